@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import App from '@/app/App';
+import { appIdentity } from '@/app/identity';
+import { handleBackgroundMessage } from '@/app/startup/push';
+import { messaging } from '@/platform/messaging';
+
+// The background handler must be in place before the root component, so that a message that wakes
+// a closed app is recorded even though no screen ever mounts.
+messaging.setBackgroundMessageHandler(handleBackgroundMessage);
+
+if (Platform.OS === 'web') registerRootComponent(App);
+else AppRegistry.registerComponent(appIdentity.name, () => App);

@@ -1,0 +1,22 @@
+import { analyticsDouble } from '@/platform/analytics/testDouble';
+import { deviceDouble } from '@/platform/device/testDouble';
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { mapsDouble } from '@/platform/maps/testDouble';
+import { messagingDouble } from '@/platform/messaging/testDouble';
+import { notificationsDouble } from '@/platform/notifications/testDouble';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+
+// Every test starts from fresh platform doubles.
+beforeEach(() => {
+  analyticsDouble.reset();
+  deviceDouble.reset();
+  errorReportingDouble.reset();
+  mapsDouble.reset();
+  messagingDouble.reset();
+  notificationsDouble.reset();
+  remoteConfigDouble.reset();
+  secureStorageDouble.reset();
+  storageDouble.reset();
+});

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+export interface ErrorEvent {
+  message?: string;
+  contexts?: Record<string, Record<string, unknown> | undefined | null>;
+  [field: string]: unknown;
+}
+
+export interface ErrorReportingOptions {
+  dsn: string;
+  environment?: string;
+  normalizeDepth?: number;
+  /** Return null to drop the event. */
+  beforeSend?: (event: ErrorEvent) => ErrorEvent | null;
+}
+
+export interface ReportedUser {
+  id?: string;
+  email?: string;
+  username?: string;
+  [field: string]: unknown;
+}
+
+export interface CaptureOptions {
+  /** Contexts that belong to this one report only. */
+  contexts?: Record<string, Record<string, unknown>>;
+}
+
+export interface ErrorReportingService {
+  init(options: ErrorReportingOptions): void;
+  isStarted(): boolean;
+  setUser(user: ReportedUser | null): void;
+  setContext(name: string, context: Record<string, unknown> | null): void;
+  captureException(error: unknown, options?: CaptureOptions): void;
+  captureMessage(message: string, options?: CaptureOptions): void;
+  /** Wraps the root component so that render crashes are reported. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+}

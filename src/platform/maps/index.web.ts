@@ -1,0 +1,5 @@
+import type { MapsService } from './types';
+
+export const maps: MapsService = {
+  useLatestRenderer: async () => undefined,
+};

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectIsOnboardingPassed = (state: RootState) => state.app.isOnboardingPassed;

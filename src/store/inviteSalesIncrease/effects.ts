@@ -1,0 +1,4 @@
+// The root task of this domain: its watchers are added as the domain is built.
+export function* watchInviteSalesIncrease(): Generator {
+  // nothing to watch yet
+}

@@ -1,0 +1,41 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { storage } from '@/platform/storage';
+
+import { StorageKeys } from './deviceStorage';
+import { notPersistedKeys } from './registry';
+import type { RootState } from './rootReducer';
+
+// A request that was running when the app was closed never answers: its flag must not come back set.
+const IN_PROGRESS_FIELD =
+  /^(isFetching|inProgress|isLoading|isProcess|isSending|isUploading)$|IsProcess$|IsFetching$/;
+
+export function clearInProgressFlags<T>(value: T, depth = 0): T {
+  if (depth > 3 || value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  let changed = false;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
+    let next = field;
+    if (IN_PROGRESS_FIELD.test(key) && field === true) next = false;
+    else if (field && typeof field === 'object') next = clearInProgressFlags(field, depth + 1);
+    if (next !== field) changed = true;
+    out[key] = next;
+  }
+  return changed ? (out as T) : value;
+}
+
+const restoreFlagsCleared = createTransform(
+  (inbound) => inbound,
+  (outbound) => clearInProgressFlags(outbound),
+);
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: StorageKeys.root,
+  keyPrefix: '',
+  version: 1,
+  storage,
+  stateReconciler: autoMergeLevel2,
+  blacklist: [...notPersistedKeys],
+  transforms: [restoreFlagsCleared],
+};

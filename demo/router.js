@@ -1,0 +1,55 @@
+/** A tiny path router: "/companies/:id/reviews" patterns, one handler per method and pattern. */
+class HttpError extends Error {
+  constructor(status, message, body) {
+    super(message);
+    this.status = status;
+    this.body = body || { message };
+  }
+}
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+function createRouter() {
+  const routes = [];
+  const add = (method) => (pattern, handler) => {
+    routes.push({ method, pattern, handler, ...compile(pattern) });
+  };
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    patch: add('PATCH'),
+    put: add('PUT'),
+    delete: add('DELETE'),
+    routes,
+    match(method, pathname) {
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const m = route.regex.exec(pathname);
+        if (!m) continue;
+        const params = {};
+        try {
+          route.names.forEach((name, i) => (params[name] = decodeURIComponent(m[i + 1])));
+        } catch {
+          throw new HttpError(400, 'Некорректный адрес');
+        }
+        return { handler: route.handler, params };
+      }
+      return null;
+    },
+  };
+}
+
+module.exports = { createRouter, HttpError };

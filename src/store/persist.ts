@@ -30,12 +30,20 @@ const restoreFlagsCleared = createTransform(
   (outbound) => clearInProgressFlags(outbound),
 );
 
+// The stored record may still hold a slice that an older version persisted; only the persisted slices
+// come back, so the excluded ones are dropped before the two-level merge.
+const reconcile: typeof autoMergeLevel2 = (inbound, original, reduced, config) => {
+  const kept = { ...(inbound as Record<string, unknown>) };
+  for (const key of notPersistedKeys) delete kept[key];
+  return autoMergeLevel2(kept as typeof inbound, original, reduced, config);
+};
+
 export const persistConfig: PersistConfig<RootState> = {
   key: StorageKeys.root,
   keyPrefix: '',
   version: 1,
   storage,
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: reconcile,
   blacklist: [...notPersistedKeys],
   transforms: [restoreFlagsCleared],
 };

@@ -1,0 +1,79 @@
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+
+import { createAppStore } from './index';
+import { LOG_OUT_USER_PROFILE_SUCCESS } from './rootReducer';
+import { resetTokenMigrationForTests } from './token';
+
+function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The stored "root" record: each slice as its own JSON text, beside the version. */
+function seedRoot(slices: Record<string, unknown>) {
+  const record: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  storageDouble.data.set('root', JSON.stringify(record));
+}
+
+describe('persisted store', () => {
+  beforeEach(() => resetTokenMigrationForTests());
+
+  it('starts from initial state on a fresh install', async () => {
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    expect(store.getState().app).toEqual({ isOnboardingPassed: false, lastFetchedFeed: '', inviteCode: '' });
+  });
+
+  it('restores persisted slices field by field and leaves excluded slices alone', async () => {
+    seedRoot({
+      app: { isOnboardingPassed: true, inviteCode: 'REF12345' },
+      application: { summaryIsProcess: true, isFetching: true, version: '2.53.1' },
+      user: { profile: { user_id: 1 } },
+      versionUpdate: { isLaunched: true },
+    });
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    // a field missing from the stored copy keeps its initial value
+    expect(state.app).toEqual({ isOnboardingPassed: true, inviteCode: 'REF12345', lastFetchedFeed: '' });
+    // requests never survive a restart
+    expect(state.application).toMatchObject({
+      summaryIsProcess: false,
+      isFetching: false,
+      version: '2.53.1',
+    });
+    expect(state.user.profile).toBeUndefined();
+    expect(state.versionUpdate.isLaunched).toBeUndefined();
+  });
+
+  it('saves changes of persisted slices back under "root" and skips excluded ones', async () => {
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    store.dispatch({ type: 'SET_INVITE_CODE', payload: 'ABCDEFGH' });
+    await persistor.flush();
+    const record = JSON.parse(storageDouble.data.get('root') as string);
+    expect(JSON.parse(record.app).inviteCode).toBe('ABCDEFGH');
+    expect(record.user).toBeUndefined();
+    expect(JSON.parse(record._persist).version).toBe(1);
+  });
+
+  it('drops the stored token on a successful sign-out and keeps the app slice', async () => {
+    secureStorageDouble.data.set('token', 'secret');
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    store.dispatch({ type: 'SET_INVITE_CODE', payload: 'KEEPME12' });
+    store.dispatch({ type: LOG_OUT_USER_PROFILE_SUCCESS });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secureStorageDouble.data.has('token')).toBe(false);
+    expect(store.getState().app.inviteCode).toBe('KEEPME12');
+  });
+});

@@ -1,12 +1,19 @@
 import type { AnyAction } from 'redux';
 
-// The `alert` slice: its domain fills in the fields and the cases.
+import { SHOW_ALERT } from './actions';
+
 export interface AlertState {
-  [field: string]: unknown;
+  /** The register prompt's flag; lives only for the run. */
+  showAlert: boolean;
 }
 
-export const initialState: AlertState = {};
+export const initialState: AlertState = { showAlert: false };
 
-export default function alertReducer(state: AlertState = initialState, _action: AnyAction): AlertState {
-  return state;
+export default function alertReducer(state: AlertState = initialState, action: AnyAction): AlertState {
+  switch (action.type) {
+    case SHOW_ALERT:
+      return { ...state, showAlert: action.payload === true };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,45 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { setAlert } from '@/store/alert/actions';
+import { selectShowAlert } from '@/store/alert/selectors';
+
+import { CustomAlert, REGISTER_PROMPT_TITLE } from '../CustomAlert';
+
+export interface RegisterPromptProps {
+  /**
+   * The screen's own flag (local form). Left out, the prompt follows the store's flag and closing clears it
+   * (global form).
+   */
+  isOpen?: boolean;
+  /** Clears the screen's own flag in the local form. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+function openLogin() {
+  if (navigationRef.isReady()) navigationRef.navigate('Login');
+}
+
+/** Asks a guest to sign up before an action that needs an account. */
+export function RegisterPrompt({ isOpen, onClose, testID = 'registerPrompt' }: RegisterPromptProps) {
+  const dispatch = useDispatch();
+  const showAlert = useSelector(selectShowAlert);
+  const isLocal = isOpen !== undefined;
+  const close = isLocal ? (onClose ?? (() => undefined)) : () => dispatch(setAlert(false));
+
+  return (
+    <CustomAlert
+      testID={testID}
+      isOpen={isLocal ? isOpen : showAlert}
+      onClose={close}
+      title={REGISTER_PROMPT_TITLE}
+      description="И получите больше возможностей в KIVURO"
+      button="Регистрация"
+      handler={openLogin}
+      backButton="Понятно"
+      backHandler={isLocal ? close : () => undefined}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setAlert as setAlertAction } from '@/store/alert/actions';
+import { selectShowAlert } from '@/store/alert/selectors';
+
+import { alertLabel, dialogColors } from './alertText';
+import { DialogButton, DialogFrame } from './DialogFrame';
+
+export { alertBody, alertLabel } from './alertText';
+
+/** The title that ties a dialog to the store's register-prompt flag. */
+export const REGISTER_PROMPT_TITLE = 'Зарегистрируйтесь';
+
+export interface CustomAlertViewProps {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  /** Body; every "bb" shows as a line break. */
+  description?: unknown;
+  button: string;
+  handler: () => void;
+  backButton?: string;
+  backHandler?: () => void;
+  showAlert: boolean;
+  setAlert: (value: boolean) => void;
+  testID?: string;
+}
+
+/** The declarative dialog, with the prompt flag and its setter passed in. */
+export function CustomAlertView({
+  isOpen,
+  onClose,
+  title,
+  description,
+  button,
+  handler,
+  backButton,
+  backHandler,
+  showAlert,
+  setAlert,
+  testID = 'customAlert',
+}: CustomAlertViewProps) {
+  const visible = isOpen === true || (showAlert === true && title === REGISTER_PROMPT_TITLE);
+
+  // Any button press clears the register prompt's flag, whichever dialog it was.
+  const press = (action?: () => void) => () => {
+    action?.();
+    setAlert(false);
+    onClose();
+  };
+
+  const buttons: DialogButton[] = [];
+  if (backButton) {
+    buttons.push({
+      label: alertLabel(backButton),
+      color: dialogColors.dark,
+      onPress: press(backHandler),
+      testID: `${testID}.button.back`,
+    });
+  }
+  buttons.push({
+    label: alertLabel(button),
+    color: dialogColors.accent,
+    onPress: press(handler),
+    testID: `${testID}.button.main`,
+  });
+
+  return (
+    <DialogFrame
+      visible={visible}
+      title={title}
+      body={description}
+      buttons={buttons}
+      onDismiss={onClose}
+      testID={testID}
+    />
+  );
+}
+
+export type CustomAlertProps = Omit<CustomAlertViewProps, 'showAlert' | 'setAlert'>;
+
+/** The declarative dialog a screen mounts and opens with `isOpen`; it also follows the register prompt. */
+export function CustomAlert(props: CustomAlertProps) {
+  const showAlert = useSelector(selectShowAlert);
+  const dispatch = useDispatch();
+  return (
+    <CustomAlertView {...props} showAlert={showAlert} setAlert={(value) => dispatch(setAlertAction(value))} />
+  );
+}
+
+export default CustomAlert;

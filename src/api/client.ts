@@ -1,0 +1,299 @@
+import type { AxiosProgressEvent } from 'axios';
+
+import { appVersion } from '@/app/identity';
+import { device } from '@/platform/device';
+import { errorReporting } from '@/platform/errorReporting';
+import { readToken } from '@/store/token';
+
+import { maskSecrets, withoutQuery } from './mask';
+import { buildQuery, withQuery } from './query';
+import { getConfigParam } from './remoteConfig';
+import { apiTransport, isWholeAddress, joinAddress, networkError, originOf } from './transport';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+/** The platform's descriptor of a local file. */
+export interface FileItem {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export interface FilePart {
+  /** The multipart part name, e.g. "photo" or "video". */
+  field: string;
+  item: FileItem | Blob;
+}
+
+export interface UploadProgress {
+  loaded: number;
+  total?: number;
+}
+
+export type QueryParams = Record<string, unknown> & {
+  onUploadProgress?: (event: UploadProgress) => void;
+};
+
+export type RequestData = Record<string, unknown>;
+
+/** A transport answer as the status rule sees it. */
+export interface TransportAnswer {
+  status: number;
+  data?: unknown;
+  headers?: unknown;
+}
+
+export interface ApiErrorResponse {
+  code: number;
+  apiError: unknown;
+  apiTextError?: string;
+}
+
+/** A failure status from the backend; a call that got no answer rejects with the transport's error instead. */
+export class ApiError extends Error {
+  response: ApiErrorResponse;
+
+  constructor(message: string, response: ApiErrorResponse) {
+    super(message);
+    this.response = response;
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+ApiError.prototype.name = 'ApiError';
+
+export const STATUS_TEXTS = {
+  forbidden: 'У вас недостаточно прав для выполнения этого действия',
+  badRequest: 'Некорректные данные',
+  server: 'Ошибка сервера, попробуйте позднее',
+} as const;
+
+/** Feed-block failures are expected noise and stay out of error reports. */
+const UNREPORTED_PREFIXES = ['/blocks/'];
+
+const NO_MESSAGE = 'Custom error: No error found in request payload';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function messageText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (Array.isArray(value)) return value.map(messageText).join(',');
+  if (isRecord(value)) return Object.values(value).map(messageText).join(', ');
+  return String(value);
+}
+
+/** The field errors of a body as one text: each field's messages joined by ",", the fields by ", ". */
+export function joinFieldErrors(errors: unknown): string {
+  if (errors === null || typeof errors !== 'object') return '';
+  return Object.values(errors as Record<string, unknown>)
+    .map(messageText)
+    .join(', ');
+}
+
+/** One display text made from a failure body; undefined when it has neither usable errors nor a text message. */
+export function apiTextError(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const fromErrors = joinFieldErrors(body.errors);
+  if (fromErrors) return fromErrors;
+  return typeof body.message === 'string' ? body.message : undefined;
+}
+
+function headerRecord(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const withJson = headers as { toJSON?: () => unknown };
+  const plain = typeof withJson.toJSON === 'function' ? withJson.toJSON() : headers;
+  return isRecord(plain) ? plain : {};
+}
+
+function reportRateLimit(headers: unknown): void {
+  const limits: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headerRecord(headers))) {
+    if (name.toLowerCase().includes('x-ratelimit')) limits[name.toLowerCase()] = value;
+  }
+  try {
+    errorReporting.setContext('rate-limit-headers', limits);
+  } catch {
+    // Reporting never breaks a call.
+  }
+}
+
+function statusText(status: number): string {
+  if (status === 401 || status === 403) return STATUS_TEXTS.forbidden;
+  if (status >= 500) return STATUS_TEXTS.server;
+  return STATUS_TEXTS.badRequest;
+}
+
+/** Resolves with the body below status 400; otherwise rejects with an ApiError by the status rule. */
+export async function checkStatus<T = unknown>(answer: TransportAnswer): Promise<T> {
+  const status = Number(answer?.status);
+  if (status < 400) return answer.data as T;
+  if (status === 429 && answer.headers) reportRateLimit(answer.headers);
+  const response: ApiErrorResponse = { code: status, apiError: answer.data };
+  const text = apiTextError(answer.data);
+  if (text !== undefined) response.apiTextError = text;
+  throw new ApiError(statusText(status), response);
+}
+
+function failureJson(failure: unknown): string {
+  try {
+    if (failure instanceof ApiError) {
+      return JSON.stringify({ response: failure.response, message: failure.message });
+    }
+    const message = failure instanceof Error ? failure.message : String(failure);
+    const answer = (failure as { response?: TransportAnswer } | null)?.response;
+    if (answer && typeof answer.status === 'number') {
+      return JSON.stringify({ message, response: { status: answer.status, data: answer.data } });
+    }
+    return JSON.stringify({ message });
+  } catch {
+    return JSON.stringify({ message: String((failure as Error)?.message ?? failure) });
+  }
+}
+
+function isUnreported(endpoint: string, failure: unknown): boolean {
+  const path = `/${endpoint.replace(/^\/+/, '')}`;
+  if (UNREPORTED_PREFIXES.some((prefix) => path.startsWith(prefix))) return true;
+  return failure instanceof ApiError && failure.response.code === 401;
+}
+
+export interface FailureReport {
+  endpoint: string;
+  method: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  failure: unknown;
+}
+
+/** The "api-request" context of one failed request, secrets masked and addresses cut before their query. */
+export function requestContext({ endpoint, method, params, data, failure }: FailureReport) {
+  const body =
+    failure instanceof ApiError
+      ? failure.response.apiError
+      : (failure as { response?: TransportAnswer } | null)?.response?.data;
+  const bodyMessage = isRecord(body) ? body.message : undefined;
+  const context: Record<string, unknown> = {
+    endpoint: isWholeAddress(endpoint) ? withoutQuery(endpoint) : endpoint,
+    method,
+    data: maskSecrets(data),
+    error: failureJson(failure),
+    requestMessageError: bodyMessage !== undefined && bodyMessage !== null ? bodyMessage : NO_MESSAGE,
+  };
+  if (params !== undefined) {
+    const { onUploadProgress: _progress, ...rest } = params;
+    context.params = maskSecrets(rest);
+  }
+  return context;
+}
+
+/**
+ * Reports one failed request. The context travels with this one report only, so the event filter judges
+ * this failure alone and never drops a later, unrelated crash because of it.
+ */
+export function reportRequestFailure(report: FailureReport): void {
+  try {
+    errorReporting.captureException(report.failure, { contexts: { 'api-request': requestContext(report) } });
+  } catch {
+    // Reporting never breaks a call.
+  }
+}
+
+async function deviceId(): Promise<string> {
+  try {
+    return await device.getUniqueId();
+  } catch {
+    return '';
+  }
+}
+
+function isFormPayload(item: unknown): item is Blob {
+  return typeof Blob !== 'undefined' && item instanceof Blob;
+}
+
+/** The one signed request; every other operation of the client is a thin form of it. */
+export async function request<T = any>(
+  endpoint: string,
+  method: HttpMethod,
+  params: QueryParams = {},
+  data: RequestData = {},
+  file?: FilePart,
+): Promise<T> {
+  let failure: unknown;
+  try {
+    const [token, udid] = await Promise.all([readToken().catch(() => null), deviceId()]);
+    const base = getConfigParam('api_url');
+    const whole = isWholeAddress(endpoint);
+    if (!whole && !base) throw networkError();
+
+    const headers: Record<string, string> = {
+      'X-Mobile-Version': appVersion,
+      'X-App-UDID': udid,
+      'X-Mobile-Platform': device.platform,
+    };
+    // The token goes only to the API's own origin, never to a whole address on another host.
+    if (!whole || (originOf(endpoint) !== null && originOf(endpoint) === originOf(base))) {
+      headers.Authorization = `Bearer ${token ?? ''}`;
+    }
+
+    let body: unknown;
+    if (method === 'POST' || method === 'PATCH' || method === 'PUT') {
+      if (file) {
+        const form = new FormData();
+        form.append(file.field, (isFormPayload(file.item) ? file.item : (file.item as unknown)) as Blob);
+        body = form;
+        headers['Content-Type'] = 'multipart/form-data';
+      } else {
+        body = data;
+      }
+    }
+
+    const query = method === 'PATCH' ? '' : buildQuery(params, ['onUploadProgress']);
+    const address = withQuery(whole ? endpoint : joinAddress(base as string, endpoint), query);
+    const onUploadProgress = params?.onUploadProgress;
+
+    let answer;
+    try {
+      answer = await apiTransport.request({
+        url: address,
+        method,
+        headers,
+        data: body,
+        onUploadProgress: onUploadProgress
+          ? (event: AxiosProgressEvent) => onUploadProgress({ loaded: event.loaded, total: event.total })
+          : undefined,
+      });
+    } catch (error) {
+      const withAnswer = error as { response?: TransportAnswer };
+      if (withAnswer?.response && typeof withAnswer.response.status === 'number')
+        answer = withAnswer.response;
+      else throw error;
+    }
+    return await checkStatus<T>(answer);
+  } catch (error) {
+    failure = error;
+  }
+  if (!isUnreported(endpoint, failure)) {
+    reportRequestFailure({ endpoint, method, params, data, failure });
+  }
+  throw failure;
+}
+
+export function get<T = any>(endpoint: string, params?: QueryParams): Promise<T> {
+  return request<T>(endpoint, 'GET', params);
+}
+
+export function del<T = any>(endpoint: string, params?: QueryParams): Promise<T> {
+  return request<T>(endpoint, 'DELETE', params);
+}
+
+export function post<T = any>(endpoint: string, data?: RequestData, params?: QueryParams): Promise<T> {
+  return request<T>(endpoint, 'POST', params, data);
+}
+
+export function patch<T = any>(endpoint: string, data?: RequestData): Promise<T> {
+  return request<T>(endpoint, 'PATCH', {}, data);
+}
+
+export function upload<T = any>(endpoint: string, file: FilePart, params?: QueryParams): Promise<T> {
+  return request<T>(endpoint, 'POST', params, {}, file);
+}

@@ -1,0 +1,52 @@
+function encodeKey(key: string): string {
+  return encodeURIComponent(key).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function scalar(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
+}
+
+function collect(key: string, value: unknown, out: string[]): void {
+  if (value === null || value === undefined || typeof value === 'function') return;
+  if (Array.isArray(value)) {
+    const listKey = key.endsWith('[]') ? key : `${key}[]`;
+    for (const item of value) {
+      if (item === null || item === undefined) continue;
+      if (isPlainRecord(item) || Array.isArray(item)) collect(listKey, item, out);
+      else out.push(`${encodeKey(listKey)}=${encodeURIComponent(scalar(item))}`);
+    }
+    return;
+  }
+  if (isPlainRecord(value)) {
+    for (const [sub, item] of Object.entries(value)) collect(`${key}[${sub}]`, item, out);
+    return;
+  }
+  out.push(`${encodeKey(key)}=${encodeURIComponent(scalar(value))}`);
+}
+
+/**
+ * The query string (without "?"): absent values are dropped, a list is repeated as "key[]" once per element
+ * so that the backend receives every element, a nested record becomes "key[field]", and names that already
+ * carry brackets ("filter[company_id]") are sent as they stand.
+ */
+export function buildQuery(params: Record<string, unknown> | null | undefined, skip: string[] = []): string {
+  if (!params) return '';
+  const out: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (skip.includes(key)) continue;
+    collect(key, value, out);
+  }
+  return out.join('&');
+}
+
+export function withQuery(address: string, query: string): string {
+  if (!query) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}

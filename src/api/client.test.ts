@@ -1,0 +1,273 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+
+import { ApiError, apiTextError, checkStatus, del, get, patch, post, request, upload } from './client';
+import { MASK } from './mask';
+import { apiTransport } from './transport';
+
+const BASE = 'https://api.test';
+let mock: MockAdapter;
+
+beforeEach(() => {
+  mock = new MockAdapter(apiTransport);
+  remoteConfigDouble.activate({ api_url: BASE });
+  errorReportingDouble.state.options = { dsn: 'x' };
+});
+
+afterEach(() => mock.restore());
+
+function lastRequest() {
+  const all = [...mock.history.get, ...mock.history.post, ...mock.history.patch, ...mock.history.delete];
+  expect(all).toHaveLength(1);
+  return all[0];
+}
+
+function formFieldNames(form: unknown): string[] {
+  const withParts = form as { getParts?: () => { fieldName: string }[]; keys?: () => Iterable<string> };
+  if (withParts.getParts) return withParts.getParts().map((part) => part.fieldName);
+  return [...(withParts.keys as () => Iterable<string>)()];
+}
+
+function apiRequestContexts() {
+  return errorReportingDouble.state.reports.map((r) => r.contexts['api-request'] as Record<string, unknown>);
+}
+
+describe('request signing', () => {
+  it('signs a signed-out call with an empty bearer and the three identification headers', async () => {
+    mock.onGet(`${BASE}/state`).reply(200, { ok: true });
+    await expect(get('/state')).resolves.toEqual({ ok: true });
+    const { headers } = lastRequest();
+    // "Bearer " with nothing after it; header values lose trailing blanks on the wire anyway.
+    expect(headers?.Authorization).toMatch(/^Bearer ?$/);
+    expect(headers).toMatchObject({
+      'X-Mobile-Version': '2.53.2',
+      'X-App-UDID': 'device-test-id',
+      'X-Mobile-Platform': 'android',
+    });
+  });
+
+  it('sends the stored token exactly as stored, read afresh on every call', async () => {
+    mock.onGet().reply(200, {});
+    secureStorageDouble.data.set('token', '"abc"');
+    await get('state');
+    secureStorageDouble.data.set('token', 'next');
+    await get('state');
+    expect(mock.history.get.map((r) => r.headers?.Authorization)).toEqual(['Bearer "abc"', 'Bearer next']);
+    expect(mock.history.get.map((r) => r.url)).toEqual([`${BASE}/state`, `${BASE}/state`]);
+  });
+
+  it.each([
+    ['the API origin', `${BASE}/verify?x=1`, 'Bearer t'],
+    ['the API origin with its default port', 'https://API.test:443/verify', 'Bearer t'],
+    ['another host', 'https://evil.test/steal', undefined],
+    ['a look-alike host', 'https://api.test.evil.test/x', undefined],
+    ['user info before another host', 'https://api.test@evil.test/x', undefined],
+    ['plain http to the API host', 'http://api.test/x', undefined],
+  ])('signs a whole address on %s only when it is the API origin', async (_name, address, expected) => {
+    secureStorageDouble.data.set('token', 't');
+    mock.onGet().reply(200, {});
+    await get(address);
+    const sent = lastRequest();
+    expect(sent.url).toBe(address);
+    expect(sent.headers?.Authorization).toBe(expected);
+  });
+
+  it('fails as a transport error without a base address, reaching no host', async () => {
+    remoteConfigDouble.reset();
+    mock.onAny().reply(200, {});
+    await expect(get('/state')).rejects.toMatchObject({ message: 'Network Error' });
+    expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+describe('query and body rules', () => {
+  it.each([
+    [
+      'drops absent values and repeats lists',
+      { page: 2, include: ['distance', 'mainImage'], location: null, other: undefined },
+      '?page=2&include[]=distance&include[]=mainImage',
+    ],
+    ['keeps bracketed names as they stand', { 'filter[company_id]': 5 }, '?filter[company_id]=5'],
+    ['encodes values', { q: 'кафе & бар' }, `?q=${encodeURIComponent('кафе & бар')}`],
+    ['sends nothing for no params', {}, ''],
+  ])('%s', async (_name, params, query) => {
+    mock.onGet().reply(200, {});
+    await get('/v3/events', params);
+    expect(lastRequest().url).toBe(`${BASE}/v3/events${query}`);
+  });
+
+  it.each([
+    ['POST sends the record as JSON and no query', () => post('/x', { a: 1 }), 'post', { a: 1 }, ''],
+    ['POST with params sends both', () => post('/x', { a: 1 }, { p: 1 }), 'post', { a: 1 }, '?p=1'],
+    ['PATCH never sends a query', () => request('/x', 'PATCH', { p: 1 }, { a: 1 }), 'patch', { a: 1 }, ''],
+    ['patch sends its record', () => patch('/x', { b: 2 }), 'patch', { b: 2 }, ''],
+    [
+      'DELETE sends the query and no body',
+      () => del('/x', { company_id: 5 }),
+      'delete',
+      undefined,
+      '?company_id=5',
+    ],
+    ['GET never sends a body', () => request('/x', 'GET', {}, { a: 1 }), 'get', undefined, ''],
+  ] as const)('%s', async (_name, call, method, body, query) => {
+    mock.onAny().reply(200, {});
+    await call();
+    const sent = mock.history[method][0];
+    expect(sent.url).toBe(`${BASE}/x${query}`);
+    expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(body);
+  });
+
+  it('uploads one multipart part under the field name, progress callback out of the query', async () => {
+    mock.onPost().reply(200, { id: 1 });
+    const onUploadProgress = jest.fn();
+    const item = { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' };
+    await expect(
+      upload('/reviews/1/photo', { field: 'photo', item }, { onUploadProgress, kind: 'a' }),
+    ).resolves.toEqual({ id: 1 });
+    const sent = lastRequest();
+    expect(sent.url).toBe(`${BASE}/reviews/1/photo?kind=a`);
+    expect(sent.headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(sent.data).toBeInstanceOf(FormData);
+    expect(formFieldNames(sent.data)).toEqual(['photo']);
+  });
+});
+
+describe('status rule', () => {
+  it.each([
+    [204, undefined, null],
+    [302, 'moved', null],
+    [400, { message: 'm' }, 'Некорректные данные'],
+    [401, {}, 'У вас недостаточно прав для выполнения этого действия'],
+    [403, {}, 'У вас недостаточно прав для выполнения этого действия'],
+    [404, {}, 'Некорректные данные'],
+    [422, {}, 'Некорректные данные'],
+    [429, {}, 'Некорректные данные'],
+    [499, {}, 'Некорректные данные'],
+    [500, {}, 'Ошибка сервера, попробуйте позднее'],
+    [502, '<html>bad gateway</html>', 'Ошибка сервера, попробуйте позднее'],
+  ])('status %i', async (status, body, message) => {
+    const outcome = checkStatus({ status, data: body, headers: {} });
+    if (message === null) {
+      await expect(outcome).resolves.toEqual(body);
+    } else {
+      const error = await outcome.catch((e) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error.message).toBe(message);
+      expect(error.response).toEqual({
+        code: status,
+        apiError: body,
+        ...(apiTextError(body) === undefined ? {} : { apiTextError: apiTextError(body) }),
+      });
+    }
+  });
+
+  it.each([
+    ['field messages in order', { errors: { phone: ['M1', 'M2'], email: ['M3'] } }, 'M1,M2, M3'],
+    ['a list of errors', { errors: ['a', 'b'] }, 'a, b'],
+    ['a text message', { message: 'Текст' }, 'Текст'],
+    ['null errors fall back to the message', { errors: null, message: 'Текст' }, 'Текст'],
+    ['an empty errors record falls back to the message', { errors: {}, message: 'Текст' }, 'Текст'],
+    ['neither', { message: 5 }, undefined],
+    ['an HTML body', '<html></html>', undefined],
+  ])('apiTextError: %s', (_name, body, expected) => {
+    expect(apiTextError(body)).toBe(expected);
+  });
+
+  it('collects the rate-limit headers of a 429, also on feed-block endpoints', async () => {
+    mock.onGet().reply(429, {}, { 'x-ratelimit-limit': '60', 'x-ratelimit-remaining': '0', other: 'x' });
+    await expect(get('/blocks/7')).rejects.toBeInstanceOf(ApiError);
+    expect(errorReportingDouble.state.contexts['rate-limit-headers']).toEqual({
+      'x-ratelimit-limit': '60',
+      'x-ratelimit-remaining': '0',
+    });
+    expect(errorReportingDouble.state.reports).toHaveLength(0);
+  });
+});
+
+describe('failure reports', () => {
+  it('reports a 422 with its own api-request context and rejects with the same error', async () => {
+    mock.onPost().reply(422, { errors: { name: ['Обязательное поле'] }, message: 'Ошибка' });
+    const error = await post('/companies', { name: '' }, { draft: 1 }).catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.response.apiTextError).toBe('Обязательное поле');
+    expect(errorReportingDouble.state.reports).toHaveLength(1);
+    expect(errorReportingDouble.state.reports[0].error).toBe(error);
+    const context = apiRequestContexts()[0];
+    expect(context).toEqual({
+      params: { draft: 1 },
+      endpoint: '/companies',
+      method: 'POST',
+      data: { name: '' },
+      error: JSON.stringify({ response: error.response, message: 'Некорректные данные' }),
+      requestMessageError: 'Ошибка',
+    });
+    // Later, unrelated reports do not inherit the failed request.
+    expect(errorReportingDouble.state.contexts['api-request']).toBeUndefined();
+  });
+
+  it.each([
+    ['a 401', '/auth/me', 401, false],
+    ['a 403', '/auth/me', 403, true],
+    ['a 500 on a feed block', '/blocks/3', 500, false],
+    ['a 500 on a feed block without leading slash', 'blocks/3', 500, false],
+    ['a 500 elsewhere', '/blockstate', 500, true],
+  ])('%s is reported: %s', async (_name, endpoint, status, reported) => {
+    mock.onGet().reply(status, {});
+    await expect(get(endpoint)).rejects.toBeInstanceOf(ApiError);
+    expect(errorReportingDouble.state.reports).toHaveLength(reported ? 1 : 0);
+  });
+
+  it('reports a transport error with its message only and rejects with it', async () => {
+    mock.onGet().networkError();
+    const error = await get('/state').catch((e) => e);
+    expect(error.message).toBe('Network Error');
+    expect(error.response).toBeUndefined();
+    expect(apiRequestContexts()[0]).toMatchObject({
+      error: JSON.stringify({ message: 'Network Error' }),
+      requestMessageError: 'Custom error: No error found in request payload',
+    });
+  });
+
+  it('marks an HTML failure body as carrying no message', async () => {
+    mock.onGet().reply(502, '<html>bad gateway</html>');
+    const error = await get('/state').catch((e) => e);
+    expect(error.response).toEqual({ code: 502, apiError: '<html>bad gateway</html>' });
+    expect(apiRequestContexts()[0].requestMessageError).toBe(
+      'Custom error: No error found in request payload',
+    );
+  });
+
+  it('masks secrets in the report while the request carries them unchanged', async () => {
+    mock.onPost().reply(500, {});
+    const data = {
+      email: 'a@b.c',
+      password: 'p1',
+      old_password: 'p0',
+      password_confirmation: 'p1',
+      nested: { access_token: 'at', list: [{ sms_code: '1234' }] },
+      code: '0000',
+      signature: 'sig',
+    };
+    await expect(
+      post('https://api.test/auth/x?code=9999&sig=1', data, { deviceToken: 'dt' }),
+    ).rejects.toThrow();
+    expect(JSON.parse(lastRequest().data)).toEqual(data);
+    expect(lastRequest().url).toBe('https://api.test/auth/x?code=9999&sig=1&deviceToken=dt');
+    const context = apiRequestContexts()[0];
+    expect(context.endpoint).toBe('https://api.test/auth/x');
+    expect(context.params).toEqual({ deviceToken: MASK });
+    expect(context.data).toEqual({
+      email: 'a@b.c',
+      password: MASK,
+      old_password: MASK,
+      password_confirmation: MASK,
+      nested: { access_token: MASK, list: [{ sms_code: MASK }] },
+      code: MASK,
+      signature: MASK,
+    });
+    expect(JSON.stringify(context)).not.toMatch(/Bearer|Authorization/);
+  });
+});

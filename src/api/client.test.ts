@@ -153,7 +153,7 @@ describe('status rule', () => {
     if (message === null) {
       await expect(outcome).resolves.toEqual(body);
     } else {
-      const error = await outcome.catch((e) => e);
+      const error = (await outcome.catch((e) => e)) as ApiError;
       expect(error).toBeInstanceOf(ApiError);
       expect(error.message).toBe(message);
       expect(error.response).toEqual({

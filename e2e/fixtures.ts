@@ -1,0 +1,79 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** What a test sees of the running system (started once per run by global-setup.ts). */
+export interface Stand {
+  /** The web app's address, e.g. http://127.0.0.1:41234 */
+  appUrl: string;
+  /** The demo backend's address, which the app reaches through the remote template's `api_url`. */
+  demoUrl: string;
+}
+
+interface Fixtures {
+  stand: Stand;
+  /** Page errors and console errors of the test's page; checked to be empty after each test. */
+  pageErrors: string[];
+  /** Console errors a test expects (e.g. of a request it makes fail on purpose); one pattern, `a|b` for more. */
+  allowedConsoleError: RegExp | null;
+  /** The page, opened on the app and past the start-up spinner. */
+  app: Page;
+}
+
+function standFromEnv(): Stand {
+  const appUrl = process.env.E2E_APP_URL;
+  const demoUrl = process.env.E2E_DEMO_URL;
+  if (!appUrl || !demoUrl)
+    throw new Error('e2e: run through playwright.config.ts, whose global setup starts the stand');
+  return { appUrl, demoUrl };
+}
+
+/** Waits until the start-up has settled: the spinner is gone and the root has drawn something. */
+export async function waitForStartup(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return (
+      !!root &&
+      root.querySelector('[data-testid]') !== null &&
+      root.querySelector('[data-testid="startup.loading"]') === null
+    );
+  });
+}
+
+/** The persisted store's record in the browser ("root": JSON whose slices are JSON texts), decoded. */
+export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('root');
+    if (!raw) return null;
+    const record = JSON.parse(raw) as Record<string, string>;
+    return Object.fromEntries(Object.entries(record).map(([key, text]) => [key, JSON.parse(text)]));
+  });
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  stand: async ({}, provide) => {
+    await provide(standFromEnv());
+  },
+  allowedConsoleError: [null, { option: true }],
+  pageErrors: async ({ page, allowedConsoleError }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location().url;
+      // The browser asks for a site icon on its own; the export has none, and that is not the app's fault.
+      if (where.endsWith('/favicon.ico')) return;
+      const text = where ? `${message.text()} (${where})` : message.text();
+      if (!allowedConsoleError?.test(text)) errors.push(`console: ${text}`);
+    });
+    await provide(errors);
+    expect(errors, 'the page reported errors').toEqual([]);
+  },
+  app: async ({ page, stand, pageErrors }, provide) => {
+    void pageErrors;
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+    await provide(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,118 @@
+/* Builds the browser bundle with `expo export --platform web`.
+ *   node scripts/export-web.js [--out dist-web] [--remote-config-url URL] [--dev-api-url URL]
+ * Without --dev-api-url the build is production-like: it reads its settings from the remote template.
+ * With it, the build is a development build whose `api_url` is fixed at build time. */
+/* global __dirname */
+const { spawn } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'kivuro-export');
+const KEPT_CACHES = 4;
+
+/** The build-time variables of a build that reads its settings from the remote template at `remoteConfigUrl`. */
+function productionEnv(remoteConfigUrl) {
+  return { EXPO_PUBLIC_REMOTE_CONFIG_URL: remoteConfigUrl };
+}
+
+/** The build-time variables of a development build talking to the backend at `apiUrl`. */
+function developmentEnv(apiUrl, remoteConfigUrl = `${apiUrl}/remote-config`) {
+  return {
+    EXPO_PUBLIC_ENV: 'development',
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: remoteConfigUrl,
+  };
+}
+
+// Metro keeps transformed files between runs, but EXPO_PUBLIC_* values are inlined during the transform
+// and are not part of its cache key: a build with other values must not reuse those files, or it ships
+// the previous build's addresses. Each set of values gets its own cache directory inside the clone.
+function cacheDirFor(projectRoot, buildEnv) {
+  const key = crypto
+    .createHash('sha256')
+    .update(JSON.stringify([path.relative(ROOT, projectRoot), Object.entries(buildEnv).sort()]))
+    .digest('hex')
+    .slice(0, 16);
+  const dir = path.join(CACHE_ROOT, key);
+  fs.mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(dir, now, now);
+  pruneCaches(dir);
+  return dir;
+}
+
+function pruneCaches(current) {
+  const dirs = fs
+    .readdirSync(CACHE_ROOT)
+    .map((name) => path.join(CACHE_ROOT, name))
+    .filter((dir) => dir !== current)
+    .map((dir) => ({ dir, mtime: fs.statSync(dir).mtimeMs }))
+    .sort((a, b) => b.mtime - a.mtime);
+  for (const { dir } of dirs.slice(KEPT_CACHES - 1)) fs.rmSync(dir, { recursive: true, force: true });
+}
+
+/** The environment of the export: the caller's, minus any EXPO_PUBLIC_* it happens to carry, plus `buildEnv`. */
+function exportProcessEnv(buildEnv, tmpDir) {
+  const env = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
+  }
+  return { ...env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmpDir };
+}
+
+/**
+ * Exports the web build of `projectRoot` into `outDir`. Resolves with the output directory;
+ * rejects with the tail of the CLI's output when the export fails.
+ */
+function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false }) {
+  const absOut = path.resolve(ROOT, outDir);
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', absOut];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: projectRoot,
+      env: exportProcessEnv(buildEnv, cacheDirFor(projectRoot, buildEnv)),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk) => {
+      output = (output + chunk.toString()).slice(-20000);
+      if (verbose) process.stderr.write(chunk);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(absOut);
+      else reject(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+function parseArgs(argv) {
+  const options = {};
+  for (let i = 0; i < argv.length; i += 2) {
+    const name = argv[i].replace(/^--/, '');
+    if (argv[i + 1] === undefined) throw new Error(`missing value for ${argv[i]}`);
+    options[name] = argv[i + 1];
+  }
+  return options;
+}
+
+module.exports = { exportWeb, productionEnv, developmentEnv, ROOT };
+
+if (require.main === module) {
+  const options = parseArgs(process.argv.slice(2));
+  const buildEnv = options['dev-api-url']
+    ? developmentEnv(options['dev-api-url'], options['remote-config-url'])
+    : productionEnv(options['remote-config-url'] || '');
+  exportWeb({ outDir: options.out || 'dist-web', buildEnv, verbose: true }).then(
+    (dir) => console.log(`exported to ${path.relative(process.cwd(), dir) || dir}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

@@ -1,15 +1,45 @@
 import type { AnyAction } from 'redux';
 
-// The `bannerBlock` slice: its domain fills in the fields and the cases.
-export interface BannerBlockState {
-  [field: string]: unknown;
+import { mergeEntry, nowText } from '@/store/companyBlock/blockEntries';
+import { handleActions } from '@/store/createAction';
+
+import {
+  clearLastFetched,
+  fetchBlock,
+  fetchBlockFailure,
+  fetchBlockSuccess,
+  type BannerBlockData,
+} from './actions';
+
+export interface BannerBlockEntry {
+  /** Absent before the first answer and after a failure. */
+  block?: BannerBlockData;
+  isFetching?: boolean;
+  /** When the last request completed (ISO text); "" marks the block stale. */
+  lastFetched?: string;
+  error?: string;
 }
+
+/** Banner blocks of the feed, keyed by block code. */
+export type BannerBlockState = Record<string, BannerBlockEntry>;
 
 export const initialState: BannerBlockState = {};
 
-export default function bannerBlockReducer(
-  state: BannerBlockState = initialState,
-  _action: AnyAction,
-): BannerBlockState {
-  return state;
-}
+type Handler = (state: BannerBlockState, action: AnyAction) => BannerBlockState;
+
+const handlers: Record<string, Handler> = {
+  [fetchBlock.type]: (state, { code }) => mergeEntry(state, code, { isFetching: true }),
+  // An answer replaces the whole entry, so an old error (or an old block after a failure) goes.
+  [fetchBlockSuccess.type]: (state, { code, block }) =>
+    typeof code === 'string' && code
+      ? { ...state, [code]: { isFetching: false, block, lastFetched: nowText() } }
+      : state,
+  [fetchBlockFailure.type]: (state, { code, error }) =>
+    typeof code === 'string' && code
+      ? { ...state, [code]: { isFetching: false, lastFetched: nowText(), error } }
+      : state,
+  [clearLastFetched.type]: (state, { code }) =>
+    mergeEntry(state, code, { lastFetched: '', isFetching: false }),
+};
+
+export default handleActions<BannerBlockState>(handlers, initialState);

@@ -1,15 +1,107 @@
 import type { AnyAction } from 'redux';
 
-// The `subcategory` slice: its domain fills in the fields and the cases.
+import { pageItems, type Company, type Event, type ListPage } from '@/store/companies/types';
+import { handleActions } from '@/store/createAction';
+
+import {
+  clearCompanies,
+  clearData,
+  fetchCompaniesSuccess,
+  fetchEventsSuccess,
+  resetState,
+  setCompanyBookmark,
+  setDebounce,
+  setEventFavorite,
+  setIsLoading,
+  setRefreshing,
+} from './actions';
+
+type Item = Company | Event;
+
+/** The one list of the sub-category screen. */
 export interface SubcategoryState {
-  [field: string]: unknown;
+  data: Item[];
+  temp: Item[];
+  meta: NonNullable<ListPage<Item>['meta']> | Record<string, never>;
+  links: Record<string, unknown>;
+  refreshing: boolean;
+  itemsLoading: boolean;
+  allowFetchCompanies: boolean;
+  allowFetchEvents: boolean;
+  isEmptyPage: boolean;
+  page?: number;
+  debounce?: boolean;
 }
 
-export const initialState: SubcategoryState = {};
+export const initialState: SubcategoryState = {
+  data: [],
+  temp: [],
+  meta: {},
+  links: {},
+  refreshing: false,
+  itemsLoading: false,
+  allowFetchCompanies: true,
+  allowFetchEvents: true,
+  isEmptyPage: false,
+};
 
-export default function subcategoryReducer(
-  state: SubcategoryState = initialState,
-  _action: AnyAction,
-): SubcategoryState {
-  return state;
+const PAGE_SIZE = 20;
+
+function withPage(state: SubcategoryState, answer: unknown, isCompanies: boolean): SubcategoryState {
+  const value = (answer ?? {}) as { data?: ListPage<Item>; isFetchMore?: boolean };
+  const items = pageItems<Item>(value.data);
+  const data = value.isFetchMore === true ? [...state.data, ...items] : items;
+  const next: SubcategoryState = {
+    ...state,
+    data,
+    temp: data,
+    meta: value.data?.meta ?? {},
+    links: value.data?.links ?? {},
+  };
+  if (isCompanies) {
+    next.allowFetchCompanies = items.length >= PAGE_SIZE;
+    next.isEmptyPage = items.length === 0;
+  } else {
+    next.allowFetchEvents = items.length >= PAGE_SIZE;
+  }
+  return next;
 }
+
+type Handler = (state: SubcategoryState, action: AnyAction) => SubcategoryState;
+
+const handlers: Record<string, Handler> = {
+  [resetState.type]: () => initialState,
+  [clearCompanies.type]: (state) => ({ ...state, data: [], temp: [], meta: {}, links: {} }),
+  [setDebounce.type]: (state) => ({ ...state, debounce: true }),
+  [clearData.type]: (state) => ({ ...state, data: [], temp: [], meta: {}, links: {}, page: 1 }),
+  [setIsLoading.type]: (state, { data }) => ({ ...state, itemsLoading: data === true }),
+  [setRefreshing.type]: (state, { data }) => ({ ...state, refreshing: data === true }),
+  [fetchCompaniesSuccess.type]: (state, { data }) => withPage(state, data, true),
+  [fetchEventsSuccess.type]: (state, { data }) => withPage(state, data, false),
+  [setEventFavorite.type]: (state, { data }) => {
+    const id = (data as Partial<Event> | undefined)?.event_id;
+    if (id === undefined) return state;
+    return {
+      ...state,
+      data: state.data.map((item) =>
+        (item as Event)?.event_id === id
+          ? { ...item, is_in_favorites: !(data as Event).is_in_favorites }
+          : item,
+      ),
+    };
+  },
+  [setCompanyBookmark.type]: (state, { data }) => {
+    const id = (data as Partial<Company> | undefined)?.company_id;
+    if (id === undefined) return state;
+    return {
+      ...state,
+      data: state.data.map((item) =>
+        (item as Company)?.company_id === id
+          ? { ...item, is_in_bookmarks: (data as Company).is_in_bookmarks }
+          : item,
+      ),
+    };
+  },
+};
+
+export default handleActions<SubcategoryState>(handlers, initialState);

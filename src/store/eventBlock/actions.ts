@@ -1,0 +1,57 @@
+import type { BlockFilter } from '@/store/companyBlock/actions';
+import type { Event, ListPage } from '@/store/companies/types';
+import { createAction } from '@/store/createAction';
+
+export const initialEventBlock = createAction(
+  '@@eventblock/INITIAL_EVENT_BLOCK',
+  (code: string, filter?: BlockFilter, limit?: number, url?: string) => ({ code, filter, limit, url }),
+);
+
+export const fetchEventBlock = createAction(
+  '@@eventblock/FETCH_EVENT_BLOCK',
+  (code: string, page: number, filter?: BlockFilter, limit?: number, url?: string) => ({
+    code,
+    page,
+    filter,
+    limit,
+    url,
+  }),
+);
+
+export const fetchEventBlockSuccess = createAction(
+  '@@eventblock/FETCH_EVENT_BLOCK_SUCCESS',
+  (code: string, data: ListPage<Event>, limit?: number) => ({ code, data, limit }),
+);
+
+export const fetchEventBlockFailure = createAction(
+  '@@eventblock/FETCH_EVENT_BLOCK_FAILURE',
+  (code: string, error: string) => ({ code, error }),
+);
+
+/** `company_id` is the offer's company; `isInFavorite` is the mark before the tap. */
+export const fetchToggleFavorite = createAction(
+  '@@eventblock/FETCH_TOGGLE_FAVORITE',
+  (code: string, company_id: string, event_id: string, isInFavorite: boolean) => ({
+    code,
+    company_id,
+    event_id,
+    isInFavorite,
+  }),
+);
+
+export const fetchToggleFavoriteSuccess = createAction(
+  '@@eventblock/FETCH_TOGGLE_FAVORITE_SUCCESS',
+  (event_id: string) => ({ event_id }),
+);
+
+export const fetchToggleFavoriteFailure = createAction(
+  '@@eventblock/FETCH_TOGGLE_FAVORITE_FAILURE',
+  (code: string, error: string) => ({ code, error }),
+);
+
+export const updateReviewsEvent = createAction(
+  '@@eventblock/UPDATE_REVIEWS_NEARBY_EVENT',
+  (event_id: string, count: number, avg: number | string) => ({ event_id, count, avg }),
+);
+
+export const clearLastFetched = createAction('@@eventblock/CLEAR_LAST_FETCHED', (code: string) => ({ code }));

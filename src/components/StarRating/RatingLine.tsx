@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StarRating } from './index';
+import { formatAvg, hasStars, reviewsText } from './reviews';
+
+export interface RatingLineProps {
+  ratingAvg: unknown;
+  ratingCount: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** Stars (when there is an average) and the reviews text; extra pieces follow on the same line. */
+export function RatingLine({ ratingAvg, ratingCount, style, testID, children }: RatingLineProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {hasStars(ratingAvg) ? (
+        <StarRating rating={formatAvg(ratingAvg)} size={width * 0.033} testID={testID && `${testID}.stars`} />
+      ) : null}
+      <Text style={styles.text} numberOfLines={1} testID={testID && `${testID}.reviews`}>
+        {reviewsText(ratingCount)}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 4, fontSize: 12, color: '#868FB1' },
+});

@@ -1,0 +1,104 @@
+import { isRootRoute, NestedRoutes } from '@/app/navigation/routes';
+
+import type { BannerItem } from './types';
+
+interface CategoryNode {
+  categoryId?: unknown;
+  children?: unknown;
+  [field: string]: unknown;
+}
+
+export interface BannerActionContext {
+  navigate: (route: string, params?: object) => void;
+  /** Opens a new copy of a route even when one is already open. */
+  push: (route: string, params?: object) => void;
+  dispatch: (action: unknown) => void;
+  allCategories: unknown;
+  isDirectCategory?: boolean;
+  actions: {
+    clearFilters: () => unknown;
+    clearData: () => unknown;
+    setCurrentCategory: (category: CategoryNode) => unknown;
+    setCurrentSubCategory: (category: unknown) => unknown;
+  };
+  /** Whether an address belongs to the app itself; such links are followed inside the app. */
+  isOwnLink: (url: string) => boolean;
+  openOwnLink: (url: string) => void;
+  /** Hands an address to the system; rejects when nothing can open it. */
+  openExternal: (url: string) => Promise<unknown>;
+  showError: (title: string, message: string) => void;
+}
+
+const nestedRouteNames = new Set<string>(Object.values(NestedRoutes));
+
+/** Only names of routes the app registers may be opened from backend data. */
+export function isRegisteredRoute(name: unknown): name is string {
+  return typeof name === 'string' && (isRootRoute(name) || nestedRouteNames.has(name));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The top-level category that is, or directly holds, the category with this id. */
+export function findTopCategory(allCategories: unknown, categoryId: unknown): CategoryNode | undefined {
+  if (!Array.isArray(allCategories) || categoryId === undefined || categoryId === null) return undefined;
+  return (allCategories as unknown[]).find(
+    (node): node is CategoryNode =>
+      isRecord(node) &&
+      (node.categoryId === categoryId ||
+        (Array.isArray(node.children) &&
+          node.children.some((child) => isRecord(child) && child.categoryId === categoryId))),
+  );
+}
+
+export const NO_APP_MESSAGE = 'Кажется, у вас нет нужной программы\nдля перехода по ссылке :(';
+
+/** Runs what a tapped banner asks for; an unknown or incomplete action does nothing. */
+export async function runBannerAction(banner: BannerItem, context: BannerActionContext): Promise<void> {
+  switch (banner.target_action) {
+    case 'screen':
+      if (isRegisteredRoute(banner.target_screen)) context.navigate(banner.target_screen);
+      return;
+    case 'page':
+      context.push('PageContentScreen', { code: banner.page_name });
+      return;
+    case 'category': {
+      const top = findTopCategory(context.allCategories, banner.category_id);
+      if (!top) return;
+      const { actions, dispatch } = context;
+      dispatch(actions.clearFilters());
+      dispatch(actions.clearData());
+      dispatch(actions.setCurrentCategory(top));
+      dispatch(actions.setCurrentSubCategory(banner.category));
+      const properties = banner.category_properties;
+      const query = isRecord(properties) && isRecord(properties.query) ? properties.query : {};
+      context.navigate(context.isDirectCategory ? 'GlobalSubCategory' : 'FeedSubCategory', {
+        shouldReset: true,
+        query,
+        grid: true,
+      });
+      return;
+    }
+    case 'url': {
+      const url = typeof banner.target_url === 'string' ? banner.target_url.trim() : '';
+      if (!url) return;
+      if (context.isOwnLink(url)) {
+        context.openOwnLink(url);
+        return;
+      }
+      // Backend data must not make the app run arbitrary schemes; only web addresses leave the app.
+      if (!/^https?:\/\//i.test(url)) return;
+      try {
+        await context.openExternal(url);
+      } catch {
+        context.showError('Ошибка', NO_APP_MESSAGE);
+      }
+      return;
+    }
+    case 'video_reviews_player':
+      context.navigate('VideoReviewsFullScreen', { filter: banner.category_properties });
+      return;
+    default:
+      return;
+  }
+}

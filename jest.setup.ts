@@ -1,6 +1,7 @@
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { deviceDouble } from '@/platform/device/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { locationDouble } from '@/platform/location/testDouble';
 import { mapsDouble } from '@/platform/maps/testDouble';
 import { messagingDouble } from '@/platform/messaging/testDouble';
 import { notificationsDouble } from '@/platform/notifications/testDouble';
@@ -13,6 +14,7 @@ beforeEach(() => {
   analyticsDouble.reset();
   deviceDouble.reset();
   errorReportingDouble.reset();
+  locationDouble.reset();
   mapsDouble.reset();
   messagingDouble.reset();
   notificationsDouble.reset();

@@ -1,15 +1,101 @@
 import type { AnyAction } from 'redux';
 
-// The `application` slice: its domain fills in the fields and the cases.
+import { handleActions } from '@/store/createAction';
+import { setUnreadNotification } from '@/store/user/actions';
+
+import {
+  closeModalNoKivuro,
+  fetchSummaryState,
+  fetchSummaryStateFailure,
+  fetchSummaryStateSuccess,
+  setModalChangeLocation,
+  setScreensHistory,
+  uploadFileToSystemStorage,
+  uploadFileToSystemStorageFailure,
+  uploadFileToSystemStorageSuccess,
+} from './actions';
+
 export interface ApplicationState {
-  [field: string]: unknown;
+  summaryIsProcess: boolean;
+  summaryError: string;
+  needShowModal: boolean;
+  franchiseeId: string | number | null;
+  isModalNoKivuro: boolean;
+  noKivuroShownInCities: string[];
+  isShowModalChangeLocation: boolean;
+  screensHistory: { previous: string | null; current: string | null };
+  unreadNotifications: { user: boolean; business: boolean };
+  fileDownload: { inProgress: boolean; errorMessage: string | null };
 }
 
-export const initialState: ApplicationState = {};
+export const initialState: ApplicationState = {
+  summaryIsProcess: false,
+  summaryError: '',
+  needShowModal: false,
+  franchiseeId: null,
+  isModalNoKivuro: false,
+  noKivuroShownInCities: [],
+  isShowModalChangeLocation: false,
+  screensHistory: { previous: null, current: null },
+  unreadNotifications: { user: false, business: false },
+  fileDownload: { inProgress: false, errorMessage: null },
+};
 
-export default function applicationReducer(
-  state: ApplicationState = initialState,
-  _action: AnyAction,
-): ApplicationState {
-  return state;
+function isEmptyRecord(value: unknown): boolean {
+  return !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
 }
+
+type Handler = (state: ApplicationState, action: AnyAction) => ApplicationState;
+
+const handlers: Record<string, Handler> = {
+  [fetchSummaryState.type]: (state, { showModal }) => ({
+    ...state,
+    needShowModal: showModal === true,
+    summaryIsProcess: true,
+  }),
+  [fetchSummaryStateSuccess.type]: (state, { data }) => {
+    const noRepresentative = isEmptyRecord(data);
+    return {
+      ...state,
+      isModalNoKivuro: state.needShowModal && noRepresentative,
+      franchiseeId: noRepresentative ? null : (data.franchisee_id ?? null),
+      summaryIsProcess: false,
+    };
+  },
+  [fetchSummaryStateFailure.type]: (state, { error }) => ({
+    ...state,
+    summaryIsProcess: false,
+    summaryError: typeof error === 'string' ? error : '',
+  }),
+  [closeModalNoKivuro.type]: (state, { data }) => {
+    const cities = Array.isArray(state.noKivuroShownInCities) ? state.noKivuroShownInCities : [];
+    const isNew = typeof data === 'string' && data !== '' && !cities.includes(data);
+    return { ...state, isModalNoKivuro: false, noKivuroShownInCities: isNew ? [...cities, data] : cities };
+  },
+  [setModalChangeLocation.type]: (state, { value }) => ({
+    ...state,
+    isShowModalChangeLocation: value === true,
+  }),
+  [setScreensHistory.type]: (state, { previous, current }) => ({
+    ...state,
+    screensHistory: { previous: previous ?? null, current: current ?? null },
+  }),
+  [setUnreadNotification.type]: (state, { account_type, value }) =>
+    account_type === 'user' || account_type === 'business'
+      ? { ...state, unreadNotifications: { ...state.unreadNotifications, [account_type]: value === true } }
+      : state,
+  [uploadFileToSystemStorage.type]: (state) => ({
+    ...state,
+    fileDownload: { inProgress: true, errorMessage: null },
+  }),
+  [uploadFileToSystemStorageSuccess.type]: (state) => ({
+    ...state,
+    fileDownload: { inProgress: false, errorMessage: null },
+  }),
+  [uploadFileToSystemStorageFailure.type]: (state, { data }) => ({
+    ...state,
+    fileDownload: { inProgress: false, errorMessage: typeof data === 'string' ? data : null },
+  }),
+};
+
+export default handleActions<ApplicationState>(handlers, initialState);

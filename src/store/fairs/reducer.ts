@@ -1,12 +1,25 @@
 import type { AnyAction } from 'redux';
 
-// The `fairs` slice: its domain fills in the fields and the cases.
+import { handleActions } from '@/store/createAction';
+
+import { fetchCurrentFairSuccess, type Fair } from './actions';
+
 export interface FairsState {
-  [field: string]: unknown;
+  /** The current fair, or absent when there is none. */
+  currentFair?: Fair | null;
+  isFetching: boolean;
 }
 
-export const initialState: FairsState = {};
+export const initialState: FairsState = { currentFair: null, isFetching: false };
 
-export default function fairsReducer(state: FairsState = initialState, _action: AnyAction): FairsState {
-  return state;
-}
+type Handler = (state: FairsState, action: AnyAction) => FairsState;
+
+const handlers: Record<string, Handler> = {
+  [fetchCurrentFairSuccess.type]: (state, { data }) => ({
+    ...state,
+    currentFair: data && typeof data === 'object' ? data : null,
+    isFetching: false,
+  }),
+};
+
+export default handleActions<FairsState>(handlers, initialState);

@@ -1,0 +1,7 @@
+import type { FairsState } from './reducer';
+
+/** The status of the current fair, or null when there is none. */
+export function getCurrentFairStatus(state: { fairs?: FairsState }): string | null {
+  const status = state?.fairs?.currentFair?.status;
+  return typeof status === 'string' ? status : null;
+}

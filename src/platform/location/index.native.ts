@@ -31,4 +31,4 @@ export const location: LocationService = {
   },
 };
 
-export type { LocationService };
+export type { LocationPermissionStatus, LocationService, PositionCoords } from './types';

@@ -52,4 +52,4 @@ export const location: LocationService = {
   },
 };
 
-export type { LocationService };
+export type { LocationPermissionStatus, LocationService, PositionCoords } from './types';

@@ -44,4 +44,4 @@ export const locationDouble = {
   },
 };
 
-export type { LocationService };
+export type { LocationPermissionStatus, LocationService, PositionCoords } from './types';

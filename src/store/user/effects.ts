@@ -1,4 +1,356 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import type { AnyAction } from 'redux';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import { ApiError } from '@/api/client';
+import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { errorReporting } from '@/platform/errorReporting';
+
+import { setInviteCode } from '../app/actions';
+import { deviceStorage, StorageKeys } from '../deviceStorage';
+import type { RootState } from '../rootReducer';
+import * as actions from './actions';
+import * as api from './api';
+import { checkIfAccessLocationIsGranted, getUserLocation, LOCATION_GRANTED } from './location';
+import type { UserLocation, UserProfile } from './types';
+
+type Action = AnyAction & Record<string, any>;
+
+function report(error: unknown): void {
+  try {
+    errorReporting.captureException(error);
+  } catch {
+    // Reporting never breaks a worker.
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  return error instanceof ApiError ? error.response.code : undefined;
+}
+
+function navigateRoot(name: string, params?: object): void {
+  try {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** The device's IANA time-zone name, when the platform tells it. */
+export function deviceTimeZone(): string | undefined {
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return typeof zone === 'string' && zone ? zone : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const decimal = (value: unknown) =>
+  value === null || value === undefined || value === '' ? NaN : Number(value);
+
+/** The first stored place, when device storage holds a list of them. */
+function* storedLocation(): Generator<any, UserLocation | undefined, any> {
+  const text: string | null = yield call(() => deviceStorage.get(StorageKeys.location).catch(() => null));
+  const parsed = safeJSONParse<unknown>(text);
+  if (!Array.isArray(parsed) || !isRecord(parsed[0])) return undefined;
+  return parsed[0] as UserLocation;
+}
+
+/** Brings the home address in line with the stored place: create it when missing, move it when it differs. */
+function* syncHomeAddress(profile: UserProfile): Generator {
+  const place = (yield* storedLocation()) as UserLocation | undefined;
+  if (!place) return;
+  const lat = decimal(place.lat);
+  const long = decimal(place.long);
+  if (!Number.isFinite(lat) || !Number.isFinite(long)) return;
+  const record = {
+    typeAddress: 'home',
+    caption: place.city,
+    address: place.name,
+    location: [place.lat, place.long],
+  };
+  if (profile.homeAddress === null) {
+    yield put(actions.createProfileAddress(record as actions.ProfileAddressRecord));
+    return;
+  }
+  const home = profile.homeAddress;
+  if (!isRecord(home) || home.user_address_id === undefined || home.user_address_id === null) return;
+  const at = isRecord(home.location) ? home.location : {};
+  if (lat !== decimal(at.lat) || long !== decimal(at.lng)) {
+    yield put(
+      actions.updateProfileAddress({ ...(record as actions.ProfileAddressRecord), id: home.user_address_id }),
+    );
+  }
+}
+
+function* signOutLocally(): Generator {
+  yield put(actions.setUserProfile(null));
+  yield put(actions.logOutUserProfileSuccess());
+}
+
+export function* handleFetchUserProfile(): Generator {
+  try {
+    yield put(actions.setIsFetching(true));
+    const profile = (yield call(api.fetchUserProfile)) as UserProfile;
+    // A body that is not a profile record must not read as a sign-out.
+    if (!isRecord(profile)) throw new Error('handleFetchUserProfile: the profile answer is not a record');
+    yield put(actions.setUserProfile(profile));
+    yield* syncHomeAddress(profile);
+    const zone = deviceTimeZone();
+    if (zone && zone !== profile.timezone) yield call(api.changeProfileTimeZone, zone);
+    const inviteCode = (yield select((state: RootState) => state.app?.inviteCode)) as string | undefined;
+    if (inviteCode) yield put(actions.sendInviteCode(inviteCode));
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      yield* signOutLocally();
+      navigateRoot('Login');
+    } else {
+      report(error);
+    }
+  } finally {
+    yield put(actions.setIsFetching(false));
+  }
+}
+
+const REFERRAL_PREFIX = '/?ref=';
+
+/** The referral code a link carries: exactly 8 characters after "/?ref=", the first a Latin letter or digit. */
+export function referralCode(url: unknown): string | undefined {
+  const parsed = parseURL(typeof url === 'string' ? url : undefined);
+  if (!parsed) return undefined;
+  const candidate = parsed.path.replace(REFERRAL_PREFIX, '');
+  return candidate.length === 8 && /^[A-Za-z0-9]/.test(candidate) ? candidate : undefined;
+}
+
+export function* handleDynamicLink(action: Action): Generator {
+  try {
+    const profile = (yield select((state: RootState) => state.user.profile)) as UserProfile | null;
+    const code = referralCode(action.link?.url);
+    if (!code) return;
+    if (!profile?.user_id) yield put(setInviteCode(code));
+    else yield put(actions.sendInviteCode(code));
+  } catch (error) {
+    report(error);
+  }
+}
+
+export function* handleSendInviteCode(action: Action): Generator {
+  try {
+    yield call(api.sendInviteCode, action.code);
+    yield put(actions.sendInviteCodeSuccess());
+    yield put(setInviteCode(''));
+  } catch (error) {
+    yield put(actions.sendInviteCodeFailure(formatErrorMessage(error)));
+    const status = statusOf(error);
+    // A code the backend refuses is dropped; any other failure keeps it for the next profile load.
+    if (status === 400 || status === 404) yield put(setInviteCode(''));
+    else report(error);
+  }
+}
+
+export function* handleLogOutUserProfile(): Generator {
+  try {
+    yield call(api.logOutUserProfile);
+    yield* signOutLocally();
+  } catch (error) {
+    // A 401 means the session is already gone on the backend: finishing locally is the only way out.
+    if (statusOf(error) === 401) yield* signOutLocally();
+    else report(error);
+  }
+}
+
+export function* handleRemoveUserProfile(): Generator {
+  try {
+    yield call(api.removeUserProfile);
+    yield put(actions.removeUserProfileSuccess());
+    yield* signOutLocally();
+    navigateRoot('ParentProfile', { screen: 'StackFeed' });
+  } catch (error) {
+    yield put(actions.removeUserProfileFailure(formatErrorMessage(error)));
+    report(error);
+  }
+}
+
+export function* handleUpdateUserBusinessAccount(action: Action): Generator {
+  try {
+    yield put(actions.setIsFetching(true));
+    const answer = yield call(api.updateBusinessProfile, action.data);
+    yield put(actions.updateUserBusinessAccountSuccess(isRecord(answer) ? answer : {}));
+  } catch (error) {
+    const body = error instanceof ApiError ? error.response.apiError : undefined;
+    const errors = isRecord(body) && isRecord(body.errors) ? body.errors : { message: 'Произошла ошибка' };
+    yield put(actions.updateUserBusinessAccountErrors(errors));
+    report(error);
+  } finally {
+    yield put(actions.setIsFetching(false));
+  }
+}
+
+export function* handleFetchUserCompanies(action: Action): Generator {
+  try {
+    const list = yield call(api.getUserCompanies, action.withDrafts);
+    yield put(actions.fetchUserCompaniesSuccess(Array.isArray(list) ? list : []));
+  } catch (error) {
+    report(error);
+    yield put(actions.fetchUserCompaniesFailure(formatErrorMessage(error)));
+  }
+}
+
+export function* handleFetchBusinessCompanies(action: Action): Generator {
+  try {
+    const page = yield call(api.getBusinessCompanies, action.page, action.params);
+    yield put(actions.fetchBusinessCompaniesSuccess(isRecord(page) ? page : {}));
+  } catch (error) {
+    report(error);
+    yield put(actions.fetchBusinessCompaniesFailure(formatErrorMessage(error)));
+  }
+}
+
+export function* handleFetchCountBusinessCompanies(action: Action): Generator {
+  try {
+    const answer = (yield call(api.getCountBusinessCompanies, action.params)) as { count?: unknown } | null;
+    const count = Number(isRecord(answer) ? answer.count : NaN);
+    yield put(actions.fetchCountBusinessCompaniesSuccess(Number.isFinite(count) ? count : 0));
+  } catch (error) {
+    report(error);
+    yield put(actions.fetchCountBusinessCompaniesFailure(formatErrorMessage(error)));
+  }
+}
+
+export function* handleFetchMetroStations(): Generator {
+  try {
+    const stored = (yield select((state: RootState) => state.user.userLocation)) as UserLocation | null;
+    const place = checkLocation(stored);
+    yield put(actions.setIsFetching(true));
+    const list = yield call(api.fetchMetroStations, place);
+    yield put(actions.setMetroStationsSuccess(Array.isArray(list) ? list : []));
+  } catch (error) {
+    report(error);
+  } finally {
+    yield put(actions.setIsFetching(false));
+  }
+}
+
+export function* handleSetDeviceToken(action: Action): Generator {
+  try {
+    const data = isRecord(action.data) ? action.data : {};
+    yield call(api.setDeviceToken, data.deviceName, data.deviceToken, data.devicePlatform);
+  } catch (error) {
+    report(error);
+  }
+}
+
+export function* handleFetchPayment(action: Action): Generator {
+  try {
+    const payment = yield call(api.fetchPayment, action.plan_id, action.companies, action.promocode_id);
+    yield put(actions.fetchPaymentSuccess(isRecord(payment) ? payment : {}));
+  } catch (error) {
+    yield put(actions.fetchPaymentFailure(formatErrorMessage(error)));
+    report(error);
+  }
+}
+
+export function* handleCreateProfileAddress(action: Action): Generator {
+  try {
+    const address = yield call(
+      api.createProfileAddress,
+      action.typeAddress,
+      action.caption,
+      action.address,
+      action.location,
+    );
+    yield put(actions.createProfileAddressSuccess(address as Record<string, unknown>));
+  } catch (error) {
+    yield put(actions.createProfileAddressFailure(formatErrorMessage(error)));
+    report(error);
+  }
+}
+
+export function* handleUpdateProfileAddress(action: Action): Generator {
+  try {
+    const address = yield call(
+      api.updateProfileAddress,
+      action.id,
+      action.typeAddress,
+      action.caption,
+      action.address,
+      action.location,
+    );
+    yield put(actions.updateProfileAddressSuccess(address as Record<string, unknown>));
+  } catch (error) {
+    yield put(actions.updateProfileAddressFailure(formatErrorMessage(error)));
+    report(error);
+  }
+}
+
+/** Records the device position once per launch, only when the permission is already granted. */
+export function* handleFetchAccurateUserLocation(): Generator {
+  try {
+    const status = yield call(checkIfAccessLocationIsGranted);
+    if (status !== LOCATION_GRANTED) return;
+    const position = (yield call(getUserLocation)) as { latitude: number; longitude: number } | undefined;
+    if (position) yield put(actions.updateCurrentUserLocationSuccess(position));
+  } catch (error) {
+    report(error);
+  }
+}
+
+const watcher = (type: string, worker: (action: Action) => Generator) =>
+  function* watch(): Generator {
+    yield takeEvery(type, worker);
+  };
+
+export const watchFetchMetroStations = watcher(actions.fetchMetroStations.type, handleFetchMetroStations);
+export const watchFetchUserCompanies = watcher(actions.fetchUserCompanies.type, handleFetchUserCompanies);
+export const watchFetchBusinessCompanies = watcher(
+  actions.fetchBusinessCompanies.type,
+  handleFetchBusinessCompanies,
+);
+export const watchFetchCountBusinessCompanies = watcher(
+  actions.fetchCountBusinessCompanies.type,
+  handleFetchCountBusinessCompanies,
+);
+export const watchUpdateUserProfile = watcher(
+  actions.updateUserBusinessAccount.type,
+  handleUpdateUserBusinessAccount,
+);
+export const watchLogOutUserProfile = watcher(actions.logOutUserProfile.type, handleLogOutUserProfile);
+export const watchFetchUserProfile = watcher(actions.fetchUserProfile.type, handleFetchUserProfile);
+export const watchRemoveUserProfile = watcher(actions.removeUserProfile.type, handleRemoveUserProfile);
+export const watchSendInviteCode = watcher(actions.sendInviteCode.type, handleSendInviteCode);
+export const watchHandleDynamicLink = watcher(actions.handleDynamicLink.type, handleDynamicLink);
+export const watchSetDeviceToken = watcher(actions.setDeviceToken.type, handleSetDeviceToken);
+export const watchFetchPayment = watcher(actions.fetchPayment.type, handleFetchPayment);
+export const watchCreateProfileAddress = watcher(
+  actions.createProfileAddress.type,
+  handleCreateProfileAddress,
+);
+export const watchUpdateProfileAddress = watcher(
+  actions.updateProfileAddress.type,
+  handleUpdateProfileAddress,
+);
+
+/** The user domain's root task: the start-up position reading first, then one watcher per action. */
 export function* watchUserProfileActions(): Generator {
-  // nothing to watch yet
+  yield all([
+    fork(handleFetchAccurateUserLocation),
+    fork(watchFetchMetroStations),
+    fork(watchFetchUserCompanies),
+    fork(watchFetchBusinessCompanies),
+    fork(watchFetchCountBusinessCompanies),
+    fork(watchUpdateUserProfile),
+    fork(watchLogOutUserProfile),
+    fork(watchFetchUserProfile),
+    fork(watchRemoveUserProfile),
+    fork(watchSendInviteCode),
+    fork(watchHandleDynamicLink),
+    fork(watchSetDeviceToken),
+    fork(watchFetchPayment),
+    fork(watchCreateProfileAddress),
+    fork(watchUpdateProfileAddress),
+  ]);
 }

@@ -1,12 +1,240 @@
 import type { AnyAction } from 'redux';
 
-// The `user` slice: its domain fills in the fields and the cases.
+import { handleActions } from '../createAction';
+import * as actions from './actions';
+import type {
+  BusinessAccount,
+  BusinessCompany,
+  MetroStation,
+  Payment,
+  UserLocation,
+  UserProfile,
+} from './types';
+
 export interface UserState {
-  [field: string]: unknown;
+  companies: BusinessCompany[];
+  isFetchingCompanies: boolean;
+  businessCompanies: BusinessCompany[];
+  isFetchingBusinessCompanies: boolean;
+  fetchCompanyDisableMore: boolean;
+  countBusinessCompanies: number;
+  isFetchingCountBusinessCompanies: boolean;
+  metroStations: MetroStation[];
+  /** Latitude, then longitude. */
+  currentUserLocation: number[];
+  updateBusinessAccountErrors: Record<string, unknown>;
+  isFetching: boolean;
+  isBusinessProfile: boolean;
+  profile: UserProfile | null;
+  userLocation: UserLocation | null;
+  serverUserLocation: actions.ServerUserLocation | null;
+  modalRemoveProfile: boolean;
+  removeProfileIsProcess: boolean;
+  removeProfileError: string;
+  isProcessProfileAddress: boolean;
+  inviteCodeIsProcess: boolean;
+  inviteCodeError: string;
+  payment: Payment | null;
+  paymentIsFetching: boolean;
+  error: string;
 }
 
-export const initialState: UserState = {};
+export const initialState: UserState = {
+  companies: [],
+  isFetchingCompanies: false,
+  businessCompanies: [],
+  isFetchingBusinessCompanies: false,
+  fetchCompanyDisableMore: false,
+  countBusinessCompanies: 0,
+  isFetchingCountBusinessCompanies: false,
+  metroStations: [],
+  currentUserLocation: [],
+  updateBusinessAccountErrors: {},
+  isFetching: false,
+  isBusinessProfile: false,
+  profile: null,
+  userLocation: null,
+  serverUserLocation: null,
+  modalRemoveProfile: false,
+  removeProfileIsProcess: false,
+  removeProfileError: '',
+  isProcessProfileAddress: false,
+  inviteCodeIsProcess: false,
+  inviteCodeError: '',
+  payment: null,
+  paymentIsFetching: false,
+  error: '',
+};
 
-export default function userReducer(state: UserState = initialState, _action: AnyAction): UserState {
-  return state;
+/** A page shorter than this is the last one. */
+export const BUSINESS_COMPANIES_PAGE_SIZE = 20;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Lays the incoming profile over the stored one and the incoming business account over the stored one, so a
+ * partial answer never wipes what is known; the business account is always a record once a profile is stored.
+ */
+export function mergeProfile(
+  stored: UserProfile | null,
+  incoming: UserProfile | null | undefined,
+): UserProfile {
+  const base = stored ?? {};
+  const next = isRecord(incoming) ? incoming : {};
+  const businessAccount: BusinessAccount = {
+    ...(isRecord(base.businessAccount) ? base.businessAccount : {}),
+    ...(isRecord(next.businessAccount) ? next.businessAccount : {}),
+  };
+  return { ...base, ...next, businessAccount };
 }
+
+type Case = (state: UserState, action: AnyAction) => UserState;
+const key = (creator: { type: string }) => creator.type;
+
+const withHomeAddress: Case = (state, action) => ({
+  ...state,
+  profile: state.profile ? { ...state.profile, homeAddress: action.data ?? null } : state.profile,
+  isProcessProfileAddress: false,
+});
+
+const addressFailure: Case = (state, action) => ({
+  ...state,
+  isProcessProfileAddress: false,
+  error: String(action.error ?? ''),
+});
+
+const cases: Record<string, Case> = {
+  [key(actions.setUserProfile)]: (state, action) => ({
+    ...state,
+    profile: isRecord(action.data) ? mergeProfile(state.profile, action.data) : null,
+  }),
+  [key(actions.updateUserContact)]: (state, action) => {
+    const field = action.data?.type;
+    if (!state.profile || (field !== 'email' && field !== 'phone')) return state;
+    return { ...state, profile: { ...state.profile, [field]: action.data.value } };
+  },
+  [key(actions.setIsFetching)]: (state, action) => ({ ...state, isFetching: !!action.data }),
+  [key(actions.setIsBusinessProfile)]: (state, action) => ({ ...state, isBusinessProfile: !!action.data }),
+  [key(actions.toggleRemoveProfileModal)]: (state, action) => ({
+    ...state,
+    modalRemoveProfile: !!action.value,
+  }),
+  [key(actions.removeUserProfile)]: (state) => ({
+    ...state,
+    removeProfileIsProcess: true,
+    removeProfileError: '',
+  }),
+  [key(actions.removeUserProfileSuccess)]: (state) => ({
+    ...state,
+    removeProfileIsProcess: false,
+    modalRemoveProfile: false,
+  }),
+  [key(actions.removeUserProfileFailure)]: (state, action) => ({
+    ...state,
+    removeProfileIsProcess: false,
+    removeProfileError: String(action.error ?? ''),
+  }),
+
+  [key(actions.updateUserBusinessAccountSuccess)]: (state, action) => {
+    const data = isRecord(action.data) ? action.data : {};
+    const incoming = { ...(isRecord(data.profile) ? data.profile : {}) } as UserProfile;
+    if (isRecord(data.businessAccount)) incoming.businessAccount = data.businessAccount;
+    else delete incoming.businessAccount;
+    return { ...state, profile: mergeProfile(state.profile, incoming) };
+  },
+  [key(actions.updateUserBusinessAccountErrors)]: (state, action) => ({
+    ...state,
+    updateBusinessAccountErrors: isRecord(action.data) ? action.data : {},
+  }),
+
+  [key(actions.fetchUserCompanies)]: (state) => ({ ...state, isFetchingCompanies: true }),
+  [key(actions.fetchUserCompaniesSuccess)]: (state, action) => ({
+    ...state,
+    isFetchingCompanies: false,
+    companies: list(action.data),
+  }),
+  [key(actions.fetchUserCompaniesFailure)]: (state, action) => ({
+    ...state,
+    isFetchingCompanies: false,
+    error: String(action.error ?? ''),
+  }),
+  [key(actions.deleteUserCompany)]: (state, action) => {
+    const companies = state.companies.filter((company) => company?.company_id !== action.data);
+    return companies.length === state.companies.length ? state : { ...state, companies };
+  },
+  [key(actions.fetchBusinessCompanies)]: (state) => ({ ...state, isFetchingBusinessCompanies: true }),
+  [key(actions.fetchBusinessCompaniesSuccess)]: (state, action) => {
+    const page = isRecord(action.data) ? action.data : {};
+    const records = list<BusinessCompany>(page.data);
+    const currentPage = isRecord(page.meta) ? Number(page.meta.currentPage) : NaN;
+    return {
+      ...state,
+      businessCompanies: currentPage > 1 ? [...state.businessCompanies, ...records] : records,
+      fetchCompanyDisableMore: records.length < BUSINESS_COMPANIES_PAGE_SIZE,
+      isFetchingBusinessCompanies: false,
+    };
+  },
+  [key(actions.fetchBusinessCompaniesFailure)]: (state, action) => ({
+    ...state,
+    isFetchingBusinessCompanies: false,
+    error: String(action.error ?? ''),
+  }),
+  [key(actions.fetchCountBusinessCompanies)]: (state) => ({
+    ...state,
+    isFetchingCountBusinessCompanies: true,
+  }),
+  [key(actions.fetchCountBusinessCompaniesSuccess)]: (state, action) => ({
+    ...state,
+    isFetchingCountBusinessCompanies: false,
+    countBusinessCompanies: Number.isFinite(Number(action.result)) ? Number(action.result) : 0,
+  }),
+  [key(actions.fetchCountBusinessCompaniesFailure)]: (state, action) => ({
+    ...state,
+    isFetchingCountBusinessCompanies: false,
+    error: String(action.error ?? ''),
+  }),
+
+  [key(actions.setUserLocation)]: (state, action) => ({ ...state, userLocation: action.data ?? null }),
+  [key(actions.setServerUserLocation)]: (state, action) => ({
+    ...state,
+    serverUserLocation: action.data ?? null,
+  }),
+  [key(actions.updateCurrentUserLocationSuccess)]: (state, action) =>
+    isRecord(action.data)
+      ? { ...state, currentUserLocation: [action.data.latitude as number, action.data.longitude as number] }
+      : state,
+  [key(actions.setMetroStationsSuccess)]: (state, action) => ({ ...state, metroStations: list(action.data) }),
+
+  [key(actions.createProfileAddress)]: (state) => ({ ...state, isProcessProfileAddress: true }),
+  [key(actions.createProfileAddressSuccess)]: withHomeAddress,
+  [key(actions.createProfileAddressFailure)]: addressFailure,
+  [key(actions.updateProfileAddress)]: (state) => ({ ...state, isProcessProfileAddress: true }),
+  [key(actions.updateProfileAddressSuccess)]: withHomeAddress,
+  [key(actions.updateProfileAddressFailure)]: addressFailure,
+
+  [key(actions.sendInviteCode)]: (state) => ({ ...state, inviteCodeIsProcess: true, inviteCodeError: '' }),
+  [key(actions.sendInviteCodeSuccess)]: (state) => ({ ...state, inviteCodeIsProcess: false }),
+  [key(actions.sendInviteCodeFailure)]: (state, action) => ({
+    ...state,
+    inviteCodeIsProcess: false,
+    inviteCodeError: String(action.error ?? ''),
+  }),
+  [key(actions.fetchPayment)]: (state) => ({ ...state, paymentIsFetching: true }),
+  [key(actions.fetchPaymentSuccess)]: (state, action) => ({
+    ...state,
+    payment: action.result ?? null,
+    paymentIsFetching: false,
+  }),
+  [key(actions.fetchPaymentFailure)]: (state, action) => ({
+    ...state,
+    paymentIsFetching: false,
+    error: String(action.error ?? ''),
+  }),
+  [key(actions.destroyPayment)]: (state) => ({ ...state, payment: null }),
+};
+
+const userReducer = handleActions<UserState>(cases, initialState);
+export default userReducer;

@@ -1,9 +1,10 @@
 /** A tiny path router: "/companies/:id/reviews" patterns, one handler per method and pattern. */
 class HttpError extends Error {
-  constructor(status, message, body) {
+  constructor(status, message, body, headers) {
     super(message);
     this.status = status;
     this.body = body || { message };
+    this.headers = headers || {};
   }
 }
 

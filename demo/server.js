@@ -34,10 +34,11 @@ function readBody(req) {
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, 'Слишком большой запрос'));
-        req.destroy();
-      } else chunks.push(chunk);
+      // Past the limit the rest is read and dropped rather than the socket cut, so the client gets
+      // its 413 instead of a reset connection.
+      if (size > MAX_BODY)
+        reject(new HttpError(413, 'Слишком большой запрос', undefined, { Connection: 'close' }));
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -111,7 +112,7 @@ function createDemoServer(options = {}) {
       }
       return send(res, 200, result === undefined ? {} : result);
     } catch (error) {
-      if (error instanceof HttpError) return send(res, error.status, error.body);
+      if (error instanceof HttpError) return send(res, error.status, error.body, error.headers);
       console.error('demo: handler failed', error && error.message);
       return send(res, 500, { message: 'Внутренняя ошибка демо-сервера' });
     }

@@ -142,6 +142,16 @@ describe('demo backend', () => {
     expect(typeof answer.body.message).toBe('string');
   });
 
+  it('refuses an oversized body with a 413 it actually delivers', async () => {
+    const answer = await call('POST', '/test/echo', {
+      body: JSON.stringify({ blob: 'я'.repeat(11 * 1024 * 1024) }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+    expect(answer.status).toBe(413);
+    expect(answer.body.message).toBe('Слишком большой запрос');
+  });
+
   it('survives a failing handler and a malformed HTTP request', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -1,6 +1,7 @@
 /* Builds the browser bundle with `expo export --platform web`.
  *   node scripts/export-web.js [--out dist-web] [--remote-config-url URL] [--dev-api-url URL]
- * Without --dev-api-url the build is production-like: it reads its settings from the remote template.
+ * Without --dev-api-url the build is production-like: it reads its settings from the remote template
+ * (by default the local demo backend's).
  * With it, the build is a development build whose `api_url` is fixed at build time. */
 /* global __dirname */
 const { spawn } = require('node:child_process');
@@ -91,6 +92,11 @@ function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false 
   });
 }
 
+// Without an address the build reads its settings from the demo backend as `npm run demo` starts it.
+function demoPort() {
+  return process.env.DEMO_PORT || require('../demo/server').DEFAULT_PORT;
+}
+
 function parseArgs(argv) {
   const options = {};
   for (let i = 0; i < argv.length; i += 2) {
@@ -107,7 +113,7 @@ if (require.main === module) {
   const options = parseArgs(process.argv.slice(2));
   const buildEnv = options['dev-api-url']
     ? developmentEnv(options['dev-api-url'], options['remote-config-url'])
-    : productionEnv(options['remote-config-url'] || '');
+    : productionEnv(options['remote-config-url'] || `http://127.0.0.1:${demoPort()}/remote-config`);
   exportWeb({ outDir: options.out || 'dist-web', buildEnv, verbose: true }).then(
     (dir) => console.log(`exported to ${path.relative(process.cwd(), dir) || dir}`),
     (error) => {

@@ -1,15 +1,62 @@
 import type { AnyAction } from 'redux';
 
-// The `categories` slice: its domain fills in the fields and the cases.
+import {
+  SET_ALL_CATEGORIES,
+  SET_CATEGORIES,
+  SET_CURRENT_CATEGORY,
+  SET_CURRENT_SUB_CATEGORY,
+  SET_IS_FETCHING,
+  SET_MAP_CATEGORIES,
+  SET_SUBCATEGORIES,
+} from './actions';
+import type { Category, CategoryChip } from './types';
+
 export interface CategoriesState {
-  [field: string]: unknown;
+  categories: Category[];
+  allCategories: Category[];
+  mapCategories: Category[];
+  subcategories: CategoryChip[];
+  fetchDisableMore: boolean;
+  isFetching: boolean;
+  currentCategory: Category | Category[] | null;
+  currentSubCategory: Category | null;
 }
 
-export const initialState: CategoriesState = {};
+export const initialState: CategoriesState = {
+  categories: [],
+  allCategories: [],
+  mapCategories: [],
+  subcategories: [],
+  fetchDisableMore: false,
+  isFetching: false,
+  currentCategory: null,
+  currentSubCategory: null,
+};
+
+const CHIPS_PAGE = 20;
 
 export default function categoriesReducer(
   state: CategoriesState = initialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): CategoriesState {
-  return state;
+  switch (action.type) {
+    case SET_CATEGORIES:
+      return { ...state, categories: action.payload };
+    case SET_ALL_CATEGORIES:
+      return { ...state, allCategories: action.payload };
+    case SET_MAP_CATEGORIES:
+      return { ...state, mapCategories: action.payload };
+    case SET_SUBCATEGORIES: {
+      const list = Array.isArray(action.payload) ? action.payload : [];
+      return { ...state, subcategories: list, fetchDisableMore: list.length < CHIPS_PAGE };
+    }
+    case SET_IS_FETCHING:
+      return { ...state, isFetching: action.payload };
+    case SET_CURRENT_CATEGORY:
+      return { ...state, currentCategory: action.payload };
+    case SET_CURRENT_SUB_CATEGORY:
+      return { ...state, currentSubCategory: action.payload };
+    default:
+      return state;
+  }
 }

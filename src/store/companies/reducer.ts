@@ -1,15 +1,121 @@
 import type { AnyAction } from 'redux';
 
-// The `companies` slice: its domain fills in the fields and the cases.
+import { SET_IS_FETCHING } from '@/store/categories/actions';
+
+import {
+  DESTROY_CURRENT_COMPANY_EVENT,
+  SET_ADDITIONAL_COMPANY_ADDRESSES,
+  SET_COMPANIES,
+  SET_COMPANY_BY_ID,
+  SET_COMPANY_EVENT_DATA,
+  SET_COMPANY_EVENTS,
+  SET_COMPANY_FEATURES,
+  SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES,
+  SET_FETCHING_COMPANY_EVENTS,
+  SET_IS_COMPANY_FETCHING,
+  UPDATE_COMPANY_REVIEWS,
+  UPDATE_CURRENT_COMPANY,
+  UPDATE_CURRENT_COMPANY_EVENTS,
+  type CompanyAddress,
+  type CompanyFeatureGroup,
+} from './actions';
+import { pageItems, pageNumber, type Company, type Event } from './types';
+
 export interface CompaniesState {
-  [field: string]: unknown;
+  data: Company[];
+  currentCompany: Partial<Company>;
+  currentCompanyEvents: Event[];
+  fetchEventsDisableMore: boolean;
+  isFetchingCompanyEvents: boolean;
+  additionalAddresses: CompanyAddress[];
+  isFetchingAdditionalAddresses: boolean;
+  isCompanyFetching: boolean;
+  isFetching: boolean;
+  companyFeatures: CompanyFeatureGroup[];
 }
 
-export const initialState: CompaniesState = {};
+export const initialState: CompaniesState = {
+  data: [],
+  currentCompany: {},
+  currentCompanyEvents: [],
+  fetchEventsDisableMore: false,
+  isFetchingCompanyEvents: false,
+  additionalAddresses: [],
+  isFetchingAdditionalAddresses: false,
+  isCompanyFetching: false,
+  isFetching: false,
+  companyFeatures: [],
+};
+
+const PAGE_SIZE = 20;
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function companiesReducer(
   state: CompaniesState = initialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): CompaniesState {
-  return state;
+  switch (action.type) {
+    case SET_COMPANIES:
+      return { ...state, data: list(action.payload) };
+    case SET_COMPANY_BY_ID:
+      return { ...state, currentCompany: action.payload ?? {} };
+    case SET_IS_COMPANY_FETCHING:
+      return { ...state, isCompanyFetching: action.payload };
+    case SET_IS_FETCHING:
+      return { ...state, isFetching: action.payload };
+    case SET_COMPANY_FEATURES:
+      return { ...state, companyFeatures: list(action.payload) };
+    case SET_COMPANY_EVENTS: {
+      const items = pageItems<Event>(action.payload);
+      const events = pageNumber(action.payload) > 1 ? [...state.currentCompanyEvents, ...items] : items;
+      return { ...state, currentCompanyEvents: events, fetchEventsDisableMore: items.length < PAGE_SIZE };
+    }
+    case SET_FETCHING_COMPANY_EVENTS:
+      return { ...state, isFetchingCompanyEvents: action.payload };
+    case SET_ADDITIONAL_COMPANY_ADDRESSES:
+      return { ...state, additionalAddresses: list(action.payload) };
+    case SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES:
+      return { ...state, isFetchingAdditionalAddresses: action.payload };
+    case SET_COMPANY_EVENT_DATA: {
+      const { event_id, company_id, is_in_favorites } = action.payload ?? {};
+      return {
+        ...state,
+        currentCompanyEvents: state.currentCompanyEvents.map((event) =>
+          event.event_id === event_id && event.company_id === company_id
+            ? { ...event, is_in_favorites }
+            : event,
+        ),
+      };
+    }
+    case UPDATE_CURRENT_COMPANY: {
+      const { company_id, is_in_bookmarks } = action.payload ?? {};
+      if (company_id === undefined || state.currentCompany.company_id !== company_id) return state;
+      return { ...state, currentCompany: { ...state.currentCompany, is_in_bookmarks } };
+    }
+    case UPDATE_CURRENT_COMPANY_EVENTS: {
+      const { id, is_in_favorites } = action.payload ?? {};
+      const events = state.currentCompany.events;
+      if (!Array.isArray(events)) return state;
+      return {
+        ...state,
+        currentCompany: {
+          ...state.currentCompany,
+          events: events.map((event) => (event.event_id === id ? { ...event, is_in_favorites } : event)),
+        },
+      };
+    }
+    case UPDATE_COMPANY_REVIEWS:
+      return {
+        ...state,
+        data: state.data.map((company) =>
+          company.company_id === action.company_id
+            ? { ...company, rating_count: action.count, rating_avg: action.avg }
+            : company,
+        ),
+      };
+    case DESTROY_CURRENT_COMPANY_EVENT:
+      return { ...state, currentCompany: {}, currentCompanyEvents: [], additionalAddresses: [] };
+    default:
+      return state;
+  }
 }

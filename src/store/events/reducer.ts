@@ -1,12 +1,71 @@
 import type { AnyAction } from 'redux';
 
-// The `events` slice: its domain fills in the fields and the cases.
+import type { Event } from '@/store/companies/types';
+
+import {
+  EVENTS_SET_IS_FETCHING,
+  MY_EVENTS_SET_IS_FETCHING,
+  SET_EVENT_BY_ID,
+  SET_EVENTS,
+  SET_MY_EVENTS,
+  SET_MY_EVENTS_WITH_FILIALS,
+  UPDATE_CURRENT_EVENT,
+  UPDATE_REVIEWS_LIST_EVENT,
+} from './actions';
+
 export interface EventsState {
-  [field: string]: unknown;
+  data: Event[];
+  fetchDisableMore: boolean;
+  isFetching: boolean;
+  currentEvent: Partial<Event>;
+  myEvents: Event[];
+  isFetchingMyEvents: boolean;
+  eventsWithFilials: Event[];
 }
 
-export const initialState: EventsState = {};
+export const initialState: EventsState = {
+  data: [],
+  fetchDisableMore: false,
+  isFetching: false,
+  currentEvent: {},
+  myEvents: [],
+  isFetchingMyEvents: false,
+  eventsWithFilials: [],
+};
 
-export default function eventsReducer(state: EventsState = initialState, _action: AnyAction): EventsState {
-  return state;
+const PAGE_SIZE = 20;
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export default function eventsReducer(state: EventsState = initialState, action: AnyAction): EventsState {
+  switch (action.type) {
+    case SET_EVENTS: {
+      const data = list<Event>(action.payload);
+      return { ...state, data, fetchDisableMore: data.length < PAGE_SIZE };
+    }
+    case SET_EVENT_BY_ID: {
+      const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
+      return { ...state, currentEvent: first && typeof first === 'object' ? first : {} };
+    }
+    case EVENTS_SET_IS_FETCHING:
+      return { ...state, isFetching: action.payload };
+    case UPDATE_CURRENT_EVENT:
+      return { ...state, currentEvent: { ...state.currentEvent, is_in_favorites: action.payload } };
+    case UPDATE_REVIEWS_LIST_EVENT: {
+      const { event_id, count, avg } = action.payload ?? {};
+      return {
+        ...state,
+        data: state.data.map((event) =>
+          event.event_id === event_id ? { ...event, rating_count: count, rating_avg: avg } : event,
+        ),
+      };
+    }
+    case SET_MY_EVENTS:
+      return { ...state, myEvents: list(action.payload) };
+    case MY_EVENTS_SET_IS_FETCHING:
+      return { ...state, isFetchingMyEvents: action.payload };
+    case SET_MY_EVENTS_WITH_FILIALS:
+      return { ...state, eventsWithFilials: list(action.payload) };
+    default:
+      return state;
+  }
 }

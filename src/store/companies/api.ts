@@ -1,0 +1,74 @@
+import { del, get, post } from '@/api/client';
+import { directRequest } from '@/api/direct';
+import { pathSegment } from '@/api/encode';
+import { readToken } from '@/store/token';
+
+import type { CompanyAddress, CompanyFeatureGroup } from './actions';
+import type { Company, Event, ListPage } from './types';
+
+const PAGE_INCLUDE = [
+  'companyCommunicationContacts',
+  'companySocialContacts',
+  'companyFeatures',
+  'companyFeatures.main',
+  'bookmarks',
+  'distance',
+  'mainImage',
+  'gallery',
+  'videos',
+  'smart_on_house',
+  'latestReview',
+  'addresses_count',
+  'subwayStation',
+  'subwayStation.subwayLine',
+  'companyTimetables',
+];
+const PAGE_APPEND = ['on_kivuro', 'smart_target_action'];
+
+/** The company page requests sign with the stored token as it is, and send nothing else of ours. */
+async function authorizationOnly(): Promise<Record<string, string>> {
+  const token = await readToken().catch(() => null);
+  return { Authorization: token ? `Bearer ${token}` : '' };
+}
+
+export async function fetchCompanyPage(id: string, location: string) {
+  return directRequest<{ data?: Company }>({
+    path: `/v2/companies/${pathSegment(id)}`,
+    params: { location, include: PAGE_INCLUDE, append: PAGE_APPEND },
+    headers: await authorizationOnly(),
+  });
+}
+
+export async function fetchCompanyPreview(id: string, location: string) {
+  return directRequest<{ data?: Company }>({
+    path: `/companies/${pathSegment(id)}`,
+    params: { location },
+    headers: await authorizationOnly(),
+  });
+}
+
+export function fetchCompanyEventsPage(company_id: string, page: number, location: string) {
+  return get<ListPage<Event>>('/v3/events', {
+    location,
+    page,
+    'filter[company_id]': company_id,
+    page_size: 20,
+    include: ['distance', 'mainImage'],
+  });
+}
+
+export function fetchCompanyAddresses(company_id: string) {
+  return get<CompanyAddress[]>(`/v2/companies/${pathSegment(company_id)}/addresses`);
+}
+
+export function fetchCompanyFeatureGroups(categoryId: unknown) {
+  return directRequest<CompanyFeatureGroup[]>({
+    path: '/company-features',
+    params: { category_id: categoryId },
+  });
+}
+
+export function sendCompanyEventFavorite(event: Pick<Event, 'event_id' | 'company_id' | 'is_in_favorites'>) {
+  const params = { event_id: event.event_id, place_id: event.company_id, type: 'company' };
+  return event.is_in_favorites ? del('/events/favorites', params) : post('/events/favorites', params);
+}

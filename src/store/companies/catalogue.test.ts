@@ -1,0 +1,336 @@
+import { configureStore } from '@reduxjs/toolkit';
+import MockAdapter from 'axios-mock-adapter';
+import type { AnyAction } from 'redux';
+
+import { apiTransport, directTransport } from '@/api/transport';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+import { setCurrentSubCategory, setSubcategories } from '@/store/categories/actions';
+import categoriesReducer from '@/store/categories/reducer';
+import {
+  fetchCategories,
+  fetchCategoriesIfMissing,
+  fetchEventCategories,
+  fetchMapCategories,
+} from '@/store/categories/thunks';
+import { setEvents } from '@/store/events/actions';
+import eventsReducer from '@/store/events/reducer';
+import { fetchEventById, fetchMyEventsWithFilials, resetLatestEventForTests } from '@/store/events/thunks';
+import { resetTokenMigrationForTests } from '@/store/token';
+
+import * as actions from './actions';
+import companiesReducer from './reducer';
+import {
+  fetchCompanyEvents,
+  fetchCompanyFeatures,
+  fetchNewPageCompanyById,
+  resetLatestRequestsForTests,
+  toggleCompanyEventFavorite,
+} from './thunks';
+
+const BASE = 'https://api.test';
+let direct: MockAdapter;
+let client: MockAdapter;
+
+function makeStore() {
+  const seen: string[] = [];
+  const store = configureStore({
+    reducer: { categories: categoriesReducer, companies: companiesReducer, events: eventsReducer },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).concat(
+        () => (next: (a: unknown) => unknown) => (action: unknown) => {
+          const { type, payload } = action as AnyAction;
+          if (typeof type === 'string') seen.push(type === 'SET_IS_FETCHING' ? `${type}:${payload}` : type);
+          return next(action);
+        },
+      ),
+  });
+  return { store, seen };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  direct = new MockAdapter(directTransport);
+  client = new MockAdapter(apiTransport);
+  remoteConfigDouble.activate({ api_url: BASE });
+  resetLatestRequestsForTests();
+  resetLatestEventForTests();
+  resetTokenMigrationForTests();
+});
+
+afterEach(() => {
+  direct.restore();
+  client.restore();
+});
+
+describe('category tree', () => {
+  const answer = [
+    {
+      categoryId: 'a',
+      is_visible: true,
+      children: [
+        { categoryId: 'a1', is_visible: true },
+        { categoryId: 'a2', is_visible: false },
+      ],
+    },
+    { categoryId: 'b', is_visible: false, children: [{ categoryId: 'b1', is_visible: true }] },
+    { categoryId: 'c', is_visible: true },
+  ];
+
+  it('keeps visible nodes with their visible children; the whole answer stays in allCategories', async () => {
+    direct.onGet(`${BASE}/v2/categories?show_invisible=true`).reply(200, answer);
+    const { store, seen } = makeStore();
+    await store.dispatch(fetchCategories() as never);
+    const { categories, allCategories } = store.getState().categories;
+    expect(categories).toEqual([
+      { categoryId: 'a', is_visible: true, children: [{ categoryId: 'a1', is_visible: true }] },
+      { categoryId: 'c', is_visible: true, children: [] },
+    ]);
+    expect(allCategories).toEqual(answer);
+    expect(seen).toEqual([
+      'SET_IS_FETCHING:true',
+      'SET_CATEGORIES',
+      'SET_ALL_CATEGORIES',
+      'SET_IS_FETCHING:false',
+    ]);
+    expect(direct.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(direct.history.get[0].headers?.['X-Mobile-Version']).toBeUndefined();
+  });
+
+  it('mirrors the fetching flag into companies while a load runs', async () => {
+    const gate = deferred<[number, unknown]>();
+    direct.onGet(/categories\/map/).reply(() => gate.promise);
+    const { store } = makeStore();
+    const running = store.dispatch(fetchMapCategories() as never) as unknown as Promise<void>;
+    expect(store.getState().categories.isFetching).toBe(true);
+    expect(store.getState().companies.isFetching).toBe(true);
+    gate.resolve([200, [{ categoryId: 'm1', children: [] }, { categoryId: 'm2' }]]);
+    await running;
+    expect(store.getState().categories.mapCategories).toEqual([{ categoryId: 'm1', children: [] }]);
+    expect(store.getState().companies.isFetching).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', (m: MockAdapter) => m.onGet(/v2\/categories/).reply(500, {})],
+    ['an answer that is not a list', (m: MockAdapter) => m.onGet(/v2\/categories/).reply(200, { data: [] })],
+  ])('after %s keeps the earlier lists, and a later check loads them again', async (_name, fail) => {
+    const { store } = makeStore();
+    fail(direct);
+    await store.dispatch(fetchCategories() as never);
+    expect(store.getState().categories).toMatchObject({ categories: [], isFetching: false });
+
+    direct.reset();
+    direct.onGet(/v2\/categories/).reply(200, [{ categoryId: 'a', is_visible: true }]);
+    await store.dispatch(fetchCategoriesIfMissing() as never);
+    expect(store.getState().categories.categories).toHaveLength(1);
+    await store.dispatch(fetchCategoriesIfMissing() as never);
+    expect(direct.history.get).toHaveLength(1);
+  });
+
+  it.each([
+    [20, false],
+    [19, true],
+    [0, true],
+  ])('%i chips set fetchDisableMore %p', (n, disabled) => {
+    const state = categoriesReducer(
+      undefined,
+      setSubcategories(Array.from({ length: n }, () => ({ name: 'x' }))),
+    );
+    expect(state.fetchDisableMore).toBe(disabled);
+  });
+
+  it.each([
+    [undefined, `${BASE}/event-categories`],
+    ['parent=12', `${BASE}/event-categories?parent=12`],
+  ])('event chips with query %p ask %s', async (query, url) => {
+    direct.onGet().reply(200, []);
+    const { store } = makeStore();
+    await store.dispatch(fetchEventCategories(query) as never);
+    expect(direct.history.get[0].url).toBe(url);
+  });
+
+  it('company features ask by the open sub-category model id, with no headers', async () => {
+    direct.onGet().reply(200, [{ companyFeatureId: 1, name: 'Парковка', children: [] }]);
+    const { store } = makeStore();
+    store.dispatch(setCurrentSubCategory({ categoryId: 's', modelId: 77 }));
+    await store.dispatch(fetchCompanyFeatures() as never);
+    expect(direct.history.get[0].url).toBe(`${BASE}/company-features?category_id=77`);
+    expect(store.getState().companies.companyFeatures).toHaveLength(1);
+  });
+});
+
+describe('company page', () => {
+  it('sends the stored token alone, Moscow without a stored location, and the id as one segment', async () => {
+    secureStorageDouble.data.set('token', 'tok');
+    storageDouble.data.set('location', '{"not":"a list"}');
+    direct.onGet().reply(200, { data: { company_id: 'a/b' } });
+    const { store, seen } = makeStore();
+    await store.dispatch(fetchNewPageCompanyById('a/b') as never);
+    const sent = direct.history.get[0];
+    expect(sent.url).toBe(
+      `${BASE}/v2/companies/a%2Fb?location=55.7558%2C37.6173&` +
+        [
+          'companyCommunicationContacts',
+          'companySocialContacts',
+          'companyFeatures',
+          'companyFeatures.main',
+          'bookmarks',
+          'distance',
+          'mainImage',
+          'gallery',
+          'videos',
+          'smart_on_house',
+          'latestReview',
+          'addresses_count',
+          'subwayStation',
+          'subwayStation.subwayLine',
+          'companyTimetables',
+        ]
+          .map((name) => `include[]=${name}`)
+          .join('&') +
+        '&append[]=on_kivuro&append[]=smart_target_action',
+    );
+    expect(sent.headers?.Authorization).toBe('Bearer tok');
+    expect(sent.headers?.['X-Mobile-Version']).toBeUndefined();
+    expect(seen).toEqual(['SET_IS_COMPANY_FETCHING', 'SET_IS_COMPANY_FETCHING', 'SET_COMPANY_BY_ID']);
+    expect(store.getState().companies.currentCompany).toEqual({ company_id: 'a/b' });
+  });
+
+  it('sends an empty Authorization without a token and keeps the company on failure', async () => {
+    direct.onGet().reply(500, {});
+    const { store } = makeStore();
+    store.dispatch(actions.setCompanyById({ company_id: 'old' }));
+    await store.dispatch(fetchNewPageCompanyById('x') as never);
+    expect(direct.history.get[0].headers?.Authorization).toBe('');
+    expect(store.getState().companies).toMatchObject({
+      currentCompany: { company_id: 'old' },
+      isCompanyFetching: false,
+    });
+  });
+
+  it('drops a late answer for a company the page no longer asks for', async () => {
+    const first = deferred<[number, unknown]>();
+    direct.onGet(/companies\/A/).reply(() => first.promise);
+    direct.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
+    const { store } = makeStore();
+    const slow = store.dispatch(fetchNewPageCompanyById('A') as never) as unknown as Promise<void>;
+    await store.dispatch(fetchNewPageCompanyById('B') as never);
+    first.resolve([200, { data: { company_id: 'A' } }]);
+    await slow;
+    expect(store.getState().companies.currentCompany).toEqual({ company_id: 'B' });
+  });
+
+  it('replaces offers on page 1 and appends page 2; a full page keeps paging on', async () => {
+    const events = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({ event_id: `e${from + i}`, company_id: 'c' }));
+    client.onGet(/v3\/events/).replyOnce(200, { data: events(20), meta: { currentPage: 1 } });
+    client.onGet(/v3\/events/).replyOnce(200, { data: events(5, 20), meta: { currentPage: 2 } });
+    client.onGet(/v3\/events/).replyOnce(200, { data: events(3, 100), meta: { currentPage: 1 } });
+    const { store } = makeStore();
+    await store.dispatch(fetchCompanyEvents({ page: 1, company_id: 'c' }) as never);
+    expect(store.getState().companies.fetchEventsDisableMore).toBe(false);
+    await store.dispatch(fetchCompanyEvents({ page: 2, company_id: 'c' }) as never);
+    expect(store.getState().companies.currentCompanyEvents).toHaveLength(25);
+    expect(store.getState().companies.fetchEventsDisableMore).toBe(true);
+    await store.dispatch(fetchCompanyEvents({ page: 1, company_id: 'c' }) as never);
+    expect(store.getState().companies.currentCompanyEvents.map((e) => e.event_id)).toEqual([
+      'e100',
+      'e101',
+      'e102',
+    ]);
+    expect(client.history.get[0].url).toContain('filter[company_id]=c');
+    expect(client.history.get[0].url).toContain('page_size=20');
+  });
+
+  it('flips the heart of only the offer under the same company, and only after the backend agreed', async () => {
+    const { store } = makeStore();
+    store.dispatch(
+      actions.setCompanyEvents({
+        data: [
+          { event_id: '1', company_id: 'c', is_in_favorites: false },
+          { event_id: '1', company_id: 'other', is_in_favorites: false },
+        ],
+      }),
+    );
+    client.onPost(`${BASE}/events/favorites`).replyOnce(500, {});
+    await store.dispatch(
+      toggleCompanyEventFavorite({ event_id: '1', company_id: 'c', is_in_favorites: false }) as never,
+    );
+    expect(store.getState().companies.currentCompanyEvents[0].is_in_favorites).toBe(false);
+
+    client.onPost(`${BASE}/events/favorites`).replyOnce(200, {});
+    await store.dispatch(
+      toggleCompanyEventFavorite({ event_id: '1', company_id: 'c', is_in_favorites: false }) as never,
+    );
+    expect(store.getState().companies.currentCompanyEvents.map((e) => e.is_in_favorites)).toEqual([
+      true,
+      false,
+    ]);
+    expect(JSON.parse(client.history.post[1].data)).toEqual({
+      event_id: '1',
+      place_id: 'c',
+      type: 'company',
+    });
+  });
+
+  it('leaves lists and flags alone when the page closes, and ignores updates for other companies', () => {
+    let state = [
+      actions.setCompanies([{ company_id: 'x' }]),
+      actions.setCompanyById({ company_id: 'c' }),
+      actions.setFetchingCompanyEvents(true),
+      actions.updateCompanyReviews('x', 5, 4.2),
+    ].reduce(companiesReducer, undefined as never);
+    const before = state;
+    expect(
+      companiesReducer(state, actions.updateCurrentCompany({ company_id: 'other', is_in_bookmarks: true })),
+    ).toBe(before);
+    expect(
+      companiesReducer(state, actions.updateCurrentCompanyEvents({ id: '1', is_in_favorites: true })),
+    ).toBe(before);
+    state = companiesReducer(state, actions.destroyCurrentCompanyEvent());
+    expect(state).toMatchObject({
+      data: [{ company_id: 'x', rating_count: 5, rating_avg: 4.2 }],
+      currentCompany: {},
+      isFetchingCompanyEvents: true,
+    });
+  });
+});
+
+describe('offers', () => {
+  it.each([
+    [19, true],
+    [20, false],
+  ])('%i listed offers set fetchDisableMore %p', (n, disabled) => {
+    const state = eventsReducer(
+      undefined,
+      setEvents(Array.from({ length: n }, (_, i) => ({ event_id: `${i}`, company_id: 'c' }))),
+    );
+    expect(state.fetchDisableMore).toBe(disabled);
+  });
+
+  it.each([
+    ['c1', `${BASE}/companies/c1/events/e%3F1?location=55.7558%2C37.6173`],
+    [undefined, `${BASE}/events/e%3F1?location=55.7558%2C37.6173`],
+  ])('the offer page with company %p asks %s', async (companyId, url) => {
+    client.onGet().reply(200, { data: { event_id: 'e?1' } });
+    const { store } = makeStore();
+    await store.dispatch(fetchEventById('e?1', companyId) as never);
+    expect(client.history.get[0].url).toBe(url);
+    expect(store.getState().events).toMatchObject({ currentEvent: { event_id: 'e?1' }, isFetching: false });
+  });
+
+  it('the own offers with branches reject with the client error', async () => {
+    client.onGet().reply(403, {});
+    const { store } = makeStore();
+    await expect(store.dispatch(fetchMyEventsWithFilials() as never)).rejects.toMatchObject({
+      message: 'У вас недостаточно прав для выполнения этого действия',
+    });
+    expect(client.history.get[0].url).toBe(`${BASE}/events/my?withPlace=true`);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Dispatch } from 'redux';
+
+import type { CategoriesState } from '@/store/categories/reducer';
+
+import {
+  setAdditionalCompanyAddresses,
+  setCompanyById,
+  setCompanyEvents,
+  setCompanyFeatures,
+  setFetchingAdditionalCompanyAddresses,
+  setFetchingCompanyEvents,
+  setIsFetching,
+  toggleCompanyEventFavoriteAction,
+} from './actions';
+import {
+  fetchCompanyAddresses,
+  fetchCompanyEventsPage,
+  fetchCompanyFeatureGroups,
+  fetchCompanyPage,
+  fetchCompanyPreview,
+  sendCompanyEventFavorite,
+} from './api';
+import { storedLocationText } from './location';
+import type { Company, Event } from './types';
+
+/**
+ * The company the open page asked for last. Requests are not cancelled, so an answer for any other company
+ * (a quick switch between pages) is dropped instead of overwriting the page that is open.
+ */
+const latest = { company: undefined as string | undefined, companyEvents: undefined as string | undefined };
+
+function loadCompany(request: (id: string, location: string) => Promise<{ data?: Company }>) {
+  return (id: string) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      const asked = String(id);
+      latest.company = asked;
+      dispatch(setIsFetching(true));
+      try {
+        const answer = await request(asked, await storedLocationText());
+        if (latest.company !== asked) return;
+        dispatch(setIsFetching(false));
+        const company = answer?.data;
+        if (company && typeof company === 'object') dispatch(setCompanyById(company));
+      } catch {
+        if (latest.company === asked) dispatch(setIsFetching(false));
+      }
+    };
+}
+
+/** The public company page, with everything the page shows. */
+export const fetchNewPageCompanyById = loadCompany(fetchCompanyPage);
+
+/** The owner's preview of a company. */
+export const fetchCompanyById = loadCompany(fetchCompanyPreview);
+
+export function fetchCompanyEvents({ page, company_id }: { page: number; company_id: string }) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const asked = String(company_id);
+    latest.companyEvents = asked;
+    dispatch(setFetchingCompanyEvents(true));
+    try {
+      const answer = await fetchCompanyEventsPage(asked, page, await storedLocationText());
+      if (latest.companyEvents === asked) dispatch(setCompanyEvents(answer));
+    } catch {
+      // Swallowed: the client has already reported it.
+    }
+    dispatch(setFetchingCompanyEvents(false));
+  };
+}
+
+export function fetchAdditionalCompanyAddresses({ company_id }: { company_id: string }) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch(setFetchingAdditionalCompanyAddresses(true));
+    try {
+      const answer = await fetchCompanyAddresses(String(company_id));
+      if (latest.company === undefined || latest.company === String(company_id)) {
+        dispatch(setAdditionalCompanyAddresses(Array.isArray(answer) ? answer : []));
+      }
+    } catch {
+      // Swallowed: the client has already reported it.
+    }
+    dispatch(setFetchingAdditionalCompanyAddresses(false));
+  };
+}
+
+export function fetchCompanyFeatures() {
+  return async (dispatch: Dispatch, getState: () => { categories?: CategoriesState }): Promise<void> => {
+    const modelId = getState()?.categories?.currentSubCategory?.modelId;
+    try {
+      const answer = await fetchCompanyFeatureGroups(modelId);
+      if (Array.isArray(answer)) dispatch(setCompanyFeatures(answer));
+    } catch {
+      // Swallowed: the filter screen keeps the features it had.
+    }
+  };
+}
+
+/** The heart of an offer on a company page: the mark changes only once the backend has switched it. */
+export function toggleCompanyEventFavorite(
+  event: Pick<Event, 'event_id' | 'company_id' | 'is_in_favorites'>,
+) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    try {
+      await sendCompanyEventFavorite(event);
+      dispatch(
+        toggleCompanyEventFavoriteAction({
+          event_id: event.event_id,
+          company_id: event.company_id,
+          is_in_favorites: !event.is_in_favorites,
+        }),
+      );
+    } catch {
+      // Swallowed: the heart stays as it was.
+    }
+  };
+}
+
+/** For tests: forget which pages were asked for. */
+export function resetLatestRequestsForTests(): void {
+  latest.company = undefined;
+  latest.companyEvents = undefined;
+}

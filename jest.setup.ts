@@ -1,6 +1,9 @@
+import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
+import { linkingDouble } from '@/platform/linking/testDouble';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { deviceDouble } from '@/platform/device/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { filesDouble } from '@/platform/files/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { mapsDouble } from '@/platform/maps/testDouble';
 import { messagingDouble } from '@/platform/messaging/testDouble';
@@ -14,6 +17,7 @@ beforeEach(() => {
   analyticsDouble.reset();
   deviceDouble.reset();
   errorReportingDouble.reset();
+  filesDouble.reset();
   locationDouble.reset();
   mapsDouble.reset();
   messagingDouble.reset();
@@ -21,4 +25,6 @@ beforeEach(() => {
   remoteConfigDouble.reset();
   secureStorageDouble.reset();
   storageDouble.reset();
+  dynamicLinksDouble.reset();
+  linkingDouble.reset();
 });

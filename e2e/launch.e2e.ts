@@ -1,0 +1,61 @@
+import { expect, test, waitForStartup } from './fixtures';
+
+test.describe('launch', () => {
+  test('a first start shows the launch screen, the slides and the place, then the five tabs', async ({
+    page,
+    stand,
+    pageErrors,
+  }) => {
+    void pageErrors;
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+    await expect(page.getByTestId('screen.splash')).toBeVisible();
+
+    await expect(page.getByTestId('screen.hello')).toBeVisible({ timeout: 15000 });
+    const next = page.getByTestId('hello.next');
+    await expect(next).toHaveText('ДАЛЕЕ');
+    await next.click();
+    await next.click();
+    await next.click();
+    await expect(next).toHaveText('ПРОДОЛЖИТЬ');
+    await next.click();
+
+    await expect(page.getByTestId('screen.specifyLocation')).toBeVisible();
+    // The browser gives no position here, so the user is asked to pick, with the service's guess to skip to.
+    await expect(page.getByTestId('specifyLocation.title')).toHaveText('Уточните адрес');
+    await page.getByTestId('specifyLocation.skip').click();
+
+    await expect(page.getByTestId('parentProfile')).toBeVisible();
+    for (const tab of ['feed', 'map', 'videoReviews', 'online', 'profile']) {
+      await expect(page.getByTestId(`parentProfile.tab.${tab}`)).toBeVisible();
+    }
+    const stored = await page.evaluate(() => window.localStorage.getItem('location'));
+    expect(JSON.parse(stored ?? '[]')[0]).toMatchObject({ city: expect.any(String) });
+  });
+
+  test('a later start goes straight to the tabs', async ({ page, stand, pageErrors }) => {
+    void pageErrors;
+    await page.addInitScript(() => {
+      const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+      window.localStorage.setItem(
+        'root',
+        JSON.stringify({
+          app: JSON.stringify(app),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    });
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+    await expect(page.getByTestId('parentProfile')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.hello')).toHaveCount(0);
+  });
+
+  test('a site link of a company page opens the company page', async ({ page, stand, pageErrors }) => {
+    void pageErrors;
+    await page.goto(`${stand.appUrl}/company/demo-company`);
+    await waitForStartup(page);
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('pageCompany.param.id')).toHaveText('id: demo-company');
+  });
+});

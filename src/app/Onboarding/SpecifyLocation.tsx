@@ -1,0 +1,131 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { fetchSummaryState } from '@/store/application/actions';
+import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { setUserLocation } from '@/store/user/actions';
+import type { UserLocation } from '@/store/user/types';
+
+import { findPlace, type PlaceRecord } from './findPlace';
+import { useOnboardingStatusBar } from './Slides';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  setParams: (params: object) => void;
+};
+
+/** Confirms the place found for the user, or sends them to pick one. */
+export function SpecifyLocation() {
+  const navigation = useNavigation<Navigation>();
+  const access = (useRoute().params as { access?: unknown } | undefined)?.access === true;
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [isConfirming, setIsConfirming] = useState(false);
+  useOnboardingStatusBar();
+
+  useEffect(() => {
+    let alive = true;
+    findPlace()
+      .then(({ places: found, hasPosition }) => {
+        if (!alive) return;
+        setPlaces(found);
+        if (!hasPosition) navigation.setParams({ access: false });
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // Looked up once per visit, whatever the permission said.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const place = places[0];
+  const isReady = !!place;
+
+  /** Stores the place found; the summary request waits for the write so it reads the new place. */
+  const confirm = (waitForWrite: boolean) => {
+    if (!place || isConfirming) return;
+    setIsConfirming(true);
+    dispatch(setUserLocation(place as unknown as UserLocation));
+    const written = deviceStorage
+      .set(StorageKeys.location, JSON.stringify(places))
+      .catch(() => undefined)
+      .then(() => {
+        dispatch(fetchSummaryState(true));
+      });
+    const open = () => navigation.navigate('ParentProfile', { fade: true });
+    if (waitForWrite) written.then(open);
+    else open();
+  };
+
+  const pick = () => navigation.navigate('changeLocation', { fade: true });
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
+      testID="screen.specifyLocation"
+    >
+      <View style={styles.top}>
+        {isReady ? (
+          <Pressable accessibilityRole="button" onPress={() => confirm(false)} testID="specifyLocation.skip">
+            <Text style={styles.skip}>Пропустить</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} testID="specifyLocation.title">
+          {access ? 'Вы здесь?' : 'Уточните адрес'}
+        </Text>
+        {access ? (
+          isReady ? (
+            <>
+              <Text style={styles.place} testID="specifyLocation.place">
+                {place.value}
+              </Text>
+              <Text style={styles.description} testID="specifyLocation.description">
+                {place.name}
+              </Text>
+            </>
+          ) : (
+            <ActivityIndicator color="#E94C89" testID="specifyLocation.loading" />
+          )
+        ) : (
+          <Text style={styles.description}>Мы не смогли найти вас. Пожалуйста, выберите адрес вручную.</Text>
+        )}
+      </View>
+      {access ? (
+        <View style={styles.row}>
+          <Button testID="specifyLocation.no" type="skip" style={styles.half} title="Нет" handler={pick} />
+          <Button
+            testID="specifyLocation.yes"
+            style={[styles.half, !isReady && styles.faded]}
+            title="Да"
+            disabled={!isReady || isConfirming}
+            handler={() => confirm(true)}
+          />
+        </View>
+      ) : (
+        <Button testID="specifyLocation.choose" style={styles.wide} title="Выбрать адрес" handler={pick} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  top: { minHeight: 32, alignItems: 'flex-end' },
+  skip: { fontSize: 15, color: '#868FB1' },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { fontSize: 26, fontWeight: '700', color: '#1F2334', marginBottom: 16, textAlign: 'center' },
+  place: { fontSize: 18, fontWeight: '600', color: '#1F2334', textAlign: 'center', marginBottom: 6 },
+  description: { fontSize: 15, color: '#556086', textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  faded: { opacity: 0.5 },
+  wide: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,122 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '@/store';
+
+import { startupActions } from '../navigation/startupActions';
+import { type AuthLinkParams, confirmAuthLink } from './confirmLink';
+import { SplashLogo, SplashRing } from './SplashArt';
+
+export const SPLASH_DELAY_MS = 1000;
+
+type SplashNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  getState: () => { routes: unknown[] };
+};
+
+const selectLaunch = (state: RootState) => {
+  const v = state.versionUpdate as { isLaunched?: unknown; isVisible?: unknown; updateIsHard?: unknown };
+  return {
+    isLaunched: v.isLaunched === true,
+    isForcedUpdateShown: v.isVisible === true && v.updateIsHard === true,
+  };
+};
+
+function hasLinkParams(params: AuthLinkParams | undefined): params is AuthLinkParams {
+  return !!params && (params.screen !== undefined || params.token !== undefined);
+}
+
+function useLogoAnimation(routeKey: unknown) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 3000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, routeKey]);
+  return {
+    rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.93, 1.03, 0.93] }),
+  };
+}
+
+/**
+ * The launch screen. Once the version check has run and no forced update is on screen it opens
+ * onboarding on a first launch and the consumer tabs later; opened by a verification or password-reset
+ * link it has the backend confirm the link first.
+ */
+export function Splash() {
+  const navigation = useNavigation<SplashNavigation>();
+  const route = useRoute();
+  const params = route.params as AuthLinkParams | undefined;
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const { isLaunched, isForcedUpdateShown } = useSelector(
+    selectLaunch,
+    (a, b) => a.isLaunched === b.isLaunched && a.isForcedUpdateShown === b.isForcedUpdateShown,
+  );
+  const isOnboardingPassed = useSelector((state: RootState) => state.app.isOnboardingPassed);
+  const onboardingRef = useRef(isOnboardingPassed);
+  useEffect(() => {
+    onboardingRef.current = isOnboardingPassed;
+  }, [isOnboardingPassed]);
+  const confirmedParams = useRef<unknown>(null);
+  const { rotate, scale } = useLogoAnimation(route.key);
+
+  useEffect(() => {
+    if (!isFocused || isForcedUpdateShown) return;
+
+    if (hasLinkParams(params)) {
+      // A link is confirmed once per opening; the version check does not hold it, a forced update does.
+      if (confirmedParams.current === params) return;
+      confirmedParams.current = params;
+      confirmAuthLink(params)
+        .then((outcome) => {
+          dispatch(startupActions.destroyIsLaunched());
+          navigation.navigate(outcome.route, outcome.params);
+        })
+        .catch(() => undefined);
+      return;
+    }
+
+    if (!isLaunched) return;
+    // Not cleared on blur: the single-route test keeps a late timer from navigating twice.
+    setTimeout(() => {
+      if (navigation.getState().routes.length !== 1) return;
+      dispatch(startupActions.destroyIsLaunched());
+      if (onboardingRef.current) navigation.push('ParentProfile', { screen: 'Feed', fade: true });
+      else navigation.navigate('Hello', { fade: true });
+    }, SPLASH_DELAY_MS);
+  }, [isFocused, isLaunched, isForcedUpdateShown, params, navigation, dispatch]);
+
+  return (
+    <View style={styles.screen} testID="screen.splash">
+      <StatusBar style="light" />
+      <View style={styles.box}>
+        <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
+          <SplashLogo />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+          <SplashRing />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E94C89', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 240, height: 240, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: 185, height: 155, alignItems: 'center', justifyContent: 'center' },
+});

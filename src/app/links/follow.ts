@@ -1,0 +1,108 @@
+import { getActionFromState } from '@react-navigation/native';
+
+import { errorReporting } from '@/platform/errorReporting';
+import { linking } from '@/platform/linking';
+import { store } from '@/store';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { isRootRoute } from '../navigation/routes';
+import { confirmAuthLink } from '../Splash/confirmLink';
+import { accessOfProfile, type LinkAccess } from './access';
+import { linkConfig } from './paths';
+import { isQuietAuthPath, type LinkResolution, pathOfLink, resolveLinkPath } from './resolve';
+import { appScheme, siteDomain } from './site';
+
+type Navigate = (name: string, params?: object) => void;
+
+export const DEEP_LINK_FAILURE = 'Не получилось открыть ссылку Deep Link: ';
+
+export function currentLinkAccess(): LinkAccess {
+  return accessOfProfile((store.getState().user as { profile?: unknown }).profile);
+}
+
+function navigate(name: string, params?: object) {
+  (navigationRef.navigate as unknown as Navigate)(name, params);
+}
+
+/** Carries out an "/auth" diversion; returns false when the resolution is not one. */
+function divert(resolution: LinkResolution): boolean {
+  if (resolution.kind === 'newPassword') {
+    navigate('NewPassword', resolution.params);
+    return true;
+  }
+  if (resolution.kind === 'verify') {
+    confirmAuthLink(resolution.params)
+      .then((outcome) => navigate(outcome.route, outcome.params))
+      .catch(() => undefined);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Follows an in-app link path (it starts with "/"). A route that is not one of the root stack's goes
+ * to the focused navigator first and up from there. True when the path led to a navigation.
+ */
+export function followLink(path: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const resolution = resolveLinkPath(path, currentLinkAccess());
+  if (divert(resolution)) return false;
+  if (resolution.kind !== 'state') return false;
+  const action = getActionFromState(resolution.state, linkConfig);
+  if (!action) return false;
+  navigationRef.dispatch(action);
+  return true;
+}
+
+/**
+ * The state a link handed to the running app leads to. The root stack must hold its outermost route:
+ * links into a navigator that may not be shown are dropped. Diversions happen here and give no state.
+ */
+export function runningLinkState(path: string) {
+  if (!navigationRef.isReady()) return undefined;
+  const resolution = resolveLinkPath(path, currentLinkAccess());
+  if (divert(resolution) || resolution.kind !== 'state') return undefined;
+  return isRootRoute(resolution.state.routes[0]?.name) ? resolution.state : undefined;
+}
+
+/** The path a running link gives once its prefix is gone (the scheme's slashes go with it). */
+export function runningLinkPath(url: string): string | undefined {
+  if (url.startsWith('kivuro:')) return url.replace(/^kivuro:\/*/, '');
+  const site = new RegExp(`^https://([^/?#]+\\.)?${siteDomain.replace(/\./g, '\\.')}(?=$|[/?#])`, 'i');
+  if (site.test(url)) return url.replace(site, '') || '/';
+  return undefined;
+}
+
+/** A push message's `target_url` as an address: web addresses stay, paths become app links. */
+export function formatLink(target: string): string {
+  if (target.startsWith('http')) return target;
+  if (target.startsWith('/')) return `kivuro:/${target}`;
+  return `${appScheme}${target}`;
+}
+
+/**
+ * Opens an address from a push message or a banner. The app's own links (the site and the scheme) are
+ * followed inside the app as running links; only http and https addresses leave it.
+ */
+export async function openAddress(url: string): Promise<void> {
+  if (typeof url !== 'string' || !url) return;
+  const path = runningLinkPath(url);
+  if (path !== undefined) {
+    const state = runningLinkState(path);
+    if (state) {
+      const action = getActionFromState(state, linkConfig);
+      if (action) navigationRef.dispatch(action);
+    }
+    return;
+  }
+  if (/^https?:\/\//i.test(url)) await linking.openURL(url);
+}
+
+/** Follows the link that started the app; a failure is reported unless the link was diverted on purpose. */
+export function followInitialLink(link: string): void {
+  const path = pathOfLink(link, siteDomain);
+  if (path === '/') return;
+  if (!followLink(path) && !isQuietAuthPath(path)) {
+    errorReporting.captureMessage(`${DEEP_LINK_FAILURE}${path}`);
+  }
+}

@@ -1,0 +1,144 @@
+import { accessOfProfile } from './access';
+import { type LinkState, pathOfLink, resolveLinkPath } from './resolve';
+
+const guest = accessOfProfile(null);
+const parent = accessOfProfile({ user_id: 7, businessAccount: {} });
+const owner = accessOfProfile({ user_id: 8, businessAccount: { businessAccountId: 3 } });
+
+/** The route chain of a state, outermost first, with the innermost route's params. */
+function chain(state: LinkState): { names: string[]; params: unknown } {
+  const names: string[] = [];
+  let current: LinkState | undefined = state;
+  let params: unknown;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1] as {
+      name: string;
+      params?: unknown;
+      state?: LinkState;
+    };
+    names.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { names, params };
+}
+
+function resolved(path: string, access = owner) {
+  const result = resolveLinkPath(path, access);
+  return result.kind === 'state' ? chain(result.state) : result;
+}
+
+describe('link path table', () => {
+  it.each([
+    ['company/123', ['PageCompany'], { id: '123' }],
+    ['/faq', ['PageFAQ'], undefined],
+    ['/some-slug', ['PageCompanyGeneral'], { id: 'some-slug' }],
+    ['//some-slug/', ['PageCompanyGeneral'], { id: 'some-slug' }],
+    ['/company', ['PageCompanyGeneral'], { id: 'company' }],
+    ['/companies/5/events/7', ['PageEventWithCompany'], { companyId: '5', id: '7' }],
+    ['/companies/5/reviews/9', ['ReviewComments'], { company_id: '5', review_id: '9' }],
+    [
+      '/companies/5/events/7/reviews/9',
+      ['EventReviewComments'],
+      { company_id: '5', event_id: '7', review_id: '9' },
+    ],
+    ['/business/companies/42/edit', ['BusinessProfile', 'EditCompany'], { id: '42' }],
+    ['/business/companies/42', ['BusinessProfile', 'CompanyEditMenu'], { id: '42' }],
+    ['/business/companies', ['BusinessProfile', 'MainTabs', 'StackCompany'], undefined],
+    ['/business/cabinet', ['BusinessProfile', 'MainTabs', 'StackProfile', 'BussinesCabinet'], undefined],
+    ['/business/events/3/edit', ['BusinessProfile', 'EventEdit', 'EditEvent'], { id: '3' }],
+    ['/business/signin', ['BusinessRegister'], undefined],
+    ['/signin?fade=true', ['Login'], { fade: 'true' }],
+    ['/events/5', ['PageEvent'], { id: '5' }],
+    ['/contents/about', ['PageContentScreen'], { code: 'about' }],
+    ['/page-draws/spring', ['PageDraw'], { code: 'spring' }],
+    ['/profile/cabinet', ['ParentProfile', 'StackProfile', 'Profile'], undefined],
+    ['/profile/chat', ['ChatModal'], undefined],
+    ['/profile', ['ProfileSettingsStack'], undefined],
+    ['/profile/password', ['ProfileSettingsPassword'], undefined],
+    ['/feed/popular', ['Feed'], { id: 'popular' }],
+    ['/company/5?id=6', ['PageCompany'], { id: '6' }],
+    [
+      'auth/verify/email/T?expires=1&signature=s',
+      ['Splash'],
+      { screen: 'verify', type: 'email', token: 'T', expires: '1', signature: 's' },
+    ],
+  ])('%s opens %j', (path, names, params) => {
+    expect(resolved(path)).toEqual({ names, params });
+  });
+
+  it.each(['/', '', '/a/b/c/d/e/f', '/auth/unknown'])('%j leads nowhere', (path) => {
+    expect(resolveLinkPath(path, owner)).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['/company/..%2F..%2Fadmin'],
+    ['/company/5?id=../x'],
+    ['/companies/5%3Fx=1/events/7'],
+    ['/contents/a.b'],
+  ])('%s carries an id that is not a plain id and leads nowhere', (path) => {
+    expect(resolveLinkPath(path, owner)).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['/contact?pageUrl=https://evil.example', undefined],
+    ['/contact?pageUrl=//evil.example/x', undefined],
+    ['/contact?pageUrl=/contact', '/contact'],
+  ])('%s keeps only a site-relative pageUrl', (path, pageUrl) => {
+    const { params } = resolved(path) as { params?: { pageUrl?: string } };
+    expect(params?.pageUrl).toBe(pageUrl);
+  });
+});
+
+describe('links behind a sign-in', () => {
+  it.each([
+    ['/business/companies/42/edit', guest, ['Login']],
+    ['/business/companies/42/edit', parent, ['BusinessRegister']],
+    ['/business/chat', owner, ['BusinessProfile', 'MainTabs', 'StackChat']],
+    ['/profile/data', guest, ['Login']],
+    ['/profile/notifications', guest, ['Login']],
+    ['/profile/data', parent, ['ProfileSettingsProfile']],
+    ['/business/signin', guest, ['BusinessRegister']],
+    ['/profile/cabinet', guest, ['ParentProfile', 'StackProfile', 'Profile']],
+  ])('%s for %j opens %j', (path, access, names) => {
+    expect((resolved(path, access) as { names: string[] }).names).toEqual(names);
+  });
+});
+
+describe('the "/auth" diversion', () => {
+  it('opens the new-password screen for a password link', () => {
+    expect(resolveLinkPath('/auth/password/reset?email=a%40b.ru&token=XY', guest)).toEqual({
+      kind: 'newPassword',
+      params: { register: false, fade: true, email: 'a@b.ru', token: 'XY' },
+    });
+  });
+
+  it('has a verification link confirmed with its query', () => {
+    expect(resolveLinkPath('/auth/verify/email/T?expires=10&signature=abc', guest)).toEqual({
+      kind: 'verify',
+      params: { screen: 'verify', type: 'email', token: 'T', expires: '10', signature: 'abc' },
+    });
+  });
+
+  it.each(['/company/5?next=/auth', '/faq/auth', '/authors'])(
+    '%s is not diverted: only a first segment "auth" is',
+    (path) => {
+      expect(resolveLinkPath(path, guest).kind).not.toMatch(/newPassword|verify/);
+    },
+  );
+});
+
+describe('path of a link', () => {
+  it.each([
+    ['https://kivuro.ru/company/5', '/company/5'],
+    ['https://m.kivuro.ru//company//5/', '/company/5'],
+    ['kivuro://company/5', '/company/5'],
+    ['kivuro://auth/verify/email/T?expires=1', '/auth/verify/email/T?expires=1'],
+    ['https://other.example/company/5', '/'],
+    ['https://kivuro.ru', '/'],
+    ['https://kivuro.ru/', '/'],
+    ['https://kivuro.ru\\\\faq', '/faq'],
+  ])('%s gives %s', (link, path) => {
+    expect(pathOfLink(link, 'kivuro.ru')).toBe(path);
+  });
+});

@@ -1,0 +1,4 @@
+/** The version-update prompt over every screen. */
+export function VersionPrompt({ isVisible: _isVisible }: { isVisible: boolean }) {
+  return null;
+}

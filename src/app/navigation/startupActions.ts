@@ -1,0 +1,27 @@
+import type { AnyAction, Dispatch } from 'redux';
+
+import {
+  fetchSummaryState,
+  refreshFeedBlocks,
+  setModalChangeLocation,
+  setScreensHistory,
+} from '@/store/application/actions';
+import { fetchMetroStations, fetchUserProfile, initializeSentry, setDeviceToken } from '@/store/user/actions';
+
+/** The actions of other domains that the start-up dispatches, in one place. */
+export const startupActions = {
+  destroyIsLaunched: () => ({ type: '@@notifyupdate/DESTROY_IS_LAUNCHED' }),
+  initializeSentry: () => initializeSentry(),
+  refreshFeedBlocks: () => refreshFeedBlocks(),
+  fetchSummaryState: (showModal: boolean) => fetchSummaryState(showModal),
+  fetchUserProfile: () => fetchUserProfile(),
+  setDeviceToken: (data: { deviceName: string; deviceToken: string; devicePlatform: string }) =>
+    setDeviceToken(data as Parameters<typeof setDeviceToken>[0]),
+  fetchMetroStations: () => fetchMetroStations(),
+  setModalChangeLocation: (value: boolean) => setModalChangeLocation(value),
+  // The history keeps a route record or a route name, as the screen tracking gives them.
+  setScreensHistory: (previous: unknown, current: unknown) =>
+    setScreensHistory(previous as string | null, current as string | null),
+  /** The categories and the map categories, in this order. */
+  loadCatalogue: (_dispatch: Dispatch<AnyAction>) => undefined,
+};

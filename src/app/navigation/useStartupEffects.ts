@@ -1,0 +1,205 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AnyAction, Dispatch } from 'redux';
+
+import { getConfigParam } from '@/api/remoteConfig';
+import { analytics } from '@/platform/analytics';
+import { device } from '@/platform/device';
+import { errorReporting } from '@/platform/errorReporting';
+import { location } from '@/platform/location';
+import { messaging } from '@/platform/messaging';
+import type { RootState } from '@/store';
+import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { readToken } from '@/store/token';
+import { setUnreadNotification } from '@/store/user/actions';
+
+import { startupActions } from './startupActions';
+import { businessAccountFlag, isFarFromChosenPlace, shouldRefreshStaleFeed } from './startupRules';
+import { type ConfigStatus, useRemoteConfig } from './useRemoteConfig';
+
+interface Profile {
+  user_id?: unknown;
+  email?: unknown;
+  first_name?: unknown;
+  last_name?: unknown;
+  phone?: unknown;
+  businessAccount?: unknown;
+  active_personal_access_token?: { device_token?: unknown } | null;
+}
+
+interface UserLocationLike {
+  lat?: unknown;
+  long?: unknown;
+}
+
+const selectProfile = (state: RootState) => (state.user as { profile?: Profile | null }).profile ?? null;
+const selectUserLocation = (state: RootState) =>
+  (state.user as { userLocation?: UserLocationLike | null }).userLocation ?? null;
+const selectUserIsFetching = (state: RootState) =>
+  (state.user as { isFetching?: unknown }).isFetching === true;
+
+function quietly(work: () => unknown) {
+  try {
+    Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // each step fails alone and silently
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** Registers this device's push token with the backend when the profile holds another one (or none). */
+async function checkPushToken(profile: Profile, dispatch: Dispatch<AnyAction>): Promise<void> {
+  const [deviceName, deviceToken] = await Promise.all([device.getDeviceName(), messaging.getToken()]);
+  // Without a push token (a browser, a refused registration) there is nothing to register.
+  if (!deviceToken) return;
+  if (profile.active_personal_access_token?.device_token === deviceToken) return;
+  dispatch(startupActions.setDeviceToken({ deviceName, deviceToken, devicePlatform: device.platform }));
+}
+
+/** Tells analytics and error reporting who uses the app. */
+function applyIdentity(profile: Profile | null, dispatch: Dispatch<AnyAction>) {
+  if (!profile) {
+    quietly(() => analytics.setAppMetricaUserProfileId(undefined));
+    quietly(() => analytics.setUserId(null));
+    quietly(() => {
+      errorReporting.setUser(null);
+      errorReporting.setContext('userInfo', null);
+      errorReporting.setContext('googleServices', null);
+    });
+    return;
+  }
+  const id = text(profile.user_id);
+  const hasBusinessAccount = businessAccountFlag(profile);
+  quietly(() => analytics.setAppMetricaUserProfileId(id));
+  quietly(() => analytics.setUserId(id));
+  quietly(() =>
+    analytics.setUserProperties({
+      email: text(profile.email),
+      first_name: text(profile.first_name),
+      last_name: text(profile.last_name),
+      phone: text(profile.phone),
+      hasBusinessAccount,
+    }),
+  );
+  // Error reports carry the user's id only: phones and e-mails never go into them.
+  quietly(() => {
+    errorReporting.setUser({ id });
+    errorReporting.setContext('userInfo', { user_id: id, hasBusinessAccount });
+  });
+  quietly(() => checkPushToken(profile, dispatch));
+}
+
+/** True once the start's profile load can no longer change who the user is. */
+function useProfileSettled(storedToken: string | null | undefined, isReady: boolean): boolean {
+  const store = useStore<RootState>();
+  const profile = useSelector(selectProfile);
+  const isFetching = useSelector(selectUserIsFetching);
+  const [sawFetching, setSawFetching] = useState(false);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        if (selectUserIsFetching(store.getState())) setSawFetching(true);
+      }),
+    [store],
+  );
+  if (storedToken === undefined || !isReady) return false;
+  if (storedToken === null) return true;
+  if (profile?.user_id !== undefined && profile?.user_id !== null) return true;
+  return sawFetching && !isFetching;
+}
+
+export interface Startup {
+  status: ConfigStatus;
+  retry: () => void;
+  isReady: boolean;
+  /** The start's profile load has settled (at once without a stored token). */
+  isProfileSettled: boolean;
+}
+
+/** Everything the root navigator starts: settings, catalogue, summary, identity, profile, location. */
+export function useStartupEffects(): Startup {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const store = useStore<RootState>();
+  // The continuation works with the store as it was restored, not as the first requests change it.
+  const [restored] = useState(() => store.getState());
+  const [storedToken, setStoredToken] = useState<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(startupActions.destroyIsLaunched());
+  }, [dispatch]);
+
+  const { status, retry } = useRemoteConfig({
+    before: async () => {
+      try {
+        setStoredToken(await readToken());
+      } catch {
+        setStoredToken(null);
+      }
+    },
+    alongside: () => {
+      if (device.platform === 'android') {
+        quietly(async () => {
+          const available = await device.hasGooglePlayServices();
+          errorReporting.setContext('googleServices', { available: available === true });
+        });
+      }
+      quietly(async () => {
+        const side = await deviceStorage.get(StorageKeys.typeUnreadMessage);
+        if (side) {
+          dispatch(setUnreadNotification(side, true));
+          await deviceStorage.remove(StorageKeys.typeUnreadMessage);
+        }
+      });
+    },
+    onSettled: () => {
+      const state = restored;
+      const app = state.app;
+      dispatch(startupActions.initializeSentry());
+      const stale = shouldRefreshStaleFeed({
+        lastFetchedFeed: app.lastFetchedFeed,
+        timeoutMinutes: getConfigParam('timeout_minutes_fetch_feed', 'number'),
+        blocks: [state.companyBlock, state.eventBlock, state.bannerBlock] as never,
+      });
+      if (stale) dispatch(startupActions.refreshFeedBlocks());
+      startupActions.loadCatalogue(dispatch);
+      dispatch(startupActions.fetchSummaryState(!app.isOnboardingPassed));
+    },
+  });
+  const isReady = status === 'ready';
+
+  const profile = useSelector(selectProfile);
+  const userId = profile?.user_id;
+  useEffect(() => {
+    applyIdentity(store.getState().user ? selectProfile(store.getState()) : null, dispatch);
+    // Only a change of the user counts, not every update of the profile's fields.
+  }, [userId, dispatch, store]);
+
+  useEffect(() => {
+    if (storedToken && isReady) dispatch(startupActions.fetchUserProfile());
+  }, [storedToken, isReady, dispatch]);
+
+  const userLocation = useSelector(selectUserLocation);
+  const [isDistanceChecked, setDistanceChecked] = useState(false);
+  useEffect(() => {
+    if (!userLocation || !isReady || isDistanceChecked) return undefined;
+    let alive = true;
+    dispatch(startupActions.fetchMetroStations());
+    const chosen = { lat: userLocation.lat, long: userLocation.long };
+    quietly(async () => {
+      const position = await location.getCurrentPosition();
+      // Without a position the check waits for the next change of the place; the prompt never opens.
+      if (!position || !alive) return;
+      if (isFarFromChosenPlace(chosen, position, getConfigParam('distance_current_location', 'number'))) {
+        dispatch(startupActions.setModalChangeLocation(true));
+      }
+      setDistanceChecked(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [userLocation, isReady, isDistanceChecked, dispatch]);
+
+  const isProfileSettled = useProfileSettled(storedToken, isReady);
+  return { status, retry, isReady, isProfileSettled };
+}

@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function BusinessForm() {
+  return <ScreenStub title="Контакты бизнеса" testID="businessForm" />;
+}

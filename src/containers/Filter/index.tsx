@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function MapFilter() {
+  return <ScreenStub title="Фильтры" testID="filter" />;
+}

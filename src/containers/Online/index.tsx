@@ -1,0 +1,6 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+/** The "Онлайн" tab. */
+export function StackOnline() {
+  return <ScreenStub title="Онлайн" testID="online" hideBack />;
+}

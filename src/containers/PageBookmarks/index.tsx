@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageBookmarks() {
+  return <ScreenStub title="Закладки" testID="pageBookmarks" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageDiscount() {
+  return <ScreenStub title="Купон на скидку" testID="pageDiscount" />;
+}

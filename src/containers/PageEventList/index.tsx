@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageEventList() {
+  return <ScreenStub title="Предложения компании" testID="pageEventList" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageFAQ() {
+  return <ScreenStub title="Вопросы и ответы" testID="pageFAQ" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageFavorite() {
+  return <ScreenStub title="Избранное" testID="pageFavorite" />;
+}

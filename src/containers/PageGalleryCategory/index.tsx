@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageGalleryCategory() {
+  return <ScreenStub title="Галерея" testID="pageGalleryCategory" />;
+}

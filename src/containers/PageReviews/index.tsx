@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function PageReviews() {
+  return <ScreenStub title="Отзывы" testID="pageReviews" />;
+}

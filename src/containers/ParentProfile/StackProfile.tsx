@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Profile } from '@/containers/Profile';
+
+const Stack = createNativeStackNavigator();
+
+export const PROFILE_INITIAL_PARAMS = {
+  screenCaption: 'Родительский профиль / Профиль',
+  pageUrl: '/profile/cabinet',
+} as const;
+
+/** The profile tab's stack. */
+export function StackProfile() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Screen name="Profile" component={Profile} initialParams={PROFILE_INITIAL_PARAMS} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,159 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ComponentType, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconOnline } from '@/containers/Online/IconOnline';
+import { Map } from '@/containers/Map';
+import { StackOnline } from '@/containers/Online';
+
+import { IconFeed, IconMap, IconProfile, VideoReviewButtonImage } from './icons';
+import { StackFeed } from './StackFeed';
+import { StackProfile } from './StackProfile';
+
+const Tab = createBottomTabNavigator();
+
+const ACTIVE = '#444B69';
+const INACTIVE = '#868FB1';
+
+/** A tab whose screens are dropped whenever another tab is shown, so it starts afresh on return. */
+function unmountedWhenLeft(Screen: ComponentType) {
+  return function UnmountedWhenLeft() {
+    return useIsFocused() ? <Screen /> : null;
+  };
+}
+
+const FeedTab = unmountedWhenLeft(StackFeed);
+const MapTab = unmountedWhenLeft(Map);
+
+function EmptyTab() {
+  return null;
+}
+
+/** Notched iPhones get wider margins around the bar and a bigger centre button. */
+function useHasNotch(): boolean {
+  const insets = useSafeAreaInsets();
+  return Platform.OS === 'ios' && insets.bottom > 0;
+}
+
+function VideoReviewsButton({ width, top }: { width: number; top: number }) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Видеоотзывы"
+      testID="parentProfile.tab.videoReviews"
+      onPress={() => navigation.navigate('VideoReviewsFullScreen')}
+      style={[styles.centre, { marginTop: top }]}
+    >
+      <VideoReviewButtonImage width={width} />
+    </Pressable>
+  );
+}
+
+/** The consumer side: five bottom tabs, the centre one a button for the video reviews. */
+export function ParentProfile() {
+  const { width } = useWindowDimensions();
+  const hasNotch = useHasNotch();
+  const [isFloating, setIsFloating] = useState(false);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarAllowFontScaling: false,
+      tabBarActiveTintColor: ACTIVE,
+      tabBarInactiveTintColor: INACTIVE,
+      tabBarLabelStyle: {
+        fontSize: width * 0.027,
+        lineHeight: width * 0.032,
+        marginTop: width * 0.0135,
+        fontFamily: Platform.OS === 'android' ? 'SF-Pro-Text-Semibold' : 'SF Pro Text',
+        fontWeight: '600',
+      },
+      tabBarStyle: [
+        styles.bar,
+        { paddingTop: width * 0.024 },
+        hasNotch ? styles.barNotch : null,
+        isFloating ? styles.floating : null,
+      ],
+    }),
+    [width, hasNotch, isFloating],
+  );
+
+  const floatOn = { focus: () => setIsFloating(true) };
+  const floatOff = { focus: () => setIsFloating(false) };
+  const buttonWidth = width * (hasNotch ? 0.22 : 0.197);
+  const buttonTop = width * (hasNotch ? 0.04 : 0.03);
+
+  return (
+    <View style={styles.root} testID="parentProfile">
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen
+          name="StackFeed"
+          component={FeedTab}
+          listeners={floatOff}
+          options={{
+            tabBarLabel: 'Главная',
+            tabBarButtonTestID: 'parentProfile.tab.feed',
+            tabBarIcon: ({ focused, color }) => <IconFeed focused={focused} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name="StackMap"
+          component={MapTab}
+          listeners={floatOn}
+          options={{
+            tabBarLabel: 'Карта',
+            tabBarButtonTestID: 'parentProfile.tab.map',
+            tabBarIcon: ({ focused, color }) => <IconMap focused={focused} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name="VideoReviewsFullScreenTab"
+          component={EmptyTab}
+          options={{
+            tabBarLabel: '',
+            tabBarButton: () => <VideoReviewsButton width={buttonWidth} top={buttonTop} />,
+          }}
+        />
+        <Tab.Screen
+          name="StackOnline"
+          component={StackOnline}
+          listeners={floatOn}
+          options={{
+            tabBarLabel: 'Онлайн',
+            tabBarButtonTestID: 'parentProfile.tab.online',
+            tabBarIcon: ({ focused }) => <IconOnline focus={focused} />,
+          }}
+        />
+        <Tab.Screen
+          name="StackProfile"
+          component={StackProfile}
+          listeners={floatOff}
+          options={{
+            tabBarLabel: 'Профиль',
+            tabBarButtonTestID: 'parentProfile.tab.profile',
+            tabBarIcon: ({ focused, color }) => <IconProfile focused={focused} color={color} />,
+          }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0,
+    shadowColor: '#1F2334',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    elevation: 12,
+  },
+  barNotch: { paddingLeft: 8, paddingRight: 8 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+});

@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/app/navigation/ScreenStub';
+
+export function ProfileSettingsProfile() {
+  return <ScreenStub title="Мои данные" testID="profileSettingsProfile" />;
+}

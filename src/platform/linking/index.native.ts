@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+import type { LinkingService } from './types';
+
+export const linking: LinkingService = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(handler) {
+    const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,11 @@
+import type { Unsubscribe } from '../messaging/types';
+
+/** Addresses that start the app, arrive while it runs, or are handed to the system to open. */
+export interface LinkingService {
+  /** The address that started the app, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Addresses handed to the running app. */
+  addUrlListener(handler: (url: string) => void): Unsubscribe;
+  /** Opens an address with whatever the system sends it to. */
+  openURL(url: string): Promise<void>;
+}

@@ -71,8 +71,12 @@ async function main() {
     console.log(`bench: Chromium ${browser.version()}, ${options.runs} runs per timing, viewport 390x844\n`);
     for (const measurement of loadMeasurements(options.only)) {
       console.log(measurement.title);
-      const rows = await measurement.run(ctx);
-      ctx.printRows(rows);
+      try {
+        ctx.printRows(await measurement.run(ctx));
+      } catch (error) {
+        // One measurement that cannot finish (e.g. its screen never appears) leaves the others' figures.
+        console.log(`  not measured: ${error.message.split('\n')[0]}`);
+      }
       console.log('');
     }
   } finally {

@@ -1,28 +1,9 @@
 /* Time from navigation to the first rendered screen: the moment the first element with a testID appears
  * inside #root (the app's start-up screen, the blank app's only view), in a fresh profile each run. */
-
-// Runs in the page before any of its scripts; performance.now() counts from the navigation's start.
-function watchFirstScreen() {
-  const seen = () => {
-    const root = document.getElementById('root');
-    return !!root && root.querySelector('[data-testid]') !== null;
-  };
-  const observer = new MutationObserver(() => {
-    if (window.__firstScreenAt === undefined && seen()) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
+const FIRST_SCREEN = '#root [data-testid]';
 
 async function firstScreen(ctx, target) {
-  return ctx.timeRuns(async ({ page }) => {
-    await page.addInitScript(watchFirstScreen);
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
-    return page.evaluate(() => window.__firstScreenAt);
-  });
+  return ctx.timeRuns(async ({ page }) => (await ctx.timeToFirst(page, target.url, FIRST_SCREEN)).at);
 }
 
 module.exports = {

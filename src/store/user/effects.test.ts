@@ -1,0 +1,325 @@
+import MockAdapter from 'axios-mock-adapter';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { apiTransport } from '@/api/transport';
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { locationDouble } from '@/platform/location/testDouble';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+
+import { setInviteCode } from '../app/actions';
+import appReducer from '../app/reducer';
+import { rootReducer } from '../rootReducer';
+import * as actions from './actions';
+import { referralCode, watchUserProfileActions } from './effects';
+import userReducer from './reducer';
+
+const mockNavigate = jest.fn();
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args) },
+}));
+
+const BASE = 'https://api.test';
+let mock: MockAdapter;
+
+function makeStore() {
+  const saga = createSagaMiddleware();
+  const reducer = combineReducers({ user: userReducer, app: appReducer });
+  // The sign-out success also drops the token, as the app's root reducer does.
+  const withToken = (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
+    rootReducer(undefined, action as never);
+    return reducer(state, action as never);
+  };
+  const store = createStore(withToken, applyMiddleware(saga));
+  saga.run(watchUserProfileActions);
+  return store;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const PROFILE = {
+  user_id: 'u1',
+  first_name: 'Анна',
+  timezone: 'Europe/Moscow',
+  homeAddress: { user_address_id: 5, location: { lat: 55.75, lng: 37.61 } },
+  businessAccount: null,
+};
+
+beforeEach(() => {
+  mock = new MockAdapter(apiTransport);
+  remoteConfigDouble.activate({ api_url: BASE });
+  errorReportingDouble.state.options = { dsn: 'x' };
+  mockNavigate.mockClear();
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+    timeZone: 'Europe/Moscow',
+  } as Intl.ResolvedDateTimeFormatOptions);
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+describe('profile load', () => {
+  it('signs out on 401: profile cleared, token removed, "Login" opened', async () => {
+    secureStorageDouble.data.set('token', 'old');
+    mock.onGet(`${BASE}/auth/me`).reply(401, { message: 'Unauthenticated' });
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.isFetching).toBe(false);
+    expect(secureStorageDouble.data.has('token')).toBe(false);
+    expect(mockNavigate).toHaveBeenCalledWith('Login', undefined);
+    expect(errorReportingDouble.state.reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['a 500', (m: MockAdapter) => m.onGet(`${BASE}/auth/me`).reply(500, {})],
+    ['an answer that is not a profile', (m: MockAdapter) => m.onGet(`${BASE}/auth/me`).reply(200, 'oops')],
+  ])('keeps the stored profile on %s, reports and clears the busy flag', async (_name, arrange) => {
+    arrange(mock);
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    expect(store.getState().user.profile).toEqual({ user_id: 'u1', businessAccount: {} });
+    expect(store.getState().user.isFetching).toBe(false);
+    expect(errorReportingDouble.state.reports.length).toBeGreaterThan(0);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no home address: creates one', { homeAddress: null }, [{ lat: '55.75', long: '37.61' }], 'post'],
+    ['same coordinates as decimals: no request', {}, [{ lat: '55.750', long: '37.61' }], null],
+    ['moved coordinates: updates the address', {}, [{ lat: '55.8', long: '37.61' }], 'patch'],
+    ['an address without id: nothing', { homeAddress: { location: {} } }, [{ lat: '1', long: '2' }], null],
+    ['no stored list: nothing', { homeAddress: null }, { lat: '1', long: '2' }, null],
+  ])('home address, %s', async (_name, change, stored, method) => {
+    const place = (coordinates: object) => ({ city: 'Москва', name: 'Россия', ...coordinates });
+    storageDouble.data.set('location', JSON.stringify(Array.isArray(stored) ? stored.map(place) : stored));
+    mock.onGet(`${BASE}/auth/me`).reply(200, { ...PROFILE, ...change });
+    mock.onPost(`${BASE}/user/addresses`).reply(200, { user_address_id: 9 });
+    mock.onPatch(`${BASE}/user/addresses/5`).reply(200, { user_address_id: 5 });
+    const store = makeStore();
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    const sent = [...mock.history.post, ...mock.history.patch];
+    if (method === null) {
+      expect(sent).toHaveLength(0);
+    } else {
+      expect(sent).toHaveLength(1);
+      expect(sent[0].method).toBe(method);
+      expect(JSON.parse(sent[0].data)).toEqual({
+        type: 'home',
+        caption: 'Москва',
+        address: 'Россия',
+        location: { lat: (stored as { lat: string }[])[0].lat, lng: '37.61' },
+      });
+    }
+  });
+
+  it('updates the time zone only when the device zone differs', async () => {
+    mock.onGet(`${BASE}/auth/me`).reply(200, { ...PROFILE, timezone: 'Asia/Yekaterinburg' });
+    mock.onPost(`${BASE}/user`).reply(200, {});
+    const store = makeStore();
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    expect(mock.history.post.map((r) => JSON.parse(r.data))).toEqual([{ timezone: 'Europe/Moscow' }]);
+
+    mock.resetHistory();
+    mock.onGet(`${BASE}/auth/me`).reply(200, PROFILE);
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('signs out on a 401 of the time-zone update too', async () => {
+    mock.onGet(`${BASE}/auth/me`).reply(200, { ...PROFILE, timezone: 'UTC' });
+    mock.onPost(`${BASE}/user`).reply(401, {});
+    const store = makeStore();
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    expect(store.getState().user.profile).toBeNull();
+    expect(mockNavigate).toHaveBeenCalledWith('Login', undefined);
+  });
+});
+
+describe('referral codes', () => {
+  it.each([
+    ['https://kivuro.ru/?ref=AB12cd34', 'AB12cd34'],
+    ['https://kivuro.ru/x/?ref=AB12cd34', undefined],
+    ['https://kivuro.ru/?ref=AB12cd3', undefined],
+    ['https://kivuro.ru/?ref=AB12cd345', undefined],
+    ['https://kivuro.ru/?ref=_B12cd34', undefined],
+    ['https://kivuro.ru/?ref=A-_!.*#@', 'A-_!.*#@'],
+    ['kivuro://x/?ref=AB12cd34', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (url, code) => {
+    expect(referralCode(url)).toBe(code);
+  });
+
+  it('holds a code received while signed out and sends it with the next profile load', async () => {
+    mock.onPost(`${BASE}/invite`).reply(200, {});
+    mock.onGet(`${BASE}/auth/me`).reply(200, PROFILE);
+    const store = makeStore();
+    store.dispatch(actions.handleDynamicLink({ url: 'https://kivuro.ru/?ref=AB12cd34' }));
+    await settle();
+    expect(store.getState().app.inviteCode).toBe('AB12cd34');
+    expect(mock.history.post).toHaveLength(0);
+
+    store.dispatch(actions.fetchUserProfile());
+    await settle();
+    expect(mock.history.post.map((r) => JSON.parse(r.data))).toEqual([{ referral_code: 'AB12cd34' }]);
+    expect(store.getState().app.inviteCode).toBe('');
+    expect(store.getState().user.inviteCodeIsProcess).toBe(false);
+  });
+
+  it.each([
+    [404, '', 0],
+    [400, '', 0],
+    [500, 'AB12cd34', 1],
+  ])('a %i answer leaves the pending code as "%s"', async (status, pending, clientReports) => {
+    mock.onPost(`${BASE}/invite`).reply(status, { message: 'Код не найден' });
+    const store = makeStore();
+    store.dispatch(setInviteCode('AB12cd34'));
+    store.dispatch(actions.sendInviteCode('AB12cd34'));
+    await settle();
+    expect(store.getState().app.inviteCode).toBe(pending);
+    expect(store.getState().user).toMatchObject({
+      inviteCodeIsProcess: false,
+      inviteCodeError: 'Код не найден',
+    });
+    // The client reports every failure; the worker adds its own report only for the ones that keep the code.
+    expect(errorReportingDouble.state.reports).toHaveLength(1 + clientReports);
+  });
+
+  it('sends a code at once for a signed-in user', async () => {
+    mock.onPost(`${BASE}/invite`).reply(200, {});
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.handleDynamicLink({ url: 'https://kivuro.ru/?ref=AB12cd34' }));
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+  });
+});
+
+describe('sign-out and deletion', () => {
+  it('keeps the user signed in when the sign-out request fails', async () => {
+    secureStorageDouble.data.set('token', 't');
+    mock.onDelete(`${BASE}/auth/jwt/token`).reply(500, {});
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.logOutUserProfile());
+    await settle();
+    expect(store.getState().user.profile).not.toBeNull();
+    expect(secureStorageDouble.data.get('token')).toBe('t');
+  });
+
+  it.each([200, 401])('signs out locally when the backend answers %i', async (status) => {
+    secureStorageDouble.data.set('token', 't');
+    mock.onDelete(`${BASE}/auth/jwt/token`).reply(status, {});
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.logOutUserProfile());
+    await settle();
+    expect(store.getState().user.profile).toBeNull();
+    expect(secureStorageDouble.data.has('token')).toBe(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('deletes the account, signs out and opens the feed; a failure shows its text', async () => {
+    mock
+      .onDelete(`${BASE}/user`)
+      .replyOnce(500, { message: 'Не удалось' })
+      .onDelete(`${BASE}/user`)
+      .reply(204);
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.toggleRemoveProfileModal(true));
+    store.dispatch(actions.removeUserProfile());
+    await settle();
+    expect(store.getState().user).toMatchObject({
+      removeProfileError: 'Не удалось',
+      modalRemoveProfile: true,
+    });
+    expect(store.getState().user.profile).not.toBeNull();
+
+    store.dispatch(actions.removeUserProfile());
+    await settle();
+    expect(store.getState().user).toMatchObject({
+      profile: null,
+      modalRemoveProfile: false,
+      removeProfileIsProcess: false,
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('ParentProfile', { screen: 'StackFeed' });
+  });
+});
+
+describe('other account requests', () => {
+  it.each([
+    ['field errors', { errors: { phone: ['Неверный номер'] } }, { phone: ['Неверный номер'] }],
+    ['no field errors', { message: 'x' }, { message: 'Произошла ошибка' }],
+  ])('shows the business-contact %s', async (_name, body, shown) => {
+    mock.onPatch(`${BASE}/business`).reply(422, body);
+    const store = makeStore();
+    store.dispatch(actions.updateUserBusinessAccount({ phone: '1' }));
+    await settle();
+    expect(store.getState().user.updateBusinessAccountErrors).toEqual(shown);
+    expect(store.getState().user.isFetching).toBe(false);
+  });
+
+  it('asks for metro stations near Moscow when no location is known', async () => {
+    mock.onGet().reply(200, [{ subway_station_id: 1, name: 'Охотный Ряд' }]);
+    const store = makeStore();
+    store.dispatch(actions.fetchMetroStations());
+    await settle();
+    expect(mock.history.get[0].url).toBe(`${BASE}/subway-stations?location=55.7558%2C37.6173`);
+    expect(store.getState().user.metroStations).toEqual([{ subway_station_id: 1, name: 'Охотный Ряд' }]);
+  });
+
+  it('orders a plan without an absent promo code and registers the push token with its exact keys', async () => {
+    mock.onPost().reply(200, { payments: [{ payment_url: 'https://pay.test/1' }] });
+    const store = makeStore();
+    store.dispatch(actions.fetchPayment(3, [1, 2]));
+    store.dispatch(
+      actions.setDeviceToken({ deviceName: 'Pixel', deviceToken: 'dt', devicePlatform: 'android' }),
+    );
+    await settle();
+    expect(mock.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
+      [`${BASE}/v2/plan/buy`, { plan_id: 3, companies: [1, 2] }],
+      [`${BASE}/me/pat`, { device_name: 'Pixel', deviceToken: 'dt', device_platform: 'android' }],
+    ]);
+    expect(store.getState().user.payment).toEqual({ payments: [{ payment_url: 'https://pay.test/1' }] });
+  });
+
+  it('encodes the address id as one path segment', async () => {
+    mock.onPatch().reply(200, {});
+    const store = makeStore();
+    store.dispatch(
+      actions.updateProfileAddress({ id: '5/../../user', typeAddress: 'home', location: [1, 2] }),
+    );
+    await settle();
+    expect(mock.history.patch[0].url).toBe(`${BASE}/user/addresses/5%2F..%2F..%2Fuser`);
+  });
+});
+
+describe('start-up position', () => {
+  it('records the position when the permission is already granted', async () => {
+    locationDouble.grant({ latitude: 55.75, longitude: 37.61 });
+    const store = makeStore();
+    await settle();
+    expect(store.getState().user.currentUserLocation).toEqual([55.75, 37.61]);
+  });
+
+  it('neither asks nor reads without the permission', async () => {
+    const store = makeStore();
+    await settle();
+    expect(store.getState().user.currentUserLocation).toEqual([]);
+    expect(locationDouble.state.requests).toBe(0);
+    expect(locationDouble.state.positionReads).toBe(0);
+  });
+});

@@ -1,0 +1,50 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Alert } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { openAddress, runningLinkPath } from '@/app/links/follow';
+import { linking } from '@/platform/linking';
+import type { RootState } from '@/store';
+import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
+import { clearFilters } from '@/store/filter/actions';
+import { clearData } from '@/store/subcategory/actions';
+
+import type { BannerActionContext } from './targetAction';
+
+/** Links of the service's own site and scheme open inside the app. */
+export const isOwnLink = (url: string): boolean => runningLinkPath(url) !== undefined;
+
+/** What a tapped banner needs from the screen it is shown on. */
+export function useBannerActionContext(isDirectCategory?: boolean): BannerActionContext {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  return useMemo(() => {
+    const nav = navigation as unknown as {
+      navigate: (route: string, params?: object) => void;
+      dispatch: (action: unknown) => void;
+    };
+    return {
+      navigate: (route, params) => nav.navigate(route, params),
+      push: (route, params) => nav.dispatch(StackActions.push(route, params)),
+      dispatch: (action) => dispatch(action as never),
+      get allCategories() {
+        return (store.getState().categories as { allCategories?: unknown } | undefined)?.allCategories;
+      },
+      isDirectCategory,
+      actions: {
+        clearFilters: () => clearFilters(),
+        clearData: () => clearData(),
+        setCurrentCategory: (category) => setCurrentCategory(category as never),
+        setCurrentSubCategory: (category) => setCurrentSubCategory(category as never),
+      },
+      isOwnLink,
+      openOwnLink: (url) => {
+        openAddress(url).catch(() => undefined);
+      },
+      openExternal: (url) => linking.openURL(url),
+      showError: (title, message) => Alert.alert(title, message),
+    };
+  }, [navigation, dispatch, store, isDirectCategory]);
+}

@@ -1,0 +1,90 @@
+/** A top-level category as the feed reads it; any field may be missing. */
+export interface FeedCategoryItem {
+  categoryId?: string;
+  name?: string;
+  icoUrl?: string | null;
+  icoColoredUrl?: string | null;
+  children?: FeedCategoryItem[] | null;
+  properties?: {
+    color?: string | null;
+    bordered?: boolean | null;
+    width?: string | null;
+    target?: string | null;
+    categoryId?: string | null;
+    type?: string | null;
+    page?: string | null;
+    query?: Record<string, unknown> | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface CategoryTapContext {
+  fairStarted: boolean;
+  logEvent: (name: string, params: Record<string, string>) => Promise<unknown>;
+  reportAppMetricaEvent: (name: string, params: Record<string, string>) => void;
+  dispatch: (action: unknown) => void;
+  navigate: (route: string, params?: object) => void;
+  actions: {
+    setCurrentCategory: (category: FeedCategoryItem) => unknown;
+    setCurrentSubCategory: (category: FeedCategoryItem) => unknown;
+    resetState: () => unknown;
+    clearFilters: () => unknown;
+  };
+}
+
+const SPECIAL_FILTERS = new Set(['afisha', 'akcia']);
+
+/** A category that opens its own list of posters or promotions rather than its sub-categories. */
+export function isSpecialList(category: FeedCategoryItem): boolean {
+  const query = category.properties?.query;
+  return !!query && typeof query === 'object' && SPECIAL_FILTERS.has(String(query.filter));
+}
+
+/** Turns a tap on the feed's category tile number `index` (from 0) into a screen. */
+export async function handlePressCategory(
+  category: FeedCategoryItem,
+  index: number,
+  context: CategoryTapContext,
+): Promise<void> {
+  const name = typeof category.name === 'string' ? category.name : '';
+  try {
+    await context.logEvent('tap_activity_type', { name });
+  } catch {
+    // Analytics must never stop the tap.
+  }
+  context.reportAppMetricaEvent('tap_activity_type', { name });
+
+  const { dispatch, actions, navigate, fairStarted } = context;
+  dispatch(actions.setCurrentCategory(category));
+  const properties = category.properties ?? {};
+  const query = properties.query ?? undefined;
+  const special = isSpecialList(category);
+
+  const openList = (subCategory: FeedCategoryItem) => {
+    dispatch(actions.setCurrentSubCategory(subCategory));
+    dispatch(actions.resetState());
+    dispatch(actions.clearFilters());
+    navigate('FeedSubCategory', { isFair: fairStarted, query });
+  };
+
+  if ((properties.target === 'category' && properties.categoryId) || special) {
+    const child = Array.isArray(category.children)
+      ? category.children.find((item) => item?.categoryId === properties.categoryId)
+      : undefined;
+    if (properties.categoryId && child) {
+      openList(child);
+      return;
+    }
+    if (special) {
+      openList({ ...category });
+      return;
+    }
+  }
+  if (properties.type === 'page' && properties.page) {
+    if (properties.page === 'big-draw-main') navigate('PageDraw', { code: 'draw-1' });
+    else navigate('PageContentScreen', { code: properties.page });
+    return;
+  }
+  navigate('FeedCategory', { category, isFair: properties.width === 'm' && index === 8 });
+}

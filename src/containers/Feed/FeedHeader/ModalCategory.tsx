@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgUri } from 'react-native-svg';
+import { useDispatch } from 'react-redux';
+
+import { IconFeedCross } from '@/components/icons/IconFeedCross';
+import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
+
+import { isSpecialList, type FeedCategoryItem } from '../CategoryGrid/categoryRouting';
+
+export interface ModalCategoryProps {
+  isModalOpen: boolean;
+  setIsModalOpen: (open: boolean) => void;
+  categories: FeedCategoryItem[];
+  fairIsOn?: boolean;
+}
+
+/** The sheet of all top-level categories. */
+export function ModalCategory({ isModalOpen, setIsModalOpen, categories, fairIsOn }: ModalCategoryProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+
+  const open = (category: FeedCategoryItem) => {
+    dispatch(setCurrentCategory(category as never));
+    if (isSpecialList(category)) {
+      dispatch(setCurrentSubCategory(category as never));
+      navigation.navigate('FeedSubCategory', { isFair: fairIsOn, query: category.properties?.query });
+    } else {
+      navigation.navigate('FeedCategory', { category });
+    }
+    setIsModalOpen(false);
+  };
+
+  return (
+    <Modal
+      visible={isModalOpen}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={() => setIsModalOpen(false)}
+    >
+      <SafeAreaView style={styles.sheet} testID="feed.allCategories">
+        <Pressable
+          onPress={() => setIsModalOpen(false)}
+          hitSlop={10}
+          style={styles.close}
+          testID="feed.allCategories.close"
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+        >
+          <IconFeedCross />
+        </Pressable>
+        <Text style={styles.title}>Все категории</Text>
+        <FlatList
+          data={categories}
+          keyExtractor={(item, index) => String(item.categoryId ?? index)}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => open(item)}
+              testID={`feed.allCategories.row.${item.categoryId}`}
+            >
+              {item.icoColoredUrl ? (
+                <SvgUri uri={item.icoColoredUrl} width={20} height={20} />
+              ) : (
+                <View style={styles.icon} />
+              )}
+              <Text style={styles.name}>{item.name ?? ''}</Text>
+            </Pressable>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  close: { marginTop: 12, alignSelf: 'flex-start' },
+  title: { fontSize: 22, fontWeight: '700', color: '#1F2334', marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CDD4E5',
+  },
+  icon: { width: 20, height: 20 },
+  name: { marginLeft: 12, fontSize: 16, color: '#1F2334' },
+});

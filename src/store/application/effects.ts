@@ -1,4 +1,174 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import type { AnyAction } from 'redux';
+import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { formatErrorMessage } from '@/api/helpers';
+import { errorReporting } from '@/platform/errorReporting';
+import { files } from '@/platform/files';
+import { location as locationService } from '@/platform/location';
+import { clearLastFetched as clearBannerLastFetched } from '@/store/bannerBlock/actions';
+import { readStoredLocation } from '@/store/companies/location';
+import { clearLastFetched as clearCompanyLastFetched } from '@/store/companyBlock/actions';
+import { clearLastFetched as clearEventLastFetched } from '@/store/eventBlock/actions';
+import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
+import { asynсGeoCode } from '@/store/map/geocoder';
+import { readToken, writeToken } from '@/store/token';
+import { setServerUserLocation, setUserLocation, type ServerUserLocation } from '@/store/user/actions';
+import type { UserLocation } from '@/store/user/types';
+import { fetchVersionsFailure, fetchVersionsSuccess } from '@/store/versionUpdate/actions';
+
+import {
+  fetchSummaryState as fetchSummaryStateAction,
+  fetchSummaryStateFailure,
+  fetchSummaryStateSuccess,
+  refreshFeedBlocks,
+  uploadFileToSystemStorage,
+  uploadFileToSystemStorageFailure,
+  uploadFileToSystemStorageSuccess,
+} from './actions';
+import { fetchSummaryState as requestSummaryState, type SummaryState } from './api';
+import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
+import type { ApplicationState } from './reducer';
+
+const REHYDRATE = 'persist/REHYDRATE';
+
+function* placeFromAnswer(answer: SummaryState, stored: UserLocation | null): Generator {
+  const place = answer.location!;
+  try {
+    const status = (yield call([locationService, locationService.getPermissionStatus])) as string;
+    if (status !== 'granted') {
+      yield put(setUserLocation(stored ?? undefined));
+      return;
+    }
+    const found =
+      ((yield call(asynсGeoCode, place.lat, place.lon, 1)) as {
+        lat?: string;
+        long?: string;
+        city?: string;
+      }[]) ?? [];
+    const first = found[0];
+    const derived: ServerUserLocation = {
+      lat: first ? first.lat : place.lat,
+      long: first ? first.long : place.lon,
+      city: first ? first.city : place.city,
+    };
+    yield put(setServerUserLocation({ data: derived }));
+    yield put(
+      setUserLocation(
+        stored
+          ? { ...stored, lat: Number(stored.lat), long: Number(stored.long) }
+          : (derived as UserLocation),
+      ),
+    );
+  } catch (error) {
+    // What was already put stays; the rest of the summary is unaffected.
+    errorReporting.captureException(error);
+  }
+}
+
+export function* fetchSummaryState(): Generator {
+  const stored = (yield call(readStoredLocation)) as UserLocation | null;
+  let answer: SummaryState;
+  try {
+    const body = (yield call(requestSummaryState, stored)) as SummaryState | null;
+    answer = body && typeof body === 'object' ? body : {};
+    yield put(fetchCurrentFairSuccess(answer.current_fair ?? null));
+    yield put(fetchVersionsSuccess(Array.isArray(answer.versions) ? answer.versions : []));
+    yield put(fetchSummaryStateSuccess(answer.franchisee ?? null));
+  } catch (error) {
+    const text = formatErrorMessage(error);
+    yield put(fetchSummaryStateFailure(text));
+    // The version check counts as run, so the launch screen never waits on a failed request.
+    yield put(fetchVersionsFailure(text));
+    errorReporting.captureException(error);
+    return;
+  }
+  if (answer.location && typeof answer.location === 'object') yield call(placeFromAnswer, answer, stored);
+}
+
+/** Older builds stored the token as a quoted JSON string; the bearer header needs it bare. */
+export function* parseApplicationToken(): Generator {
+  try {
+    const token = (yield call(readToken)) as string | null;
+    if (!token) return;
+    if (!token.includes("'") && !token.includes('"')) return;
+    const bare = JSON.parse(token) as unknown;
+    if (typeof bare !== 'string' || bare === '') return;
+    yield call(writeToken, bare);
+  } catch {
+    // Left as stored: the repair never reports.
+  }
+}
+
+export function* handleDownloadToPhoneStorage(action: AnyAction): Generator {
+  const urlFrom = action.data?.urlFrom;
+  if (!isDownloadAddress(urlFrom)) {
+    yield put(uploadFileToSystemStorageFailure(DOWNLOAD_REFUSED));
+    return;
+  }
+  let base64: string;
+  try {
+    base64 = (yield call([files, files.downloadBase64], urlFrom.trim())) as string;
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : 'Не удалось скачать файл';
+    yield put(uploadFileToSystemStorageFailure(message));
+    return;
+  }
+  try {
+    yield call([files, files.shareDocument], {
+      title: SHARE_TITLE,
+      url: `data:application/pdf;base64,${base64}`,
+    });
+  } catch {
+    // A cancelled or failed share sheet is not a download failure.
+  }
+  yield put(uploadFileToSystemStorageSuccess());
+}
+
+type BlockSlices = { bannerBlock?: object; companyBlock?: object; eventBlock?: object };
+
+export function* reFetchFeedBlocks(action: AnyAction): Generator {
+  try {
+    const slices = (yield select((state: BlockSlices) => state)) as BlockSlices;
+    for (const code of Object.keys(slices.bannerBlock ?? {})) yield put(clearBannerLastFetched(code));
+    for (const code of Object.keys(slices.companyBlock ?? {})) yield put(clearCompanyLastFetched(code));
+    for (const code of Object.keys(slices.eventBlock ?? {})) yield put(clearEventLastFetched(code));
+    if (typeof action.finallyFunction === 'function') yield call(action.finallyFunction, action.isInitial);
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+}
+
+/**
+ * A download cut short by the end of the process would leave the persisted mark on and the download
+ * button disabled for good; once the stored state is back, such a leftover mark is cleared.
+ */
+function* clearInterruptedDownload(): Generator {
+  yield take(REHYDRATE);
+  const download = (yield select(
+    (state: { application?: ApplicationState }) => state.application?.fileDownload,
+  )) as ApplicationState['fileDownload'] | undefined;
+  if (download?.inProgress) yield put(uploadFileToSystemStorageSuccess());
+}
+
+export function* watchFetchSummaryState(): Generator {
+  yield takeEvery(fetchSummaryStateAction.type, fetchSummaryState);
+}
+
+export function* watchUploadToPhoneStorage(): Generator {
+  yield fork(clearInterruptedDownload);
+  yield takeEvery(uploadFileToSystemStorage.type, handleDownloadToPhoneStorage);
+}
+
+export function* watchReFetchFeedBlocks(): Generator {
+  yield takeEvery(refreshFeedBlocks.type, reFetchFeedBlocks);
+}
+
+/** The summary-state root task (it shares its name with the error-reporting one). */
 export function* watchSentry(): Generator {
-  // nothing to watch yet
+  yield all([
+    fork(watchFetchSummaryState),
+    fork(parseApplicationToken),
+    fork(watchUploadToPhoneStorage),
+    fork(watchReFetchFeedBlocks),
+  ]);
 }

@@ -1,0 +1,294 @@
+import type { AnyAction } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
+
+import { filesDouble } from '@/platform/files/testDouble';
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { locationDouble } from '@/platform/location/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+import { asynсGeoCode } from '@/store/map/geocoder';
+import { readToken, resetTokenMigrationForTests, writeToken } from '@/store/token';
+
+import * as actions from './actions';
+import { fetchSummaryState as requestSummaryState } from './api';
+import {
+  fetchSummaryState,
+  handleDownloadToPhoneStorage,
+  parseApplicationToken,
+  reFetchFeedBlocks,
+  watchUploadToPhoneStorage,
+} from './effects';
+import reducer, { initialState, type ApplicationState } from './reducer';
+
+jest.mock('./api', () => ({ fetchSummaryState: jest.fn() }));
+jest.mock('@/store/map/geocoder', () => ({ asynсGeoCode: jest.fn() }));
+
+const mockedRequest = requestSummaryState as jest.Mock;
+const mockedGeocode = asynсGeoCode as jest.Mock;
+
+async function run(
+  worker: (action: AnyAction) => Generator,
+  action: AnyAction = { type: 'x' },
+  state: object = {},
+) {
+  const dispatched: AnyAction[] = [];
+  await runSaga(
+    { dispatch: (a: AnyAction) => dispatched.push(a), getState: () => state },
+    worker,
+    action,
+  ).toPromise();
+  return dispatched;
+}
+
+const reduce = (list: AnyAction[], state: ApplicationState = initialState) => list.reduce(reducer, state);
+
+beforeEach(() => {
+  mockedRequest.mockReset();
+  mockedGeocode.mockReset();
+  resetTokenMigrationForTests();
+});
+
+describe('application slice', () => {
+  it.each([
+    ['true and no representative', true, null, true, null],
+    ['true and an empty record', true, {}, true, null],
+    ['true and a representative', true, { franchisee_id: 12 }, false, 12],
+    ['false and no representative', false, null, false, null],
+  ])(
+    'a summary started with showModal %s makes the modal due: %p',
+    (_name, showModal, franchisee, due, id) => {
+      const state = reduce(
+        [actions.fetchSummaryState(showModal), actions.fetchSummaryStateSuccess(franchisee)],
+        {
+          ...initialState,
+          isModalNoKivuro: true,
+        },
+      );
+      expect(state).toMatchObject({ isModalNoKivuro: due, franchiseeId: id, summaryIsProcess: false });
+    },
+  );
+
+  it('closing the modal remembers each name once and ignores an empty one', () => {
+    const state = reduce([
+      actions.closeModalNoKivuro('Казань'),
+      actions.closeModalNoKivuro('Казань'),
+      actions.closeModalNoKivuro(undefined),
+      actions.closeModalNoKivuro('Тверь'),
+    ]);
+    expect(state.noKivuroShownInCities).toEqual(['Казань', 'Тверь']);
+    expect(state.isModalNoKivuro).toBe(false);
+  });
+
+  it('keeps the other side of the unread marks and ignores an unknown side', () => {
+    const state = reduce([
+      actions.setUnreadNotification('user', true),
+      actions.setUnreadNotification('business', true),
+      actions.setUnreadNotification('business', false),
+      actions.setUnreadNotification('other', true),
+    ]);
+    expect(state.unreadNotifications).toEqual({ user: true, business: false });
+  });
+
+  it('tracks a download from start to failure', () => {
+    let state = reduce([actions.uploadFileToSystemStorage({ urlFrom: 'https://x' })]);
+    expect(state.fileDownload).toEqual({ inProgress: true, errorMessage: null });
+    state = reduce([actions.uploadFileToSystemStorageFailure('Network Error')], state);
+    expect(state.fileDownload).toEqual({ inProgress: false, errorMessage: 'Network Error' });
+  });
+});
+
+describe('summary request', () => {
+  const answer = {
+    current_fair: { status: 'announced' },
+    versions: [{ version: '2.54.0', update_type: 'soft' }],
+    franchisee: null,
+  };
+
+  it('puts the fair, the versions, then the representative, in that order', async () => {
+    mockedRequest.mockResolvedValue(answer);
+    const out = await run(fetchSummaryState);
+    expect(mockedRequest).toHaveBeenCalledWith(null);
+    expect(out.map((a) => a.type)).toEqual([
+      '@@fairs/FETCH_CURRENT_FAIR_SUCCESS',
+      '@@notifyupdate/FETCH_VERSIONS_SUCCESS',
+      '@@user/FETCH_SUMMARY_STATE_SUCCESS',
+    ]);
+    expect(out[0]).toMatchObject({ data: { status: 'announced' } });
+    expect(out[2]).toMatchObject({ data: null });
+  });
+
+  it('an answer without versions still finishes the version check', async () => {
+    mockedRequest.mockResolvedValue({ franchisee: { franchisee_id: 3 } });
+    const out = await run(fetchSummaryState);
+    expect(out[1]).toMatchObject({ type: '@@notifyupdate/FETCH_VERSIONS_SUCCESS', result: [] });
+  });
+
+  it('a failure records its text, marks the version check as run and is reported', async () => {
+    mockedRequest.mockRejectedValue(new Error('Network Error'));
+    const out = await run(fetchSummaryState);
+    expect(out.map((a) => a.type)).toEqual([
+      '@@user/FETCH_SUMMARY_STATE_FAILURE',
+      '@@notifyupdate/FETCH_VERSIONS_FAILURE',
+    ]);
+    expect(out[0].error).toBe(out[1].error);
+    expect(errorReportingDouble.state.reports).toHaveLength(1);
+  });
+
+  it('with no stored location and no permission, an answer location leaves the location empty', async () => {
+    mockedRequest.mockResolvedValue({
+      ...answer,
+      location: { lat: 59.9, lon: 30.3, city: 'Санкт-Петербург' },
+    });
+    const out = await run(fetchSummaryState);
+    expect(out.slice(3)).toEqual([{ type: '@@user/SET_USER_LOCATION', data: undefined }]);
+    expect(mockedGeocode).not.toHaveBeenCalled();
+  });
+
+  it('with permission, the geocoded place becomes the server location and the stored one stays current', async () => {
+    storageDouble.data.set('location', JSON.stringify([{ lat: '55.1', long: '37.2', name: 'Дом' }]));
+    locationDouble.grant();
+    mockedGeocode.mockResolvedValue([{ lat: '59.93', long: '30.31', city: 'Санкт-Петербург' }]);
+    mockedRequest.mockResolvedValue({ ...answer, location: { lat: 59.9, lon: 30.3, city: 'Питер' } });
+    const out = await run(fetchSummaryState);
+    expect(out.slice(3)).toEqual([
+      {
+        type: '@@user/SET_SERVER_USER_LOCATION',
+        data: { lat: '59.93', long: '30.31', city: 'Санкт-Петербург' },
+      },
+      { type: '@@user/SET_USER_LOCATION', data: { lat: 55.1, long: 37.2, name: 'Дом' } },
+    ]);
+    expect(mockedRequest).toHaveBeenCalledWith({ lat: '55.1', long: '37.2', name: 'Дом' });
+  });
+
+  it('falls back to the answer point when the geocoder finds nothing', async () => {
+    locationDouble.grant();
+    mockedGeocode.mockResolvedValue([]);
+    mockedRequest.mockResolvedValue({ ...answer, location: { lat: 59.9, lon: 30.3, city: 'Питер' } });
+    const out = await run(fetchSummaryState);
+    expect(out.slice(3)).toEqual([
+      { type: '@@user/SET_SERVER_USER_LOCATION', data: { lat: 59.9, long: 30.3, city: 'Питер' } },
+      { type: '@@user/SET_USER_LOCATION', data: { lat: 59.9, long: 30.3, city: 'Питер' } },
+    ]);
+  });
+});
+
+describe('token repair', () => {
+  it.each([
+    ['"abc123"', 'abc123'],
+    ['abc123', 'abc123'],
+    ["'abc'", "'abc'"],
+    ['"unterminated', '"unterminated'],
+  ])('a stored token %s is left as %s', async (stored, expected) => {
+    await writeToken(stored);
+    await run(parseApplicationToken);
+    expect(await readToken()).toBe(expected);
+    expect(errorReportingDouble.state.reports).toHaveLength(0);
+  });
+
+  it('does nothing without a token', async () => {
+    await run(parseApplicationToken);
+    expect(await readToken()).toBeNull();
+  });
+});
+
+describe('feed refresh', () => {
+  it('clears banners, then company blocks, then offer blocks, then calls the function with isInitial', async () => {
+    const finish = jest.fn().mockResolvedValue(undefined);
+    const out = await run(reFetchFeedBlocks, actions.refreshFeedBlocks(finish, true), {
+      bannerBlock: { main: {} },
+      companyBlock: { nearby: {}, popular: {} },
+      eventBlock: { fav: {} },
+    });
+    expect(out).toEqual([
+      { type: '@@banners/CLEAR_LAST_FETCHED', code: 'main' },
+      { type: '@@companyblock/CLEAR_LAST_FETCHED', code: 'nearby' },
+      { type: '@@companyblock/CLEAR_LAST_FETCHED', code: 'popular' },
+      { type: '@@eventblock/CLEAR_LAST_FETCHED', code: 'fav' },
+    ]);
+    expect(finish).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['a function', jest.fn(), 1],
+    ['nothing', undefined, 0],
+    ['not a function', 'x', 0],
+  ])('with empty slices and %s, puts nothing', async (_name, finish, calls) => {
+    const out = await run(reFetchFeedBlocks, { ...actions.refreshFeedBlocks(), finallyFunction: finish }, {});
+    expect(out).toEqual([]);
+    if (typeof finish === 'function') expect(finish).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('document download', () => {
+  it('shares the body as a PDF data address under the calendar title', async () => {
+    filesDouble.state.answer = 'QUJD';
+    const out = await run(
+      handleDownloadToPhoneStorage,
+      actions.uploadFileToSystemStorage({
+        urlFrom: 'https://kivuro.test/cal.pdf',
+        fileName: 'x',
+        extension: 'ics',
+      }),
+    );
+    expect(filesDouble.state.downloads).toEqual(['https://kivuro.test/cal.pdf']);
+    expect(filesDouble.state.shares).toEqual([
+      { title: 'Календарь KIVURO', url: 'data:application/pdf;base64,QUJD' },
+    ]);
+    expect(out).toEqual([actions.uploadFileToSystemStorageSuccess()]);
+  });
+
+  it('a cancelled share sheet still ends the download as done', async () => {
+    filesDouble.state.shareFailure = new Error('User did not share');
+    const out = await run(
+      handleDownloadToPhoneStorage,
+      actions.uploadFileToSystemStorage({ urlFrom: 'https://a.b/c' }),
+    );
+    expect(out).toEqual([actions.uploadFileToSystemStorageSuccess()]);
+  });
+
+  it('a failed download records its message and reports nothing', async () => {
+    filesDouble.state.answer = new Error('Network Error');
+    const out = await run(
+      handleDownloadToPhoneStorage,
+      actions.uploadFileToSystemStorage({ urlFrom: 'https://a.b/c' }),
+    );
+    expect(out).toEqual([actions.uploadFileToSystemStorageFailure('Network Error')]);
+    expect(errorReportingDouble.state.reports).toHaveLength(0);
+  });
+
+  it.each([
+    'http://a.b/c.pdf',
+    'file:///etc/passwd',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    '',
+    undefined,
+  ])('refuses %p without downloading', async (urlFrom) => {
+    const out = await run(handleDownloadToPhoneStorage, { type: 'x', data: { urlFrom } });
+    expect(filesDouble.state.downloads).toEqual([]);
+    expect(out[0].type).toBe('@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_FAILURE');
+  });
+});
+
+describe('interrupted download', () => {
+  it.each([
+    [true, [{ type: '@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_SUCCESS' }]],
+    [false, []],
+  ])('a restored mark inProgress %p is cleared once the stored state is back', (inProgress, expected) => {
+    const channel = stdChannel();
+    const dispatched: AnyAction[] = [];
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (a: AnyAction) => dispatched.push(a),
+        getState: () => ({
+          application: { ...initialState, fileDownload: { inProgress, errorMessage: null } },
+        }),
+      },
+      watchUploadToPhoneStorage,
+    );
+    expect(dispatched).toEqual([]);
+    channel.put({ type: 'persist/REHYDRATE', key: 'root' });
+    expect(dispatched).toEqual(expected);
+    task.cancel();
+  });
+});

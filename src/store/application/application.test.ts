@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { runSaga, stdChannel } from 'redux-saga';
+import { runSaga } from 'redux-saga';
 
 import { filesDouble } from '@/platform/files/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
@@ -15,7 +15,6 @@ import {
   handleDownloadToPhoneStorage,
   parseApplicationToken,
   reFetchFeedBlocks,
-  watchUploadToPhoneStorage,
 } from './effects';
 import reducer, { initialState, type ApplicationState } from './reducer';
 
@@ -266,29 +265,5 @@ describe('document download', () => {
     const out = await run(handleDownloadToPhoneStorage, { type: 'x', data: { urlFrom } });
     expect(filesDouble.state.downloads).toEqual([]);
     expect(out[0].type).toBe('@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_FAILURE');
-  });
-});
-
-describe('interrupted download', () => {
-  it.each([
-    [true, [{ type: '@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_SUCCESS' }]],
-    [false, []],
-  ])('a restored mark inProgress %p is cleared once the stored state is back', (inProgress, expected) => {
-    const channel = stdChannel();
-    const dispatched: AnyAction[] = [];
-    const task = runSaga(
-      {
-        channel,
-        dispatch: (a: AnyAction) => dispatched.push(a),
-        getState: () => ({
-          application: { ...initialState, fileDownload: { inProgress, errorMessage: null } },
-        }),
-      },
-      watchUploadToPhoneStorage,
-    );
-    expect(dispatched).toEqual([]);
-    channel.put({ type: 'persist/REHYDRATE', key: 'root' });
-    expect(dispatched).toEqual(expected);
-    task.cancel();
   });
 });

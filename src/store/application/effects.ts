@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
@@ -27,9 +27,6 @@ import {
 } from './actions';
 import { fetchSummaryState as requestSummaryState, type SummaryState } from './api';
 import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
-import type { ApplicationState } from './reducer';
-
-const REHYDRATE = 'persist/REHYDRATE';
 
 function* placeFromAnswer(answer: SummaryState, stored: UserLocation | null): Generator {
   const place = answer.location!;
@@ -138,24 +135,11 @@ export function* reFetchFeedBlocks(action: AnyAction): Generator {
   }
 }
 
-/**
- * A download cut short by the end of the process would leave the persisted mark on and the download
- * button disabled for good; once the stored state is back, such a leftover mark is cleared.
- */
-function* clearInterruptedDownload(): Generator {
-  yield take(REHYDRATE);
-  const download = (yield select(
-    (state: { application?: ApplicationState }) => state.application?.fileDownload,
-  )) as ApplicationState['fileDownload'] | undefined;
-  if (download?.inProgress) yield put(uploadFileToSystemStorageSuccess());
-}
-
 export function* watchFetchSummaryState(): Generator {
   yield takeEvery(fetchSummaryStateAction.type, fetchSummaryState);
 }
 
 export function* watchUploadToPhoneStorage(): Generator {
-  yield fork(clearInterruptedDownload);
   yield takeEvery(uploadFileToSystemStorage.type, handleDownloadToPhoneStorage);
 }
 

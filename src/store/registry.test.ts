@@ -1,0 +1,130 @@
+import * as analytics from './analytics/effects';
+import * as application from './application/effects';
+import * as areaSelector from './areaSelector/effects';
+import * as bannerBlock from './bannerBlock/effects';
+import * as businessNotifications from './businessNotifications/effects';
+import * as businessSettings from './businessSettings/effects';
+import * as companyBlock from './companyBlock/effects';
+import * as companyWizard from './companyWizard/effects';
+import * as createBusiness from './createBusiness/effects';
+import * as draws from './draws/effects';
+import * as eventBlock from './eventBlock/effects';
+import * as eventWizard from './eventWizard/effects';
+import * as fairs from './fairs/effects';
+import * as inviteSalesIncrease from './inviteSalesIncrease/effects';
+import * as invoicing from './invoicing/effects';
+import * as map from './map/effects';
+import * as online from './online/effects';
+import * as pageContent from './pageContent/effects';
+import * as parentNotifications from './parentNotifications/effects';
+import * as pay from './pay/effects';
+import * as profile from './profile/effects';
+import { notPersistedKeys, rootTaskRegistry, sliceRegistry } from './registry';
+import * as reviews from './reviews/effects';
+import * as search from './search/effects';
+import * as sentry from './sentry/effects';
+import * as subcategory from './subcategory/effects';
+import * as user from './user/effects';
+import * as versionUpdate from './versionUpdate/effects';
+import * as videoReviews from './videoReviews/effects';
+import * as videoReviewsFullScreen from './videoReviewsFullScreen/effects';
+
+/** Store key and whether it survives a restart, in the order the root reducer joins the slices. */
+const slices: [string, boolean][] = [
+  ['search', false],
+  ['app', true],
+  ['application', true],
+  ['categories', false],
+  ['subcategory', true],
+  ['companies', false],
+  ['events', false],
+  ['filter', false],
+  ['analytics', true],
+  ['mapHistory', true],
+  ['user', false],
+  ['favorites', false],
+  ['alert', false],
+  ['companyWizard', false],
+  ['companyBlock', true],
+  ['eventWizard', false],
+  ['eventBlock', true],
+  ['reviews', false],
+  ['map', false],
+  ['pageContent', false],
+  ['bannerBlock', true],
+  ['fairs', false],
+  ['draws', false],
+  ['versionUpdate', false],
+  ['parentNotifications', true],
+  ['businessNotifications', true],
+  ['parentSettings', true],
+  ['businessSettings', true],
+  ['invoicing', true],
+  ['createBusiness', false],
+  ['inviteSalesIncrease', false],
+  ['online', false],
+  ['pay', false],
+  ['areaSelector', true],
+  ['videoReviews', false],
+  ['videoReviewsFullScreen', false],
+];
+
+/** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
+const tasks: [string, unknown][] = [
+  ['watchSentry', sentry.watchSentry],
+  ['watchAnalyticsActions', analytics.watchAnalyticsActions],
+  ['watchCompanyWizard', companyWizard.watchCompanyWizard],
+  ['watchCompanyBlock', companyBlock.watchCompanyBlock],
+  ['watchEventWizard', eventWizard.watchEventWizard],
+  ['watchEventBlock', eventBlock.watchEventBlock],
+  ['watchUserProfileActions', user.watchUserProfileActions],
+  ['watchReviews', reviews.watchReviews],
+  ['watchSentry', application.watchSentry],
+  ['root', map.root],
+  ['watchSearch', search.watchSearch],
+  ['watchSubcategory', subcategory.watchSubcategory],
+  ['watchPageContent', pageContent.watchPageContent],
+  ['watchBannerBlock', bannerBlock.watchBannerBlock],
+  ['watchFairs', fairs.watchFairs],
+  ['watchDraws', draws.watchDraws],
+  ['watchVersionUpdate', versionUpdate.watchVersionUpdate],
+  ['watchParentNotifications', parentNotifications.watchParentNotifications],
+  ['watchProfile', profile.watchProfile],
+  ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
+  ['watchBusinessSettings', businessSettings.watchBusinessSettings],
+  ['watchInvoicing', invoicing.watchInvoicing],
+  ['watchCreateBusiness', createBusiness.watchCreateBusiness],
+  ['watchInviteSalesIncrease', inviteSalesIncrease.watchInviteSalesIncrease],
+  ['watchOnline', online.watchOnline],
+  ['watchPay', pay.watchPay],
+  ['watchAreaSelector', areaSelector.watchAreaSelector],
+  ['watchVideoReviews', videoReviews.watchVideoReviews],
+  ['watchVideoReviewsFullScreen', videoReviewsFullScreen.watchVideoReviewsFullScreen],
+];
+
+describe('slice and root-task registry', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 29 root tasks in order', () => {
+    expect(Object.keys(sliceRegistry)).toEqual(slices.map(([key]) => key));
+    expect([...notPersistedKeys].sort()).toEqual(
+      slices
+        .filter(([, persisted]) => !persisted)
+        .map(([key]) => key)
+        .sort(),
+    );
+    expect(rootTaskRegistry).toEqual(tasks.map(([, task]) => task));
+    expect(rootTaskRegistry.map((task) => task.name)).toEqual(tasks.map(([name]) => name));
+  });
+
+  it.each(Object.entries(sliceRegistry))(
+    'slice %s returns its own state for an action of another domain',
+    (_key, reducer) => {
+      const state = (reducer as (s: unknown, a: { type: string }) => unknown)(undefined, {
+        type: '@@init/PROBE',
+      });
+      expect(state).toBeDefined();
+      expect(
+        (reducer as (s: unknown, a: { type: string }) => unknown)(state, { type: '@@elsewhere/UNHANDLED' }),
+      ).toBe(state);
+    },
+  );
+});

@@ -10,7 +10,7 @@ export interface Stand {
 
 interface Fixtures {
   stand: Stand;
-  /** Page errors and console errors of the test's page; checked to be empty after each test. */
+  /** Page errors and console errors of the test's page; every test fails if any remain at its end. */
   pageErrors: string[];
   /** Console errors a test expects (e.g. of a request it makes fail on purpose); one pattern, `a|b` for more. */
   allowedConsoleError: RegExp | null;
@@ -54,22 +54,25 @@ export const test = base.extend<Fixtures>({
     await provide(standFromEnv());
   },
   allowedConsoleError: [null, { option: true }],
-  pageErrors: async ({ page, allowedConsoleError }, provide) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const where = message.location().url;
-      // The browser asks for a site icon on its own; the export has none, and that is not the app's fault.
-      if (where.endsWith('/favicon.ico')) return;
-      const text = where ? `${message.text()} (${where})` : message.text();
-      if (!allowedConsoleError?.test(text)) errors.push(`console: ${text}`);
-    });
-    await provide(errors);
-    expect(errors, 'the page reported errors').toEqual([]);
-  },
-  app: async ({ page, stand, pageErrors }, provide) => {
-    void pageErrors;
+  // Automatic, so that every test that opens a page fails on its errors without asking for it.
+  pageErrors: [
+    async ({ page, allowedConsoleError }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const where = message.location().url;
+        // The browser asks for a site icon on its own; the export has none, and that is not the app's fault.
+        if (where.endsWith('/favicon.ico')) return;
+        const text = where ? `${message.text()} (${where})` : message.text();
+        if (!allowedConsoleError?.test(text)) errors.push(`console: ${text}`);
+      });
+      await provide(errors);
+      expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  app: async ({ page, stand }, provide) => {
     await page.goto(stand.appUrl);
     await waitForStartup(page);
     await provide(page);

@@ -8,8 +8,7 @@ test.describe('start-up', () => {
     expect(JSON.parse(active ?? '{}').api_url).toBe(stand.demoUrl);
   });
 
-  test('serves deep paths with the app itself', async ({ page, stand, pageErrors }) => {
-    void pageErrors;
+  test('serves deep paths with the app itself', async ({ page, stand }) => {
     await page.goto(`${stand.appUrl}/company/demo`);
     await waitForStartup(page);
     await expect(page.getByTestId('startup.configUnavailable')).toHaveCount(0);
@@ -27,9 +26,7 @@ test.describe('persisted store', () => {
   test('restores the stored record, clears running flags and drops slices it does not keep', async ({
     page,
     stand,
-    pageErrors,
   }) => {
-    void pageErrors;
     await page.addInitScript((record) => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
@@ -77,9 +74,7 @@ test.describe('without settings', () => {
   test('a fresh start with the template unreachable offers a retry that recovers', async ({
     page,
     stand,
-    pageErrors,
   }) => {
-    void pageErrors;
     const template = `${stand.demoUrl}/remote-config`;
     await page.route(template, (route) => route.abort());
     await page.goto(stand.appUrl);

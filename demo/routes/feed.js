@@ -1,0 +1,185 @@
+/* The feed's blocks: company and offer lists with the filters the feed sends, the favourites
+ * blocks of a signed-in user, and the banner blocks by code. */
+const { HttpError } = require('../router');
+
+const MAX_LIMIT = 100;
+
+function positiveInt(value, fallback, name) {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1 || (name !== 'page' && number > MAX_LIMIT)) {
+    throw new HttpError(400, 'Некорректные данные', {
+      message: 'Некорректные данные',
+      errors: { [name]: ['Неверное значение'] },
+    });
+  }
+  return number;
+}
+
+const isTrue = (value) => value === 'true' || value === '1' || value === true;
+
+function byKind(kind) {
+  if (!kind) return () => true;
+  const [type] = String(kind).split(':');
+  if (type === 'online') return (item) => item.type === 'online';
+  if (type === 'offline') return (item) => item.type !== 'online';
+  return () => true;
+}
+
+function sortBy(list, sort) {
+  if (!sort) return list;
+  const keys = String(sort)
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
+  const value = (item, key) => {
+    switch (key) {
+      case 'premium':
+        return item.is_premium ? 1 : 0;
+      case 'distance':
+        return item.distance ?? Number.MAX_SAFE_INTEGER;
+      case 'is_offline':
+        return item.type === 'online' ? 0 : 1;
+      default:
+        return 0;
+    }
+  };
+  return list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => {
+      for (const raw of keys) {
+        const desc = raw.startsWith('-');
+        const key = desc ? raw.slice(1) : raw;
+        const diff = value(a.item, key) - value(b.item, key);
+        if (diff !== 0) return desc ? -diff : diff;
+      }
+      return a.index - b.index;
+    })
+    .map(({ item }) => item);
+}
+
+function page(list, query, limitKey) {
+  const currentPage = positiveInt(query.page, 1, 'page');
+  const perPage = positiveInt(query[limitKey], 20, limitKey);
+  const start = (currentPage - 1) * perPage;
+  return {
+    data: list.slice(start, start + perPage),
+    meta: {
+      currentPage,
+      perPage,
+      total: list.length,
+      lastPage: Math.max(1, Math.ceil(list.length / perPage)),
+    },
+  };
+}
+
+function requireUser(req) {
+  if (!req.token) throw new HttpError(401, 'Необходима авторизация');
+}
+
+module.exports = (router, ctx) => {
+  const state = (ctx.state.feed = ctx.state.feed || { bookmarks: new Set(), favorites: new Set() });
+  const companies = () =>
+    ctx
+      .loadFixture('feedCompanies')
+      .map((item) => ({ ...item, is_in_bookmarks: state.bookmarks.has(item.company_id) }));
+  const events = () =>
+    ctx
+      .loadFixture('feedEvents')
+      .map((item) => ({ ...item, is_in_favorites: state.favorites.has(item.event_id) }));
+
+  const filterCompanies = (req) => {
+    const query = req.query;
+    let list = companies(req).filter(byKind(query['filter[smart_type]']));
+    if (isTrue(query['filter[checked]'])) list = list.filter((item) => item.checked_by_kivuro);
+    if (isTrue(query['filter[smart_on_house]'])) list = list.filter((item) => item.on_house_smart);
+    if (isTrue(query['filter[has_premium]'])) list = list.filter((item) => item.is_premium);
+    const wanted = query['filter[smart_categories]'];
+    if (wanted) {
+      const ids = String(wanted).split(',');
+      list = list.filter((item) => item.categories.some((id) => ids.includes(id)));
+    }
+    return sortBy(list, query.sort);
+  };
+
+  const filterEvents = (req) => {
+    const query = req.query;
+    let list = events(req).filter(byKind(query['filter[smart_type]']));
+    const special = query['filter[filter]'];
+    if (special === 'akcia')
+      list = list.filter((item) => item.badge === 'offer' || item.badge === 'discount');
+    if (special === 'afisha') list = list.filter((item) => item.badge === 'new' || item.badge === 'inter');
+    if (isTrue(query['filter[premium]'])) list = list.filter((item) => item.is_premium);
+    return sortBy(list, query.sort);
+  };
+
+  router.get('/v3/companies', (req) => page(filterCompanies(req), req.query, 'limit'));
+  router.get('/v3/events', (req) => page(filterEvents(req), req.query, 'count'));
+
+  router.get('/feed/companies', (req) => {
+    requireUser(req);
+    return page(
+      sortBy(
+        companies(req).filter((item) => item.is_in_bookmarks),
+        req.query.sort,
+      ),
+      req.query,
+      'limit',
+    );
+  });
+  router.get('/feed/events', (req) => {
+    requireUser(req);
+    return page(
+      sortBy(
+        events(req).filter((item) => item.is_in_favorites),
+        req.query.sort,
+      ),
+      req.query,
+      'count',
+    );
+  });
+
+  router.get('/blocks/:code', (req) => {
+    const blocks = ctx.loadFixture('feedBanners');
+    const block = Object.prototype.hasOwnProperty.call(blocks, req.params.code)
+      ? blocks[req.params.code]
+      : undefined;
+    if (!block) throw new HttpError(404, 'Блок не найден');
+    return { ...block, code: req.params.code };
+  });
+
+  router.post('/companies/toggle-bookmark-switcher', (req) => {
+    requireUser(req);
+    const id = req.body && req.body.company_id;
+    const company =
+      typeof id === 'string' ? companies(req).find((item) => item.company_id === id) : undefined;
+    if (!company)
+      throw new HttpError(422, 'Некорректные данные', {
+        message: 'Некорректные данные',
+        errors: { company_id: ['Компания не найдена'] },
+      });
+    const added = !state.bookmarks.has(id);
+    if (added) state.bookmarks.add(id);
+    else state.bookmarks.delete(id);
+    return added
+      ? { company_id: id, is_in_bookmarks: true, company: { ...company, is_in_bookmarks: true } }
+      : { company_id: id, is_in_bookmarks: false };
+  });
+
+  const toggleFavorite = (add) => (req) => {
+    requireUser(req);
+    const source = add ? req.body || {} : req.query;
+    const id = source.event_id;
+    if (typeof id !== 'string' || !events(req).some((item) => item.event_id === id)) {
+      throw new HttpError(422, 'Некорректные данные', {
+        message: 'Некорректные данные',
+        errors: { event_id: ['Предложение не найдено'] },
+      });
+    }
+    if (add) state.favorites.add(id);
+    else state.favorites.delete(id);
+    return { event_id: id, is_in_favorites: add };
+  };
+  router.post('/events/favorites', toggleFavorite(true));
+  router.delete('/events/favorites', toggleFavorite(false));
+};

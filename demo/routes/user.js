@@ -1,0 +1,237 @@
+/* The signed-in demo user: profile, account requests, own companies, metro stations and app versions.
+ * Sign in by sending the fixture's `demoToken` as the bearer token (the web build keeps it in localStorage
+ * under "token"). */
+const { HttpError } = require('../router');
+
+const PAGE_SIZE = 20;
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isText = (value) => typeof value === 'string';
+const isCoordinate = (value, limit) =>
+  value !== null && value !== '' && Number.isFinite(Number(value)) && Math.abs(Number(value)) <= limit;
+
+function userState(ctx) {
+  if (!ctx.state.user) {
+    const fixture = ctx.loadFixture('user');
+    ctx.state.user = {
+      fixture,
+      profile: JSON.parse(JSON.stringify(fixture.profile)),
+      nextAddressId: 500,
+      deleted: false,
+      devices: [],
+      invites: [],
+    };
+  }
+  return ctx.state.user;
+}
+
+function signedIn(req, ctx) {
+  const user = userState(ctx);
+  if (!req.token || req.token !== user.fixture.demoToken || user.deleted) {
+    throw new HttpError(401, 'Unauthenticated');
+  }
+  return user;
+}
+
+function body(req) {
+  if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
+  return req.body;
+}
+
+function fieldErrors(errors) {
+  if (Object.keys(errors).length)
+    throw new HttpError(422, 'Некорректные данные', { message: 'Некорректные данные', errors });
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^7\d{10}$/;
+
+function businessCompanies(user) {
+  return user.fixture.businessCompanyNames.map((name, i) => ({
+    company_id: `bc-${2001 + i}`,
+    name,
+    is_active: i % 5 !== 4,
+    city: 'Москва',
+  }));
+}
+
+function addressBody(req) {
+  const data = body(req);
+  const errors = {};
+  if (!isText(data.type) || !data.type) errors.type = ['Укажите тип адреса'];
+  if (data.caption !== undefined && data.caption !== null && !isText(data.caption))
+    errors.caption = ['Неверное название'];
+  if (data.address !== undefined && data.address !== null && !isText(data.address))
+    errors.address = ['Неверный адрес'];
+  const location = data.location;
+  if (!isRecord(location) || !isCoordinate(location.lat, 90) || !isCoordinate(location.lng, 180)) {
+    errors.location = ['Неверные координаты'];
+  }
+  fieldErrors(errors);
+  return {
+    type: data.type,
+    caption: data.caption ?? '',
+    address: data.address ?? '',
+    location: { lat: Number(location.lat), lng: Number(location.lng) },
+  };
+}
+
+module.exports = (router, ctx) => {
+  router.get('/auth/me', (req) => signedIn(req, ctx).profile);
+
+  router.delete('/auth/jwt/token', (req) => {
+    signedIn(req, ctx);
+    return { status: 204, body: undefined };
+  });
+
+  router.delete('/user', (req) => {
+    signedIn(req, ctx).deleted = true;
+    return { status: 204, body: undefined };
+  });
+
+  router.post('/user', (req) => {
+    const user = signedIn(req, ctx);
+    const data = body(req);
+    if (!isText(data.timezone) || !/^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)*$/.test(data.timezone)) {
+      fieldErrors({ timezone: ['Неверный часовой пояс'] });
+    }
+    user.profile.timezone = data.timezone;
+    return { status: 'ok' };
+  });
+
+  router.patch('/business', (req) => {
+    const user = signedIn(req, ctx);
+    const data = body(req);
+    const errors = {};
+    if (data.phone !== undefined && (!isText(data.phone) || !PHONE.test(data.phone)))
+      errors.phone = ['Неверный номер телефона'];
+    if (data.email !== undefined && (!isText(data.email) || !EMAIL.test(data.email)))
+      errors.email = ['Неверный e-mail'];
+    if (
+      data.accounting_email !== undefined &&
+      data.accounting_email !== null &&
+      data.accounting_email !== '' &&
+      (!isText(data.accounting_email) || !EMAIL.test(data.accounting_email))
+    ) {
+      errors.accountingEmail = ['Неверный e-mail бухгалтерии'];
+    }
+    if (
+      data.communication_method !== undefined &&
+      !['phone', 'email', 'whatsapp'].includes(data.communication_method)
+    ) {
+      errors.communicationMethod = ['Выберите способ связи'];
+    }
+    fieldErrors(errors);
+    const account = { ...(user.profile.businessAccount || {}) };
+    for (const key of ['phone', 'email', 'accounting_email', 'communication_method']) {
+      if (data[key] !== undefined) account[key] = data[key];
+    }
+    user.profile.businessAccount = account;
+    return { profile: { user_id: user.profile.user_id }, businessAccount: account };
+  });
+
+  router.post('/invite', (req) => {
+    const user = signedIn(req, ctx);
+    const data = body(req);
+    if (!isText(data.referral_code) || data.referral_code.length !== 8)
+      throw new HttpError(400, 'Неверный код приглашения');
+    if (!user.fixture.knownReferralCodes.includes(data.referral_code))
+      throw new HttpError(404, 'Код приглашения не найден');
+    user.invites.push(data.referral_code);
+    return { status: 'ok' };
+  });
+
+  router.get('/v2/companies/my', (req) => {
+    const user = signedIn(req, ctx);
+    const withDrafts = req.query.withDrafts;
+    if (withDrafts !== undefined && !['true', 'false', '1', '0'].includes(withDrafts)) {
+      throw new HttpError(400, 'Неверный параметр withDrafts');
+    }
+    const all = user.fixture.myCompanies;
+    return withDrafts === 'true' || withDrafts === '1' ? all : all.filter((c) => !c.is_draft);
+  });
+
+  router.get('/business/companies', (req) => {
+    const user = signedIn(req, ctx);
+    const page = req.query.page === undefined ? 1 : Number(req.query.page);
+    if (!Number.isInteger(page) || page < 1) throw new HttpError(400, 'Неверный номер страницы');
+    const list = businessCompanies(user).filter((c) =>
+      req.query.search ? c.name.toLowerCase().includes(String(req.query.search).toLowerCase()) : true,
+    );
+    const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
+    return {
+      data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      meta: { currentPage: page, lastPage, perPage: PAGE_SIZE, total: list.length },
+    };
+  });
+
+  router.get('/business/companies/count', (req) => {
+    const user = signedIn(req, ctx);
+    const list = businessCompanies(user).filter((c) =>
+      req.query.search ? c.name.toLowerCase().includes(String(req.query.search).toLowerCase()) : true,
+    );
+    return { count: list.length };
+  });
+
+  router.get('/subway-stations', (req) => {
+    const user = userState(ctx);
+    const parts = isText(req.query.location) ? req.query.location.split(',') : [];
+    if (parts.length !== 2 || !isCoordinate(parts[0], 90) || !isCoordinate(parts[1], 180)) {
+      throw new HttpError(422, 'Некорректные данные', {
+        message: 'Некорректные данные',
+        errors: { location: ['Неверные координаты'] },
+      });
+    }
+    const [lat, lon] = parts.map(Number);
+    return user.fixture.subwayStations
+      .map((s) => ({
+        ...s,
+        distance: Math.hypot(s.lat - lat, (s.lon - lon) * Math.cos((lat * Math.PI) / 180)) * 111.2,
+      }))
+      .sort((a, b) => a.distance - b.distance)
+      .map((s) => ({ ...s, distance: Math.round(s.distance * 100) / 100 }));
+  });
+
+  router.post('/me/pat', (req) => {
+    const user = signedIn(req, ctx);
+    const data = body(req);
+    const errors = {};
+    if (!isText(data.deviceToken) || !data.deviceToken) errors.deviceToken = ['Нет токена устройства'];
+    if (!isText(data.device_name)) errors.device_name = ['Нет имени устройства'];
+    if (!['android', 'ios', 'web'].includes(data.device_platform))
+      errors.device_platform = ['Неизвестная платформа'];
+    fieldErrors(errors);
+    user.profile.active_personal_access_token = { device_token: data.deviceToken };
+    return { status: 'ok' };
+  });
+
+  router.post('/v2/plan/buy', (req) => {
+    signedIn(req, ctx);
+    const data = body(req);
+    const errors = {};
+    if (data.plan_id === undefined || data.plan_id === null || data.plan_id === '')
+      errors.plan_id = ['Выберите тариф'];
+    if (!Array.isArray(data.companies) || !data.companies.length) errors.companies = ['Выберите компании'];
+    fieldErrors(errors);
+    const id = `p-${Date.now().toString(36)}`;
+    return { payment_id: id, payments: [{ payment_id: id, payment_url: `${ctx.baseUrl}/pay/${id}` }] };
+  });
+
+  router.post('/user/addresses', (req) => {
+    const user = signedIn(req, ctx);
+    const record = { user_address_id: user.nextAddressId++, ...addressBody(req) };
+    if (record.type === 'home') user.profile.homeAddress = record;
+    return record;
+  });
+
+  router.patch('/user/addresses/:id', (req) => {
+    const user = signedIn(req, ctx);
+    const home = user.profile.homeAddress;
+    if (!home || String(home.user_address_id) !== req.params.id) throw new HttpError(404, 'Адрес не найден');
+    const record = { user_address_id: home.user_address_id, ...addressBody(req) };
+    user.profile.homeAddress = record;
+    return record;
+  });
+
+  router.get('/app-versions', () => userState(ctx).fixture.appVersions);
+};

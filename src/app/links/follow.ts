@@ -2,7 +2,6 @@ import { getActionFromState } from '@react-navigation/native';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { linking } from '@/platform/linking';
-import { store } from '@/store';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { isRootRoute } from '../navigation/routes';
@@ -16,8 +15,15 @@ type Navigate = (name: string, params?: object) => void;
 
 export const DEEP_LINK_FAILURE = 'Не получилось открыть ссылку Deep Link: ';
 
+let readProfile: () => unknown = () => null;
+
+/** The root navigator tells the links where to find the signed-in profile. */
+export function setLinkProfileSource(source: () => unknown): void {
+  readProfile = source;
+}
+
 export function currentLinkAccess(): LinkAccess {
-  return accessOfProfile((store.getState().user as { profile?: unknown }).profile);
+  return accessOfProfile(readProfile());
 }
 
 function navigate(name: string, params?: object) {

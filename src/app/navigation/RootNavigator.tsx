@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { analytics } from '@/platform/analytics';
@@ -11,6 +11,7 @@ import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
 
+import { setLinkProfileSource } from '../links/follow';
 import { linkingOptions } from '../links/linkingOptions';
 import { LinkingTo } from '../links/LinkingTo';
 import { subscribePushTaps } from '../links/pushTaps';
@@ -67,6 +68,10 @@ export function Navigator() {
   const [pendingLink, setPendingLink] = useState('');
   const [startAddress, setStartAddress] = useState<string | null | undefined>(undefined);
   const onStateChange = useScreenTracking(dispatch);
+  const store = useStore<RootState>();
+  useEffect(() => {
+    setLinkProfileSource(() => (store.getState().user as { profile?: unknown }).profile);
+  }, [store]);
 
   // The address that started the app is read once, when the container mounts.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { AnyAction, Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import {
   fetchSummaryState,
@@ -6,11 +6,13 @@ import {
   setModalChangeLocation,
   setScreensHistory,
 } from '@/store/application/actions';
+import { fetchCategories, fetchMapCategories } from '@/store/categories/thunks';
 import { fetchMetroStations, fetchUserProfile, initializeSentry, setDeviceToken } from '@/store/user/actions';
+import { destroyIsLaunched } from '@/store/versionUpdate/actions';
 
 /** The actions of other domains that the start-up dispatches, in one place. */
 export const startupActions = {
-  destroyIsLaunched: () => ({ type: '@@notifyupdate/DESTROY_IS_LAUNCHED' }),
+  destroyIsLaunched: () => destroyIsLaunched(),
   initializeSentry: () => initializeSentry(),
   refreshFeedBlocks: () => refreshFeedBlocks(),
   fetchSummaryState: (showModal: boolean) => fetchSummaryState(showModal),
@@ -23,5 +25,9 @@ export const startupActions = {
   setScreensHistory: (previous: unknown, current: unknown) =>
     setScreensHistory(previous as string | null, current as string | null),
   /** The categories and the map categories, in this order. */
-  loadCatalogue: (_dispatch: Dispatch<AnyAction>) => undefined,
+  loadCatalogue: (dispatch: Dispatch) => {
+    const run = dispatch as unknown as (thunk: unknown) => unknown;
+    run(fetchCategories());
+    run(fetchMapCategories());
+  },
 };

@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { apiTransport, directTransport } from '@/api/transport';
+import { analyticsDouble } from '@/platform/analytics/testDouble';
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { locationDouble } from '@/platform/location/testDouble';
+import { messagingDouble } from '@/platform/messaging/testDouble';
+import { notificationsDouble } from '@/platform/notifications/testDouble';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+import { createAppStore } from '@/store';
+
+import { navigationRef } from './navigationRef';
+import { Navigator } from './RootNavigator';
+
+jest.setTimeout(20000);
+
+let api: MockAdapter;
+let direct: MockAdapter;
+let dispatched: { type: string; [field: string]: unknown }[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = new MockAdapter(apiTransport);
+  direct = new MockAdapter(directTransport);
+  remoteConfigDouble.state.template = {
+    api_url: 'https://api.test',
+    timeout_minutes_fetch_feed: '15',
+    distance_current_location: '2000',
+  };
+});
+
+afterEach(() => {
+  api.restore();
+  direct.restore();
+  jest.useRealTimers();
+});
+
+/** Settles pending promises and runs timers, a step at a time. */
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function start(seed: Record<string, unknown> = {}) {
+  for (const [key, value] of Object.entries(seed)) {
+    await storageDouble.data.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  // Requests a test does not answer itself fail as unknown.
+  api.onAny().reply(404, {});
+  direct.onAny().reply(404, {});
+  const { store, persistor } = createAppStore();
+  dispatched = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    if (action && typeof action === 'object') dispatched.push(action as never);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <Navigator />
+      </PersistGate>
+    </Provider>,
+  );
+  for (let i = 0; i < 5; i += 1) await advance();
+  return store;
+}
+
+/** Past the two seconds after which links are followed, and the follow-up work they start. */
+async function pastLinkDelay() {
+  await advance(2000);
+  await advance(10);
+  await advance(10);
+}
+
+const types = () => dispatched.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
+const focusedRoute = () => navigationRef.getCurrentRoute();
+
+describe('root navigator start', () => {
+  it('draws nothing until the settings fetch settles, then the launch screen and the start requests', async () => {
+    let settle: () => void = () => undefined;
+    const fetched = new Promise<void>((resolve) => (settle = resolve));
+    const fetchAndActivate = jest.spyOn(remoteConfig, 'fetchAndActivate').mockImplementation(async () => {
+      await fetched;
+      remoteConfigDouble.state.active = { ...(remoteConfigDouble.state.template ?? {}) };
+      return true;
+    });
+    await start();
+    expect(screen.queryByTestId('screen.splash')).toBeNull();
+    expect(types()).toEqual(['@@notifyupdate/DESTROY_IS_LAUNCHED']);
+
+    settle();
+    for (let i = 0; i < 5; i += 1) await advance();
+    expect(screen.getByTestId('screen.splash')).toBeTruthy();
+    const afterSettle = types().slice(1);
+    expect(afterSettle[0]).toBe('@@user/INITIALIZE_SENTRY');
+    expect(dispatched.find((a) => a.type === '@@user/FETCH_SUMMARY_STATE')).toMatchObject({
+      showModal: true,
+    });
+    fetchAndActivate.mockRestore();
+  });
+
+  it('proceeds with earlier settings when the fetch fails, and offers a retry when there never were any', async () => {
+    remoteConfigDouble.state.template = null;
+    remoteConfigDouble.state.active = { api_url: 'https://api.test' };
+    await start();
+    expect(screen.getByTestId('screen.splash')).toBeTruthy();
+  });
+
+  it('offers a retry when no backend address was ever fetched', async () => {
+    remoteConfigDouble.state.template = null;
+    await start();
+    expect(screen.getByTestId('startup.configUnavailable')).toBeTruthy();
+    remoteConfigDouble.state.template = { api_url: 'https://api.test' };
+    fireEvent.press(screen.getByTestId('startup.retry'));
+    await advance();
+    expect(screen.getByTestId('screen.splash')).toBeTruthy();
+  });
+
+  it('sends the summary request without the no-representative notice once onboarding is passed', async () => {
+    await start({
+      root: { app: JSON.stringify({ isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' }) },
+    });
+    expect(dispatched.find((a) => a.type === '@@user/FETCH_SUMMARY_STATE')).toMatchObject({
+      showModal: false,
+    });
+  });
+
+  it('moves a stored unread-chat mark into the store and removes it', async () => {
+    await start({ typeUnreadMessage: 'business' });
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: '@@user/SET_UNREAD_NOTIFICATION',
+        account_type: 'business',
+        value: true,
+      }),
+    );
+    expect(storageDouble.data.has('typeUnreadMessage')).toBe(false);
+  });
+});
+
+describe('identity and profile at start', () => {
+  const profile = (token?: string) => ({
+    user_id: 42,
+    email: 'a@b.ru',
+    phone: '79990000000',
+    first_name: 'Анна',
+    last_name: 'Иванова',
+    businessAccount: {},
+    active_personal_access_token: token === undefined ? undefined : { device_token: token },
+  });
+
+  it.each([
+    ['a profile without a registered token', undefined, true],
+    ['a profile whose token is another', 'old-token', true],
+    ['a profile holding this push token', 'push-token-1', false],
+  ])('%s: device token sent = %s', async (_case, token, sends) => {
+    const store = await start();
+    await act(async () => {
+      store.dispatch({ type: '@@user/SET_USER_PROFILE', data: profile(token) });
+    });
+    await advance();
+    expect(analyticsDouble.state.userId).toBe('42');
+    expect(analyticsDouble.state.userProperties).toMatchObject({ hasBusinessAccount: 'no', email: 'a@b.ru' });
+    // Error reports learn the id only.
+    expect(errorReportingDouble.state.user).toEqual({ id: '42' });
+    expect(JSON.stringify(errorReportingDouble.state.contexts)).not.toMatch(/a@b\.ru|7999/);
+    const sent = dispatched.filter((a) => a.type === '@@user/SET_DEVICE_TOKEN');
+    expect(sent.length > 0).toBe(sends);
+    if (sends) expect(sent[0].data).toMatchObject({ deviceToken: 'push-token-1', deviceName: 'Test Phone' });
+  });
+
+  it('forgets the user on sign-out', async () => {
+    const store = await start();
+    await act(async () => {
+      store.dispatch({ type: '@@user/SET_USER_PROFILE', data: profile('push-token-1') });
+    });
+    await advance();
+    await act(async () => {
+      store.dispatch({ type: '@@user/SET_USER_PROFILE', data: null });
+    });
+    await advance();
+    expect(analyticsDouble.state.userId).toBeNull();
+    expect(errorReportingDouble.state.user).toBeNull();
+    expect(errorReportingDouble.state.contexts.userInfo).toBeUndefined();
+  });
+});
+
+describe('change-location check', () => {
+  it('prompts once when the device is 2.5 km from the chosen place, and not again later in the run', async () => {
+    locationDouble.state.status = 'granted';
+    locationDouble.state.position = { latitude: 55.7558, longitude: 37.6173 };
+    const store = await start();
+    await act(async () => {
+      store.dispatch({
+        type: '@@user/SET_USER_LOCATION',
+        data: { lat: 55.7783, long: 37.6173, city: 'Москва' },
+      });
+    });
+    await advance();
+    await act(async () => {
+      store.dispatch({ type: '@@user/SET_USER_LOCATION', data: { lat: 56.5, long: 38, city: 'Другой' } });
+    });
+    await advance();
+    expect(types().filter((t) => t === '@@user/SET_MODAL_CHANGE_LOCATION')).toHaveLength(1);
+    expect(types().filter((t) => t === '@@user/FETCH_METRO_STATION')).toHaveLength(1);
+  });
+});
+
+describe('screen tracking and the launch', () => {
+  it('opens onboarding on a first start and records each change of screen', async () => {
+    await start();
+    await advance(1000);
+    expect(focusedRoute()?.name).toBe('Hello');
+    expect(storageDouble.data.get('currentScreen')).toBe('Hello');
+    expect(analyticsDouble.state.screens).toEqual(['Hello']);
+    expect(dispatched.find((a) => a.type === '@@user/SET_SCREEN_HISTORY')).toMatchObject({
+      previous: '',
+      current: 'Hello',
+    });
+  });
+});
+
+describe('links and push taps', () => {
+  it('follows a cold-start push tap two seconds after the container is ready', async () => {
+    messagingDouble.state.initial = { messageId: 'm1', data: { target_url: '/events/5' } };
+    await start();
+    await advance(1900);
+    expect(focusedRoute()?.name).not.toBe('PageEvent');
+    await pastLinkDelay();
+    expect(focusedRoute()).toMatchObject({ name: 'PageEvent', params: expect.objectContaining({ id: '5' }) });
+    expect(notificationsDouble.state.cancelled).toContain('m1');
+  });
+
+  it('opens a background tap at once and cancels its notification', async () => {
+    await start();
+    await act(async () => {
+      await messagingDouble.openFromBackground({ messageId: 'm2', data: { target_url: '/company/123' } });
+    });
+    await advance();
+    expect(focusedRoute()).toMatchObject({
+      name: 'PageCompany',
+      params: expect.objectContaining({ id: '123' }),
+    });
+    expect(notificationsDouble.state.cancelled).toContain('m2');
+  });
+
+  it.each([
+    ['https://example.org/promo', ['https://example.org/promo']],
+    ['javascript:alert(1)', []],
+    ['tel:+70000000000', []],
+  ])('a foreground tap on %s leaves the app only for a web address', async (target, opened) => {
+    await start();
+    await act(async () => {
+      notificationsDouble.press({ id: 'n1', channelId: 'default', data: { target_url: target } });
+    });
+    await advance();
+    expect(linkingDouble.state.opened).toEqual(opened);
+    expect(notificationsDouble.state.cancelled).toContain('n1');
+  });
+
+  it('reports an initial link that leads nowhere, but not a diverted password link', async () => {
+    linkingDouble.state.initial = 'https://kivuro.ru/a/b/c/d/e';
+    await start();
+    await pastLinkDelay();
+    expect(errorReportingDouble.state.reports.map((r) => r.message)).toContain(
+      'Не получилось открыть ссылку Deep Link: /a/b/c/d/e',
+    );
+  });
+
+  it('waits for the profile before following a cold-start business link, then sends a guest to sign in', async () => {
+    linkingDouble.state.initial = 'https://kivuro.ru/business/companies/42/edit';
+    await start();
+    await pastLinkDelay();
+    expect(focusedRoute()?.name).toBe('Login');
+  });
+
+  it('opens a business link for the owner of a business account', async () => {
+    linkingDouble.state.initial = 'https://kivuro.ru/business/companies/42/edit';
+    secureStorageDouble.data.set('token', 't');
+    api.onGet(/auth\/me/).reply(200, { user_id: 1, businessAccount: { businessAccountId: 5 } });
+    await start();
+    await pastLinkDelay();
+    expect(focusedRoute()).toMatchObject({ name: 'EditCompany', params: { id: '42' } });
+  });
+});

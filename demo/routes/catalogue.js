@@ -1,0 +1,298 @@
+/* The catalogue: the summary state, the category tree with its map and chip views, company and offer
+ * pages, company features, and the signed-in user's favourite and own offers. Company list records come
+ * from the feed's fixtures; the page-only fields of each company live in catalogueCompanies. */
+const { HttpError } = require('../router');
+
+const MOSCOW = { lat: 55.7558, lon: 37.6173 };
+
+const badRequest = (field, text) =>
+  new HttpError(400, 'Некорректные данные', { message: 'Некорректные данные', errors: { [field]: [text] } });
+
+function requireUser(req) {
+  if (!req.token) throw new HttpError(401, 'Необходима авторизация');
+}
+
+/** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
+function icon(letter, background, foreground) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+    `<circle cx="24" cy="24" r="22" fill="${background}"/>` +
+    `<text x="24" y="31" font-family="sans-serif" font-size="22" font-weight="700" fill="${foreground}" ` +
+    `text-anchor="middle">${letter}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+function picture(text, color) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
+    `<rect width="320" height="200" fill="${color}"/><text x="50%" y="55%" font-family="sans-serif" ` +
+    `font-size="26" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+function toCategory(node, parentId) {
+  const { color, children, ...rest } = node;
+  const letter = String(node.name || '?').charAt(0);
+  const category = {
+    ...rest,
+    parent_id: parentId,
+    icoUrl: icon(letter, 'rgba(255,255,255,0.25)', '#ffffff'),
+    icoColoredUrl: icon(letter, '#ffffff', color),
+    imageUrl: picture(node.name, color),
+    properties: rest.properties || { color },
+  };
+  if (Array.isArray(children))
+    category.children = children.map((child) => toCategory(child, node.categoryId));
+  return category;
+}
+
+/** "lat,long" as the app sends it; absent stays absent, anything malformed is a 400. */
+function parseLocation(value, field) {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string') throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
+  const parts = value.split(',').map((part) => Number(part.trim()));
+  const [lat, lon] = parts;
+  if (
+    parts.length !== 2 ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lon) > 180
+  )
+    throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
+  return { lat, lon };
+}
+
+function distanceKm(a, b) {
+  const rad = (deg) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLon = rad(b.lon - a.lon);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(h));
+}
+
+function nearest(list, point) {
+  let best = null;
+  for (const item of list) {
+    const km = distanceKm(point, item);
+    if (!best || km < best.km) best = { item, km };
+  }
+  return best;
+}
+
+module.exports = (router, ctx) => {
+  const feedState = () => (ctx.state.feed = ctx.state.feed || { bookmarks: new Set(), favorites: new Set() });
+  const tree = () => ctx.loadFixture('catalogueCategories').map((node) => toCategory(node, null));
+  const details = () => ctx.loadFixture('catalogueCompanies');
+
+  const companyRecord = (id) => {
+    const base = ctx.loadFixture('feedCompanies').find((item) => item.company_id === id);
+    if (!base) return null;
+    const extra = details().companies[id] || {};
+    const { addresses: _addresses, ...page } = extra;
+    return {
+      ...base,
+      ...page,
+      gallery: [1, 2, 3].map((n) => ({
+        url: picture(`${base.name.split('«')[1] || base.name} ${n}`.replace('»', ''), '#7F95EE'),
+      })),
+      videos: [],
+      counters: { count: base.rating_count || 0, avg: base.rating_avg || 0 },
+      latestReview: null,
+      is_in_bookmarks: feedState().bookmarks.has(id),
+    };
+  };
+
+  const allEvents = () => {
+    const favorites = feedState().favorites;
+    return [...ctx.loadFixture('feedEvents'), ...ctx.loadFixture('catalogueEvents')].map((event) => ({
+      ...event,
+      is_in_favorites: favorites.has(event.event_id),
+    }));
+  };
+
+  const eventRecord = (event) => {
+    const company = companyRecord(event.company_id);
+    const summary = company
+      ? {
+          name: company.name,
+          text_address: company.text_address,
+          additional_text_address: company.additional_text_address,
+          subwayStation: company.subwayStation,
+        }
+      : event.company;
+    return {
+      ...event,
+      main_image_thumbnail: event.main_image_thumbnail || picture(event.name, '#FBB75F'),
+      gallery: event.gallery || [{ url: event.main_image_thumbnail || picture(event.name, '#FBB75F') }],
+      videos: [],
+      company: summary,
+      companies: company ? [company] : [],
+      counters: { count: event.rating_count || 0, avg: event.rating_avg || 0 },
+    };
+  };
+
+  const findCategory = (modelId) => {
+    const wanted = String(modelId);
+    const walk = (nodes) => {
+      for (const node of nodes) {
+        if (String(node.modelId) === wanted) return node;
+        const found = Array.isArray(node.children) ? walk(node.children) : null;
+        if (found) return found;
+      }
+      return null;
+    };
+    return walk(tree());
+  };
+
+  const parentOf = (query) => {
+    const parent = query.parent;
+    if (parent === undefined) return null;
+    if (typeof parent !== 'string' || !/^\d+$/.test(parent)) throw badRequest('parent', 'Неверная категория');
+    return findCategory(parent);
+  };
+
+  router.post('/state', (req) => {
+    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+    const point = parseLocation(body.location, 'location') || MOSCOW;
+    const data = ctx.loadFixture('catalogueState');
+    const representative = data.franchisees.find((item) => distanceKm(point, item) <= item.radius_km);
+    const place = nearest(data.cities, point);
+    const inCity = place && place.km <= 50;
+    return {
+      current_fair: ctx.state.currentFair !== undefined ? ctx.state.currentFair : data.current_fair,
+      versions: data.versions,
+      franchisee: representative
+        ? { franchisee_id: representative.franchisee_id, name: representative.name }
+        : null,
+      location: {
+        lat: point.lat,
+        lon: point.lon,
+        city: inCity ? place.item.city : '',
+        country: place ? place.item.country : 'Россия',
+      },
+    };
+  });
+
+  router.get('/v2/categories', (req) => {
+    const all = tree();
+    const showInvisible = req.query.show_invisible === 'true' || req.query.show_invisible === '1';
+    return showInvisible ? all : all.filter((node) => node.is_visible);
+  });
+
+  // The map chips: top-level place categories with their children; offers sit under the events category.
+  router.get('/categories/map', () =>
+    tree()
+      .filter((node) => node.is_visible)
+      .map((node) => (node.properties.type === 'online' ? { ...node, children: undefined } : node)),
+  );
+
+  router.get('/company-categories', (req) => {
+    const parent = parentOf(req.query);
+    const nodes = parent ? parent.children || [] : tree().filter((node) => node.is_visible);
+    return nodes
+      .filter((node) => node.is_visible)
+      .map((node) => ({ companyCategoryId: node.categoryId, name: node.name }));
+  });
+
+  router.get('/event-categories', (req) => {
+    const parent = parentOf(req.query);
+    const events = tree().find((node) => node.properties.type === 'events');
+    const nodes = parent ? parent.children || [] : (events && events.children) || [];
+    return nodes
+      .filter((node) => node.is_visible)
+      .map((node) => ({ eventCategoryId: node.categoryId, name: node.name }));
+  });
+
+  router.get('/company-features', (req) => {
+    const id = req.query.category_id;
+    if (id !== undefined && (typeof id !== 'string' || !/^\d+$/.test(id)))
+      throw badRequest('category_id', 'Неверная категория');
+    return details().features;
+  });
+
+  const companyPage = (req) => {
+    parseLocation(req.query.location, 'location');
+    const company = companyRecord(req.params.id);
+    if (!company) throw new HttpError(404, 'Компания не найдена');
+    return { data: company };
+  };
+  router.get('/v2/companies/:id', companyPage);
+  router.get('/companies/:id', companyPage);
+
+  router.get('/v2/companies/:id/addresses', (req) => {
+    if (!companyRecord(req.params.id)) throw new HttpError(404, 'Компания не найдена');
+    return (details().companies[req.params.id] || {}).addresses || [];
+  });
+
+  // Fixed paths before "/events/:eventId", which would take them otherwise.
+  router.get('/events/favorites', (req) => {
+    requireUser(req);
+    const list = allEvents()
+      .filter((event) => event.is_in_favorites)
+      .map(eventRecord);
+    return { data: list, meta: { currentPage: 1, perPage: 20, total: list.length, lastPage: 1 }, links: {} };
+  });
+
+  // The demo business owns the companies whose business account is set.
+  router.get('/events/my', (req) => {
+    requireUser(req);
+    const owned = Object.entries(details().companies)
+      .filter(([, extra]) => extra.business_account_id)
+      .map(([id]) => id);
+    const withPlace = req.query.withPlace === 'true' || req.query.withPlace === '1';
+    return allEvents()
+      .filter((event) => owned.includes(event.company_id))
+      .map((event) => (withPlace ? { ...event, companies: [companyRecord(event.company_id)] } : event));
+  });
+
+  const eventPage = (req) => {
+    parseLocation(req.query.location, 'location');
+    const event = allEvents().find(
+      (item) =>
+        item.event_id === req.params.eventId &&
+        (!req.params.companyId || item.company_id === req.params.companyId),
+    );
+    if (!event) throw new HttpError(404, 'Предложение не найдено');
+    return { data: eventRecord(event) };
+  };
+  router.get('/companies/:companyId/events/:eventId', eventPage);
+  router.get('/events/:eventId', eventPage);
+
+  // A company's own offers; every other offer list is the feed's.
+  router.get('/v3/events', function companyOffers(req) {
+    const companyId = req.query['filter[company_id]'];
+    if (companyId === undefined) {
+      const feedList = router.routes.find(
+        (route) =>
+          route.method === 'GET' && route.pattern === '/v3/events' && route.handler !== companyOffers,
+      );
+      if (feedList) return feedList.handler(req, ctx);
+      throw new HttpError(404, 'Не найдено');
+    }
+    if (typeof companyId !== 'string' || companyId === '')
+      throw badRequest('filter[company_id]', 'Неверная компания');
+    parseLocation(req.query.location, 'location');
+    const number = (value, fallback, name) => {
+      if (value === undefined) return fallback;
+      const n = Number(value);
+      if (!Number.isInteger(n) || n < 1 || n > 100) throw badRequest(name, 'Неверное значение');
+      return n;
+    };
+    const currentPage = number(req.query.page, 1, 'page');
+    const perPage = number(req.query.page_size, 20, 'page_size');
+    const list = allEvents()
+      .filter((event) => event.company_id === companyId)
+      .map(eventRecord);
+    return {
+      data: list.slice((currentPage - 1) * perPage, currentPage * perPage),
+      meta: {
+        currentPage,
+        perPage,
+        total: list.length,
+        lastPage: Math.max(1, Math.ceil(list.length / perPage)),
+      },
+      links: {},
+    };
+  });
+};

@@ -240,10 +240,13 @@ describe('failure reports', () => {
     );
   });
 
-  it('masks secrets in the report while the request carries them unchanged', async () => {
+  it('masks secrets and contacts in the report while the request carries them unchanged', async () => {
     mock.onPost().reply(500, {});
     const data = {
       email: 'a@b.c',
+      accounting_email: 'b@b.c',
+      phone: '79001112233',
+      name: 'Анна',
       password: 'p1',
       old_password: 'p0',
       password_confirmation: 'p1',
@@ -260,7 +263,10 @@ describe('failure reports', () => {
     expect(context.endpoint).toBe('https://api.test/auth/x');
     expect(context.params).toEqual({ deviceToken: MASK });
     expect(context.data).toEqual({
-      email: 'a@b.c',
+      email: MASK,
+      accounting_email: MASK,
+      phone: MASK,
+      name: 'Анна',
       password: MASK,
       old_password: MASK,
       password_confirmation: MASK,

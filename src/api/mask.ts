@@ -1,8 +1,9 @@
 /** What stands in the failure report for a hidden value. */
 export const MASK = '********';
 
-// Passwords, bearer and device tokens, one-time codes, signatures and SMS codes never reach error reports.
-const SECRET_FIELD = /password|token|code|signature|sms/i;
+// Passwords, bearer and device tokens, one-time codes, signatures and SMS codes never reach error reports,
+// and neither do the user's contacts (phones, e-mails).
+const SECRET_FIELD = /password|token|code|signature|sms|phone|e-?mail/i;
 
 /** A copy of the record with every secret-named field masked, at any depth; the input is left untouched. */
 export function maskSecrets<T>(value: T, depth = 0): T {

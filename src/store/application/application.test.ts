@@ -207,6 +207,15 @@ describe('feed refresh', () => {
   });
 
   it.each([
+    ['an empty tree', { allCategories: [], isFetching: false }, 1],
+    ['a loaded tree', { allCategories: [{ categoryId: 'a' }], isFetching: false }, 0],
+    ['a load under way', { allCategories: [], isFetching: true }, 0],
+  ])('with %s, loads the categories again %i times', async (_name, categories, loads) => {
+    const out = await run(reFetchFeedBlocks, actions.refreshFeedBlocks(), { categories });
+    expect(out.filter((a) => typeof a === 'function')).toHaveLength(loads);
+  });
+
+  it.each([
     ['a function', jest.fn(), 1],
     ['nothing', undefined, 0],
     ['not a function', 'x', 0],

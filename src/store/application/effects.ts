@@ -4,15 +4,16 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 import { files } from '@/platform/files';
-import { location as locationService } from '@/platform/location';
 import { clearLastFetched as clearBannerLastFetched } from '@/store/bannerBlock/actions';
 import { readStoredLocation } from '@/store/companies/location';
 import { clearLastFetched as clearCompanyLastFetched } from '@/store/companyBlock/actions';
 import { clearLastFetched as clearEventLastFetched } from '@/store/eventBlock/actions';
+import type { CategoriesState } from '@/store/categories/reducer';
+import { fetchCategories } from '@/store/categories/thunks';
 import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
-import { asynсGeoCode } from '@/store/map/geocoder';
 import { readToken, writeToken } from '@/store/token';
 import { setServerUserLocation, setUserLocation, type ServerUserLocation } from '@/store/user/actions';
+import { checkIfAccessLocationIsGranted, geoCodeLocation, LOCATION_GRANTED } from '@/store/user/location';
 import type { UserLocation } from '@/store/user/types';
 import { fetchVersionsFailure, fetchVersionsSuccess } from '@/store/versionUpdate/actions';
 
@@ -31,13 +32,13 @@ import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
 function* placeFromAnswer(answer: SummaryState, stored: UserLocation | null): Generator {
   const place = answer.location!;
   try {
-    const status = (yield call([locationService, locationService.getPermissionStatus])) as string;
-    if (status !== 'granted') {
+    const status = (yield call(checkIfAccessLocationIsGranted)) as string;
+    if (status !== LOCATION_GRANTED) {
       yield put(setUserLocation(stored ?? undefined));
       return;
     }
     const found =
-      ((yield call(asynсGeoCode, place.lat, place.lon, 1)) as {
+      ((yield call(geoCodeLocation, place.lat, place.lon)) as {
         lat?: string;
         long?: string;
         city?: string;
@@ -123,12 +124,22 @@ export function* handleDownloadToPhoneStorage(action: AnyAction): Generator {
 
 type BlockSlices = { bannerBlock?: object; companyBlock?: object; eventBlock?: object };
 
+/** A failed start-up load of the category tree is tried again on the next refresh of the feed. */
+function* reloadMissingCategories(): Generator {
+  const slice = (yield select((state: { categories?: CategoriesState }) => state.categories)) as
+    CategoriesState | undefined;
+  if (!slice || slice.isFetching || (Array.isArray(slice.allCategories) && slice.allCategories.length > 0))
+    return;
+  yield put(fetchCategories() as never);
+}
+
 export function* reFetchFeedBlocks(action: AnyAction): Generator {
   try {
     const slices = (yield select((state: BlockSlices) => state)) as BlockSlices;
     for (const code of Object.keys(slices.bannerBlock ?? {})) yield put(clearBannerLastFetched(code));
     for (const code of Object.keys(slices.companyBlock ?? {})) yield put(clearCompanyLastFetched(code));
     for (const code of Object.keys(slices.eventBlock ?? {})) yield put(clearEventLastFetched(code));
+    yield call(reloadMissingCategories);
     if (typeof action.finallyFunction === 'function') yield call(action.finallyFunction, action.isInitial);
   } catch (error) {
     errorReporting.captureException(error);

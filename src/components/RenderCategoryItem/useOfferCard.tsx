@@ -5,10 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CustomAlert } from '@/components/CustomAlert';
 import type { RootState } from '@/store';
 import { setAlert } from '@/store/alert/actions';
-import { destroyToggleError } from '@/store/favorites/actions';
-import { fetchToggleFavorite } from '@/store/favorites/thunks';
 
-import { selectProfile } from '../RenderCompanyItem/useBookmarkHandler';
+import { selectProfile } from '../RenderCompanyItem/selectors';
+import { destroyToggleError, fetchToggleFavorite } from './operations';
 import type { EventCardItem } from './types';
 
 const selectToggleError = (state: RootState): unknown =>
@@ -64,6 +63,9 @@ export function useFavoriteHandler(
   );
 }
 
+// The failure last turned into a dialog, so one failure is shown once however many cards listen.
+const lastTaken: { error: unknown } = { error: null };
+
 /**
  * Opens the card's error dialog when a favourite toggle has failed, also when the failure was
  * already stored as the card appeared. Every card listens, but the first one to react clears the
@@ -78,7 +80,13 @@ export function useFavoriteErrorDialog(testID: string, onError?: () => void) {
   }, [onError]);
   useEffect(() => {
     const take = () => {
-      if (!selectToggleError(store.getState())) return;
+      const error = selectToggleError(store.getState());
+      if (!error) {
+        lastTaken.error = null;
+        return;
+      }
+      if (error === lastTaken.error) return;
+      lastTaken.error = error;
       store.dispatch(destroyToggleError());
       setIsOpen(true);
       onErrorRef.current?.();

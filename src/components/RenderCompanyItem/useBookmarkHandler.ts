@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
 import { setAlert } from '@/store/alert/actions';
-import { fetchToggleBookmark } from '@/store/favorites/thunks';
+import { fetchToggleBookmark } from './operations';
+import { selectProfile } from './selectors';
 
 import type { CompanyCardItem, ToggleBookmark } from './types';
-
-export const selectProfile = (state: RootState): unknown =>
-  (state.user as { profile?: unknown } | undefined)?.profile;
 
 /**
  * The bookmark tap of a company card: a guest gets the register prompt and nothing is sent; a host

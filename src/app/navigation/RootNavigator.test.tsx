@@ -1,9 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiTransport, directTransport } from '@/api/transport';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
@@ -14,75 +10,19 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
-import { createAppStore } from '@/store';
 
-import { navigationRef } from './navigationRef';
-import { Navigator } from './RootNavigator';
+import { onboardedRoot, useAppHarness } from './testHarness';
 
 jest.setTimeout(20000);
 
-let api: MockAdapter;
-let direct: MockAdapter;
-let dispatched: { type: string; [field: string]: unknown }[];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = new MockAdapter(apiTransport);
-  direct = new MockAdapter(directTransport);
-  remoteConfigDouble.state.template = {
-    api_url: 'https://api.test',
-    timeout_minutes_fetch_feed: '15',
-    distance_current_location: '2000',
-  };
-});
-
-afterEach(() => {
-  api.restore();
-  direct.restore();
-  jest.useRealTimers();
-});
-
-/** Settles pending promises and runs timers, a step at a time. */
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function start(seed: Record<string, unknown> = {}) {
-  for (const [key, value] of Object.entries(seed)) {
-    await storageDouble.data.set(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
-  // Requests a test does not answer itself fail as unknown.
-  api.onAny().reply(404, {});
-  direct.onAny().reply(404, {});
-  const { store, persistor } = createAppStore();
-  dispatched = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    if (action && typeof action === 'object') dispatched.push(action as never);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <Navigator />
-      </PersistGate>
-    </Provider>,
-  );
-  for (let i = 0; i < 5; i += 1) await advance();
-  return store;
-}
-
-/** Past the two seconds after which links are followed, and the follow-up work they start. */
-async function pastLinkDelay() {
-  await advance(2000);
-  await advance(10);
-  await advance(10);
-}
-
-const types = () => dispatched.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
-const focusedRoute = () => navigationRef.getCurrentRoute();
+const harness = useAppHarness();
+const { start, advance, pastLinkDelay, types, focusedRoute } = {
+  start: (seed?: Record<string, unknown>) => harness.start(seed),
+  advance: (ms?: number) => harness.advance(ms),
+  pastLinkDelay: () => harness.pastLinkDelay(),
+  types: () => harness.types(),
+  focusedRoute: () => harness.focusedRoute(),
+};
 
 describe('root navigator start', () => {
   it('draws nothing until the settings fetch settles, then the launch screen and the start requests', async () => {
@@ -102,7 +42,7 @@ describe('root navigator start', () => {
     expect(screen.getByTestId('screen.splash')).toBeTruthy();
     const afterSettle = types().slice(1);
     expect(afterSettle[0]).toBe('@@user/INITIALIZE_SENTRY');
-    expect(dispatched.find((a) => a.type === '@@user/FETCH_SUMMARY_STATE')).toMatchObject({
+    expect(harness.dispatched.find((a) => a.type === '@@user/FETCH_SUMMARY_STATE')).toMatchObject({
       showModal: true,
     });
     fetchAndActivate.mockRestore();
@@ -126,17 +66,15 @@ describe('root navigator start', () => {
   });
 
   it('sends the summary request without the no-representative notice once onboarding is passed', async () => {
-    await start({
-      root: { app: JSON.stringify({ isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' }) },
-    });
-    expect(dispatched.find((a) => a.type === '@@user/FETCH_SUMMARY_STATE')).toMatchObject({
+    await start(onboardedRoot);
+    expect(harness.dispatched.find((a) => a.type === '@@user/FETCH_SUMMARY_STATE')).toMatchObject({
       showModal: false,
     });
   });
 
   it('moves a stored unread-chat mark into the store and removes it', async () => {
     await start({ typeUnreadMessage: 'business' });
-    expect(dispatched).toContainEqual(
+    expect(harness.dispatched).toContainEqual(
       expect.objectContaining({
         type: '@@user/SET_UNREAD_NOTIFICATION',
         account_type: 'business',
@@ -173,7 +111,7 @@ describe('identity and profile at start', () => {
     // Error reports learn the id only.
     expect(errorReportingDouble.state.user).toEqual({ id: '42' });
     expect(JSON.stringify(errorReportingDouble.state.contexts)).not.toMatch(/a@b\.ru|7999/);
-    const sent = dispatched.filter((a) => a.type === '@@user/SET_DEVICE_TOKEN');
+    const sent = harness.dispatched.filter((a) => a.type === '@@user/SET_DEVICE_TOKEN');
     expect(sent.length > 0).toBe(sends);
     if (sends) expect(sent[0].data).toMatchObject({ deviceToken: 'push-token-1', deviceName: 'Test Phone' });
   });
@@ -222,7 +160,7 @@ describe('screen tracking and the launch', () => {
     expect(focusedRoute()?.name).toBe('Hello');
     expect(storageDouble.data.get('currentScreen')).toBe('Hello');
     expect(analyticsDouble.state.screens).toEqual(['Hello']);
-    expect(dispatched.find((a) => a.type === '@@user/SET_SCREEN_HISTORY')).toMatchObject({
+    expect(harness.dispatched.find((a) => a.type === '@@user/SET_SCREEN_HISTORY')).toMatchObject({
       previous: '',
       current: 'Hello',
     });
@@ -286,7 +224,7 @@ describe('links and push taps', () => {
   it('opens a business link for the owner of a business account', async () => {
     linkingDouble.state.initial = 'https://kivuro.ru/business/companies/42/edit';
     secureStorageDouble.data.set('token', 't');
-    api.onGet(/auth\/me/).reply(200, { user_id: 1, businessAccount: { businessAccountId: 5 } });
+    harness.api.onGet(/auth\/me/).reply(200, { user_id: 1, businessAccount: { businessAccountId: 5 } });
     await start();
     await pastLinkDelay();
     expect(focusedRoute()).toMatchObject({ name: 'EditCompany', params: { id: '42' } });

@@ -1,0 +1,96 @@
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { apiTransport, directTransport } from '@/api/transport';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { storageDouble } from '@/platform/storage/testDouble';
+import { createAppStore } from '@/store';
+
+import { navigationRef } from './navigationRef';
+import { Navigator } from './RootNavigator';
+
+/** The whole app from the root navigator down, on fake timers, with the backend mocked. */
+export interface AppHarness {
+  api: MockAdapter;
+  direct: MockAdapter;
+  dispatched: { type: string; [field: string]: unknown }[];
+  start(seed?: Record<string, unknown>): Promise<ReturnType<typeof createAppStore>['store']>;
+  advance(ms?: number): Promise<void>;
+  /** Past the two seconds after which links are followed, and the work they start. */
+  pastLinkDelay(): Promise<void>;
+  types(): string[];
+  focusedRoute(): { name: string; params?: object } | undefined;
+}
+
+/** Call at the top of a test file: sets up and tears down around every test. */
+export function useAppHarness(): AppHarness {
+  const harness = {
+    dispatched: [],
+  } as unknown as AppHarness;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    harness.api = new MockAdapter(apiTransport);
+    harness.direct = new MockAdapter(directTransport);
+    harness.dispatched = [];
+    remoteConfigDouble.state.template = {
+      api_url: 'https://api.test',
+      timeout_minutes_fetch_feed: '15',
+      distance_current_location: '2000',
+    };
+  });
+
+  afterEach(() => {
+    harness.api.restore();
+    harness.direct.restore();
+    jest.useRealTimers();
+  });
+
+  harness.advance = async (ms = 0) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  harness.pastLinkDelay = async () => {
+    await harness.advance(2000);
+    await harness.advance(10);
+    await harness.advance(10);
+  };
+
+  harness.start = async (seed = {}) => {
+    for (const [key, value] of Object.entries(seed)) {
+      storageDouble.data.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+    // Requests a test does not answer itself fail as unknown.
+    harness.api.onAny().reply(404, {});
+    harness.direct.onAny().reply(404, {});
+    const { store, persistor } = createAppStore();
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      if (action && typeof action === 'object') harness.dispatched.push(action as never);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    render(
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <Navigator />
+        </PersistGate>
+      </Provider>,
+    );
+    for (let i = 0; i < 5; i += 1) await harness.advance();
+    return store;
+  };
+
+  harness.types = () => harness.dispatched.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
+  harness.focusedRoute = () =>
+    navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  return harness;
+}
+
+/** The persisted record of a device that has been through onboarding and the feed's training. */
+export const onboardedRoot = {
+  root: { app: JSON.stringify({ isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' }) },
+};

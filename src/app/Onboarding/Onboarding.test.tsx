@@ -5,13 +5,13 @@ import { locationDouble } from '@/platform/location/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { asynсGeoCode } from '@/store/map/geocoder';
 
-import { useAppHarness } from '../navigation/testHarness';
+import { setUpAppHarness } from '../navigation/testHarness';
 
 jest.mock('@/store/map/geocoder', () => ({ asynсGeoCode: jest.fn(async () => []) }));
 
 jest.setTimeout(20000);
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const geocode = asynсGeoCode as jest.Mock;
 
 const ARBAT = {

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 
-import { onboardedRoot, useAppHarness } from '../navigation/testHarness';
+import { onboardedRoot, setUpAppHarness } from '../navigation/testHarness';
 
 jest.setTimeout(20000);
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const GOOD = {
   register: true,

@@ -11,11 +11,11 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
-import { onboardedRoot, useAppHarness } from './testHarness';
+import { onboardedRoot, setUpAppHarness } from './testHarness';
 
 jest.setTimeout(20000);
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { start, advance, pastLinkDelay, types, focusedRoute } = {
   start: (seed?: Record<string, unknown>) => harness.start(seed),
   advance: (ms?: number) => harness.advance(ms),

@@ -1,4 +1,6 @@
+import { VersionUpdate } from '@/components/VersionUpdate';
+
 /** The version-update prompt over every screen. */
-export function VersionPrompt({ isVisible: _isVisible }: { isVisible: boolean }) {
-  return null;
+export function VersionPrompt({ isVisible }: { isVisible: boolean }) {
+  return <VersionUpdate isVisible={isVisible} />;
 }

@@ -33,7 +33,7 @@ import { PageReviews } from '@/containers/PageReviews';
 import { PageRuleSuccess } from '@/containers/PageRuleSuccess';
 import { PageSearch } from '@/containers/PageSearch';
 import { ParentProfile } from '@/containers/ParentProfile';
-import { MyModal } from '@/containers/ParentProfile/MyModalPlaceholder';
+import { MyModal } from '@/containers/MyModal';
 import { ProfileSettingsStack } from '@/containers/ProfileSettings';
 import { ProfileSettingsProfile } from '@/containers/ProfileSettings/ProfileSettingsProfile';
 import { ReviewComments } from '@/containers/ReviewComments';

@@ -25,7 +25,7 @@ export interface AppHarness {
 }
 
 /** Call at the top of a test file: sets up and tears down around every test. */
-export function useAppHarness(): AppHarness {
+export function setUpAppHarness(): AppHarness {
   const harness = {
     dispatched: [],
   } as unknown as AppHarness;

@@ -18,6 +18,7 @@ import {
 import { CompanyBlock } from '../ListBlock/CompanyBlock';
 import { EventBlock } from '../ListBlock/EventBlock';
 import { grantWithin, markFromMeasurement, type MarkTable } from './marks';
+import { measureOffset } from './measure';
 import { preloadThreshold } from './preload';
 import { throttle } from './throttle';
 
@@ -159,20 +160,12 @@ export function FeedBlockList({ height, handleChangePosition, measureLayout }: F
     };
     const patience = setTimeout(commit, MEASURE_PATIENCE_MS);
     for (const [code, view] of entries) {
-      try {
-        view.measureLayout(
-          list,
-          (_x, y) => {
-            if (containers.current.get(code) === view) {
-              table.current[code] = markFromMeasurement(y, flag, thresholdRef.current);
-            }
-            answered();
-          },
-          answered,
-        );
-      } catch {
+      measureOffset(view, list).then((offset) => {
+        if (containers.current.get(code) === view) {
+          table.current[code] = markFromMeasurement(offset, flag, thresholdRef.current);
+        }
         answered();
-      }
+      }, answered);
     }
   }, []);
 

@@ -1,15 +1,59 @@
 import type { AnyAction } from 'redux';
 
-// The `favorites` slice: its domain fills in the fields and the cases.
+import type { Company, Event } from '@/store/companies/types';
+
+import {
+  DESTROY_TOGGLE_ERROR,
+  FAVORITES_IS_FETCHING,
+  SET_BOOKMARKS,
+  SET_FAVORITES,
+  SET_TOGGLE_ERROR,
+  TOGGLE_BOOKMARK,
+} from './actions';
+
 export interface FavoritesState {
-  [field: string]: unknown;
+  favorites: Event[];
+  bookmarks: Company[];
+  isFetching: boolean;
+  /** The error of the last failed favourite toggle, until an offer card clears it. */
+  favoriteToggleError: unknown;
 }
 
-export const initialState: FavoritesState = {};
+export const initialState: FavoritesState = {
+  favorites: [],
+  bookmarks: [],
+  isFetching: false,
+  favoriteToggleError: null,
+};
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function favoritesReducer(
   state: FavoritesState = initialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): FavoritesState {
-  return state;
+  switch (action.type) {
+    case SET_FAVORITES:
+      return { ...state, favorites: list(action.payload) };
+    case SET_BOOKMARKS:
+      return { ...state, bookmarks: list(action.payload) };
+    case TOGGLE_BOOKMARK: {
+      const answer = action.payload ?? {};
+      if (answer.company && typeof answer.company === 'object') {
+        return { ...state, bookmarks: [...state.bookmarks, answer.company] };
+      }
+      return {
+        ...state,
+        bookmarks: state.bookmarks.filter((company) => company.company_id !== answer.company_id),
+      };
+    }
+    case FAVORITES_IS_FETCHING:
+      return { ...state, isFetching: action.payload === true };
+    case SET_TOGGLE_ERROR:
+      return { ...state, favoriteToggleError: action.payload ?? null };
+    case DESTROY_TOGGLE_ERROR:
+      return { ...state, favoriteToggleError: null };
+    default:
+      return state;
+  }
 }

@@ -1,12 +1,19 @@
 import type { AnyAction } from 'redux';
 
-// The `filter` slice: its domain fills in the fields and the cases.
+import { CLEAR_FILTERS } from './actions';
+
+// The filter slice: its fields come with the filter screens.
 export interface FilterState {
   [field: string]: unknown;
 }
 
 export const initialState: FilterState = {};
 
-export default function filterReducer(state: FilterState = initialState, _action: AnyAction): FilterState {
-  return state;
+export default function filterReducer(state: FilterState = initialState, action: AnyAction): FilterState {
+  switch (action.type) {
+    case CLEAR_FILTERS:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,3 @@
+import { onlineActions } from './reducer';
+
+export const { toggleCompanyBookmark, toggleEventFavorite } = onlineActions;

@@ -20,14 +20,10 @@ export const GOOD_REGISTERED_PARAMS = {
 } as const;
 
 // Routes behind a sign-in: the business side and the profile settings. The profile tab and the
-// support chat serve guests themselves, and the business sign-up start is where a guest is sent.
+// support chat serve guests themselves, and the business sign-up start is where a guest is sent. The
+// password and notification settings open only inside the settings stack, which is already behind it.
 const BUSINESS_ROUTES = new Set(['BusinessProfile']);
-const PROFILE_ROUTES = new Set([
-  'ProfileSettingsStack',
-  'ProfileSettingsProfile',
-  'ProfileSettingsPassword',
-  'ProfileSettingsNotifications',
-]);
+const PROFILE_ROUTES = new Set(['ProfileSettingsStack', 'ProfileSettingsProfile']);
 
 // Param names the navigator itself reads; a link's query never sets them.
 const NAVIGATION_KEYS = new Set(['state', 'params', 'initial', 'path']);

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { onboardedRoot, setUpAppHarness } from '@/app/navigation/testHarness';
+
+jest.setTimeout(20000);
+
+const harness = setUpAppHarness();
+
+async function onTabs() {
+  await harness.start(onboardedRoot);
+  await harness.advance(1100);
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await harness.advance(10);
+}
+
+/** The tab bar's position: "absolute" while it floats over the content. */
+function barPosition(): unknown {
+  const bar = screen.getByTestId('parentProfile.tab.feed').parent;
+  let node = bar;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style && 'borderTopWidth' in style) return style.position ?? 'static';
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('consumer tabs', () => {
+  it('opens on the feed with the bar below it; the map and the online tab make it float', async () => {
+    await onTabs();
+    expect(harness.focusedRoute()?.name).toBe('Feed');
+    expect(barPosition()).toBe('static');
+    await press('parentProfile.tab.map');
+    expect(barPosition()).toBe('absolute');
+    await press('parentProfile.tab.profile');
+    expect(barPosition()).toBe('static');
+    await press('parentProfile.tab.online');
+    expect(barPosition()).toBe('absolute');
+  });
+
+  it('opens the video reviews from the centre button and comes back to the same tab', async () => {
+    await onTabs();
+    await press('parentProfile.tab.online');
+    await press('parentProfile.tab.videoReviews');
+    expect(harness.focusedRoute()?.name).toBe('VideoReviewsFullScreen');
+    await act(async () => navigationRef.goBack());
+    await harness.advance(10);
+    expect(harness.focusedRoute()?.name).toBe('StackOnline');
+  });
+
+  it('starts the feed afresh after another tab', async () => {
+    await onTabs();
+    await act(async () => navigationRef.navigate('FeedCategory' as never));
+    await harness.advance(10);
+    expect(harness.focusedRoute()?.name).toBe('FeedCategory');
+    await press('parentProfile.tab.online');
+    await press('parentProfile.tab.feed');
+    expect(harness.focusedRoute()?.name).toBe('Feed');
+  });
+});

@@ -120,6 +120,8 @@ export function ZoomPager({
       .runOnJS(true)
       .withTestId(`${testID}.doubleTap`)
       .numberOfTaps(2)
+      // Two quick swipes are not a double tap.
+      .maxDistance(20)
       .onEnd(() => zoom.doubleTap());
     return Gesture.Simultaneous(pinch, pan, doubleTap);
   }, [zoom, testID]);

@@ -15,6 +15,7 @@ import {
   handleDownloadToPhoneStorage,
   parseApplicationToken,
   reFetchFeedBlocks,
+  handleFeedFocus,
 } from './effects';
 import reducer, { initialState, type ApplicationState } from './reducer';
 
@@ -274,5 +275,21 @@ describe('document download', () => {
     const out = await run(handleDownloadToPhoneStorage, { type: 'x', data: { urlFrom } });
     expect(filesDouble.state.downloads).toEqual([]);
     expect(out[0].type).toBe('@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_FAILURE');
+  });
+});
+
+describe('feed focus', () => {
+  const empty = { categories: { allCategories: [], isFetching: false } };
+  it.each([
+    ['the feed comes into view', 'Map', 'Feed', 1],
+    ['the feed stays in view', 'Feed', 'Feed', 0],
+    ['another screen comes into view', 'Feed', { name: 'PageCompany', key: 'k' }, 0],
+  ])('when %s, a missing tree is loaded %i times', async (_name, previous, current, loads) => {
+    const out = await run(
+      handleFeedFocus,
+      actions.setScreensHistory(previous as never, current as never),
+      empty,
+    );
+    expect(out.filter((a) => typeof a === 'function')).toHaveLength(loads);
   });
 });

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
+import { NestedRoutes } from '@/app/navigation/routes';
 import { errorReporting } from '@/platform/errorReporting';
 import { files } from '@/platform/files';
 import { clearLastFetched as clearBannerLastFetched } from '@/store/bannerBlock/actions';
@@ -22,6 +23,7 @@ import {
   fetchSummaryStateFailure,
   fetchSummaryStateSuccess,
   refreshFeedBlocks,
+  setScreensHistory,
   uploadFileToSystemStorage,
   uploadFileToSystemStorageFailure,
   uploadFileToSystemStorageSuccess,
@@ -158,6 +160,25 @@ export function* watchReFetchFeedBlocks(): Generator {
   yield takeEvery(refreshFeedBlocks.type, reFetchFeedBlocks);
 }
 
+function routeName(route: unknown): unknown {
+  return route && typeof route === 'object' ? (route as { name?: unknown }).name : route;
+}
+
+/** Each time the home feed comes into view it gets another chance at a category tree that failed to load. */
+export function* handleFeedFocus(action: AnyAction): Generator {
+  if (routeName(action.current) !== NestedRoutes.Feed || routeName(action.previous) === NestedRoutes.Feed)
+    return;
+  try {
+    yield call(reloadMissingCategories);
+  } catch (error) {
+    errorReporting.captureException(error);
+  }
+}
+
+export function* watchFeedFocus(): Generator {
+  yield takeEvery(setScreensHistory.type, handleFeedFocus);
+}
+
 /** The summary-state root task (it shares its name with the error-reporting one). */
 export function* watchSentry(): Generator {
   yield all([
@@ -165,5 +186,6 @@ export function* watchSentry(): Generator {
     fork(parseApplicationToken),
     fork(watchUploadToPhoneStorage),
     fork(watchReFetchFeedBlocks),
+    fork(watchFeedFocus),
   ]);
 }

@@ -107,7 +107,8 @@ export async function openAddress(url: string): Promise<void> {
 /** Follows the link that started the app; a failure is reported unless the link was diverted on purpose. */
 export function followInitialLink(link: string): void {
   const path = pathOfLink(link, siteDomain);
-  if (path === '/') return;
+  // The site's root, with or without a query (an invitation's "?ref="), opens nothing.
+  if (path === '/' || path.startsWith('/?')) return;
   if (!followLink(path) && !isQuietAuthPath(path)) {
     errorReporting.captureMessage(`${DEEP_LINK_FAILURE}${path}`);
   }

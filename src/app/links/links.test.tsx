@@ -56,12 +56,16 @@ describe('links handed to the running app', () => {
     });
   });
 
-  it('leaves a start link on the invitation host to the invitation links', async () => {
-    linkingDouble.state.initial = 'https://invite.kivuro.ru/company/5';
-    await harness.start(onboardedRoot);
-    await harness.pastLinkDelay();
-    expect(harness.focusedRoute()?.name).toBe('Feed');
-  });
+  it.each(['https://invite.kivuro.ru/company/5', 'kivuro://?ref=AB12CD34', 'https://other.example/x'])(
+    'opens nothing and reports nothing for the start link %s',
+    async (link) => {
+      linkingDouble.state.initial = link;
+      await harness.start(onboardedRoot);
+      await harness.pastLinkDelay();
+      expect(harness.focusedRoute()?.name).toBe('Feed');
+      expect(errorReportingDouble.state.reports.filter((r) => r.message?.includes('Deep Link'))).toEqual([]);
+    },
+  );
 
   it('follows an in-app profile link as the start link into the profile tab it names', async () => {
     linkingDouble.state.initial = 'kivuro://profile/cabinet';

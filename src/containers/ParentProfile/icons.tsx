@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface IconProps {
   focused: boolean;
@@ -48,19 +48,21 @@ export function IconProfile({ focused, color }: IconProps) {
   );
 }
 
-/** The centre button's picture: a round video-review button. */
+/** The centre button's picture: a rounded video-review button, wider than it is tall. */
+export const VIDEO_BUTTON_RATIO = 52 / 80;
+
 export function VideoReviewButtonImage({ width }: { width: number }) {
   return (
     <Svg
       width={width}
-      height={width}
-      viewBox="0 0 80 80"
+      height={width * VIDEO_BUTTON_RATIO}
+      viewBox="0 0 80 52"
       fill="none"
       testID="parentProfile.videoReviewsButton.image"
     >
-      <Circle cx={40} cy={40} r={38} fill="#E94C89" />
-      <Circle cx={40} cy={40} r={30} stroke="#FFFFFF" strokeOpacity={0.5} strokeWidth={3} />
-      <Path d="M34 28.5v23L52 40 34 28.5Z" fill="#FFFFFF" />
+      <Rect x={2} y={2} width={76} height={48} rx={24} fill="#E94C89" />
+      <Rect x={7} y={7} width={66} height={38} rx={19} stroke="#FFFFFF" strokeOpacity={0.5} strokeWidth={2} />
+      <Path d="M34 16.5v19L49 26 34 16.5Z" fill="#FFFFFF" />
     </Svg>
   );
 }

@@ -8,7 +8,7 @@ import { IconOnline } from '@/containers/Online/IconOnline';
 import { Map } from '@/containers/Map';
 import { StackOnline } from '@/containers/Online';
 
-import { IconFeed, IconMap, IconProfile, VideoReviewButtonImage } from './icons';
+import { IconFeed, IconMap, IconProfile, VIDEO_BUTTON_RATIO, VideoReviewButtonImage } from './icons';
 import { StackFeed } from './StackFeed';
 import { StackProfile } from './StackProfile';
 
@@ -37,6 +37,15 @@ function useHasNotch(): boolean {
   return Platform.OS === 'ios' && insets.bottom > 0;
 }
 
+const ICON_SIZE = 26;
+
+// A browser falls back to the system sans-serif where the app's own face is not installed.
+const LABEL_FONT = Platform.select({
+  android: 'SF-Pro-Text-Semibold',
+  web: '"SF Pro Text", -apple-system, system-ui, "Segoe UI", Roboto, sans-serif',
+  default: 'SF Pro Text',
+});
+
 function VideoReviewsButton({ width, top }: { width: number; top: number }) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
@@ -57,6 +66,15 @@ export function ParentProfile() {
   const { width } = useWindowDimensions();
   const hasNotch = useHasNotch();
   const [isFloating, setIsFloating] = useState(false);
+  const insets = useSafeAreaInsets();
+  const buttonWidth = width * (hasNotch ? 0.22 : 0.197);
+  const buttonTop = width * (hasNotch ? 0.04 : 0.03);
+  // Tall enough for the icon with its label, and for the centre button below its top margin.
+  const barContent = Math.max(
+    width * 0.024 + ICON_SIZE + width * 0.0135 + width * 0.032,
+    buttonTop + buttonWidth * VIDEO_BUTTON_RATIO,
+  );
+  const barHeight = barContent + 8 + insets.bottom;
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -68,23 +86,21 @@ export function ParentProfile() {
         fontSize: width * 0.027,
         lineHeight: width * 0.032,
         marginTop: width * 0.0135,
-        fontFamily: Platform.OS === 'android' ? 'SF-Pro-Text-Semibold' : 'SF Pro Text',
+        fontFamily: LABEL_FONT,
         fontWeight: '600',
       },
       tabBarStyle: [
         styles.bar,
-        { paddingTop: width * 0.024 },
+        { paddingTop: width * 0.024, height: barHeight },
         hasNotch ? styles.barNotch : null,
         isFloating ? styles.floating : null,
       ],
     }),
-    [width, hasNotch, isFloating],
+    [width, hasNotch, isFloating, barHeight],
   );
 
   const floatOn = { focus: () => setIsFloating(true) };
   const floatOff = { focus: () => setIsFloating(false) };
-  const buttonWidth = width * (hasNotch ? 0.22 : 0.197);
-  const buttonTop = width * (hasNotch ? 0.04 : 0.03);
 
   return (
     <View style={styles.root} testID="parentProfile">
@@ -155,5 +171,5 @@ const styles = StyleSheet.create({
   },
   barNotch: { paddingLeft: 8, paddingRight: 8 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', marginTop: 0 },
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FeedCategory } from '@/containers/FeedCategory';
 import { FeedSubCategory } from '@/containers/FeedSubCategory';
 
-import { FeedPlaceholder as Feed } from './FeedPlaceholder';
+import { Feed } from '@/containers/Feed';
 
 const Stack = createNativeStackNavigator();
 

@@ -221,6 +221,28 @@ describe('links and push taps', () => {
     expect(focusedRoute()?.name).toBe('Login');
   });
 
+  it('holds a cold-start business link while the profile is still loading, whatever else finishes first', async () => {
+    linkingDouble.state.initial = 'https://kivuro.ru/business/companies/42/edit';
+    secureStorageDouble.data.set('token', 't');
+    harness.api.onGet(/auth\/me/).reply(
+      () =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve([200, { user_id: 1, businessAccount: { businessAccountId: 5 } }]), 3000);
+        }),
+    );
+    const store = await start(onboardedRoot);
+    // The metro stations load shares the busy flag and ends long before the profile does.
+    await act(async () => {
+      store.dispatch({ type: '@@user/SET_USER_LOCATION', data: { lat: 55.75, long: 37.61 } });
+    });
+    await pastLinkDelay();
+    expect(focusedRoute()?.name).toBe('Feed');
+    await advance(1500);
+    await advance(10);
+    await advance(10);
+    expect(focusedRoute()).toMatchObject({ name: 'EditCompany', params: { id: '42' } });
+  });
+
   it('opens a business link for the owner of a business account', async () => {
     linkingDouble.state.initial = 'https://kivuro.ru/business/companies/42/edit';
     secureStorageDouble.data.set('token', 't');

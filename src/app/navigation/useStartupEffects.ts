@@ -90,12 +90,21 @@ function applyIdentity(profile: Profile | null, dispatch: Dispatch<AnyAction>) {
   quietly(() => checkPushToken(profile, dispatch));
 }
 
-/** True once the start's profile load can no longer change who the user is. */
+/** How long a signed-in start waits for its profile before treating the user as unknown. */
+export const PROFILE_WAIT_MS = 15000;
+
+/**
+ * True once the start's profile load can no longer change who the user is: at once without a stored
+ * token, when the profile is there, or when a load has ended without one and the token is gone (the
+ * backend refused it). Other loads share the busy flag, so a load that ended without a profile and left
+ * the token waits on, up to a limit (the backend may be out of reach).
+ */
 function useProfileSettled(storedToken: string | null | undefined, isReady: boolean): boolean {
   const store = useStore<RootState>();
   const profile = useSelector(selectProfile);
   const isFetching = useSelector(selectUserIsFetching);
   const [sawFetching, setSawFetching] = useState(false);
+  const [gaveUp, setGaveUp] = useState(false);
   useEffect(
     () =>
       store.subscribe(() => {
@@ -103,10 +112,24 @@ function useProfileSettled(storedToken: string | null | undefined, isReady: bool
       }),
     [store],
   );
+  const hasProfile = profile?.user_id !== undefined && profile?.user_id !== null;
+  const isWaiting = !!storedToken && isReady && sawFetching && !isFetching && !hasProfile && !gaveUp;
+  useEffect(() => {
+    if (!isWaiting) return undefined;
+    let alive = true;
+    readToken()
+      .then((token) => {
+        if (alive && !token) setGaveUp(true);
+      })
+      .catch(() => undefined);
+    const timer = setTimeout(() => setGaveUp(true), PROFILE_WAIT_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [isWaiting]);
   if (storedToken === undefined || !isReady) return false;
-  if (storedToken === null) return true;
-  if (profile?.user_id !== undefined && profile?.user_id !== null) return true;
-  return sawFetching && !isFetching;
+  return storedToken === null || hasProfile || gaveUp;
 }
 
 export interface Startup {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
@@ -106,6 +107,26 @@ describe('onboarding', () => {
     expect(JSON.parse(storageDouble.data.get('location') ?? '[]')).toEqual([
       { id: 0, value: 'Москва', name: 'Россия', city: 'Москва', lat: 55.7558, long: 37.6173, checked: false },
     ]);
+  });
+
+  it('follows swipes between the slides: the last hides the dots, swiping back brings back "Далее"', async () => {
+    await harness.start();
+    await harness.advance(1100);
+    const { width } = Dimensions.get('window');
+    const swipeTo = async (index: number) => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('hello.pager'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: index * width, y: 0 } },
+        });
+      });
+    };
+    await swipeTo(3);
+    expect(screen.getByTestId('hello.next')).toHaveTextContent('ПРОДОЛЖИТЬ');
+    expect(screen.getByTestId('hello.dots')).toHaveStyle({ opacity: 0 });
+    await swipeTo(2);
+    expect(screen.getByTestId('hello.next')).toHaveTextContent('ДАЛЕЕ');
+    expect(screen.getByTestId('hello.dot.3')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('hello.dot.1')).toHaveStyle({ opacity: 0.3 });
   });
 
   it('keeps "Да" disabled while the place is being looked up', async () => {

@@ -37,7 +37,8 @@ export function addressOfState(state: AnyState): string {
   const name = innermostName(state);
   if (!name || !hasPattern(linkScreens, name)) return '/';
   try {
-    const path = getPathFromState(state as NavigationState, linkConfig);
+    // Only the path: params that are no part of it (captions, operations) stay out of the address.
+    const path = getPathFromState(state as NavigationState, linkConfig).split('?')[0];
     return /undefined|\/:/.test(path) ? '/' : path;
   } catch {
     return '/';

@@ -125,6 +125,11 @@ describe('link building', () => {
     [{ routes: [{ name: 'Splash' }] }, '/'],
     [{ routes: [{ name: 'Hello', state: { routes: [{ name: 'specifyLocation' }] } }] }, '/'],
     [{ routes: [{ name: 'PageFAQ' }] }, '/faq'],
+    [
+      { routes: [{ name: 'PageCompany', params: { companyId: 5, screenCaption: 'Страница компании' } }] },
+      '/',
+    ],
+    [{ routes: [{ name: 'PageEvent', params: { id: '7', pageUrl: '/events/:id' } }] }, '/events/7'],
   ])('the browser address of %j is %s', (state, address) => {
     expect(addressOfState(state as never)).toBe(address);
   });

@@ -110,6 +110,7 @@ export function followInitialLink(link: string): void {
   // The site's root, with or without a query (an invitation's "?ref="), opens nothing.
   if (path === '/' || path.startsWith('/?')) return;
   if (!followLink(path) && !isQuietAuthPath(path)) {
-    errorReporting.captureMessage(`${DEEP_LINK_FAILURE}${path}`);
+    // The query may carry codes or contacts; the path alone tells which link failed.
+    errorReporting.captureMessage(`${DEEP_LINK_FAILURE}${path.split('?')[0]}`);
   }
 }

@@ -205,8 +205,8 @@ describe('links and push taps', () => {
     expect(notificationsDouble.state.cancelled).toContain('n1');
   });
 
-  it('reports an initial link that leads nowhere, but not a diverted password link', async () => {
-    linkingDouble.state.initial = 'https://kivuro.ru/a/b/c/d/e';
+  it('reports an initial link that leads nowhere, without its query', async () => {
+    linkingDouble.state.initial = 'https://kivuro.ru/a/b/c/d/e?email=a%40b.ru';
     await start();
     await pastLinkDelay();
     expect(errorReportingDouble.state.reports.map((r) => r.message)).toContain(

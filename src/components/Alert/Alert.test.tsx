@@ -58,11 +58,12 @@ describe('Alert', () => {
     expect(calls).toEqual(['callback', 'cancel', 'hide']);
   });
 
-  it('a backdrop tap closes it like the first button', () => {
+  it('a backdrop tap closes it like the first button, once even when tapped again while leaving', () => {
     const ref = createRef<Alert>();
     const onCancel = jest.fn();
     render(<Alert ref={ref} onCancel={onCancel} />);
     act(() => ref.current!.show('Ошибка', 'Текст', 'Понятно'));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
     fireEvent.press(screen.getByTestId('alert.backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(ref.current!.state.modal).toBe(false);

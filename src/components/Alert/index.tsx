@@ -46,6 +46,8 @@ export class Alert extends Component<AlertProps, AlertState> {
   };
 
   hide = () => {
+    // A second tap during the closing animation is not a second closing.
+    if (!this.state.modal) return;
     this.setState({ modal: false }, () => {
       this.props.onCancel?.();
       this.props.hideCallback?.();

@@ -1,3 +1,4 @@
+import { launchImageDouble } from '@/platform/launchImage/testDouble';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
@@ -27,4 +28,5 @@ beforeEach(() => {
   storageDouble.reset();
   dynamicLinksDouble.reset();
   linkingDouble.reset();
+  launchImageDouble.reset();
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { launchImageDouble } from '@/platform/launchImage/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 
 import { onboardedRoot, setUpAppHarness } from '../navigation/testHarness';
@@ -19,6 +20,7 @@ const GOOD = {
 describe('launch decision', () => {
   it('opens onboarding one second after the version check on a first launch', async () => {
     await harness.start();
+    expect(launchImageDouble.state).toEqual({ held: true, hiddenWith: 500 });
     await harness.advance(900);
     expect(harness.focusedRoute()?.name).toBe('Splash');
     await harness.advance(200);

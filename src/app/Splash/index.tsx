@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { launchImage } from '@/platform/launchImage';
 import type { RootState } from '@/store';
 
 import { startupActions } from '../navigation/startupActions';
@@ -11,6 +12,7 @@ import { type AuthLinkParams, confirmAuthLink } from './confirmLink';
 import { SplashLogo, SplashRing } from './SplashArt';
 
 export const SPLASH_DELAY_MS = 1000;
+export const LAUNCH_IMAGE_FADE_MS = 500;
 
 type SplashNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -73,6 +75,10 @@ export function Splash() {
   }, [isOnboardingPassed]);
   const confirmedParams = useRef<unknown>(null);
   const { rotate, scale } = useLogoAnimation(route.key);
+
+  useEffect(() => {
+    launchImage.hide(LAUNCH_IMAGE_FADE_MS);
+  }, []);
 
   useEffect(() => {
     if (!isFocused || isForcedUpdateShown) return;

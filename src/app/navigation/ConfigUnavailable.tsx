@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { launchImage } from '@/platform/launchImage';
 
 interface Props {
   onRetry: () => void;
@@ -6,6 +9,9 @@ interface Props {
 
 /** Shown when the app has never received its settings, so it has no backend to talk to. */
 export function ConfigUnavailable({ onRetry }: Props) {
+  useEffect(() => {
+    launchImage.hide(0);
+  }, []);
   return (
     <View style={styles.screen} testID="startup.configUnavailable">
       <Text style={styles.title}>Не удалось загрузить настройки</Text>

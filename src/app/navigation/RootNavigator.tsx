@@ -7,6 +7,7 @@ import type { AnyAction, Dispatch } from 'redux';
 
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
+import { launchImage } from '@/platform/launchImage';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
@@ -28,6 +29,9 @@ import { useStartupEffects } from './useStartupEffects';
 import { VersionPrompt } from './VersionPrompt';
 
 const Stack = createNativeStackNavigator();
+
+// The system launch image stays up while nothing is drawn; the launch screen takes over from it.
+launchImage.hold();
 
 export const LINKS_DELAY_MS = 2000;
 

@@ -1,0 +1,17 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { LaunchImageService } from './types';
+
+export const launchImage: LaunchImageService = {
+  hold() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide(fadeMs) {
+    try {
+      SplashScreen.setOptions({ duration: fadeMs, fade: true });
+      SplashScreen.hide();
+    } catch {
+      // already hidden
+    }
+  },
+};

@@ -63,6 +63,27 @@ function BannerPicture({
   return banner.style === 'shadow' ? <Shadow distance={shadowDistance}>{picture}</Shadow> : picture;
 }
 
+/** A picture's natural size; platforms differ on callbacks and promises, so both are taken. */
+function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      const answer: unknown = Image.getSize(
+        uri,
+        (width, height) => resolve({ width, height }),
+        (error) => reject(error),
+      );
+      if (answer && typeof (answer as Promise<unknown>).then === 'function') {
+        (answer as Promise<{ width: number; height: number } | undefined>).then(
+          (size) => size && resolve(size),
+          reject,
+        );
+      }
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
 /** The height the first banner's picture needs at `width`, plus a margin; 40% of the screen until known. */
 function useCarouselHeight(banners: BannerItem[], width: number, screenWidth: number) {
   const [height, setHeight] = useState(0);
@@ -70,9 +91,8 @@ function useCarouselHeight(banners: BannerItem[], width: number, screenWidth: nu
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
+    imageSize(uri).then(
+      ({ width: w, height: h }) => {
         if (live && w > 0) setHeight((width * h) / w + screenWidth * 0.05);
       },
       () => undefined,
@@ -287,9 +307,8 @@ function NaturalBanner({
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
+    imageSize(uri).then(
+      ({ width: w, height: h }) => {
         if (live && w > 0) setRatio(h / w);
       },
       () => undefined,

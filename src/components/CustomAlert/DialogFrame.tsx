@@ -117,7 +117,7 @@ export function DialogFrame({
             accessibilityLabel="Закрыть"
           />
         </Animated.View>
-        <Animated.View style={[styles.card, cardStyle]} pointerEvents="box-none">
+        <Animated.View style={[styles.card, cardStyle]}>
           <Text testID={`${testID}.title`} style={styles.title}>
             {typeof title === 'string' ? title : ''}
           </Text>

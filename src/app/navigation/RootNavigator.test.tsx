@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsDouble } from '@/platform/analytics/testDouble';
+import { deviceDouble } from '@/platform/device/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
@@ -176,6 +177,14 @@ describe('links and push taps', () => {
     await pastLinkDelay();
     expect(focusedRoute()).toMatchObject({ name: 'PageEvent', params: expect.objectContaining({ id: '5' }) });
     expect(notificationsDouble.state.cancelled).toContain('m1');
+  });
+
+  it('on iOS follows the local notification that started the app', async () => {
+    deviceDouble.state.platform = 'ios';
+    notificationsDouble.state.initial = { id: 'l1', channelId: 'default', data: { target_url: 'faq' } };
+    await start();
+    await pastLinkDelay();
+    expect(focusedRoute()?.name).toBe('PageFAQ');
   });
 
   it('opens a background tap at once and cancels its notification', async () => {

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { storageDouble } from '@/platform/storage/testDouble';
+import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
+
+import { Feed } from './index';
+import { makeTestStore, renderWithStore } from './testUtils';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const ReactModule = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
+  };
+});
+const mockMeasure = jest.fn();
+jest.mock('./FeedBlockList', () => {
+  const ReactModule = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    usePreloadThreshold: () => 1000,
+    FeedBlockList: ({ measureLayout }: { measureLayout: (operation: unknown) => void }) => {
+      ReactModule.useEffect(() => {
+        measureLayout(mockMeasure);
+        return () => measureLayout(undefined);
+      }, [measureLayout]);
+      return ReactModule.createElement(View, { testID: 'feed.blocks' });
+    },
+  };
+});
+jest.mock('./PlaceholderLoad', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    PlaceholderLoad: () => jest.requireActual('react').createElement(View, { testID: 'feed.placeholder' }),
+  };
+});
+
+const categories = [{ categoryId: 'c1', name: 'Спорт', properties: { color: '#38AFAF' }, children: [] }];
+const location = { lat: 55.75, long: 37.61, city: 'Москва', name: 'Москва' };
+
+function renderFeed(preload: Record<string, unknown> = {}) {
+  const test = makeTestStore({
+    categories: { categories, allCategories: categories },
+    user: { profile: null, userLocation: location },
+    app: { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' },
+    ...preload,
+  });
+  renderWithStore(<Feed />, test.store);
+  return test;
+}
+
+/** Lets pending storage reads settle, then moves the clock on. */
+async function later(ms: number) {
+  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const refreshOf = (scroll: ReturnType<typeof screen.getByTestId>) =>
+  scroll.props.refreshControl.props.onRefresh;
+
+// The screen runs on timers (focus, announcement); all of them are driven by the tests.
+jest.useFakeTimers();
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockMeasure.mockClear();
+});
+
+describe('home feed screen', () => {
+  it('shows only a spinner until categories arrive', () => {
+    renderFeed({ categories: { categories: [] } });
+    expect(screen.getByTestId('feed.loading')).toBeTruthy();
+    expect(screen.queryByTestId('feed.categories')).toBeNull();
+  });
+
+  it('a pull to refresh marks the blocks stale and hands over the measuring operation', () => {
+    const { actions } = renderFeed();
+    act(() => refreshOf(screen.getByTestId('feed.scroll'))());
+    const refresh = actions.find((action) => action.type === '@@application/REFRESH_FEED_BLOCKS');
+    expect(refresh).toMatchObject({ finallyFunction: mockMeasure, isInitial: true });
+  });
+
+  it('without a location shows the placeholder and a pull to refresh does nothing', () => {
+    const { types } = renderFeed({ user: { profile: null, userLocation: null } });
+    expect(screen.getByTestId('feed.placeholder')).toBeTruthy();
+    act(() => refreshOf(screen.getByTestId('feed.scroll'))());
+    expect(types()).not.toContain('@@application/REFRESH_FEED_BLOCKS');
+  });
+
+  it('measures the blocks half a second after gaining focus', () => {
+    {
+      renderFeed();
+      expect(mockMeasure).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(500));
+      expect(mockMeasure).toHaveBeenCalledWith(true);
+    }
+  });
+
+  it('a tile tap logs the category and opens it', async () => {
+    renderFeed();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feed.categoryTap.c1'));
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('FeedCategory', { category: categories[0], isFair: false });
+  });
+
+  it('the training overlay closes into the onboarding mark and holds the fair announcement back', async () => {
+    {
+      const { store } = renderFeed({
+        app: { isOnboardingPassed: false, lastFetchedFeed: '', inviteCode: '' },
+      });
+      act(() => {
+        store.dispatch(fetchCurrentFairSuccess({ status: 'announced' }));
+      });
+      await later(3000);
+      expect(screen.queryByTestId('feed.fairAnnounce')).toBeNull();
+      fireEvent.press(screen.getByTestId('feed.training.step0'));
+      fireEvent.press(screen.getByTestId('feed.training.step1'));
+      expect(store.getState().app.isOnboardingPassed).toBe(true);
+      await later(3000);
+      expect(screen.getByTestId('feed.fairAnnounce')).toBeTruthy();
+    }
+  });
+
+  it('opens the announcement once per fair status and remembers the status it was closed at', async () => {
+    {
+      storageDouble.data.set('@fairAnnouncePage', '2');
+      const { store } = renderFeed({ fairs: { currentFair: { status: 'announced' }, isFetching: false } });
+      await later(2999);
+      expect(screen.queryByTestId('feed.fairAnnounce')).toBeNull();
+      await later(1);
+      fireEvent.press(screen.getByTestId('feed.fairAnnounce.more'));
+      await act(async () => undefined);
+      expect(storageDouble.data.get('@fairAnnounceShow')).toBe('announced');
+      expect(storageDouble.data.has('@fairAnnouncePage')).toBe(false);
+      expect(mockNavigate).toHaveBeenCalledWith('PageContentScreen', { code: 'big-draw-main' });
+      expect(screen.queryByTestId('feed.fairAnnounce')).toBeNull();
+
+      // The same status again: nothing; the fair starting: once more.
+      act(() => {
+        store.dispatch(fetchCurrentFairSuccess({ status: 'announced', name: 'again' }));
+      });
+      await later(3000);
+      expect(screen.queryByTestId('feed.fairAnnounce')).toBeNull();
+      act(() => {
+        store.dispatch(fetchCurrentFairSuccess({ status: 'started' }));
+      });
+      await later(3000);
+      expect(screen.getByTestId('feed.fairAnnounce')).toBeTruthy();
+    }
+  });
+});

@@ -44,6 +44,7 @@ import { FeedHeader, HEADER_COLOR } from './FeedHeader';
 import { ModalNoKivuro } from './ModalNoKivuro';
 import { ModalTraining } from './ModalTraining';
 import { PlaceholderLoad } from './PlaceholderLoad';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const MEASURE_AFTER_FOCUS_MS = 500;
 const FAIR_ANNOUNCE_DELAY_MS = 3000;
@@ -109,6 +110,9 @@ export function Feed() {
     maxPosition.current = 0;
     dispatch(refreshFeedBlocks(operation, true));
   }, [dispatch]);
+
+  const scrollRef = useRef<unknown>(null);
+  usePullToRefresh(scrollRef, handleRefreshFeed);
 
   const onPressCategory = useCallback(
     (category: FeedCategoryItem, index: number) => {
@@ -257,6 +261,7 @@ export function Feed() {
           />
         </Animated.View>
         <Animated.ScrollView
+          ref={scrollRef as never}
           testID="feed.scroll"
           style={styles.scroll}
           scrollEventThrottle={16}

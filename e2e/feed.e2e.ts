@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, waitForStartup } from './fixtures';
+
+const place = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
+
+/** A later start: the introduction is done and a place is chosen, so the feed shows its blocks. */
+async function openFeed(page: Page, appUrl: string) {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('feed.e2e.seeded')) return;
+    window.sessionStorage.setItem('feed.e2e.seeded', '1');
+    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        app: JSON.stringify(app),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    window.localStorage.setItem('location', JSON.stringify([stored]));
+  }, place);
+  await page.goto(appUrl);
+  await waitForStartup(page);
+  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+}
+
+const blockRequests = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/(v3\/companies|v3\/events|blocks\/|feed\/)/.test(url.pathname)) seen.push(url.pathname);
+  });
+  return seen;
+};
+
+async function scrollFeedTo(page: Page, fraction: number) {
+  await page.getByTestId('feed.scroll').evaluate((node, share) => {
+    node.scrollTop = (node.scrollHeight - node.clientHeight) * share;
+    node.dispatchEvent(new Event('scroll'));
+  }, fraction);
+}
+
+test.describe('home feed', () => {
+  test('shows the category grid and blocks with cards from the demo backend', async ({ page, stand }) => {
+    await openFeed(page, stand.appUrl);
+    await expect(page.getByTestId('feed.categories')).toBeVisible();
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Москва');
+    const firstCard = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
+    await expect(firstCard).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('feed.block.app-main')).toBeVisible();
+  });
+
+  test('loads the far blocks only when scrolled to them', async ({ page, stand }) => {
+    const requests = blockRequests(page);
+    await openFeed(page, stand.appUrl);
+    await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible({
+      timeout: 15000,
+    });
+    const health = page.locator('[data-testid^="feed.block.health.card."]');
+    await expect(page.getByTestId('feed.block.health.placeholder')).toBeAttached();
+    const before = requests.length;
+    for (const share of [0.25, 0.5, 0.75, 1]) {
+      await scrollFeedTo(page, share);
+      // The feed checks the scroll position at most every two seconds.
+      await page.waitForTimeout(2100);
+    }
+    await scrollFeedTo(page, 1);
+    await expect(health.first()).toBeAttached({ timeout: 15000 });
+    expect(requests.length).toBeGreaterThan(before);
+  });
+
+  test('a company card opens the company page', async ({ page, stand }) => {
+    await openFeed(page, stand.appUrl);
+    const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
+    await expect(card).toBeVisible({ timeout: 15000 });
+    await card.click();
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
+  });
+
+  test('pulling the feed down at its top reloads the blocks', async ({ page, stand }) => {
+    const requests = blockRequests(page);
+    await openFeed(page, stand.appUrl);
+    await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible({
+      timeout: 15000,
+    });
+    await page.waitForTimeout(700);
+    const nearby = () => requests.filter((path) => path === '/v3/companies').length;
+    const before = nearby();
+    await page.getByTestId('feed.scroll').evaluate((node) => {
+      const touch = (y: number) =>
+        new Touch({ identifier: 1, target: node, clientX: 100, clientY: y, pageX: 100, pageY: y });
+      node.dispatchEvent(
+        new TouchEvent('touchstart', { touches: [touch(200)], changedTouches: [touch(200)] }),
+      );
+      node.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(400)] }));
+    });
+    await expect.poll(nearby, { timeout: 10000 }).toBeGreaterThan(before);
+  });
+});

@@ -51,22 +51,32 @@ test.describe('home feed', () => {
   });
 
   test('loads the far blocks only when scrolled to them', async ({ page, stand }) => {
-    const requests = blockRequests(page);
+    const stores = 'c63b8508-0861-4946-b401-b14719f02a2d';
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(decodeURIComponent(request.url())));
+    const storeRequests = () =>
+      asked.filter((url) => url.includes('/v3/companies') && url.includes(stores)).length;
     await openFeed(page, stand.appUrl);
     await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible({
       timeout: 15000,
     });
-    const health = page.locator('[data-testid^="feed.block.health.card."]');
-    await expect(page.getByTestId('feed.block.health.placeholder')).toBeAttached();
-    const before = requests.length;
+    await page.waitForTimeout(1000);
+    expect(storeRequests()).toBe(0);
+    await expect(page.getByTestId('feed.block.storeCompany.placeholder')).toBeAttached();
     for (const share of [0.25, 0.5, 0.75, 1]) {
       await scrollFeedTo(page, share);
       // The feed checks the scroll position at most every two seconds.
       await page.waitForTimeout(2100);
     }
+    await expect(page.locator('[data-testid^="feed.block.storeCompany.card."]').first()).toBeAttached({
+      timeout: 15000,
+    });
+    expect(storeRequests()).toBe(1);
+    // The last block loads too once the end of the feed is reached.
     await scrollFeedTo(page, 1);
-    await expect(health.first()).toBeAttached({ timeout: 15000 });
-    expect(requests.length).toBeGreaterThan(before);
+    await expect(page.locator('[data-testid^="feed.block.health.card."]').first()).toBeAttached({
+      timeout: 15000,
+    });
   });
 
   test('a company card opens the company page', async ({ page, stand }) => {

@@ -18,16 +18,24 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 const mockMeasure = jest.fn();
+const mockCheck = jest.fn();
 jest.mock('./FeedBlockList', () => {
   const ReactModule = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     usePreloadThreshold: () => 1000,
-    FeedBlockList: ({ measureLayout }: { measureLayout: (operation: unknown) => void }) => {
+    FeedBlockList: ({
+      measureLayout,
+      handleChangePosition,
+    }: {
+      measureLayout: (operation: unknown) => void;
+      handleChangePosition: (operation: unknown) => void;
+    }) => {
       ReactModule.useEffect(() => {
         measureLayout(mockMeasure);
+        handleChangePosition(mockCheck);
         return () => measureLayout(undefined);
-      }, [measureLayout]);
+      }, [measureLayout, handleChangePosition]);
       return ReactModule.createElement(View, { testID: 'feed.blocks' });
     },
   };
@@ -70,6 +78,7 @@ jest.useFakeTimers();
 beforeEach(() => {
   mockNavigate.mockClear();
   mockMeasure.mockClear();
+  mockCheck.mockClear();
 });
 
 describe('home feed screen', () => {
@@ -100,6 +109,28 @@ describe('home feed screen', () => {
       act(() => jest.advanceTimersByTime(500));
       expect(mockMeasure).toHaveBeenCalledWith(true);
     }
+  });
+
+  it('reports only positions beyond the furthest one, and the end of the feed as reaching every block', () => {
+    renderFeed();
+    const scroll = (y: number, content = 5000) =>
+      fireEvent.scroll(screen.getByTestId('feed.scroll'), {
+        nativeEvent: {
+          contentOffset: { y, x: 0 },
+          contentSize: { height: content, width: 400 },
+          layoutMeasurement: { height: 700, width: 400 },
+        },
+      });
+    scroll(100);
+    scroll(50);
+    scroll(300);
+    expect(mockCheck.mock.calls.map(([position]) => position)).toEqual([1100, 1300]);
+    scroll(4300);
+    expect(mockCheck).toHaveBeenLastCalledWith(Number.MAX_SAFE_INTEGER);
+    // A refresh starts the furthest position afresh.
+    act(() => refreshOf(screen.getByTestId('feed.scroll'))());
+    scroll(200);
+    expect(mockCheck).toHaveBeenLastCalledWith(1200);
   });
 
   it('a tile tap logs the category and opens it', async () => {

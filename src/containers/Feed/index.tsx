@@ -48,6 +48,8 @@ import { usePullToRefresh } from './usePullToRefresh';
 
 const MEASURE_AFTER_FOCUS_MS = 500;
 const FAIR_ANNOUNCE_DELAY_MS = 3000;
+/** How close to the end of the feed, in points, counts as its end. */
+const END_SLACK = 2;
 const EMPTY: never[] = [];
 
 const selectCategories = (state: RootState): FeedCategoryItem[] => {
@@ -141,10 +143,18 @@ export function Feed() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const y = contentOffset.y;
       // The touch layer and the header shade follow the offset without waiting for a render.
       scrollY.setValue(y);
-      const position = y + thresholdRef.current;
+      // Offsets are measured on focus, while far blocks still show their placeholders; blocks that then
+      // turn out empty pull the end of the feed up, so the last blocks could lie beyond any reachable
+      // position. At the end of the feed every block is on screen, so every one may load.
+      const isAtEnd =
+        contentSize !== undefined &&
+        layoutMeasurement !== undefined &&
+        y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+      const position = isAtEnd ? Number.MAX_SAFE_INTEGER : y + thresholdRef.current;
       if (position > maxPosition.current) {
         maxPosition.current = position;
         positionCheck.current?.(position);

@@ -1,23 +1,14 @@
+import { createMemoryStorage } from '../storage/memoryStorage';
 import type { SecureStorage } from './types';
 
-const data = new Map<string, string>();
+const memory = createMemoryStorage();
 
-export const secureStorage: SecureStorage = {
-  async getItem(key) {
-    return data.has(key) ? (data.get(key) as string) : null;
-  },
-  async setItem(key, value) {
-    data.set(key, String(value));
-  },
-  async removeItem(key) {
-    data.delete(key);
-  },
-};
+export const secureStorage: SecureStorage = memory.storage;
 
 export const secureStorageDouble = {
-  data,
+  data: memory.data,
   reset() {
-    data.clear();
+    memory.data.clear();
   },
 };
 export type { SecureStorage };

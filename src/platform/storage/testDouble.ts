@@ -1,24 +1,15 @@
+import { createMemoryStorage } from './memoryStorage';
 import type { KeyValueStorage } from './types';
 
 /** In-memory storage; tests read and seed `storageDouble.data` directly. */
-const data = new Map<string, string>();
+const memory = createMemoryStorage();
 
-export const storage: KeyValueStorage = {
-  async getItem(key) {
-    return data.has(key) ? (data.get(key) as string) : null;
-  },
-  async setItem(key, value) {
-    data.set(key, String(value));
-  },
-  async removeItem(key) {
-    data.delete(key);
-  },
-};
+export const storage: KeyValueStorage = memory.storage;
 
 export const storageDouble = {
-  data,
+  data: memory.data,
   reset() {
-    data.clear();
+    memory.data.clear();
   },
 };
 export type { KeyValueStorage };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { messaging } from '@/platform/messaging';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
 
@@ -102,9 +103,11 @@ describe('home feed screen', () => {
     expect(types()).not.toContain('@@application/REFRESH_FEED_BLOCKS');
   });
 
-  it('measures the blocks half a second after gaining focus', () => {
+  it('measures the blocks half a second after gaining focus and asks iOS for notifications', () => {
     {
+      const permission = jest.spyOn(messaging, 'requestPermission');
       renderFeed();
+      expect(permission).toHaveBeenCalled();
       expect(mockMeasure).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(500));
       expect(mockMeasure).toHaveBeenCalledWith(true);

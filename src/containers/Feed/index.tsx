@@ -20,6 +20,7 @@ import { RegisterPrompt } from '@/components/Alert';
 import { IconFeedCornerLeft } from '@/components/icons/IconFeedCornerLeft';
 import { IconFeedCornerRight } from '@/components/icons/IconFeedCornerRight';
 import { analytics } from '@/platform/analytics';
+import { messaging } from '@/platform/messaging';
 import type { RootState } from '@/store';
 import { setOnboarding } from '@/store/app/thunks';
 import { closeModalNoKivuro, refreshFeedBlocks, setModalChangeLocation } from '@/store/application/actions';
@@ -165,6 +166,8 @@ export function Feed() {
 
   useFocusEffect(
     useCallback(() => {
+      // iOS shows local notifications only once the user has allowed them; asking again is harmless.
+      if (Platform.OS === 'ios') messaging.requestPermission().catch(() => undefined);
       const back = BackHandler.addEventListener('hardwareBackPress', () => true);
       const timer = setTimeout(() => measure.current?.(true), MEASURE_AFTER_FOCUS_MS);
       return () => {

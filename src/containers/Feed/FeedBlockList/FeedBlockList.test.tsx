@@ -202,6 +202,25 @@ describe('lazily loaded block list', () => {
     expect(fetched()).toContain('nearbyCompany');
   });
 
+  it('blocks that come back after signing in again wait for the next measurement', async () => {
+    placeBlocks();
+    const { store, measure, fetched } = setup({
+      user: { profile: { user_id: 'u1' }, userLocation: location },
+    });
+    await measure();
+    const favourites = () => fetched().filter((code) => code === 'favoriteCompanies').length;
+    expect(favourites()).toBe(1);
+    act(() => {
+      store.dispatch(setUserProfile(null));
+    });
+    act(() => {
+      store.dispatch(setUserProfile({ user_id: 'u1' }));
+    });
+    expect(favourites()).toBe(1);
+    await measure();
+    expect(favourites()).toBe(2);
+  });
+
   it('a block arriving re-renders that block only', async () => {
     placeBlocks();
     const { store, measure } = setup();

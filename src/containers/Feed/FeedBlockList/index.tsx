@@ -138,6 +138,13 @@ export function FeedBlockList({ height, handleChangePosition, measureLayout }: F
     } else {
       containers.current.delete(code);
       delete table.current[code];
+      // A block that comes back (signing in again) starts without a token until the next measurement.
+      setMarks((current) => {
+        if (!(code in current)) return current;
+        const next = { ...current };
+        delete next[code];
+        return next;
+      });
     }
   }, []);
 

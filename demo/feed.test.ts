@@ -1,40 +1,12 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startDemoForTests } from './testServer';
 
-import { createDemoServer } from './server';
-
-let demo: ReturnType<typeof createDemoServer>;
-let address: string;
-
-function call(method: string, path: string, options: { body?: unknown; token?: string } = {}) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const headers: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json' };
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const req = http.request(`${address}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-  });
-}
+const server = startDemoForTests();
+const call = server.call;
 
 const q = (params: Record<string, string>) => new URLSearchParams(params).toString();
-
-beforeAll(async () => {
-  demo = createDemoServer();
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
-  address = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => demo.server.close(() => resolve())));
 
 describe('demo feed endpoints', () => {
   it('filters tile companies by either of two categories and pages the result', async () => {

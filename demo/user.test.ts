@@ -1,41 +1,14 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import fixture from './fixtures/user.json';
-import { createDemoServer } from './server';
+import { startDemoForTests } from './testServer';
 
-let demo: ReturnType<typeof createDemoServer>;
-let address: string;
 const TOKEN = fixture.demoToken;
-
-function call(method: string, path: string, options: { body?: unknown; token?: string; raw?: string } = {}) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const headers: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json' };
-    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-    const req = http.request(`${address}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)));
-  });
-}
-
-beforeEach(async () => {
-  demo = createDemoServer();
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', () => resolve()));
-  address = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
-  demo.ctx.baseUrl = address;
-});
-
-afterEach(() => new Promise((resolve) => demo.server.close(resolve)));
+const server = startDemoForTests({ freshForEachTest: true });
+const call = (method: string, path: string, options: { body?: unknown; token?: string; raw?: string } = {}) =>
+  server.call(method, path, { body: options.raw ?? options.body, token: options.token });
 
 describe('demo user', () => {
   it.each([

@@ -1,40 +1,14 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { visibleTree, mapCategoriesOf } from '@/store/categories/tree';
 
-import { createDemoServer } from '../server';
+import { startDemoForTests } from '../testServer';
 
-let demo: ReturnType<typeof createDemoServer>;
-let address: string;
-
-function call(method: string, path: string, body?: unknown, token?: string) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const headers: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const req = http.request(`${address}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body));
-  });
-}
-
-beforeAll(async () => {
-  demo = createDemoServer();
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
-  address = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => demo.server.close(() => resolve())));
+const server = startDemoForTests();
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  server.call(method, path, { body, token: token || undefined });
 
 describe('demo catalogue', () => {
   it.each([

@@ -1,0 +1,73 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDemoServer } from './server';
+
+export interface DemoAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: any;
+}
+
+export interface CallOptions {
+  /** Sent as JSON; a text is sent as it is. */
+  body?: unknown;
+  token?: string;
+  headers?: http.OutgoingHttpHeaders;
+}
+
+/**
+ * A demo backend on a free loopback port for one test file, started before its tests (or before each
+ * test, for files that change the run's data) and closed after them.
+ */
+export function startDemoForTests(options: { freshForEachTest?: boolean } = {}) {
+  let demo: ReturnType<typeof createDemoServer>;
+  let address = '';
+
+  const start = async () => {
+    demo = createDemoServer();
+    await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', () => resolve()));
+    address = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
+    demo.ctx.baseUrl = address;
+  };
+  const stop = () => new Promise<void>((resolve) => demo.server.close(() => resolve()));
+
+  if (options.freshForEachTest) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
+
+  function call(method: string, path: string, { body, token, headers }: CallOptions = {}) {
+    return new Promise<DemoAnswer>((resolve, reject) => {
+      const sent: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json', ...headers };
+      if (token !== undefined) sent.Authorization = `Bearer ${token}`;
+      const req = http.request(`${address}${path}`, { method, headers: sent }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: text ? JSON.parse(text) : undefined,
+          });
+        });
+      });
+      req.on('error', reject);
+      req.end(body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body));
+    });
+  }
+
+  return {
+    call,
+    get demo() {
+      return demo;
+    },
+    get address() {
+      return address;
+    },
+  };
+}

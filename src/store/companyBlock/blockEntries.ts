@@ -48,7 +48,18 @@ export function applyPage<T, E extends BlockEntry<T>>(
   } as Partial<E>);
 }
 
-/** Applies `change` to every item matching `match` in every block that has a list. */
+/** An absent flag reads as false, so a patch that clears a flag the entry never had changes nothing. */
+function holdsPatch<E extends object>(entry: E, patch: Partial<E>): boolean {
+  return Object.entries(patch).every(([key, value]) => {
+    const current = (entry as Record<string, unknown>)[key];
+    return current === value || (current === undefined && value === false);
+  });
+}
+
+/**
+ * Applies `change` to every item matching `match` in every block that has a list. A block with no matching item
+ * that already holds `entryPatch` keeps its entry object, so its card list does not re-render.
+ */
 export function updateEverywhere<T, E extends BlockEntry<T>>(
   state: BlockEntries<E>,
   match: (item: T) => boolean,
@@ -56,13 +67,22 @@ export function updateEverywhere<T, E extends BlockEntry<T>>(
   entryPatch: Partial<E> = {},
 ): BlockEntries<E> {
   const next: BlockEntries<E> = {};
+  let isChanged = false;
   for (const [code, entry] of Object.entries(state)) {
-    const data = Array.isArray(entry?.data)
-      ? entry.data.map((item) => (item && match(item) ? change(item) : item))
-      : entry?.data;
+    const list = entry?.data;
+    const hasMatch = Array.isArray(list) && list.some((item) => item && match(item));
+    if (!hasMatch && entry && holdsPatch(entry, entryPatch)) {
+      next[code] = entry;
+      continue;
+    }
+    const data =
+      hasMatch && Array.isArray(list)
+        ? list.map((item) => (item && match(item) ? change(item) : item))
+        : list;
     next[code] = { ...entry, ...entryPatch, data } as E;
+    isChanged = true;
   }
-  return next;
+  return isChanged ? next : state;
 }
 
 export function nowText(): string {

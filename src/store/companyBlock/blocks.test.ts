@@ -114,6 +114,33 @@ describe('company block entries', () => {
     expect(state.a.error).toBeUndefined();
   });
 
+  it('a bookmark or rating change keeps every block without that company as the same object', () => {
+    const before = reduce([
+      companyActions.fetchCompanyBlockSuccess('a', { data: companies(['1', '2']) }, 20),
+      companyActions.fetchCompanyBlockSuccess('b', { data: companies(['3']) }, 20),
+      companyActions.fetchToggleBookmark('a', '1', false),
+    ]);
+    const after = reduce([companyActions.fetchToggleBookmarkSuccess('1')], before);
+    expect(after.b).toBe(before.b);
+    expect(after.a).not.toBe(before.a);
+    expect(after.a.data![1]).toBe(before.a.data![1]);
+    expect(after.a.isFetchingToggleBookmark).toBe(false);
+
+    const rated = reduce([companyActions.updateReviewsCompany('3', 2, 5)], after);
+    expect(rated.a).toBe(after.a);
+    expect(rated.b.data).toEqual([{ company_id: '3', rating_count: 2, rating_avg: 5 }]);
+  });
+
+  it('a bookmark answer still clears a pending toggle in a block that no longer lists the company', () => {
+    const before = reduce([
+      companyActions.fetchCompanyBlockSuccess('a', { data: companies(['1']) }, 20),
+      companyActions.fetchToggleBookmark('a', '1', false),
+      companyActions.fetchCompanyBlockSuccess('a', { data: companies(['2']) }, 20),
+    ]);
+    const after = reduce([companyActions.fetchToggleBookmarkSuccess('1')], before);
+    expect(after.a).toMatchObject({ isFetchingToggleBookmark: false, data: companies(['2']) });
+  });
+
   it('clearLastFetched keeps the items, and creates a missing entry', () => {
     let state = reduce([
       companyActions.fetchCompanyBlock('a', 1, {}, 20),

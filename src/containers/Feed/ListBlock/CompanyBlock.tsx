@@ -1,17 +1,17 @@
 import React, { useCallback, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import type { CompanyCardItem } from '@/components/RenderCompanyItem/types';
 import type { RootState } from '@/store';
 import { fetchCompanyBlock, fetchToggleBookmark } from '@/store/companyBlock/actions';
+import type { BlockEntry } from '@/store/companyBlock/blockEntries';
 import type { CompanyBlockEntry } from '@/store/companyBlock/reducer';
 
 import type { CompanyBlockItemProps } from '../CompanyBlockItems';
 import type { BlockFilter, FetchToken } from '../feedRegistry';
-import { BlockHeader } from './BlockHeader';
-import { ListBlockPlaceholder } from './ListBlockPlaceholder';
+import { BlockCarousel, ListBlockFrame } from './ListBlockFrame';
 import { useListBlock } from './useListBlock';
 
 export interface CompanyBlockProps {
@@ -51,76 +51,51 @@ export const CompanyBlock = React.memo(function CompanyBlock(props: CompanyBlock
       dispatch(fetchToggleBookmark(code, String(companyId), flag)),
     [dispatch, code],
   );
-  const testID = `feed.block.${code}`;
-
-  if (entry?.lastFetched === undefined) {
-    return (
-      <View style={styles.block} testID={`${testID}.placeholder`}>
-        <ListBlockPlaceholder tile={type === 'tile'} testID={`${testID}.placeholder.${type}`} />
-      </View>
-    );
-  }
-  const items = (Array.isArray(entry.data) ? entry.data : []) as unknown as CompanyCardItem[];
-  if (items.length === 0) return null;
 
   return (
-    <View style={styles.block} testID={testID}>
-      <BlockHeader
-        title={title}
-        icon={icon}
-        button={button}
-        isFetching={entry.isFetching === true}
-        onOpenAll={openAll}
-        testID={testID}
-      />
-      {type === 'tile' ? (
-        <View style={styles.tile}>
-          <View style={styles.grid}>
-            {items.slice(0, 4).map((item, index) => (
-              <View key={keyOf(item, index)} style={styles.cell}>
-                <Card
-                  item={item}
-                  onToggleBookmark={onToggleBookmark}
-                  testID={`${testID}.card.${item.company_id}`}
-                />
-              </View>
-            ))}
+    <ListBlockFrame<CompanyCardItem>
+      code={code}
+      title={title}
+      icon={icon}
+      button={button}
+      entry={entry as BlockEntry<CompanyCardItem> | undefined}
+      isTile={type === 'tile'}
+      onOpenAll={openAll}
+    >
+      {(items, testID) => {
+        const renderCard = (item: CompanyCardItem) => (
+          <Card
+            item={item}
+            onToggleBookmark={onToggleBookmark}
+            testID={`${testID}.card.${item.company_id}`}
+          />
+        );
+        return type === 'tile' ? (
+          <View style={styles.tile}>
+            <View style={styles.grid}>
+              {items.slice(0, 4).map((item, index) => (
+                <View key={keyOf(item, index)} style={styles.cell}>
+                  {renderCard(item)}
+                </View>
+              ))}
+            </View>
+            <Button title="Смотреть все места" handler={openAll} testID={`${testID}.seeAll`} />
           </View>
-          <Button title="Смотреть все места" handler={openAll} testID={`${testID}.seeAll`} />
-        </View>
-      ) : (
-        <FlatList
-          horizontal
-          data={items}
-          keyExtractor={keyOf}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.carousel}
-          ItemSeparatorComponent={Separator}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={3}
-          windowSize={5}
-          renderItem={({ item }) => (
-            <Card
-              item={item}
-              onToggleBookmark={onToggleBookmark}
-              testID={`${testID}.card.${item.company_id}`}
-            />
-          )}
-        />
-      )}
-    </View>
+        ) : (
+          <BlockCarousel
+            items={items}
+            keyOf={keyOf}
+            onEndReached={fetchMore}
+            hasSeparator
+            renderCard={renderCard}
+          />
+        );
+      }}
+    </ListBlockFrame>
   );
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  block: { marginVertical: 12 },
-  carousel: { paddingHorizontal: 16 },
-  separator: { width: 12 },
   tile: { paddingHorizontal: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48.5%', marginBottom: 12 },

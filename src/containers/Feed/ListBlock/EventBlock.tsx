@@ -1,5 +1,4 @@
 import React, { useCallback, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RenderEventsProps } from '@/components/RenderCategoryItem/RenderEvents';
@@ -9,8 +8,7 @@ import type { BlockEntry } from '@/store/companyBlock/blockEntries';
 import { fetchEventBlock, fetchToggleFavorite } from '@/store/eventBlock/actions';
 
 import type { BlockFilter, FetchToken } from '../feedRegistry';
-import { BlockHeader } from './BlockHeader';
-import { ListBlockPlaceholder } from './ListBlockPlaceholder';
+import { BlockCarousel, ListBlockFrame } from './ListBlockFrame';
 import { useListBlock } from './useListBlock';
 
 export interface EventBlockProps {
@@ -51,47 +49,23 @@ export const EventBlock = React.memo(function EventBlock(props: EventBlockProps)
       dispatch(fetchToggleFavorite(code, String(companyId), String(eventId), flag)),
     [dispatch, code],
   );
-  const testID = `feed.block.${code}`;
-
-  if (entry?.lastFetched === undefined) {
-    return (
-      <View style={styles.block} testID={`${testID}.placeholder`}>
-        <ListBlockPlaceholder testID={`${testID}.placeholder.carousel`} />
-      </View>
-    );
-  }
-  const items = Array.isArray(entry.data) ? entry.data : [];
-  if (items.length === 0) return null;
 
   return (
-    <View style={styles.block} testID={testID}>
-      <BlockHeader
-        title={title}
-        icon={icon}
-        button={button}
-        isFetching={entry.isFetching === true}
-        onOpenAll={openAll}
-        testID={testID}
-      />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.carousel}
-        onEndReached={fetchMore}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={3}
-        windowSize={5}
-        renderItem={({ item }) => (
-          <Card item={item} onToggleFavorite={onToggleFavorite} testID={`${testID}.card.${item.event_id}`} />
-        )}
-      />
-    </View>
+    <ListBlockFrame code={code} title={title} icon={icon} button={button} entry={entry} onOpenAll={openAll}>
+      {(items, testID) => (
+        <BlockCarousel
+          items={items}
+          keyOf={keyOf}
+          onEndReached={fetchMore}
+          renderCard={(item) => (
+            <Card
+              item={item}
+              onToggleFavorite={onToggleFavorite}
+              testID={`${testID}.card.${item.event_id}`}
+            />
+          )}
+        />
+      )}
+    </ListBlockFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  block: { marginVertical: 12 },
-  carousel: { paddingHorizontal: 16 },
 });

@@ -19,6 +19,7 @@ function icon(letter, background, foreground) {
     `<circle cx="24" cy="24" r="22" fill="${background}"/>` +
     `<text x="24" y="31" font-family="sans-serif" font-size="22" font-weight="700" fill="${foreground}" ` +
     `text-anchor="middle">${letter}</text></svg>`;
+  // Icons are drawn as vector images, whose data-address reader expects percent-encoded UTF-8.
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
@@ -27,7 +28,8 @@ function picture(text, color) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
     `<rect width="320" height="200" fill="${color}"/><text x="50%" y="55%" font-family="sans-serif" ` +
     `font-size="26" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Pictures go through the image view, which in the browser re-encodes "utf8," addresses: base64 avoids that.
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 function toCategory(node, parentId) {

@@ -4,11 +4,20 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import type { RootState } from '@/store';
-import { setAlert } from '@/store/alert/actions';
 
-import { selectProfile } from '../RenderCompanyItem/selectors';
+import { useGuardedToggle } from '../Card/useGuardedToggle';
 import { destroyToggleError, fetchToggleFavorite } from './operations';
 import type { EventCardItem } from './types';
+
+export interface OfferListCallbacks {
+  onToggleBookmark?: (
+    companyId: EventCardItem['company_id'],
+    isInFavorites: boolean,
+    eventId: EventCardItem['event_id'],
+  ) => void;
+  /** Called with the offer's id after a failed favourite toggle, so the host can restore its own copy. */
+  toggleFavoritePrevEvents?: (eventId: EventCardItem['event_id']) => void;
+}
 
 const selectToggleError = (state: RootState): unknown =>
   (state.favorites as { favoriteToggleError?: unknown } | undefined)?.favoriteToggleError ?? null;
@@ -46,21 +55,36 @@ export function useFavoriteHandler(
   hostToggle?: (flag: boolean) => void,
   afterOwnToggle?: () => void,
 ) {
-  const profile = useSelector(selectProfile);
   const dispatch = useDispatch();
-  return useCallback(
+  const ownToggle = useCallback(
     (flag: boolean) => {
-      if (!profile) {
-        dispatch(setAlert(true));
-      } else if (hostToggle) {
-        hostToggle(flag);
-      } else {
-        dispatch(fetchToggleFavorite(item, flag) as never);
-        afterOwnToggle?.();
-      }
+      dispatch(fetchToggleFavorite(item, flag) as never);
+      afterOwnToggle?.();
     },
-    [afterOwnToggle, dispatch, hostToggle, item, profile],
+    [afterOwnToggle, dispatch, item],
   );
+  return useGuardedToggle(hostToggle, ownToggle);
+}
+
+/** What a list row and a grid tile of an offer share: opening, the owner, the heart and its error dialog. */
+export function useOfferListCard(
+  item: EventCardItem,
+  testID: string,
+  { onToggleBookmark, toggleFavoritePrevEvents }: OfferListCallbacks,
+) {
+  const open = useOpenEvent(item);
+  const owner = useOwnerName(item);
+  const hostToggle = useCallback(
+    (flag: boolean) => onToggleBookmark?.(item.company_id, flag, item.event_id),
+    [onToggleBookmark, item.company_id, item.event_id],
+  );
+  const toggle = useFavoriteHandler(item, onToggleBookmark ? hostToggle : undefined);
+  const onError = useCallback(
+    () => toggleFavoritePrevEvents?.(item.event_id),
+    [toggleFavoritePrevEvents, item.event_id],
+  );
+  const dialog = useFavoriteErrorDialog(testID, toggleFavoritePrevEvents ? onError : undefined);
+  return { open, owner, toggle, dialog };
 }
 
 // The failure last turned into a dialog, so one failure is shown once however many cards listen.

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { setAlert } from '@/store/alert/actions';
+import { useGuardedToggle } from '../Card/useGuardedToggle';
 import { fetchToggleBookmark } from './operations';
-import { selectProfile } from './selectors';
 
 import type { CompanyCardItem, ToggleBookmark } from './types';
 
@@ -12,19 +11,15 @@ import type { CompanyCardItem, ToggleBookmark } from './types';
  * callback, when given, does the toggle; otherwise the shared bookmark operation does.
  */
 export function useBookmarkHandler(item: CompanyCardItem, onToggleBookmark?: ToggleBookmark) {
-  const profile = useSelector(selectProfile);
   const dispatch = useDispatch();
-  return useCallback(
-    (flag: boolean) => {
-      if (!profile) {
-        dispatch(setAlert(true));
-      } else if (onToggleBookmark) {
-        onToggleBookmark(item.company_id, flag);
-      } else {
-        // The operation is a thunk; the store's middleware runs it.
-        dispatch(fetchToggleBookmark(item, flag) as never);
-      }
-    },
-    [dispatch, item, onToggleBookmark, profile],
+  const hostToggle = useMemo(
+    () => (onToggleBookmark ? (flag: boolean) => onToggleBookmark(item.company_id, flag) : undefined),
+    [onToggleBookmark, item.company_id],
   );
+  // The operation is a thunk; the store's middleware runs it.
+  const ownToggle = useCallback(
+    (flag: boolean) => dispatch(fetchToggleBookmark(item, flag) as never),
+    [dispatch, item],
+  );
+  return useGuardedToggle(hostToggle, ownToggle);
 }

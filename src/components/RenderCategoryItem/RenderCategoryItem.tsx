@@ -1,25 +1,19 @@
-import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { EventBadge } from '@/components/EventBadge';
 
+import { CoverImage } from '../Card/CoverImage';
 import { IconMetro } from '../icons/IconMetro';
 import { RatingLine } from '../StarRating/RatingLine';
 import { cardStyles, Heart, OwnerLine, PercentTag, PriceLine } from './parts';
 import type { EventCardItem } from './types';
-import { useFavoriteErrorDialog, useFavoriteHandler, useOpenEvent, useOwnerName } from './useOfferCard';
+import { useOfferListCard, type OfferListCallbacks } from './useOfferCard';
 
-export interface OfferListCardProps {
+export interface OfferListCardProps extends OfferListCallbacks {
   item: EventCardItem;
   /** Hides the badge of the offer's type. */
   hideOnline?: boolean;
-  onToggleBookmark?: (
-    companyId: EventCardItem['company_id'],
-    isInFavorites: boolean,
-    eventId: EventCardItem['event_id'],
-  ) => void;
-  /** Called with the offer's id after a failed favourite toggle, so the host can restore its own copy. */
-  toggleFavoritePrevEvents?: (eventId: EventCardItem['event_id']) => void;
   index?: number;
   testID?: string;
 }
@@ -42,18 +36,10 @@ export function RenderCategoryItem({
 }: OfferListCardProps) {
   const { width } = useWindowDimensions();
   const id = testID ?? `eventItem.${item.event_id}`;
-  const open = useOpenEvent(item);
-  const owner = useOwnerName(item);
-  const hostToggle = useCallback(
-    (flag: boolean) => onToggleBookmark?.(item.company_id, flag, item.event_id),
-    [onToggleBookmark, item.company_id, item.event_id],
-  );
-  const toggle = useFavoriteHandler(item, onToggleBookmark ? hostToggle : undefined);
-  const onError = useCallback(
-    () => toggleFavoritePrevEvents?.(item.event_id),
-    [toggleFavoritePrevEvents, item.event_id],
-  );
-  const dialog = useFavoriteErrorDialog(id, toggleFavoritePrevEvents ? onError : undefined);
+  const { open, owner, toggle, dialog } = useOfferListCard(item, id, {
+    onToggleBookmark,
+    toggleFavoritePrevEvents,
+  });
   const isFavorite = item.is_in_favorites === true;
   const station = item.company?.subwayStation;
 
@@ -61,13 +47,7 @@ export function RenderCategoryItem({
     <>
       <Pressable testID={id} style={styles.row} onPress={open}>
         <View style={[cardStyles.photo, styles.photo, { width: width * 0.2717, height: width * 0.2589 }]}>
-          {item.main_image_thumbnail ? (
-            <Image
-              source={{ uri: item.main_image_thumbnail }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
+          <CoverImage uri={item.main_image_thumbnail} />
           {hideOnline ? null : <EventBadge type={item.type} style={styles.typeBadge} />}
           <EventBadge type={item.badge} style={styles.badge} />
           <PercentTag item={item} style={styles.tag} testID={`${id}.percent`} />

@@ -1,12 +1,13 @@
-import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { parseAge, parseDistance } from '@/api/helpers';
 import { EventBadge } from '@/components/EventBadge';
 
+import { AgeDistance } from '../Card/AgeDistance';
+import { CoverImage } from '../Card/CoverImage';
 import { cardStyles, Heart, OwnerLine, PercentTag, PriceLine } from './parts';
 import type { OfferListCardProps } from './RenderCategoryItem';
-import { useFavoriteErrorDialog, useFavoriteHandler, useOpenEvent, useOwnerName } from './useOfferCard';
+import { useOfferListCard } from './useOfferCard';
 
 /** An offer as a wide tile of a list in its grid view. */
 export function RenderCategoryItemGrid({
@@ -18,35 +19,20 @@ export function RenderCategoryItemGrid({
 }: Omit<OfferListCardProps, 'index'>) {
   const { width } = useWindowDimensions();
   const id = testID ?? `eventItemGrid.${item.event_id}`;
-  const open = useOpenEvent(item);
-  const owner = useOwnerName(item);
-  const hostToggle = useCallback(
-    (flag: boolean) => onToggleBookmark?.(item.company_id, flag, item.event_id),
-    [onToggleBookmark, item.company_id, item.event_id],
-  );
-  const toggle = useFavoriteHandler(item, onToggleBookmark ? hostToggle : undefined);
-  const onError = useCallback(
-    () => toggleFavoritePrevEvents?.(item.event_id),
-    [toggleFavoritePrevEvents, item.event_id],
-  );
-  const dialog = useFavoriteErrorDialog(id, toggleFavoritePrevEvents ? onError : undefined);
+  const { open, owner, toggle, dialog } = useOfferListCard(item, id, {
+    onToggleBookmark,
+    toggleFavoritePrevEvents,
+  });
   const margin = { marginHorizontal: width * 0.049 };
   if (item.key !== undefined) return <View style={[styles.tile, margin]} testID="eventItemGrid.filler" />;
 
   const isFavorite = item.is_in_favorites === true;
-  const age = parseAge(item);
 
   return (
     <>
       <Pressable testID={id} style={[styles.tile, margin]} onPress={open}>
         <View style={[cardStyles.photo, styles.photo, { height: width * 0.403 }]}>
-          {item.main_image_thumbnail ? (
-            <Image
-              source={{ uri: item.main_image_thumbnail }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
+          <CoverImage uri={item.main_image_thumbnail} />
           <Heart
             filled={isFavorite}
             color="#FFFFFF"
@@ -71,16 +57,7 @@ export function RenderCategoryItemGrid({
             <PriceLine item={item} withOldPrice testID={`${id}.price`} />
           )}
           <View style={[cardStyles.line, styles.age]}>
-            <age.Icon />
-            <Text style={cardStyles.secondary}>{age.label}</Text>
-            {item.type === 'offline' ? (
-              <>
-                <View style={cardStyles.dot} />
-                <Text style={cardStyles.secondary} testID={`${id}.distance`}>
-                  {parseDistance(item.distance ?? undefined) ?? ''}
-                </Text>
-              </>
-            ) : null}
+            <AgeDistance item={item} withDistance={item.type === 'offline'} testID={id} />
           </View>
         </View>
       </Pressable>

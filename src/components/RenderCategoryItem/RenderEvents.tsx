@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { parseAge, parseDistance } from '@/api/helpers';
 import { EventBadge } from '@/components/EventBadge';
 
+import { AgeDistance } from '../Card/AgeDistance';
+import { CoverImage } from '../Card/CoverImage';
 import { RatingLine } from '../StarRating/RatingLine';
 import { cardStyles, Heart, OwnerLine, PriceLine } from './parts';
 import type { EventCardItem } from './types';
@@ -43,7 +44,6 @@ function EventsCard({
   const toggle = useFavoriteHandler(item, onToggleFavorite ? hostToggle : undefined, afterOwn);
   const dialog = useFavoriteErrorDialog(id);
   const isFavorite = item.is_in_favorites === true;
-  const age = parseAge(item);
   const ownerLine = owner ? <OwnerLine name={owner} testID={`${id}.owner`} /> : null;
   const title = (
     <Text style={[cardStyles.title, styles.title]} numberOfLines={2}>
@@ -55,13 +55,7 @@ function EventsCard({
     <>
       <Pressable testID={id} style={[styles.card, { width: width * 0.587 }]} onPress={open}>
         <View style={[cardStyles.photo, { height: width * 0.319 }]}>
-          {item.main_image_thumbnail ? (
-            <Image
-              source={{ uri: item.main_image_thumbnail }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
+          <CoverImage uri={item.main_image_thumbnail} />
           <View style={styles.badges}>
             <EventBadge type={item.badge} />
             <EventBadge type={item.type} />
@@ -71,16 +65,7 @@ function EventsCard({
           <View>
             {hideAdditionalInfo ? null : (
               <View style={cardStyles.line} testID={`${id}.age`}>
-                <age.Icon />
-                <Text style={cardStyles.secondary}>{age.label}</Text>
-                {item.type !== 'online' ? (
-                  <>
-                    <View style={cardStyles.dot} />
-                    <Text style={cardStyles.secondary} testID={`${id}.distance`}>
-                      {parseDistance(item.distance ?? undefined) ?? ''}
-                    </Text>
-                  </>
-                ) : null}
+                <AgeDistance item={item} withDistance={item.type !== 'online'} testID={id} />
               </View>
             )}
             {ownerLine}

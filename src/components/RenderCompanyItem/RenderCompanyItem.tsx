@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { parseAge, parseDistance } from '@/api/helpers';
-
-import { IconBookmark } from '../icons/IconBookmark';
+import { AgeDistance } from '../Card/AgeDistance';
+import { CoverImage } from '../Card/CoverImage';
 import { IconCheckPopular } from '../icons/IconCheckPopular';
 import { IconMetro } from '../icons/IconMetro';
 import { RatingLine } from '../StarRating/RatingLine';
+import { BookmarkButton } from './BookmarkButton';
 import { CardBadge } from './CardBadge';
 import type { CompanyCardItem, ToggleBookmark } from './types';
 import { useBookmarkHandler } from './useBookmarkHandler';
@@ -33,8 +33,6 @@ export function RenderCompanyItem({ item, navigation, onToggleBookmark, testID }
   const id = testID ?? `companyItem.${item.company_id}`;
   const isOnline = item.type === 'online';
   const photo = item.preview_thumbnails?.square || item.main_image_thumbnail || undefined;
-  const age = parseAge(item);
-  const distance = isOnline ? undefined : parseDistance(item.distance ?? undefined);
   const isBookmarked = item.is_in_bookmarks === true;
 
   return (
@@ -44,7 +42,7 @@ export function RenderCompanyItem({ item, navigation, onToggleBookmark, testID }
       onPress={() => nav.navigate('PageCompany', { companyId: item.company_id })}
     >
       <View style={[styles.photo, { width: width * 0.272, height: width * 0.27 }]}>
-        {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        <CoverImage uri={photo} />
         {item.is_premium ? (
           <View style={styles.premium} testID={`${id}.premium`}>
             <IconCheckPopular />
@@ -73,33 +71,20 @@ export function RenderCompanyItem({ item, navigation, onToggleBookmark, testID }
           </Text>
         )}
         <View style={styles.line} testID={`${id}.age`}>
-          <age.Icon />
-          <Text style={styles.secondary}>{age.label}</Text>
-          {isOnline ? null : (
-            <>
-              <View style={styles.dot} />
-              <Text style={styles.secondary} testID={`${id}.distance`}>
-                {distance ?? ''}
-              </Text>
-            </>
-          )}
+          <AgeDistance item={item} withDistance={!isOnline} testID={id} />
         </View>
         <View style={styles.line}>
           {item.on_house_smart ? <CardBadge kind="home" testID={`${id}.badge.home`} /> : null}
           {item.checked_by_kivuro ? <CardBadge kind="checked" testID={`${id}.badge.checked`} /> : null}
         </View>
       </View>
-      <Pressable
-        testID={`${id}.bookmark`}
-        hitSlop={10}
-        style={styles.bookmark}
+      <BookmarkButton
+        isBookmarked={isBookmarked}
+        color="#E94C89"
         onPress={() => handleToggleBookmark(isBookmarked)}
-        accessibilityRole="button"
-        accessibilityLabel={isBookmarked ? 'Убрать из закладок' : 'В закладки'}
-        accessibilityState={{ selected: isBookmarked }}
-      >
-        <IconBookmark filled={isBookmarked} color="#E94C89" />
-      </Pressable>
+        testID={`${id}.bookmark`}
+        style={styles.bookmark}
+      />
     </Pressable>
   );
 }
@@ -118,6 +103,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '600', color: '#1F2334', marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
   secondary: { fontSize: 12, color: '#868FB1', marginLeft: 4, flexShrink: 1 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#868FB1', marginHorizontal: 5 },
   bookmark: { position: 'absolute', right: 0, bottom: 12 },
 });

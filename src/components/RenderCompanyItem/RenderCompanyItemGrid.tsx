@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { parseAge, parseDistance } from '@/api/helpers';
 
-import { IconBookmark } from '../icons/IconBookmark';
+import { CoverImage } from '../Card/CoverImage';
 import { IconCheckPopular } from '../icons/IconCheckPopular';
 import { RatingLine } from '../StarRating/RatingLine';
+import { BookmarkButton } from './BookmarkButton';
 import { CardBadge } from './CardBadge';
 import { useCardNavigation, type CompanyCardProps } from './RenderCompanyItem';
 import { useBookmarkHandler } from './useBookmarkHandler';
@@ -31,18 +32,14 @@ function CompanyItemGrid({ item, navigation, onToggleBookmark, testID }: Company
       onPress={() => nav.navigate('PageCompany', { companyId: item.company_id })}
     >
       <View style={[styles.photo, { height: width * 0.403 }]}>
-        {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <Pressable
-          testID={`${id}.bookmark`}
-          hitSlop={10}
-          style={styles.bookmark}
+        <CoverImage uri={photo} />
+        <BookmarkButton
+          isBookmarked={isBookmarked}
+          color="#FFFFFF"
           onPress={() => handleToggleBookmark(isBookmarked)}
-          accessibilityRole="button"
-          accessibilityLabel={isBookmarked ? 'Убрать из закладок' : 'В закладки'}
-          accessibilityState={{ selected: isBookmarked }}
-        >
-          <IconBookmark filled={isBookmarked} color="#FFFFFF" />
-        </Pressable>
+          testID={`${id}.bookmark`}
+          style={styles.bookmark}
+        />
         <View style={styles.badges}>
           {item.checked_by_kivuro ? <CardBadge kind="checked" testID={`${id}.badge.checked`} /> : null}
           {item.accept_discount ? <CardBadge kind="discount" testID={`${id}.badge.discount`} /> : null}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { parseAge, parseDistance } from '@/api/helpers';
+
+import { cardStyles } from '../RenderCategoryItem/parts';
+import type { CardItemFields } from './types';
+
+/** The age range of a card's item, then its distance after a dot when `withDistance`; sits in a row. */
+export function AgeDistance({
+  item,
+  withDistance,
+  testID,
+}: {
+  item: CardItemFields;
+  withDistance: boolean;
+  testID: string;
+}) {
+  const age = parseAge(item);
+  return (
+    <>
+      <age.Icon />
+      <Text style={cardStyles.secondary}>{age.label}</Text>
+      {withDistance ? (
+        <>
+          <View style={cardStyles.dot} />
+          <Text style={cardStyles.secondary} testID={`${testID}.distance`}>
+            {parseDistance(item.distance ?? undefined) ?? ''}
+          </Text>
+        </>
+      ) : null}
+    </>
+  );
+}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,15 @@ export function ScreenStub({ title, testID, params, hideBack, children }: Props)
       </ScrollView>
     </View>
   );
+}
+
+/** A placeholder screen that shows the route params named in `shownParams`, in that order. */
+export function RouteScreenStub({
+  shownParams,
+  ...props
+}: Omit<Props, 'params'> & { shownParams: readonly string[] }) {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  return <ScreenStub {...props} params={Object.fromEntries(shownParams.map((key) => [key, params[key]]))} />;
 }
 
 const styles = StyleSheet.create({

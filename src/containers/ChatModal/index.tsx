@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface ChatModalParams {
   isBusinessPage?: unknown;
@@ -8,8 +6,5 @@ export interface ChatModalParams {
 }
 
 export function ChatModal() {
-  const params = (useRoute().params ?? {}) as ChatModalParams;
-  return (
-    <ScreenStub title="Чат с Kivuro" testID="chatModal" params={{ isBusinessPage: params.isBusinessPage }} />
-  );
+  return <RouteScreenStub title="Чат с Kivuro" testID="chatModal" shownParams={['isBusinessPage']} />;
 }

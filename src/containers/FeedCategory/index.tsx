@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface FeedCategoryParams {
   isFair?: unknown;
@@ -8,6 +6,5 @@ export interface FeedCategoryParams {
 }
 
 export function FeedCategory() {
-  const params = (useRoute().params ?? {}) as FeedCategoryParams;
-  return <ScreenStub title="Категория" testID="feedCategory" params={{ isFair: params.isFair }} />;
+  return <RouteScreenStub title="Категория" testID="feedCategory" shownParams={['isFair']} />;
 }

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface FeedSubCategoryParams {
   isFair?: unknown;
@@ -9,12 +7,5 @@ export interface FeedSubCategoryParams {
 }
 
 export function FeedSubCategory() {
-  const params = (useRoute().params ?? {}) as FeedSubCategoryParams;
-  return (
-    <ScreenStub
-      title="Подкатегория"
-      testID="feedSubCategory"
-      params={{ isFair: params.isFair, grid: params.grid }}
-    />
-  );
+  return <RouteScreenStub title="Подкатегория" testID="feedSubCategory" shownParams={['isFair', 'grid']} />;
 }

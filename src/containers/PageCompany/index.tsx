@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface PageCompanyParams {
   id?: unknown;
@@ -9,12 +7,5 @@ export interface PageCompanyParams {
 }
 
 export function PageCompany() {
-  const params = (useRoute().params ?? {}) as PageCompanyParams;
-  return (
-    <ScreenStub
-      title="Страница компании"
-      testID="pageCompany"
-      params={{ id: params.id, companyId: params.companyId }}
-    />
-  );
+  return <RouteScreenStub title="Страница компании" testID="pageCompany" shownParams={['id', 'companyId']} />;
 }

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface PageCompanyOrEventListParams {
   title?: unknown;
@@ -10,12 +8,11 @@ export interface PageCompanyOrEventListParams {
 }
 
 export function PageCompanyOrEventList() {
-  const params = (useRoute().params ?? {}) as PageCompanyOrEventListParams;
   return (
-    <ScreenStub
+    <RouteScreenStub
       title="Все"
       testID="pageCompanyOrEventList"
-      params={{ title: params.title, code: params.code, isCompany: params.isCompany }}
+      shownParams={['title', 'code', 'isCompany']}
     />
   );
 }

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface PageContentScreenParams {
   code?: unknown;
@@ -8,6 +6,5 @@ export interface PageContentScreenParams {
 }
 
 export function PageContentScreen() {
-  const params = (useRoute().params ?? {}) as PageContentScreenParams;
-  return <ScreenStub title="Страница" testID="pageContentScreen" params={{ code: params.code }} />;
+  return <RouteScreenStub title="Страница" testID="pageContentScreen" shownParams={['code']} />;
 }

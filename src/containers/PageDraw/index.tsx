@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface PageDrawParams {
   code?: unknown;
@@ -8,6 +6,5 @@ export interface PageDrawParams {
 }
 
 export function PageDraw() {
-  const params = (useRoute().params ?? {}) as PageDrawParams;
-  return <ScreenStub title="Розыгрыш" testID="pageDraw" params={{ code: params.code }} />;
+  return <RouteScreenStub title="Розыгрыш" testID="pageDraw" shownParams={['code']} />;
 }

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface PageEventParams {
   id?: unknown;
@@ -10,12 +8,11 @@ export interface PageEventParams {
 }
 
 export function PageEvent() {
-  const params = (useRoute().params ?? {}) as PageEventParams;
   return (
-    <ScreenStub
+    <RouteScreenStub
       title="Страница предложения"
       testID="pageEvent"
-      params={{ id: params.id, eventId: params.eventId, companyId: params.companyId }}
+      shownParams={['id', 'eventId', 'companyId']}
     />
   );
 }

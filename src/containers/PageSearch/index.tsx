@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface PageSearchParams {
   comesFromFeed?: unknown;
@@ -8,6 +6,5 @@ export interface PageSearchParams {
 }
 
 export function PageSearch() {
-  const params = (useRoute().params ?? {}) as PageSearchParams;
-  return <ScreenStub title="Поиск" testID="pageSearch" params={{ comesFromFeed: params.comesFromFeed }} />;
+  return <RouteScreenStub title="Поиск" testID="pageSearch" shownParams={['comesFromFeed']} />;
 }

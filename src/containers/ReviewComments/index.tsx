@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/app/navigation/ScreenStub';
 
 export interface ReviewCommentsParams {
   company_id?: unknown;
@@ -10,12 +8,11 @@ export interface ReviewCommentsParams {
 }
 
 export function ReviewComments() {
-  const params = (useRoute().params ?? {}) as ReviewCommentsParams;
   return (
-    <ScreenStub
+    <RouteScreenStub
       title="Комментарии"
       testID="reviewComments"
-      params={{ company_id: params.company_id, event_id: params.event_id, review_id: params.review_id }}
+      shownParams={['company_id', 'event_id', 'review_id']}
     />
   );
 }

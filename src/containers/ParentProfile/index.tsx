@@ -61,6 +61,24 @@ function VideoReviewsButton({ width, top }: { width: number; top: number }) {
   );
 }
 
+interface TabIconProps {
+  focused: boolean;
+  color: string;
+}
+
+/** A tab with an icon above its label; `tab` ends the test id of its button. */
+function iconTab(label: string, tab: string, Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarButtonTestID: `parentProfile.tab.${tab}`,
+    tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
+  };
+}
+
+function OnlineTabIcon({ focused }: TabIconProps) {
+  return <IconOnline focus={focused} />;
+}
+
 /** The consumer side: five bottom tabs, the centre one a button for the video reviews. */
 export function ParentProfile() {
   const { width } = useWindowDimensions();
@@ -109,21 +127,13 @@ export function ParentProfile() {
           name="StackFeed"
           component={FeedTab}
           listeners={floatOff}
-          options={{
-            tabBarLabel: 'Главная',
-            tabBarButtonTestID: 'parentProfile.tab.feed',
-            tabBarIcon: ({ focused, color }) => <IconFeed focused={focused} color={color} />,
-          }}
+          options={iconTab('Главная', 'feed', IconFeed)}
         />
         <Tab.Screen
           name="StackMap"
           component={MapTab}
           listeners={floatOn}
-          options={{
-            tabBarLabel: 'Карта',
-            tabBarButtonTestID: 'parentProfile.tab.map',
-            tabBarIcon: ({ focused, color }) => <IconMap focused={focused} color={color} />,
-          }}
+          options={iconTab('Карта', 'map', IconMap)}
         />
         <Tab.Screen
           name="VideoReviewsFullScreenTab"
@@ -137,21 +147,13 @@ export function ParentProfile() {
           name="StackOnline"
           component={StackOnline}
           listeners={floatOn}
-          options={{
-            tabBarLabel: 'Онлайн',
-            tabBarButtonTestID: 'parentProfile.tab.online',
-            tabBarIcon: ({ focused }) => <IconOnline focus={focused} />,
-          }}
+          options={iconTab('Онлайн', 'online', OnlineTabIcon)}
         />
         <Tab.Screen
           name="StackProfile"
           component={StackProfile}
           listeners={floatOff}
-          options={{
-            tabBarLabel: 'Профиль',
-            tabBarButtonTestID: 'parentProfile.tab.profile',
-            tabBarIcon: ({ focused, color }) => <IconProfile focused={focused} color={color} />,
-          }}
+          options={iconTab('Профиль', 'profile', IconProfile)}
         />
       </Tab.Navigator>
     </View>

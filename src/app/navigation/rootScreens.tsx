@@ -52,7 +52,10 @@ export interface RootScreen {
 
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
-const companyParams = { screenCaption: 'Страница компании', pageUrl: '/company/:id' };
+/** The caption and site path a screen gives as the place the user is at. */
+const placeParams = (screenCaption: string, pageUrl: string) => ({ screenCaption, pageUrl });
+
+const companyParams = placeParams('Страница компании', '/company/:id');
 
 /** The root stack in registration order; the first route is the initial one. */
 export const rootScreens: RootScreen[] = [
@@ -78,7 +81,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: 'PageEvent',
     component: PageEvent,
-    initialParams: { screenCaption: 'Страница предложения', pageUrl: '/events/:id' },
+    initialParams: placeParams('Страница предложения', '/events/:id'),
   },
   { name: 'MyModal', component: MyModal },
   { name: 'PageEventWithCompany', component: PageEvent },
@@ -87,7 +90,7 @@ export const rootScreens: RootScreen[] = [
   {
     name: 'PageContact',
     component: PageContact,
-    initialParams: { screenCaption: 'Родительский профиль / Связаться с Kivruo', pageUrl: '/contact' },
+    initialParams: placeParams('Родительский профиль / Связаться с Kivruo', '/contact'),
   },
   { name: 'PageFavorite', component: PageFavorite },
   { name: 'PageBookmarks', component: PageBookmarks },

@@ -229,18 +229,11 @@ export function Feed() {
   }
 
   const rowWidth = width - 16;
-  const touchHeight =
-    gridHeight > 0
-      ? scrollY.interpolate({
-          inputRange: [0, gridHeight],
-          outputRange: [gridHeight, 0],
-          extrapolate: 'clamp',
-        })
-      : undefined;
-  const overlayOpacity =
-    gridHeight > 0
-      ? scrollY.interpolate({ inputRange: [0, gridHeight], outputRange: [0, 1], extrapolate: 'clamp' })
-      : 0;
+  // Both follow the scroll across the category grid and hold still once it has scrolled away.
+  const acrossGrid = (outputRange: number[]) =>
+    scrollY.interpolate({ inputRange: [0, gridHeight], outputRange, extrapolate: 'clamp' });
+  const touchHeight = gridHeight > 0 ? acrossGrid([gridHeight, 0]) : undefined;
+  const overlayOpacity = gridHeight > 0 ? acrossGrid([0, 1]) : 0;
 
   return (
     <View

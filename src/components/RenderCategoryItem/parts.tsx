@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MarkButton, type MarkButtonProps } from '../Card/MarkButton';
 import { IconHeart } from '../icons/IconHeart';
 import { IconOwner } from '../icons/IconOwner';
 import { funcPercent, funcPrice, percentTagColors } from './price';
@@ -67,32 +60,10 @@ export function PercentTag({
   );
 }
 
-export function Heart({
-  filled,
-  color,
-  onPress,
-  testID,
-  style,
-}: {
-  filled: boolean;
-  color: string;
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      style={style}
-      testID={testID}
-      onPress={onPress}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={filled ? 'Убрать из избранного' : 'В избранное'}
-      accessibilityState={{ selected: filled }}
-    >
-      <IconHeart filled={filled} color={color} />
-    </Pressable>
-  );
+const HEART_LABELS = ['Убрать из избранного', 'В избранное'] as const;
+
+export function Heart({ filled, ...props }: Omit<MarkButtonProps, 'isMarked'> & { filled: boolean }) {
+  return <MarkButton {...props} isMarked={filled} Icon={IconHeart} labels={HEART_LABELS} />;
 }
 
 export const cardStyles = StyleSheet.create({

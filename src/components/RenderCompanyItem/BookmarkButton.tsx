@@ -1,32 +1,13 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MarkButton, type MarkButtonProps } from '../Card/MarkButton';
 import { IconBookmark } from '../icons/IconBookmark';
+
+const LABELS = ['Убрать из закладок', 'В закладки'] as const;
 
 export function BookmarkButton({
   isBookmarked,
-  color,
-  onPress,
-  testID,
-  style,
-}: {
-  isBookmarked: boolean;
-  color: string;
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      hitSlop={10}
-      style={style}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={isBookmarked ? 'Убрать из закладок' : 'В закладки'}
-      accessibilityState={{ selected: isBookmarked }}
-    >
-      <IconBookmark filled={isBookmarked} color={color} />
-    </Pressable>
-  );
+  ...props
+}: Omit<MarkButtonProps, 'isMarked'> & { isBookmarked: boolean }) {
+  return <MarkButton {...props} isMarked={isBookmarked} Icon={IconBookmark} labels={LABELS} />;
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CoverImage } from '@/components/Card/CoverImage';
 import { CompanyBadge } from '@/components/CompanyBadge';
-import { IconBookmark } from '@/components/icons/IconBookmark';
 import { IconCheckPopular } from '@/components/icons/IconCheckPopular';
+import { BookmarkButton } from '@/components/RenderCompanyItem/BookmarkButton';
 import { useBookmarkHandler } from '@/components/RenderCompanyItem/useBookmarkHandler';
 
 import type { CompanyBlockItemProps } from './types';
@@ -46,7 +47,7 @@ export function CardPhoto({
   const isBookmarked = item.is_in_bookmarks === true;
   return (
     <View style={[styles.photo, { height }, style]}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <CoverImage uri={uri} />
       {showBadges ? (
         <View style={styles.badges}>
           <CompanyBadge type={item.type} />
@@ -58,17 +59,13 @@ export function CardPhoto({
           <IconCheckPopular />
         </View>
       ) : null}
-      <Pressable
+      <BookmarkButton
+        isBookmarked={isBookmarked}
+        color="#FFFFFF"
+        onPress={() => toggle(isBookmarked)}
         testID={`${testID}.bookmark`}
         style={styles.bookmark}
-        hitSlop={10}
-        onPress={() => toggle(isBookmarked)}
-        accessibilityRole="button"
-        accessibilityLabel={isBookmarked ? 'Убрать из закладок' : 'В закладки'}
-        accessibilityState={{ selected: isBookmarked }}
-      >
-        <IconBookmark filled={isBookmarked} color="#FFFFFF" />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { AnyAction } from 'redux';
+
 import { pageItems, pageNumber } from '@/store/companies/types';
 
 import type { BlockFilter } from './actions';
@@ -87,4 +89,39 @@ export function updateEverywhere<T, E extends BlockEntry<T>>(
 
 export function nowText(): string {
   return new Date().toISOString();
+}
+
+export type BlockHandler<E> = (state: BlockEntries<E>, action: AnyAction) => BlockEntries<E>;
+
+/** The action types of a block slice's list: set up, page request, its answer or failure, and staling. */
+export interface ListBlockTypes {
+  initial: string;
+  fetch: string;
+  success: string;
+  failure: string;
+  clearLastFetched: string;
+}
+
+/** The list handlers every block slice shares, under that slice's own action types. */
+export function listBlockHandlers<T, E extends BlockEntry<T>>(
+  types: ListBlockTypes,
+): Record<string, BlockHandler<E>> {
+  return {
+    [types.initial]: (state, { code, filter, limit, url }) =>
+      mergeEntry(state, code, {
+        data: [] as T[],
+        filter,
+        limit,
+        url,
+        isFetching: false,
+        fetchDisableMore: false,
+      } as Partial<E>),
+    [types.fetch]: (state, { code, filter, limit, url }) =>
+      mergeEntry(state, code, { isFetching: true, filter, limit, url, lastFetched: nowText() } as Partial<E>),
+    [types.success]: (state, { code, data, limit }) => applyPage<T, E>(state, code, data, limit),
+    [types.failure]: (state, { code, error }) =>
+      mergeEntry(state, code, { isFetching: false, error } as Partial<E>),
+    [types.clearLastFetched]: (state, { code }) =>
+      mergeEntry(state, code, { lastFetched: '', isFetching: false } as Partial<E>),
+  };
 }

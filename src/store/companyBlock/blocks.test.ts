@@ -157,6 +157,53 @@ describe('company block entries', () => {
 });
 
 describe('offer and banner block entries', () => {
+  it.each([
+    [
+      'company',
+      companyBlockReducer as (state: object, action: AnyAction) => Record<string, object>,
+      {
+        initial: companyActions.initialCompanyBlock,
+        fetch: companyActions.fetchCompanyBlock,
+        success: companyActions.fetchCompanyBlockSuccess,
+        failure: companyActions.fetchCompanyBlockFailure,
+        clear: companyActions.clearLastFetched,
+      },
+    ],
+    [
+      'offer',
+      eventBlockReducer as (state: object, action: AnyAction) => Record<string, object>,
+      {
+        initial: eventActions.initialEventBlock,
+        fetch: eventActions.fetchEventBlock,
+        success: eventActions.fetchEventBlockSuccess,
+        failure: eventActions.fetchEventBlockFailure,
+        clear: eventActions.clearLastFetched,
+      },
+    ],
+  ])(
+    'the %s block slice goes through set-up, request, answer, failure and staling',
+    (_, reducer, actions) => {
+      const step = (state: Record<string, object>, action: AnyAction) => reducer(state, action);
+      let state = step({}, actions.initial('x', { a: 1 }, 5, 'feed/x'));
+      expect(state.x).toEqual({
+        data: [],
+        filter: { a: 1 },
+        limit: 5,
+        url: 'feed/x',
+        isFetching: false,
+        fetchDisableMore: false,
+      });
+      state = step(state, actions.fetch('x', 1, { a: 2 }, 5, 'feed/x'));
+      expect(state.x).toMatchObject({ isFetching: true, filter: { a: 2 }, lastFetched: expect.any(String) });
+      state = step(state, actions.success('x', { data: [{ id: 1 }] } as never, 5));
+      expect(state.x).toMatchObject({ isFetching: false, data: [{ id: 1 }], fetchDisableMore: true });
+      state = step(state, actions.failure('x', 'нет связи'));
+      expect(state.x).toMatchObject({ isFetching: false, error: 'нет связи', data: [{ id: 1 }] });
+      state = step(state, actions.clear('x'));
+      expect(state.x).toMatchObject({ lastFetched: '', isFetching: false, data: [{ id: 1 }] });
+    },
+  );
+
   it('flips a favourite in every offer block and records failures by block code', () => {
     const events = (list: string[]) =>
       list.map((event_id) => ({ event_id, company_id: 'c', is_in_favorites: true }));

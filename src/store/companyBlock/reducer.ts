@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-
 import type { Company } from '@/store/companies/types';
 import { handleActions } from '@/store/createAction';
 
@@ -14,7 +12,13 @@ import {
   initialCompanyBlock,
   updateReviewsCompany,
 } from './actions';
-import { applyPage, mergeEntry, nowText, updateEverywhere, type BlockEntry } from './blockEntries';
+import {
+  listBlockHandlers,
+  mergeEntry,
+  updateEverywhere,
+  type BlockEntry,
+  type BlockHandler,
+} from './blockEntries';
 
 export interface CompanyBlockEntry extends BlockEntry<Company> {
   isFetchingToggleBookmark?: boolean;
@@ -25,17 +29,14 @@ export type CompanyBlockState = Record<string, CompanyBlockEntry>;
 
 export const initialState: CompanyBlockState = {};
 
-type Handler = (state: CompanyBlockState, action: AnyAction) => CompanyBlockState;
-
-const handlers: Record<string, Handler> = {
-  [initialCompanyBlock.type]: (state, { code, filter, limit, url }) =>
-    mergeEntry(state, code, { data: [], filter, limit, url, isFetching: false, fetchDisableMore: false }),
-  [fetchCompanyBlock.type]: (state, { code, filter, limit, url }) =>
-    mergeEntry(state, code, { isFetching: true, filter, limit, url, lastFetched: nowText() }),
-  [fetchCompanyBlockSuccess.type]: (state, { code, data, limit }) =>
-    applyPage<Company, CompanyBlockEntry>(state, code, data, limit),
-  [fetchCompanyBlockFailure.type]: (state, { code, error }) =>
-    mergeEntry(state, code, { isFetching: false, error }),
+const handlers: Record<string, BlockHandler<CompanyBlockEntry>> = {
+  ...listBlockHandlers<Company, CompanyBlockEntry>({
+    initial: initialCompanyBlock.type,
+    fetch: fetchCompanyBlock.type,
+    success: fetchCompanyBlockSuccess.type,
+    failure: fetchCompanyBlockFailure.type,
+    clearLastFetched: clearLastFetched.type,
+  }),
   [fetchToggleBookmark.type]: (state, { code }) =>
     mergeEntry(state, code, { isFetchingToggleBookmark: true }),
   [fetchToggleBookmarkSuccess.type]: (state, { company_id }) =>
@@ -53,8 +54,6 @@ const handlers: Record<string, Handler> = {
       (company) => company.company_id === company_id,
       (company) => ({ ...company, rating_count: count, rating_avg: avg }),
     ),
-  [clearLastFetched.type]: (state, { code }) =>
-    mergeEntry(state, code, { lastFetched: '', isFetching: false }),
 };
 
 export default handleActions<CompanyBlockState>(handlers, initialState);

@@ -1,12 +1,10 @@
-import type { AnyAction } from 'redux';
-
 import type { Event } from '@/store/companies/types';
 import {
-  applyPage,
+  listBlockHandlers,
   mergeEntry,
-  nowText,
   updateEverywhere,
   type BlockEntry,
+  type BlockHandler,
 } from '@/store/companyBlock/blockEntries';
 import { handleActions } from '@/store/createAction';
 
@@ -31,17 +29,14 @@ export type EventBlockState = Record<string, EventBlockEntry>;
 
 export const initialState: EventBlockState = {};
 
-type Handler = (state: EventBlockState, action: AnyAction) => EventBlockState;
-
-const handlers: Record<string, Handler> = {
-  [initialEventBlock.type]: (state, { code, filter, limit, url }) =>
-    mergeEntry(state, code, { data: [], filter, limit, url, isFetching: false, fetchDisableMore: false }),
-  [fetchEventBlock.type]: (state, { code, filter, limit, url }) =>
-    mergeEntry(state, code, { isFetching: true, filter, limit, url, lastFetched: nowText() }),
-  [fetchEventBlockSuccess.type]: (state, { code, data, limit }) =>
-    applyPage<Event, EventBlockEntry>(state, code, data, limit),
-  [fetchEventBlockFailure.type]: (state, { code, error }) =>
-    mergeEntry(state, code, { isFetching: false, error }),
+const handlers: Record<string, BlockHandler<EventBlockEntry>> = {
+  ...listBlockHandlers<Event, EventBlockEntry>({
+    initial: initialEventBlock.type,
+    fetch: fetchEventBlock.type,
+    success: fetchEventBlockSuccess.type,
+    failure: fetchEventBlockFailure.type,
+    clearLastFetched: clearLastFetched.type,
+  }),
   [fetchToggleFavorite.type]: (state, { code }) =>
     mergeEntry(state, code, { isFetchingToggleFavorite: true }),
   [fetchToggleFavoriteSuccess.type]: (state, { event_id }) =>
@@ -59,8 +54,6 @@ const handlers: Record<string, Handler> = {
       (event) => event.event_id === event_id,
       (event) => ({ ...event, rating_count: count, rating_avg: avg }),
     ),
-  [clearLastFetched.type]: (state, { code }) =>
-    mergeEntry(state, code, { lastFetched: '', isFetching: false }),
 };
 
 export default handleActions<EventBlockState>(handlers, initialState);

@@ -1,11 +1,11 @@
 import type { AnyAction } from 'redux';
-import { runSaga } from 'redux-saga';
 
 import { filesDouble } from '@/platform/files/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { asynсGeoCode } from '@/store/map/geocoder';
+import { runWorker as run } from '@/store/testUtils';
 import { readToken, resetTokenMigrationForTests, writeToken } from '@/store/token';
 
 import * as actions from './actions';
@@ -24,20 +24,6 @@ jest.mock('@/store/map/geocoder', () => ({ asynсGeoCode: jest.fn() }));
 
 const mockedRequest = requestSummaryState as jest.Mock;
 const mockedGeocode = asynсGeoCode as jest.Mock;
-
-async function run(
-  worker: (action: AnyAction) => Generator,
-  action: AnyAction = { type: 'x' },
-  state: object = {},
-) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (a: AnyAction) => dispatched.push(a), getState: () => state },
-    worker,
-    action,
-  ).toPromise();
-  return dispatched;
-}
 
 const reduce = (list: AnyAction[], state: ApplicationState = initialState) => list.reduce(reducer, state);
 

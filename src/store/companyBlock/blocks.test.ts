@@ -1,4 +1,3 @@
-import { runSaga } from 'redux-saga';
 import type { AnyAction } from 'redux';
 
 import { del, get, post, ApiError } from '@/api/client';
@@ -9,6 +8,7 @@ import bannerBlockReducer from '@/store/bannerBlock/reducer';
 import * as eventActions from '@/store/eventBlock/actions';
 import { fetchEventBlock, fetchToggleFavorite } from '@/store/eventBlock/effects';
 import eventBlockReducer from '@/store/eventBlock/reducer';
+import { runWorker as run } from '@/store/testUtils';
 
 import * as companyActions from './actions';
 import { fetchCompanyBlock, fetchToggleBookmark } from './effects';
@@ -26,16 +26,6 @@ const mockedDel = del as jest.Mock;
 const companies = (ids: string[], extra: object = {}) => ids.map((company_id) => ({ company_id, ...extra }));
 const page = (ids: string[], currentPage: number) => ({ data: companies(ids), meta: { currentPage } });
 const ids = (n: number, prefix = 'c') => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
-
-async function run(worker: (action: AnyAction) => Generator, action: AnyAction, state: object = {}) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (a: AnyAction) => dispatched.push(a), getState: () => state },
-    worker,
-    action,
-  ).toPromise();
-  return dispatched;
-}
 
 function reduce(actions: AnyAction[], state: CompanyBlockState = {}) {
   return actions.reduce(companyBlockReducer, state);

@@ -1,6 +1,7 @@
 /* The catalogue: the summary state, the category tree with its map and chip views, company and offer
  * pages, company features, and the signed-in user's favourite and own offers. Company list records come
  * from the feed's fixtures; the page-only fields of each company live in catalogueCompanies. */
+const { Buffer } = require('node:buffer');
 const { HttpError } = require('../router');
 
 const MOSCOW = { lat: 55.7558, lon: 37.6173 };

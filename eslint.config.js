@@ -48,7 +48,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'demo/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/platform/**',
+      'demo/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -13,7 +13,9 @@ describe('app slice', () => {
   });
 
   it('clears in-progress flags at any depth it restores', () => {
-    expect(clearInProgressFlags({ isFetching: true, list: [1], blocks: { a: { isFetching: true, data: 1 } } })).toEqual({
+    expect(
+      clearInProgressFlags({ isFetching: true, list: [1], blocks: { a: { isFetching: true, data: 1 } } }),
+    ).toEqual({
       isFetching: false,
       list: [1],
       blocks: { a: { isFetching: false, data: 1 } },

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Libraries that talk to the device or to outside services are reached only through src/platform.
 const platformLibraries = [
@@ -30,6 +31,11 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // The demo backend, the scripts and the benchmarks run in Node.
+    files: ['demo/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'test-results/**'],
   },

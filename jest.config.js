@@ -1,7 +1,7 @@
 /** Jest runs the phone build's module resolution with every platform facade swapped for its test double. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/demo'],
+  roots: ['<rootDir>/src', '<rootDir>/demo', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/testDouble.ts',

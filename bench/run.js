@@ -1,7 +1,6 @@
 /* `npm run bench`: builds the app and a blank React Native screen the same way, serves both with the demo
  * backend, and prints what every module in ./measurements measures. Figures only; nothing is asserted.
  *   npm run bench [-- --runs 5] [-- --only first-screen] */
-/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 

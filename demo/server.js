@@ -1,4 +1,3 @@
-/* global __dirname, Buffer */
 /* The demo backend: a stand-in for the service's API on 127.0.0.1 with Russian demo data.
  * Every module in ./routes registers its endpoints on the router; fixtures live in ./fixtures. */
 const fs = require('node:fs');

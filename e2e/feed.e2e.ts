@@ -51,6 +51,8 @@ test.describe('home feed', () => {
   });
 
   test('loads the far blocks only when scrolled to them', async ({ page, stand }) => {
+    // Four throttled position checks and the loads they start take longer than an ordinary test.
+    test.setTimeout(60_000);
     const stores = 'c63b8508-0861-4946-b401-b14719f02a2d';
     const asked: string[] = [];
     page.on('request', (request) => asked.push(decodeURIComponent(request.url())));

@@ -3,7 +3,6 @@
  * Without --dev-api-url the build is production-like: it reads its settings from the remote template
  * (by default the local demo backend's).
  * With it, the build is a development build whose `api_url` is fixed at build time. */
-/* global __dirname */
 const { spawn } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');

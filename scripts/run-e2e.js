@@ -1,7 +1,6 @@
 /* `npm run test:e2e`: the browser tests, when this machine has a Chromium to drive. Without one they are
  * skipped with a message, except under CI=true, where a missing browser fails the run.
  * Extra arguments go to `playwright test` (e.g. a file name or --grep). */
-/* global __dirname */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 

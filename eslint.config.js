@@ -28,6 +28,47 @@ const platformLibraries = [
   'react-native-webview',
 ];
 
+const platformGroup = { group: platformLibraries, message: 'Call the facade in src/platform instead.' };
+const axiosGroup = { group: ['axios'], message: 'Requests go through src/api.' };
+// React Native's own texts, inputs and opacity touchables ignore the font-scale lock; the UI kit's do not.
+const plainTextPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'TouchableOpacity'],
+    message:
+      'Use Text, TextInput and TouchableOpacity from @/components/Text: they carry the font-scale lock.',
+  },
+];
+
+/**
+ * The layers from the bottom up. Each may import the ones before it and never one after it: platform,
+ * then the bottom layer (app identity, route names, the navigation ref, the token accessor), the HTTP
+ * client, the store, the UI kit, the features, and the app on top.
+ */
+const layers = ['platform', 'core', 'api', 'store', 'components', 'containers', 'app'];
+
+function layerRules() {
+  return layers.map((layer, index) => {
+    const above = layers.slice(index + 1);
+    const patterns = [];
+    if (layer !== 'platform') patterns.push(platformGroup);
+    if (layer !== 'api' && layer !== 'platform') patterns.push(axiosGroup);
+    if (above.length) {
+      patterns.push({
+        group: above.flatMap((name) => [`@/${name}`, `@/${name}/**`, `**/../${name}`, `**/../${name}/**`]),
+        message: `src/${layer} sits below ${above.map((name) => `src/${name}`).join(', ')}: import downwards only.`,
+      });
+    }
+    // The wrappers themselves are the one place the plain components are imported.
+    const paths = layer === 'components' ? [] : plainTextPaths;
+    return {
+      files: [`src/${layer}/**`],
+      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx', '**/testUtils.tsx'],
+      rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
+    };
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,38 +80,18 @@ module.exports = defineConfig([
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'test-results/**'],
   },
+  { rules: { 'import/no-unresolved': 'off' } },
+  ...layerRules(),
   {
+    files: ['src/components/**'],
+    ignores: ['src/components/Text/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-unresolved': 'off',
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: platformLibraries, message: 'Call the facade in src/platform instead.' },
-            { group: ['axios'], message: 'Requests go through src/api.' },
-          ],
+          patterns: layerRules()[layers.indexOf('components')].rules['no-restricted-imports'][1].patterns,
+          paths: plainTextPaths,
         },
-      ],
-    },
-  },
-  {
-    files: [
-      'src/platform/**',
-      'demo/**',
-      'e2e/**',
-      'bench/**',
-      'scripts/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['src/api/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: platformLibraries, message: 'Call the facade in src/platform instead.' }] },
       ],
     },
   },

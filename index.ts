@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
-import { appIdentity } from '@/app/identity';
+import { appIdentity } from '@/core/identity';
 import { handleBackgroundMessage } from '@/app/startup/push';
 import { messaging } from '@/platform/messaging';
 

@@ -1,9 +1,9 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { appVersion } from '@/app/identity';
+import { appVersion } from '@/core/identity';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
-import { readToken } from '@/store/token';
+import { readToken } from '@/core/token';
 
 import { maskSecrets, withoutQuery } from './mask';
 import { buildQuery, withQuery } from './query';

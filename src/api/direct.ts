@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { readToken } from '@/store/token';
+import { readToken } from '@/core/token';
 
 import type { HttpMethod, QueryParams, UploadProgress } from './client';
 import { reportRequestFailure } from './client';

@@ -1,7 +1,4 @@
-import React from 'react';
-
-import { IconAge } from '@/components/icons/IconAge';
-import type { UserLocation } from '@/store/user/types';
+import type { UserLocation } from '@/core/types';
 
 import { joinFieldErrors } from './client';
 import { MoscowCoords } from './constants';
@@ -35,40 +32,25 @@ export function declOfNum(n: number, forms: readonly [string, string, string] | 
   return forms[2];
 }
 
-export interface AgeLabel {
-  Icon: React.ComponentType<{ style?: unknown }>;
-  label: string;
-}
-
-// One bound icon per category, so a card re-render keeps the same component and never remounts it.
-const boundAgeIcons = new Map<string, AgeLabel['Icon']>();
-
-function ageIcon(category: string): AgeLabel['Icon'] {
-  let Icon = boundAgeIcons.get(category);
-  if (!Icon) {
-    const Bound = ({ style }: { style?: unknown }) =>
-      React.createElement(IconAge, { type: category, style: style as never });
-    Bound.displayName = `IconAge(${category})`;
-    boundAgeIcons.set(category, Bound);
-    Icon = Bound;
-  }
-  return Icon;
-}
-
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** The age label of a company or offer card. */
-export function parseAge(
+export type AgeCategory = 'adult' | 'all' | 'children' | '';
+
+/** The age label of a company or offer card, with the category its icon is drawn for. */
+export function ageLabelOf(
   item: { age_category?: string | null; age_min?: unknown; age_max?: unknown } | null,
-) {
+): { category: AgeCategory; label: string } {
   const category = item?.age_category ?? '';
   let label = '';
   if (category === 'adult') label = '18+';
   else if (category === 'children') label = `${shown(item?.age_min)}-${shown(item?.age_max)} лет`;
   else if (category === 'all') label = `${shown(item?.age_min)}+`;
-  return { Icon: ageIcon(['adult', 'all', 'children'].includes(category) ? category : ''), label };
+  return {
+    category: category === 'adult' || category === 'all' || category === 'children' ? category : '',
+    label,
+  };
 }
 
 // Rounds halves up at one decimal, immune to binary noise such as 1.25 stored as 1.2499999.

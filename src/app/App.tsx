@@ -2,7 +2,6 @@ import 'dayjs/locale/ru';
 
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { Text, TextInput, TouchableOpacity } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,20 +15,7 @@ import { runMountSequence } from './startup/mountSequence';
 
 dayjs.locale('ru');
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/** Texts ignore the system font scale; opacity touchables react without a press delay. */
-export function applyProcessDefaults(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
-  const touchable = TouchableOpacity as unknown as WithDefaults;
-  touchable.defaultProps = { ...touchable.defaultProps, delayPressIn: 0 };
-}
-
 function App() {
-  applyProcessDefaults();
-
   useEffect(() => runMountSequence(), []);
 
   return (

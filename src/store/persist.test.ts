@@ -3,7 +3,7 @@ import { storageDouble } from '@/platform/storage/testDouble';
 
 import { createAppStore } from './index';
 import { LOG_OUT_USER_PROFILE_SUCCESS } from './rootReducer';
-import { resetTokenMigrationForTests } from './token';
+import { resetTokenMigrationForTests } from '@/core/token';
 
 function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
   return new Promise<void>((resolve) => {

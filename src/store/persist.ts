@@ -3,7 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { storage } from '@/platform/storage';
 
-import { StorageKeys } from './deviceStorage';
+import { StorageKeys } from '@/core/deviceStorage';
 import { notPersistedKeys } from './registry';
 import type { RootState } from './rootReducer';
 

@@ -1,7 +1,7 @@
 import { combineReducers, type AnyAction } from 'redux';
 
 import { sliceRegistry } from './registry';
-import { removeToken } from './token';
+import { removeToken } from '@/core/token';
 
 export const LOG_OUT_USER_PROFILE_SUCCESS = '@@user/LOG_OUT_USER_PROFILE_SUCCESS';
 

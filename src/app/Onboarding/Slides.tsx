@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -23,6 +22,7 @@ import {
   IllustrationNearby,
   IllustrationPlaces,
 } from './Illustrations';
+import { Text } from '@/components/Text';
 
 export const SLIDES = [
   {

@@ -1,17 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { fetchSummaryState } from '@/store/application/actions';
-import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { setUserLocation } from '@/store/user/actions';
 import type { UserLocation } from '@/store/user/types';
 
 import { findPlace, type PlaceRecord } from './findPlace';
 import { useOnboardingStatusBar } from './Slides';
+import { Text } from '@/components/Text';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;

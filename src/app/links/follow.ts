@@ -3,8 +3,9 @@ import { getActionFromState } from '@react-navigation/native';
 import { errorReporting } from '@/platform/errorReporting';
 import { linking } from '@/platform/linking';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { isRootRoute } from '../navigation/routes';
+import { setAppLinkRouter } from '@/core/appLinks';
+import { navigationRef } from '@/core/navigationRef';
+import { isRootRoute } from '@/core/routes';
 import { confirmAuthLink } from '../Splash/confirmLink';
 import { accessOfProfile, type LinkAccess } from './access';
 import { linkConfig } from './paths';
@@ -114,3 +115,5 @@ export function followInitialLink(link: string): void {
     errorReporting.captureMessage(`${DEEP_LINK_FAILURE}${path.split('?')[0]}`);
   }
 }
+
+setAppLinkRouter({ openAddress, isOwnLink: (url) => runningLinkPath(url) !== undefined });

@@ -96,7 +96,7 @@ describe('screen tracking', () => {
   it('logs a view per screen and keeps the innermost screen name', async () => {
     await onTabs();
     await receive('kivuro://company/5');
-    const { navigationRef } = jest.requireActual('../navigation/navigationRef');
+    const { navigationRef } = jest.requireActual('@/core/navigationRef');
     await act(async () => navigationRef.goBack());
     await harness.advance(10);
     const { analyticsDouble } = jest.requireActual('@/platform/analytics/testDouble');

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { launchImage } from '@/platform/launchImage';
+import { Text } from '@/components/Text';
 
 interface Props {
   onRetry: () => void;

@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import { launchImage } from '@/platform/launchImage';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
-import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 
 import { setLinkProfileSource } from '../links/follow';
 import { linkingOptions } from '../links/linkingOptions';
@@ -20,7 +20,7 @@ import { subscribeReferralLinks } from '../links/referralLinks';
 import { firstSegment, pathOfLink } from '../links/resolve';
 import { siteDomain } from '../links/site';
 import { ConfigUnavailable } from './ConfigUnavailable';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigationRef';
 import { rootScreens } from './rootScreens';
 import { rootScreenOptions } from './screenOptions';
 import { trackedScreen, type TrackedScreen } from './screenTracking';

@@ -41,7 +41,7 @@ import { VideoReviewsFullScreen } from '@/containers/VideoReviewsFullScreen';
 
 import { Hello } from '../Onboarding';
 import { Splash } from '../Splash';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/core/routes';
 
 export interface RootScreen {
   name: RootRouteName;

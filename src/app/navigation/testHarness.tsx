@@ -8,7 +8,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { createAppStore } from '@/store';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigationRef';
 import { Navigator } from './RootNavigator';
 
 /** The whole app from the root navigator down, on fake timers, with the backend mocked. */

@@ -9,8 +9,8 @@ import { errorReporting } from '@/platform/errorReporting';
 import { location } from '@/platform/location';
 import { messaging } from '@/platform/messaging';
 import type { RootState } from '@/store';
-import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
-import { readToken } from '@/store/token';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
+import { readToken } from '@/core/token';
 import { setUnreadNotification } from '@/store/user/actions';
 
 import { startupActions } from './startupActions';

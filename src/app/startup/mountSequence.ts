@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import { maps } from '@/platform/maps';
 import { messaging } from '@/platform/messaging';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 
 import { handleForegroundMessage } from './push';
 

@@ -1,7 +1,7 @@
 import { notifications } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/messaging/types';
 import { store } from '@/store';
-import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { setUnreadNotification } from '@/store/user/actions';
 
 export const CHAT_MESSAGE_TITLE = 'Новое сообщение в чате с Kivuro';

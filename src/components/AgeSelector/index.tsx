@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../colors';
 import { IconAgeLevel } from '../icons/IconAgeLevel';
 import { AgePicture } from './AgePicture';
 import { AgeSlider } from './AgeSlider';
 import { AGE_MAX, AGE_MIN, normaliseAgeValue, type AgeCategory, type AgeValue } from './ageValue';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export type { AgeCategory, AgeRecordFields, AgeValue } from './ageValue';
 export { ageRecordFromValue, ageValueFromRecord, initialAgeValue } from './ageValue';

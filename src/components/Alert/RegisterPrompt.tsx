@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigationRef';
 import { setAlert } from '@/store/alert/actions';
 import { selectShowAlert } from '@/store/alert/selectors';
 

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface ButtonProps {
   /** "skip" or "disabled" change the look; any other value (screens pass "default") is the normal look. */

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { parseAge, parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/api/helpers';
+import { parseAge } from '@/components/icons/parseAge';
 
 import { cardStyles } from '../RenderCategoryItem/parts';
 import type { CardItemFields } from './types';
+import { Text } from '@/components/Text';
 
 /** The age range of a card's item, then its distance after a dot when `withDistance`; sits in a row. */
 export function AgeDistance({

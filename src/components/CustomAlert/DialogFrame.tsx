@@ -6,13 +6,12 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import { alertBody, alertLabel, dialogColors } from './alertText';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 const ANIMATION_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';

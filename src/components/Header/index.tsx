@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { IconBackModal } from '../IconBackModal';
 import { IconHeaderHelp } from '../icons/IconHeaderHelp';
 import { IconHeaderTrash } from '../icons/IconHeaderTrash';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface HeaderProps {
   title: string;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../colors';
 import { IconHintChevron } from '../icons/IconHintChevron';
 import { IconHintStep } from '../icons/IconHintStep';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface HelpButtonProps {
   handler: () => void;

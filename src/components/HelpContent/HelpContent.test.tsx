@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HelpButton, shareOfWidth } from '../HelpButton';
 import { HelpContent } from './index';
+import { Text } from '@/components/Text';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

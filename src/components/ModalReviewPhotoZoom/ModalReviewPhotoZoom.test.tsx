@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -11,6 +11,7 @@ import { ModalReviewPhotoZoom } from './index';
 import { pagerPictures } from './pictures';
 import { ZoomController } from './ZoomController';
 import { clampOffset, releaseAction, wheelScale, type Release } from './zoomMath';
+import { Text } from '@/components/Text';
 
 const photos = [1, 2, 3, 4, 5].map((n) => ({ url: `https://kivuro.ru/reviews/photo-${n}.jpg` }));
 

@@ -1,18 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { PagerPicture } from './pictures';
 import { useWheel } from './useWheel';
 import { ZoomController } from './ZoomController';
+import { Text } from '@/components/Text';
 
 export interface PictureToDraw {
   source: { uri: string };

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconBackModal } from '../IconBackModal';
 import { pagerPictures } from './pictures';
 import { ZoomPager } from './ZoomPager';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export { ZoomPager, type PictureToDraw, type ZoomPagerProps } from './ZoomPager';
 export { pagerPictures, type PagerPicture } from './pictures';

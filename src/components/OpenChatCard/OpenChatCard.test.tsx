@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { OpenChatCard } from './index';
 import { wizardChatOptions, wizardHelpMode, type WizardChatInput } from './wizardChat';
 import { WizardStepHelp } from './WizardStepHelp';
+import { Text } from '@/components/Text';
 
 const mockNavigate = jest.fn();
 

@@ -1,14 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
@@ -16,6 +8,7 @@ import { colors } from '../colors';
 import { PageOpenChatPicture, WizardOpenChatPicture } from './Pictures';
 import type { ChatOptions } from './types';
 import { selectBusinessUnreadChat } from './unread';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export type { ChatOptions } from './types';
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
 import { IconBackModal } from '../IconBackModal';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface ProfileSettingsHeaderProps {
   title: string;

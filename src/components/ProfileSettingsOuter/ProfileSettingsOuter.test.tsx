@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProfileSettingsOuter } from './index';
+import { Text } from '@/components/Text';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MarkButton, type MarkButtonProps } from '../Card/MarkButton';
 import { IconHeart } from '../icons/IconHeart';
 import { IconOwner } from '../icons/IconOwner';
 import { funcPercent, funcPrice, percentTagColors } from './price';
 import type { EventCardItem } from './types';
+import { Text } from '@/components/Text';
 
 export function OwnerLine({ name, testID }: { name: string; testID?: string }) {
   return (

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconCompanyCheckedIcon } from '../icons/IconCompanyCheckedIcon';
+import { Text } from '@/components/Text';
 
 const badges = {
   discount: { label: 'Скидка', color: '#38AFAF' },

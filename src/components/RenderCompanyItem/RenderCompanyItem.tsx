@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AgeDistance } from '../Card/AgeDistance';
 import { CoverImage } from '../Card/CoverImage';
@@ -11,6 +11,7 @@ import { BookmarkButton } from './BookmarkButton';
 import { CardBadge } from './CardBadge';
 import type { CompanyCardItem, ToggleBookmark } from './types';
 import { useBookmarkHandler } from './useBookmarkHandler';
+import { Text } from '@/components/Text';
 
 export interface CompanyCardProps {
   item: CompanyCardItem;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { parseAge, parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/api/helpers';
+import { parseAge } from '@/components/icons/parseAge';
 
 import { CoverImage } from '../Card/CoverImage';
 import { IconCheckPopular } from '../icons/IconCheckPopular';
@@ -10,6 +11,7 @@ import { BookmarkButton } from './BookmarkButton';
 import { CardBadge } from './CardBadge';
 import { useCardNavigation, type CompanyCardProps } from './RenderCompanyItem';
 import { useBookmarkHandler } from './useBookmarkHandler';
+import { Text } from '@/components/Text';
 
 function CompanyItemGrid({ item, navigation, onToggleBookmark, testID }: CompanyCardProps) {
   const { width } = useWindowDimensions();

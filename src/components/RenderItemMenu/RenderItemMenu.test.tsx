@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RenderItemMenu, visibleMenuRows, type MenuGroup } from './index';
+import { Text } from '@/components/Text';
 
 interface MenuState {
   parentNotifications: { countNotificationsUnRead?: unknown };

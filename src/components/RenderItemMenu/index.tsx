@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
@@ -8,6 +8,7 @@ import { IconChatUnread } from '../icons/IconChatUnread';
 import { IconMenuArrow } from '../icons/IconMenuArrow';
 import { selectBusinessUnreadCount, selectParentUnreadCount } from './counters';
 import type { MenuGroup, MenuRow } from './types';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export type { MenuGroup, MenuRow, MenuRowType, MenuRowWidget } from './types';
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StarRating } from './index';
 import { formatAvg, hasStars, reviewsText } from './reviews';
+import { Text } from '@/components/Text';
 
 export interface RatingLineProps {
   ratingAvg: unknown;

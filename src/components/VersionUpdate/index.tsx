@@ -6,7 +6,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { Button } from '../Button';
 import { colors } from '../colors';
 import { IconClose } from '../icons/IconClose';
 import { IllustrationUpdate } from '../icons/IllustrationUpdate';
+import { Text } from '@/components/Text';
 
 const ANIMATION_MS = 700;
 

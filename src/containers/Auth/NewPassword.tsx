@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export interface NewPasswordParams {
   register?: boolean;

@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function Auth() {
   return <ScreenStub title="Вход" testID="login" />;

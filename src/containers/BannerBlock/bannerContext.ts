@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Alert } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { openAddress, runningLinkPath } from '@/app/links/follow';
+import { appLinks } from '@/core/appLinks';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
@@ -13,7 +13,7 @@ import { clearData } from '@/store/subcategory/actions';
 import type { BannerActionContext } from './targetAction';
 
 /** Links of the service's own site and scheme open inside the app. */
-export const isOwnLink = (url: string): boolean => runningLinkPath(url) !== undefined;
+export const isOwnLink = (url: string): boolean => appLinks.isOwnLink(url);
 
 /** What a tapped banner needs from the screen it is shown on. */
 export function useBannerActionContext(isDirectCategory?: boolean): BannerActionContext {
@@ -41,7 +41,7 @@ export function useBannerActionContext(isDirectCategory?: boolean): BannerAction
       },
       isOwnLink,
       openOwnLink: (url) => {
-        openAddress(url).catch(() => undefined);
+        appLinks.openAddress(url).catch(() => undefined);
       },
       openExternal: (url) => linking.openURL(url),
       showError: (title, message) => Alert.alert(title, message),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
@@ -14,6 +14,7 @@ import { BannerPlaceholder } from './Placeholder';
 import { swapSameItems } from './swapSameItems';
 import { runBannerAction } from './targetAction';
 import type { BannerItem } from './types';
+import { Text } from '@/components/Text';
 
 export interface BannerBlockProps {
   code: string;

@@ -1,4 +1,4 @@
-import { isRootRoute, NestedRoutes } from '@/app/navigation/routes';
+import { isRootRoute, NestedRoutes } from '@/core/routes';
 
 import type { BannerItem } from './types';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

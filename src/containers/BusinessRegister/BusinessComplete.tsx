@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function BusinessComplete() {
   return <ScreenStub title="Бизнес-профиль создан" testID="businessComplete" />;

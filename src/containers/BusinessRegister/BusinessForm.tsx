@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function BusinessForm() {
   return <ScreenStub title="Контакты бизнеса" testID="businessForm" />;

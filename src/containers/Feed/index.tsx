@@ -25,7 +25,7 @@ import type { RootState } from '@/store';
 import { setOnboarding } from '@/store/app/thunks';
 import { closeModalNoKivuro, refreshFeedBlocks, setModalChangeLocation } from '@/store/application/actions';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
-import { deviceStorage, StorageKeys } from '@/store/deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
 import { clearFilters } from '@/store/filter/actions';
 import { resetState } from '@/store/subcategory/actions';

@@ -2,11 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MyModal, type MyModalParams } from './index';
+import { Text } from '@/components/Text';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: MyModalParams | undefined;

@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function PageBusinessNotifications() {
   return <ScreenStub title="Уведомления бизнеса" testID="pageBusinessNotifications" />;

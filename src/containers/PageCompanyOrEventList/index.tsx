@@ -1,4 +1,4 @@
-import { RouteScreenStub } from '@/app/navigation/ScreenStub';
+import { RouteScreenStub } from '@/components/ScreenStub';
 
 export interface PageCompanyOrEventListParams {
   title?: unknown;

@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function PageContact() {
   return <ScreenStub title="Связаться с Kivuro" testID="pageContact" />;

@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function PageDiscount() {
   return <ScreenStub title="Купон на скидку" testID="pageDiscount" />;

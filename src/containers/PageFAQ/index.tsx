@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function PageFAQ() {
   return <ScreenStub title="Вопросы и ответы" testID="pageFAQ" />;

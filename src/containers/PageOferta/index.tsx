@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function PageOferta() {
   return <ScreenStub title="Оферта и политика конфиденциальности" testID="pageOferta" />;

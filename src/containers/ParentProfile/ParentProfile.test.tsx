@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigationRef';
 import { onboardedRoot, setUpAppHarness } from '@/app/navigation/testHarness';
 
 jest.setTimeout(20000);

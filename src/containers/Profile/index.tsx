@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 /** The profile tab menu. */
 export function Profile() {

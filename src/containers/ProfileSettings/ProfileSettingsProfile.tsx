@@ -1,4 +1,4 @@
-import { ScreenStub } from '@/app/navigation/ScreenStub';
+import { ScreenStub } from '@/components/ScreenStub';
 
 export function ProfileSettingsProfile() {
   return <ScreenStub title="Мои данные" testID="profileSettingsProfile" />;

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { deviceStorage, StorageKeys } from '../deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { setIsOnboardingPassed } from './actions';
 
 /** Marks the first-run introduction as over; the storage write is not awaited. */

@@ -6,7 +6,7 @@ import { locationDouble } from '@/platform/location/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { asynсGeoCode } from '@/store/map/geocoder';
 import { runWorker as run } from '@/store/testUtils';
-import { readToken, resetTokenMigrationForTests, writeToken } from '@/store/token';
+import { readToken, resetTokenMigrationForTests, writeToken } from '@/core/token';
 
 import * as actions from './actions';
 import { fetchSummaryState as requestSummaryState } from './api';

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
-import { NestedRoutes } from '@/app/navigation/routes';
+import { NestedRoutes } from '@/core/routes';
 import { errorReporting } from '@/platform/errorReporting';
 import { files } from '@/platform/files';
 import { clearLastFetched as clearBannerLastFetched } from '@/store/bannerBlock/actions';
@@ -12,7 +12,7 @@ import { clearLastFetched as clearEventLastFetched } from '@/store/eventBlock/ac
 import type { CategoriesState } from '@/store/categories/reducer';
 import { fetchCategories } from '@/store/categories/thunks';
 import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
-import { readToken, writeToken } from '@/store/token';
+import { readToken, writeToken } from '@/core/token';
 import { setServerUserLocation, setUserLocation, type ServerUserLocation } from '@/store/user/actions';
 import { checkIfAccessLocationIsGranted, geoCodeLocation, LOCATION_GRANTED } from '@/store/user/location';
 import type { UserLocation } from '@/store/user/types';

@@ -1,7 +1,7 @@
 import { del, get, post } from '@/api/client';
 import { directRequest } from '@/api/direct';
 import { pathSegment } from '@/api/encode';
-import { readToken } from '@/store/token';
+import { readToken } from '@/core/token';
 
 import type { CompanyAddress, CompanyFeatureGroup } from './actions';
 import type { Company, Event, ListPage } from './types';

@@ -17,7 +17,7 @@ import {
 import { setEvents } from '@/store/events/actions';
 import eventsReducer from '@/store/events/reducer';
 import { fetchEventById, fetchMyEventsWithFilials, resetLatestEventForTests } from '@/store/events/thunks';
-import { resetTokenMigrationForTests } from '@/store/token';
+import { resetTokenMigrationForTests } from '@/core/token';
 
 import * as actions from './actions';
 import companiesReducer from './reducer';

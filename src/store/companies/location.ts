@@ -1,5 +1,5 @@
 import { checkLocation, safeJSONParse } from '@/api/helpers';
-import { StorageKeys, deviceStorage } from '@/store/deviceStorage';
+import { StorageKeys, deviceStorage } from '@/core/deviceStorage';
 import type { UserLocation } from '@/store/user/types';
 
 /** Latitude and longitude joined by a comma, as stored (no rounding); Moscow without both coordinates. */

@@ -17,7 +17,7 @@ import { referralCode, watchUserProfileActions } from './effects';
 import userReducer from './reducer';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/core/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args) },
 }));
 

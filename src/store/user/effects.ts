@@ -3,11 +3,11 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigationRef';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { setInviteCode } from '../app/actions';
-import { deviceStorage, StorageKeys } from '../deviceStorage';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import type { RootState } from '../rootReducer';
 import * as actions from './actions';
 import * as api from './api';

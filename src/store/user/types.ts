@@ -35,17 +35,7 @@ export interface UserProfile {
 }
 
 /** A chosen or detected place; coordinates as numbers or as the geocoder's decimal texts. */
-export interface UserLocation {
-  lat?: number | string | null;
-  long?: number | string | null;
-  city?: string;
-  value?: string;
-  name?: string;
-  nosave?: boolean;
-  id?: number | string;
-  checked?: boolean;
-  [field: string]: unknown;
-}
+export type { UserLocation } from '@/core/types';
 
 /** The answer of a placement-plan order; its first payment carries the payment page address. */
 export interface Payment {

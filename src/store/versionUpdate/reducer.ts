@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { appVersion } from '@/app/identity';
+import { appVersion } from '@/core/identity';
 
 import { handleActions } from '../createAction';
 import * as actions from './actions';

@@ -1,11 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { IconBackModal } from '../../IconBackModal';
 import { IconHeaderClose } from '../../icons/IconHeaderClose';
 import { IconHeaderEye } from '../../icons/IconHeaderEye';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 /** The part of a screen's navigation object the header uses. */
 export interface HeaderNavigation {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/components/Text';
 
 export interface ModalFairProps {
   modal: boolean;

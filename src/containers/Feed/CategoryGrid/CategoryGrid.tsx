@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { shadeColor } from '@/api/helpers';
@@ -10,6 +10,7 @@ import { IconSaleRepeat } from '@/components/icons/IconSaleRepeat';
 
 import type { FeedCategoryItem } from './categoryRouting';
 import { getChildStyle, tileBackground } from './layout';
+import { Text } from '@/components/Text';
 
 const pictures = { BannerBackground1, BannerBackground2, IconAfishaRepeat, IconSaleRepeat };
 

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { parseAge, parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/api/helpers';
+import { parseAge } from '@/components/icons/parseAge';
 import { IconWalk } from '@/components/icons/IconWalk';
 
 import { blockCardStyles as styles, CardPhoto, useOpenCompany } from './parts';
 import type { CompanyBlockItemProps } from './types';
+import { Text } from '@/components/Text';
 
 /** The tile's distance: nothing without one, and "0 м" for a company right at the user's place. */
 export function minItemDistance(distance: unknown): string | undefined {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { blockCardStyles as styles, CardPhoto, useOpenCompany } from './parts';
 import type { CompanyBlockItemProps } from './types';
+import { Text } from '@/components/Text';
 
 function Checked({ item, onToggleBookmark, testID }: CompanyBlockItemProps) {
   const { width } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
@@ -9,6 +9,7 @@ import { IconFeedCross } from '@/components/icons/IconFeedCross';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
 
 import { isSpecialList, type FeedCategoryItem } from '../CategoryGrid/categoryRouting';
+import { Text } from '@/components/Text';
 
 export interface ModalCategoryProps {
   isModalOpen: boolean;

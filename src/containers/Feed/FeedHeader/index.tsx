@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parseUserLocation } from '@/api/helpers';
@@ -20,6 +12,7 @@ import type { UserLocation } from '@/store/user/types';
 
 import type { FeedCategoryItem } from '../CategoryGrid/categoryRouting';
 import { ModalCategory } from './ModalCategory';
+import { Text } from '@/components/Text';
 
 export interface FeedHeaderProps {
   userLocation?: UserLocation | null;

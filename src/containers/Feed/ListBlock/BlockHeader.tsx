@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 export interface BlockHeaderProps {
   title: string;

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { linking } from '@/platform/linking';
+import { Text } from '@/components/Text';
 
 export interface ModalNoKivuroProps {
   onClose: () => void;

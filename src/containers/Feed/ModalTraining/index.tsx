@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { IconHintArrowDown } from '@/components/icons/IconHintArrowDown';
 import { IconHintArrowUp } from '@/components/icons/IconHintArrowUp';
 import { IconHintProfileTab } from '@/components/icons/IconHintProfileTab';
 import type { RootState } from '@/store';
+import { Text } from '@/components/Text';
 
 export interface ModalTrainingProps {
   modal: boolean;

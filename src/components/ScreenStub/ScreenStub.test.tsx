@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RouteScreenStub } from './ScreenStub';
+import { RouteScreenStub } from '.';
 
 const mockRoute: { params?: Record<string, unknown> } = {};
 jest.mock('@react-navigation/native', () => ({

@@ -1,0 +1,29 @@
+import {
+  Text as PlainText,
+  TextInput as PlainTextInput,
+  TouchableOpacity as PlainTouchableOpacity,
+  type TextInputProps,
+  type TextProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+// The app is drawn for one text size: texts and inputs ignore the system font scale, and opacity touchables
+// react at once instead of after the scroll-detection delay. React 19 ignores `defaultProps` on function
+// components, so the defaults live in these wrappers, which every screen uses in place of the plain ones
+// (lint keeps the plain ones out). A caller may still pass its own value.
+
+export type { TextInputProps, TextProps, TouchableOpacityProps };
+
+export function Text(props: TextProps & { ref?: React.Ref<PlainText> }) {
+  return <PlainText allowFontScaling={false} {...props} />;
+}
+
+export function TextInput(props: TextInputProps & { ref?: React.Ref<PlainTextInput> }) {
+  return <PlainTextInput allowFontScaling={false} {...props} />;
+}
+
+export function TouchableOpacity(props: TouchableOpacityProps & { ref?: React.Ref<View> }) {
+  return <PlainTouchableOpacity delayPressIn={0} {...props} />;
+}
+
+type View = React.ComponentRef<typeof PlainTouchableOpacity>;

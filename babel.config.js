@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  // Metro splits `import()` into chunks itself; jest runs modules as CommonJS, where `import()` becomes a
+  // deferred require so that screens loaded on demand load in tests too.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

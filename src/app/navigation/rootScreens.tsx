@@ -1,47 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Auth } from '@/containers/Auth';
-import { Good } from '@/containers/Auth/Good';
-import { NewPassword } from '@/containers/Auth/NewPassword';
-import { BusinessProfile } from '@/containers/BusinessProfile';
-import { BussinesRegister } from '@/containers/BusinessRegister';
-import { BusinessComplete } from '@/containers/BusinessRegister/BusinessComplete';
-import { BusinessForm } from '@/containers/BusinessRegister/BusinessForm';
-import { CategoryMap } from '@/containers/CategoryMap';
-import { ChangeLocation } from '@/containers/ChangeLocation';
-import { ChatModal } from '@/containers/ChatModal';
-import { FeedSubCategory } from '@/containers/FeedSubCategory';
-import { MapFilter } from '@/containers/Filter';
-import { PageBusinessNotifications } from '@/containers/Notifications/PageBusinessNotifications';
-import { PageNotifications } from '@/containers/Notifications/PageNotifications';
-import { PageBookmarks } from '@/containers/PageBookmarks';
-import { PageCompany } from '@/containers/PageCompany';
-import { PageCompanyOrEventList } from '@/containers/PageCompanyOrEventList';
-import { PageContact } from '@/containers/PageContact';
-import { PageContentScreen } from '@/containers/PageContentScreen';
-import { PageDiscount } from '@/containers/PageDiscount';
-import { PageDraw } from '@/containers/PageDraw';
-import { PageEvent } from '@/containers/PageEvent';
-import { PageEventList } from '@/containers/PageEventList';
-import { PageFAQ } from '@/containers/PageFAQ';
-import { PageFavorite } from '@/containers/PageFavorite';
-import { PageGalleryCategory } from '@/containers/PageGalleryCategory';
-import { PageMediaGallery } from '@/containers/PageMediaGallery';
-import { PageOferta } from '@/containers/PageOferta';
-import { PageReviews } from '@/containers/PageReviews';
-import { PageRuleSuccess } from '@/containers/PageRuleSuccess';
-import { PageSearch } from '@/containers/PageSearch';
+import { guardedScreen, lazyScreen } from '@/components/LazyScreen';
 import { ParentProfile } from '@/containers/ParentProfile';
-import { MyModal } from '@/containers/MyModal';
-import { ProfileSettingsStack } from '@/containers/ProfileSettings';
-import { ProfileSettingsProfile } from '@/containers/ProfileSettings/ProfileSettingsProfile';
-import { ReviewComments } from '@/containers/ReviewComments';
-import { VideoReviewsFullScreen } from '@/containers/VideoReviewsFullScreen';
+import type { RootRouteName } from '@/core/routes';
 
 import { Hello } from '../Onboarding';
 import { Splash } from '../Splash';
-import type { RootRouteName } from '@/core/routes';
+
+// Every route names a loader: its screen's code arrives on the first visit (its own chunk in the browser
+// build). Only the start road (launch screen, onboarding, the tabs with the home feed) is drawn from code
+// loaded with the app; `npm run check:start-road` keeps it that way.
+type RouteEntry = {
+  name: RootRouteName;
+  options?: NativeStackNavigationOptions;
+  initialParams?: Record<string, unknown>;
+} & ({ load: () => Promise<ComponentType<any>> } | { startRoad: ComponentType<any> });
 
 export interface RootScreen {
   name: RootRouteName;
@@ -58,64 +32,138 @@ const placeParams = (screenCaption: string, pageUrl: string) => ({ screenCaption
 const companyParams = placeParams('Страница компании', '/company/:id');
 
 /** The root stack in registration order; the first route is the initial one. */
-export const rootScreens: RootScreen[] = [
-  { name: 'Splash', component: Splash, options: noBackSwipe },
-  { name: 'Hello', component: Hello, options: noBackSwipe },
-  { name: 'ParentProfile', component: ParentProfile, options: noBackSwipe },
-  { name: 'ProfileSettingsStack', component: ProfileSettingsStack },
-  { name: 'BusinessProfile', component: BusinessProfile, options: noBackSwipe },
-  { name: 'Login', component: Auth, options: noBackSwipe },
-  { name: 'NewPassword', component: NewPassword, options: noBackSwipe },
-  { name: 'changeLocation', component: ChangeLocation },
-  { name: 'Filter', component: MapFilter },
-  { name: 'CategoryMap', component: CategoryMap },
-  { name: 'BusinessRegister', component: BussinesRegister, options: noBackSwipe },
-  { name: 'BusinessForm', component: BusinessForm, options: noBackSwipe },
-  { name: 'BusinessComplete', component: BusinessComplete, options: noBackSwipe },
-  { name: 'PageCompany', component: PageCompany, initialParams: companyParams },
+const routeTable: RouteEntry[] = [
+  { name: 'Splash', startRoad: Splash, options: noBackSwipe },
+  { name: 'Hello', startRoad: Hello, options: noBackSwipe },
+  { name: 'ParentProfile', startRoad: ParentProfile, options: noBackSwipe },
+  {
+    name: 'ProfileSettingsStack',
+    load: () => import('@/containers/ProfileSettings').then((m) => m.ProfileSettingsStack),
+  },
+  {
+    name: 'BusinessProfile',
+    load: () => import('@/containers/BusinessProfile').then((m) => m.BusinessProfile),
+    options: noBackSwipe,
+  },
+  { name: 'Login', load: () => import('@/containers/Auth').then((m) => m.Auth), options: noBackSwipe },
+  {
+    name: 'NewPassword',
+    load: () => import('@/containers/Auth/NewPassword').then((m) => m.NewPassword),
+    options: noBackSwipe,
+  },
+  { name: 'changeLocation', load: () => import('@/containers/ChangeLocation').then((m) => m.ChangeLocation) },
+  { name: 'Filter', load: () => import('@/containers/Filter').then((m) => m.MapFilter) },
+  { name: 'CategoryMap', load: () => import('@/containers/CategoryMap').then((m) => m.CategoryMap) },
+  {
+    name: 'BusinessRegister',
+    load: () => import('@/containers/BusinessRegister').then((m) => m.BussinesRegister),
+    options: noBackSwipe,
+  },
+  {
+    name: 'BusinessForm',
+    load: () => import('@/containers/BusinessRegister/BusinessForm').then((m) => m.BusinessForm),
+    options: noBackSwipe,
+  },
+  {
+    name: 'BusinessComplete',
+    load: () => import('@/containers/BusinessRegister/BusinessComplete').then((m) => m.BusinessComplete),
+    options: noBackSwipe,
+  },
+  {
+    name: 'PageCompany',
+    load: () => import('@/containers/PageCompany').then((m) => m.PageCompany),
+    initialParams: companyParams,
+  },
   {
     name: 'PageCompanyGeneral',
-    component: PageCompany,
+    load: () => import('@/containers/PageCompany').then((m) => m.PageCompany),
     initialParams: { ...companyParams, backToMain: true },
   },
   {
     name: 'PageEvent',
-    component: PageEvent,
+    load: () => import('@/containers/PageEvent').then((m) => m.PageEvent),
     initialParams: placeParams('Страница предложения', '/events/:id'),
   },
-  { name: 'MyModal', component: MyModal },
-  { name: 'PageEventWithCompany', component: PageEvent },
-  { name: 'PageOferta', component: PageOferta },
-  { name: 'PageFAQ', component: PageFAQ },
+  { name: 'MyModal', load: () => import('@/containers/MyModal').then((m) => m.MyModal) },
+  { name: 'PageEventWithCompany', load: () => import('@/containers/PageEvent').then((m) => m.PageEvent) },
+  { name: 'PageOferta', load: () => import('@/containers/PageOferta').then((m) => m.PageOferta) },
+  { name: 'PageFAQ', load: () => import('@/containers/PageFAQ').then((m) => m.PageFAQ) },
   {
     name: 'PageContact',
-    component: PageContact,
+    load: () => import('@/containers/PageContact').then((m) => m.PageContact),
     initialParams: placeParams('Родительский профиль / Связаться с Kivruo', '/contact'),
   },
-  { name: 'PageFavorite', component: PageFavorite },
-  { name: 'PageBookmarks', component: PageBookmarks },
-  { name: 'PageSearch', component: PageSearch },
-  { name: 'PageDiscount', component: PageDiscount },
-  { name: 'PageReviews', component: PageReviews },
-  { name: 'ReviewComments', component: ReviewComments },
-  { name: 'EventReviewComments', component: ReviewComments },
-  { name: 'PageDraw', component: PageDraw },
-  { name: 'PageContentScreen', component: PageContentScreen },
-  { name: 'PageNotifications', component: PageNotifications },
-  { name: 'PageRuleSuccess', component: PageRuleSuccess },
-  { name: 'PageBusinessNotifications', component: PageBusinessNotifications },
-  { name: 'PageCompanyOrEventList', component: PageCompanyOrEventList },
-  { name: 'PageCompanyEventList', component: PageCompanyOrEventList },
-  { name: 'GlobalSubCategory', component: FeedSubCategory },
-  { name: 'PageEventList', component: PageEventList },
-  { name: 'PageGalleryCategory', component: PageGalleryCategory },
-  { name: 'PageMediaGallery', component: PageMediaGallery },
-  { name: 'ProfileSettingsProfile', component: ProfileSettingsProfile },
+  { name: 'PageFavorite', load: () => import('@/containers/PageFavorite').then((m) => m.PageFavorite) },
+  { name: 'PageBookmarks', load: () => import('@/containers/PageBookmarks').then((m) => m.PageBookmarks) },
+  { name: 'PageSearch', load: () => import('@/containers/PageSearch').then((m) => m.PageSearch) },
+  { name: 'PageDiscount', load: () => import('@/containers/PageDiscount').then((m) => m.PageDiscount) },
+  { name: 'PageReviews', load: () => import('@/containers/PageReviews').then((m) => m.PageReviews) },
+  { name: 'ReviewComments', load: () => import('@/containers/ReviewComments').then((m) => m.ReviewComments) },
+  {
+    name: 'EventReviewComments',
+    load: () => import('@/containers/ReviewComments').then((m) => m.ReviewComments),
+  },
+  { name: 'PageDraw', load: () => import('@/containers/PageDraw').then((m) => m.PageDraw) },
+  {
+    name: 'PageContentScreen',
+    load: () => import('@/containers/PageContentScreen').then((m) => m.PageContentScreen),
+  },
+  {
+    name: 'PageNotifications',
+    load: () => import('@/containers/Notifications/PageNotifications').then((m) => m.PageNotifications),
+  },
+  {
+    name: 'PageRuleSuccess',
+    load: () => import('@/containers/PageRuleSuccess').then((m) => m.PageRuleSuccess),
+  },
+  {
+    name: 'PageBusinessNotifications',
+    load: () =>
+      import('@/containers/Notifications/PageBusinessNotifications').then((m) => m.PageBusinessNotifications),
+  },
+  {
+    name: 'PageCompanyOrEventList',
+    load: () => import('@/containers/PageCompanyOrEventList').then((m) => m.PageCompanyOrEventList),
+  },
+  {
+    name: 'PageCompanyEventList',
+    load: () => import('@/containers/PageCompanyOrEventList').then((m) => m.PageCompanyOrEventList),
+  },
+  {
+    name: 'GlobalSubCategory',
+    load: () => import('@/containers/FeedSubCategory').then((m) => m.FeedSubCategory),
+  },
+  { name: 'PageEventList', load: () => import('@/containers/PageEventList').then((m) => m.PageEventList) },
+  {
+    name: 'PageGalleryCategory',
+    load: () => import('@/containers/PageGalleryCategory').then((m) => m.PageGalleryCategory),
+  },
+  {
+    name: 'PageMediaGallery',
+    load: () => import('@/containers/PageMediaGallery').then((m) => m.PageMediaGallery),
+  },
+  {
+    name: 'ProfileSettingsProfile',
+    load: () =>
+      import('@/containers/ProfileSettings/ProfileSettingsProfile').then((m) => m.ProfileSettingsProfile),
+  },
   {
     name: 'VideoReviewsFullScreen',
-    component: VideoReviewsFullScreen,
+    load: () => import('@/containers/VideoReviewsFullScreen').then((m) => m.VideoReviewsFullScreen),
     options: { ...noBackSwipe, animation: 'none' },
   },
-  { name: 'Good', component: Good, options: noBackSwipe },
-  { name: 'ChatModal', component: ChatModal, options: { ...noBackSwipe, presentation: 'modal' } },
+  { name: 'Good', load: () => import('@/containers/Auth/Good').then((m) => m.Good), options: noBackSwipe },
+  {
+    name: 'ChatModal',
+    load: () => import('@/containers/ChatModal').then((m) => m.ChatModal),
+    options: { ...noBackSwipe, presentation: 'modal' },
+  },
 ];
+
+function screenOf(entry: RouteEntry): RootScreen {
+  const { name, options, initialParams } = entry;
+  const component = 'load' in entry ? lazyScreen(name, entry.load) : guardedScreen(name, entry.startRoad);
+  return { name, component, options, initialParams };
+}
+
+export const rootScreens: RootScreen[] = routeTable.map(screenOf);

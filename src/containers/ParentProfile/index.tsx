@@ -4,13 +4,16 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '@/components/LazyScreen';
 import { IconOnline } from '@/containers/Online/IconOnline';
-import { Map } from '@/containers/Map';
-import { StackOnline } from '@/containers/Online';
 
 import { IconFeed, IconMap, IconProfile, VIDEO_BUTTON_RATIO, VideoReviewButtonImage } from './icons';
 import { StackFeed } from './StackFeed';
-import { StackProfile } from './StackProfile';
+
+// The feed is the start screen; the other tabs' code arrives when they are first opened.
+const Map = lazyScreen('Map', () => import('@/containers/Map').then((m) => m.Map));
+const StackOnline = lazyScreen('StackOnline', () => import('@/containers/Online').then((m) => m.StackOnline));
+const StackProfile = lazyScreen('StackProfile', () => import('./StackProfile').then((m) => m.StackProfile));
 
 const Tab = createBottomTabNavigator();
 

@@ -1,0 +1,62 @@
+import { boolean, id, list, listPage, numeric, record, string, withDefault } from './read';
+
+const company = record(
+  { company_id: id, name: string, rating: numeric, is_in_bookmarks: boolean },
+  {
+    required: ['company_id'],
+  },
+);
+
+describe('reading answers at the boundary', () => {
+  it.each([
+    [
+      'a good record',
+      { company_id: 1, name: 'Кружок', rating: '4.5' },
+      { company_id: 1, name: 'Кружок', rating: 4.5 },
+    ],
+    [
+      'fields of the wrong type read as absent',
+      { company_id: 2, name: 7, rating: 'много' },
+      { company_id: 2 },
+    ],
+    ['other fields pass through', { company_id: 3, slug: 'krug' }, { company_id: 3, slug: 'krug' }],
+    ['no id: no record', { name: 'Без id' }, undefined],
+    ['an empty id: no record', { company_id: '' }, undefined],
+    ['not a record', 'oops', undefined],
+    ['null', null, undefined],
+    ['a list', [1], undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(company(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'nulls and strays among the items are dropped',
+      [null, { company_id: 1 }, 'x', { name: 'без id' }],
+      [{ company_id: 1 }],
+    ],
+    ['not a list reads as empty', { 0: { company_id: 1 } }, []],
+    ['absent reads as empty', undefined, []],
+  ])('lists: %s', (_case, value, expected) => {
+    expect(list(company)(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a page with meta',
+      { data: [{ company_id: 1 }, null], meta: { currentPage: 2, lastPage: '3' } },
+      { data: [{ company_id: 1 }], meta: { currentPage: 2, lastPage: 3 } },
+    ],
+    ['an HTML error page', '<html>502 Bad Gateway</html>', { data: [] }],
+    ['a truncated body left as text', '{"data":[{"company_id":1', { data: [] }],
+    ['an empty body', '', { data: [] }],
+    ['meta of the wrong type', { data: [], meta: 'x' }, { data: [] }],
+  ])('pages: %s', (_case, value, expected) => {
+    expect(listPage(company)(value)).toEqual(expected);
+  });
+
+  it('gives a default for an absent field', () => {
+    expect(withDefault(string, '')(undefined)).toBe('');
+    expect(withDefault(string, '')('a')).toBe('a');
+  });
+});

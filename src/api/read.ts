@@ -1,0 +1,143 @@
+/**
+ * Backend answers are read once, here at the API boundary, into typed records. A reader never throws:
+ * - a field of the wrong type reads as absent (`undefined`);
+ * - a list that is not a list reads as empty, and its items that do not read are dropped;
+ * - a record that lacks one of its required fields does not read at all (so a list drops it);
+ * - fields a record does not name pass through untouched, typed `unknown`.
+ * Reducers and screens then work on what the readers give, with no guards of their own.
+ */
+export type Reader<T> = (value: unknown) => T;
+
+export type Infer<R> = R extends Reader<infer T> ? T : never;
+
+export type Shape = Record<string, Reader<unknown>>;
+
+/** A record of a shape: its named fields as read, and the rest as they came. */
+export type RecordOf<S extends Shape> = { [K in keyof S]: Infer<S[K]> } & { [field: string]: unknown };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export const string: Reader<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A finite number; numeric text is not a number here (see `numeric`). */
+export const number: Reader<number | undefined> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A number, or text that is one ("12.5"): prices, coordinates and counts come either way. */
+export const numeric: Reader<number | undefined> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
+
+export const boolean: Reader<boolean | undefined> = (value) =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A record id: a number, or non-empty text. */
+export const id: Reader<number | string | undefined> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  return undefined;
+};
+
+/** Any value as it came (for fields whose form the screens do not depend on). */
+export const unknown: Reader<unknown> = (value) => value;
+
+/** One of the given texts. */
+export function oneOf<const T extends string>(values: readonly T[]): Reader<T | undefined> {
+  return (value) =>
+    typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : undefined;
+}
+
+/** The value read, or `fallback` when it reads as absent. */
+export function withDefault<T>(reader: Reader<T | undefined>, fallback: T): Reader<T> {
+  return (value) => {
+    const read = reader(value);
+    return read === undefined ? fallback : read;
+  };
+}
+
+/** `null` stays `null` (a field the backend clears on purpose); anything else goes through `reader`. */
+export function nullable<T>(reader: Reader<T>): Reader<T | null> {
+  return (value) => (value === null ? null : reader(value));
+}
+
+/** A list of items: not a list reads as empty; items that do not read are dropped. */
+export function list<T>(item: Reader<T | undefined>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return [];
+    const out: T[] = [];
+    for (const entry of value) {
+      const read = item(entry);
+      if (read !== undefined) out.push(read);
+    }
+    return out;
+  };
+}
+
+/**
+ * A record of the given shape. `required` names the fields without which the record is no record (its id,
+ * usually): when one of them reads as absent, so does the record.
+ */
+export function record<S extends Shape>(
+  shape: S,
+  options: { required?: readonly (keyof S & string)[] } = {},
+): Reader<RecordOf<S> | undefined> {
+  const entries = Object.entries(shape);
+  const required = options.required ?? [];
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const out: Record<string, unknown> = { ...value };
+    for (const [key, reader] of entries) {
+      const read = reader(value[key]);
+      if (read === undefined) delete out[key];
+      else out[key] = read;
+    }
+    for (const key of required) if (out[key] === undefined) return undefined;
+    return out as RecordOf<S>;
+  };
+}
+
+/** Reads a whole answer as a record; an answer that is not one reads as `{}` of the shape. */
+export function answer<S extends Shape>(shape: S): Reader<Partial<RecordOf<S>>> {
+  const read = record(shape);
+  return (value) => read(value) ?? ({} as Partial<RecordOf<S>>);
+}
+
+export interface PageMeta {
+  currentPage?: number;
+  lastPage?: number;
+  total?: number;
+  perPage?: number;
+}
+
+/** A paged list answer: `data` as a list of items, `meta` with its page numbers. */
+export interface ListPage<T> {
+  data: T[];
+  meta?: PageMeta;
+  links?: unknown;
+}
+
+const readMeta = record({ currentPage: numeric, lastPage: numeric, total: numeric, perPage: numeric });
+
+export function listPage<T>(item: Reader<T | undefined>): Reader<ListPage<T>> {
+  const readData = list(item);
+  return (value) => {
+    const body = isRecord(value) ? value : {};
+    const meta = readMeta(body.meta);
+    const page: ListPage<T> = { data: readData(body.data) };
+    if (meta) page.meta = meta;
+    if (body.links !== undefined) page.links = body.links;
+    return page;
+  };
+}
+
+/** `{ data: ... }` answers: the record in `data`, or undefined when there is none. */
+export function dataOf<T>(item: Reader<T | undefined>): Reader<T | undefined> {
+  return (value) => (isRecord(value) ? item(value.data) : undefined);
+}

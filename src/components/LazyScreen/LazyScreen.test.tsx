@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+
+import { Text } from '../Text';
+import { guardedScreen, LOAD_FAILED_TITLE, lazyScreen, RENDER_FAILED_TITLE } from '.';
+
+const Stack = createNativeStackNavigator();
+
+function renderAlone(Screen: ComponentType<object>) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Only" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function Page() {
+  return <Text testID="page">Страница</Text>;
+}
+
+describe('screens loaded on demand', () => {
+  it('shows the screen once its code has arrived', async () => {
+    const Screen = lazyScreen('Page', async () => Page);
+    renderAlone(Screen);
+    await flush();
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it('says the code did not arrive, and loads it again on "Повторить"', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<object>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Page);
+    const Screen = lazyScreen('Page', load);
+    renderAlone(Screen);
+    await flush();
+    expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen.Page.error.retry'));
+    await flush();
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('catches a screen that throws while drawing, reports it once and draws it anew on "Повторить"', async () => {
+    let fails = true;
+    function Fragile() {
+      if (fails) throw new Error('bad record');
+      return <Page />;
+    }
+    const reported = errorReportingDouble.state.reports.length;
+    renderAlone(guardedScreen('Fragile', Fragile));
+    await flush();
+    expect(screen.getByText(RENDER_FAILED_TITLE)).toBeTruthy();
+    expect(errorReportingDouble.state.reports.length - reported).toBe(1);
+    fails = false;
+    fireEvent.press(screen.getByTestId('screen.Fragile.error.retry'));
+    await flush();
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+});

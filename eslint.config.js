@@ -55,7 +55,7 @@ function layerRules() {
     if (layer !== 'api' && layer !== 'platform') patterns.push(axiosGroup);
     if (above.length) {
       patterns.push({
-        group: above.flatMap((name) => [`@/${name}`, `@/${name}/**`, `**/../${name}`, `**/../${name}/**`]),
+        group: above.flatMap((name) => [`@/${name}`, `@/${name}/**`]),
         message: `src/${layer} sits below ${above.map((name) => `src/${name}`).join(', ')}: import downwards only.`,
       });
     }

@@ -20,7 +20,12 @@ export function ErrorMessage({ title, text, onRetry, onBack, testID, isFullScree
     <View style={isFullScreen ? styles.screen : styles.inline} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {text ? <Text style={styles.text}>{text}</Text> : null}
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID={`${testID}.retry`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+        testID={`${testID}.retry`}
+      >
         <Text style={styles.buttonText}>Повторить</Text>
       </Pressable>
       {onBack ? (

@@ -36,7 +36,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium (install it, or set CHROMIUM_PATH)');
 
-  const demo = await startDemoServer(0);
+  const demo = await startDemoServer(0, { testSwitches: true });
   const closers = [() => new Promise((resolve) => demo.server.close(resolve))];
   try {
     console.log('bench: exporting the app and the blank screen...');

@@ -4,14 +4,22 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { createFaults, damaged } = require('./faults');
+const { parseMultipart } = require('./multipart');
 const { createRouter, HttpError } = require('./router');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
 const MAX_BODY = 20 * 1024 * 1024;
 
+const fixtureCache = new Map();
+
+/** A fixture's data, read from disk once per process; each call gets its own copy to change. */
 function loadFixture(name) {
-  return JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
+  if (!fixtureCache.has(name)) {
+    fixtureCache.set(name, fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
+  }
+  return JSON.parse(fixtureCache.get(name));
 }
 
 function parseQuery(searchParams) {
@@ -56,7 +64,13 @@ function parseBody(raw, contentType) {
   if ((contentType || '').includes('application/x-www-form-urlencoded')) {
     return parseQuery(new URLSearchParams(raw.toString('utf8')));
   }
+  if ((contentType || '').includes('multipart/form-data')) return parseMultipart(raw, contentType).fields;
   return {};
+}
+
+function filesOf(raw, contentType) {
+  if (!raw.length || !(contentType || '').includes('multipart/form-data')) return [];
+  return parseMultipart(raw, contentType).files;
 }
 
 const CORS_HEADERS = {
@@ -68,15 +82,39 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body, headers = {}) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', ...headers });
+function sendText(res, status, text, contentType, headers = {}) {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, ...headers });
   res.end(text);
 }
 
-/** Creates the demo API server (not yet listening). `state` is the mutable demo data of this run. */
+function send(res, status, body, headers = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  sendText(res, status, text, 'application/json; charset=utf-8', headers);
+}
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function registerTestSwitches(router, faults) {
+  router.post('/__test/faults', (req) => {
+    const specs = Array.isArray(req.body) ? req.body : [req.body];
+    specs.forEach((spec) => faults.add(spec));
+    return { status: 201, body: { count: specs.length } };
+  });
+  router.delete('/__test/faults', (req) => {
+    faults.clear(typeof req.query.udid === 'string' ? req.query.udid : undefined);
+    return { status: 204, body: undefined };
+  });
+}
+
+/**
+ * Creates the demo API server (not yet listening). `state` is the mutable demo data of this run.
+ * `testSwitches` adds the test-only fault routes (./faults.js).
+ */
 function createDemoServer(options = {}) {
   const router = createRouter();
+  const faults = createFaults();
+  const testSwitches = options.testSwitches ?? process.env.DEMO_TEST_SWITCHES === '1';
+  if (testSwitches) registerTestSwitches(router, faults);
   const ctx = {
     loadFixture,
     state: {},
@@ -103,29 +141,52 @@ function createDemoServer(options = {}) {
         headers: req.headers,
         rawBody: raw,
         body: parseBody(raw, req.headers['content-type']),
+        files: filesOf(raw, req.headers['content-type']),
         token: auth.startsWith('Bearer ') ? auth.slice(7).trim() : '',
       };
+      const fault = testSwitches && !url.pathname.startsWith('/__test/') ? faults.take(request) : undefined;
+      if (fault?.delayMs) await wait(Number(fault.delayMs) || 0);
+      if (fault?.hang) return faults.hang(res);
+      if (fault?.status !== undefined && !fault.damage) {
+        return send(res, Number(fault.status), fault.body ?? { message: 'Ошибка, заданная тестом' });
+      }
+      let status = 200;
+      let body;
+      let headers;
       const result = await match.handler(request, ctx);
       if (result && result.status !== undefined && 'body' in result) {
-        return send(res, result.status, result.body, result.headers);
+        ({ status, body, headers } = result);
+      } else {
+        body = result === undefined ? {} : result;
       }
-      return send(res, 200, result === undefined ? {} : result);
+      if (fault?.damage) {
+        const broken = damaged(fault.damage, status, body);
+        return sendText(res, broken.status, broken.text, broken.contentType, headers);
+      }
+      return send(res, status, body, headers);
     } catch (error) {
       if (error instanceof HttpError) return send(res, error.status, error.body, error.headers);
       console.error('demo: handler failed', error && error.message);
       return send(res, 500, { message: 'Внутренняя ошибка демо-сервера' });
     }
   });
+  server.on('close', () => faults.closeHanging());
+  const close = server.close.bind(server);
+  // Answers held back on purpose must not keep the server from closing.
+  server.close = (callback) => {
+    faults.closeHanging();
+    return close(callback);
+  };
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
-  return { server, router, ctx };
+  return { server, router, ctx, faults };
 }
 
 /** Starts the API on 127.0.0.1; resolves with its address. */
-function startDemoServer(port = Number(process.env.DEMO_PORT) || DEFAULT_PORT) {
+function startDemoServer(port = Number(process.env.DEMO_PORT) || DEFAULT_PORT, options = {}) {
   return new Promise((resolve, reject) => {
-    const demo = createDemoServer();
+    const demo = createDemoServer(options);
     demo.server.once('error', reject);
     demo.server.listen(port, HOST, () => {
       const address = `http://${HOST}:${demo.server.address().port}`;

@@ -7,6 +7,8 @@ export interface DemoAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: any;
+  /** The body as it came, for answers that are not JSON. */
+  text: string;
 }
 
 export interface CallOptions {
@@ -20,12 +22,12 @@ export interface CallOptions {
  * A demo backend on a free loopback port for one test file, started before its tests (or before each
  * test, for files that change the run's data) and closed after them.
  */
-export function startDemoForTests(options: { freshForEachTest?: boolean } = {}) {
+export function startDemoForTests(options: { freshForEachTest?: boolean; testSwitches?: boolean } = {}) {
   let demo: ReturnType<typeof createDemoServer>;
   let address = '';
 
   const start = async () => {
-    demo = createDemoServer();
+    demo = createDemoServer({ testSwitches: options.testSwitches });
     await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', () => resolve()));
     address = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
     demo.ctx.baseUrl = address;
@@ -41,6 +43,7 @@ export function startDemoForTests(options: { freshForEachTest?: boolean } = {}) 
   }
 
   function call(method: string, path: string, { body, token, headers }: CallOptions = {}) {
+    const isRaw = Buffer.isBuffer(body);
     return new Promise<DemoAnswer>((resolve, reject) => {
       const sent: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json', ...headers };
       if (token !== undefined) sent.Authorization = `Bearer ${token}`;
@@ -49,15 +52,19 @@ export function startDemoForTests(options: { freshForEachTest?: boolean } = {}) 
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: text ? JSON.parse(text) : undefined,
-          });
+          let parsed: unknown;
+          try {
+            parsed = text ? JSON.parse(text) : undefined;
+          } catch {
+            parsed = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed, text });
         });
       });
       req.on('error', reject);
-      req.end(body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body));
+      req.end(
+        body === undefined ? undefined : isRaw || typeof body === 'string' ? body : JSON.stringify(body),
+      );
     });
   }
 

@@ -8,8 +8,29 @@ export interface Stand {
   demoUrl: string;
 }
 
+/** A fault of the demo backend for this test's page only (see demo/faults.js). */
+export interface DemoFault {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+  damage?: 'null-item' | 'wrong-type' | 'missing-key' | 'empty' | 'truncated' | 'html';
+}
+
+export interface DemoFaults {
+  add(...faults: DemoFault[]): Promise<void>;
+  clear(): Promise<void>;
+}
+
 interface Fixtures {
   stand: Stand;
+  /** The device id the test's page sends as "X-App-UDID"; set before the app starts. */
+  udid: string;
+  /** Slow, failing, hanging or damaged answers of the demo backend, for this test's page alone. */
+  faults: DemoFaults;
   /** Page errors and console errors of the test's page; every test fails if any remain at its end. */
   pageErrors: string[];
   /** Console errors a test expects (e.g. of a request it makes fail on purpose); one pattern, `a|b` for more. */
@@ -54,6 +75,31 @@ export const test = base.extend<Fixtures>({
     await provide(standFromEnv());
   },
   allowedConsoleError: [null, { option: true }],
+  // Automatic: every page gets its own device id, which scopes the demo faults it asks for.
+  udid: [
+    async ({ page }, provide) => {
+      const udid = `e2e-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+      await page.addInitScript((id) => {
+        if (!window.localStorage.getItem('@device/id')) window.localStorage.setItem('@device/id', id);
+      }, udid);
+      await provide(udid);
+    },
+    { auto: true },
+  ],
+  faults: async ({ stand, udid, request }, provide) => {
+    const address = `${stand.demoUrl}/__test/faults`;
+    const faults: DemoFaults = {
+      async add(...specs) {
+        const answer = await request.post(address, { data: specs.map((spec) => ({ ...spec, udid })) });
+        expect(answer.status(), 'the demo backend took the faults').toBe(201);
+      },
+      async clear() {
+        await request.delete(`${address}?udid=${encodeURIComponent(udid)}`);
+      },
+    };
+    await provide(faults);
+    await faults.clear();
+  },
   // Automatic, so that every test that opens a page fails on its errors without asking for it.
   pageErrors: [
     async ({ page, allowedConsoleError }, provide) => {

@@ -8,7 +8,7 @@ import { startStaticServer } from '../scripts/serve-static';
 // the address of the demo's remote template (so `api_url` arrives the way it does in the real app), and
 // a static server for it. The addresses reach the test workers through the environment.
 export default async function globalSetup() {
-  const demo = await startDemoServer(0);
+  const demo = await startDemoServer(0, { testSwitches: true });
   const outDir = path.join(ROOT, 'dist-e2e');
   const started = Date.now();
   try {

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { formParts } from '@/platform/multipart/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 
 import { ApiError, apiTextError, checkStatus, del, get, patch, post, request, upload } from './client';
@@ -23,12 +24,6 @@ function lastRequest() {
   const all = [...mock.history.get, ...mock.history.post, ...mock.history.patch, ...mock.history.delete];
   expect(all).toHaveLength(1);
   return all[0];
-}
-
-function formFieldNames(form: unknown): string[] {
-  const withParts = form as { getParts?: () => { fieldName: string }[]; keys?: () => Iterable<string> };
-  if (withParts.getParts) return withParts.getParts().map((part) => part.fieldName);
-  return [...(withParts.keys as () => Iterable<string>)()];
 }
 
 function apiRequestContexts() {
@@ -131,7 +126,7 @@ describe('query and body rules', () => {
     expect(sent.url).toBe(`${BASE}/reviews/1/photo?kind=a`);
     expect(sent.headers?.['Content-Type']).toBe('multipart/form-data');
     expect(sent.data).toBeInstanceOf(FormData);
-    expect(formFieldNames(sent.data)).toEqual(['photo']);
+    expect(await formParts(sent.data)).toEqual([['photo', item]]);
   });
 });
 

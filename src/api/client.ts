@@ -9,20 +9,17 @@ import { maskSecrets, withoutQuery } from './mask';
 import { buildQuery, withQuery } from './query';
 import { getConfigParam } from './remoteConfig';
 import { apiTransport, isWholeAddress, joinAddress, networkError, originOf } from './transport';
+import { buildForm, type LocalFile } from './uploads';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
-/** The platform's descriptor of a local file. */
-export interface FileItem {
-  uri: string;
-  type: string;
-  name: string;
-}
+/** The platform's descriptor of a local file: where it lies, its part's file name and MIME type. */
+export type FileItem = LocalFile;
 
 export interface FilePart {
   /** The multipart part name, e.g. "photo" or "video". */
   field: string;
-  item: FileItem | Blob;
+  item: FileItem;
 }
 
 export interface UploadProgress {
@@ -206,10 +203,6 @@ async function deviceId(): Promise<string> {
   }
 }
 
-function isFormPayload(item: unknown): item is Blob {
-  return typeof Blob !== 'undefined' && item instanceof Blob;
-}
-
 /** The one signed request; every other operation of the client is a thin form of it. */
 export async function request<T = any>(
   endpoint: string,
@@ -238,9 +231,8 @@ export async function request<T = any>(
     let body: unknown;
     if (method === 'POST' || method === 'PATCH' || method === 'PUT') {
       if (file) {
-        const form = new FormData();
-        form.append(file.field, (isFormPayload(file.item) ? file.item : (file.item as unknown)) as Blob);
-        body = form;
+        // A real file part on every platform (a browser reads the file into a File first).
+        body = await buildForm({ files: [{ field: file.field, file: file.item }] });
         headers['Content-Type'] = 'multipart/form-data';
       } else {
         body = data;

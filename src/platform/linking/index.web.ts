@@ -14,4 +14,6 @@ export const linking: LinkingService = {
   async openURL(url) {
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page's permissions live in the browser's own site settings, which a page cannot open.
+  openSettings: async () => undefined,
 };

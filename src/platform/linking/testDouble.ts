@@ -3,6 +3,7 @@ import type { LinkingService } from './types';
 const state = {
   initial: null as string | null,
   opened: [] as string[],
+  settingsOpened: 0,
   listeners: new Set<(url: string) => void>(),
 };
 
@@ -15,6 +16,9 @@ export const linking: LinkingService = {
   async openURL(url) {
     state.opened.push(url);
   },
+  async openSettings() {
+    state.settingsOpened += 1;
+  },
 };
 
 export const linkingDouble = {
@@ -26,6 +30,7 @@ export const linkingDouble = {
   reset() {
     state.initial = null;
     state.opened = [];
+    state.settingsOpened = 0;
     state.listeners.clear();
   },
 };

@@ -8,4 +8,6 @@ export interface LinkingService {
   addUrlListener(handler: (url: string) => void): Unsubscribe;
   /** Opens an address with whatever the system sends it to. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings (permissions); a browser has none and does nothing. */
+  openSettings(): Promise<void>;
 }

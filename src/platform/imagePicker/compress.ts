@@ -1,0 +1,23 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { fittedWidth } from './fit';
+import type { CompressBounds, PickedImage } from './types';
+
+/** The photo scaled down into the bounds and saved as JPEG; a photo that fits already is left as it is. */
+export async function compressImage(image: PickedImage, bounds: CompressBounds): Promise<PickedImage> {
+  const width = fittedWidth(image.width, image.height, bounds);
+  if (width === null) return image;
+  const saved = await manipulateAsync(image.uri, [{ resize: { width } }], {
+    format: SaveFormat.JPEG,
+    compress: 0.8,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+/** Each photo compressed in turn; one that cannot be compressed is sent as it was picked. */
+export async function compressAll(images: PickedImage[], bounds?: CompressBounds): Promise<PickedImage[]> {
+  if (!bounds) return images;
+  const out: PickedImage[] = [];
+  for (const image of images) out.push(await compressImage(image, bounds).catch(() => image));
+  return out;
+}

@@ -1,0 +1,58 @@
+import * as ImagePicker from 'expo-image-picker';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+import { assetsOf, isAccessRefused } from './assets';
+import { compressAll } from './compress';
+import { CameraPermissionError, type ImagePickerService } from './types';
+
+const isIos = Platform.OS === 'ios';
+
+async function withDarkStatusBar<T>(open: () => Promise<T>): Promise<T> {
+  // The system picker is light; on iOS the status bar turns dark over it and back to light afterwards.
+  if (isIos) setStatusBarStyle('dark');
+  try {
+    return await open();
+  } finally {
+    if (isIos) setStatusBarStyle('light');
+  }
+}
+
+export const imagePicker: ImagePickerService = {
+  async takePhoto() {
+    if (!isIos) {
+      // Android asks first; the camera opens once the question is answered, whatever the answer.
+      try {
+        await ImagePicker.requestCameraPermissionsAsync();
+      } catch (error) {
+        throw new CameraPermissionError(error);
+      }
+    }
+    const photos = assetsOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }), 1);
+    return photos?.[0] ?? null;
+  },
+
+  async pickImages({ limit, compress }) {
+    if (limit <= 0) return { status: 'cancelled' };
+    try {
+      const result = await withDarkStatusBar(() =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          selectionLimit: limit,
+          base64: false,
+        }),
+      );
+      const images = assetsOf(result, limit);
+      if (!images) return { status: 'cancelled' };
+      // Android sends the photos as they are; iOS scales them down first.
+      return { status: 'picked', images: isIos ? await compressAll(images, compress) : images };
+    } catch (error) {
+      if (isAccessRefused(error)) return { status: 'denied' };
+      return { status: 'cancelled' };
+    }
+  },
+};
+
+export { CameraPermissionError } from './types';
+export type { ImagePickerService, PickedImage, PickImagesResult } from './types';

@@ -1,0 +1,48 @@
+/** A photo taken or picked on the device, not yet uploaded. */
+export interface PickedImage {
+  /** The local address of the file: a file address on the phone, a blob or data address in a browser. */
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** Compression of picked photos: they are scaled down to fit both bounds, never up. */
+export interface CompressBounds {
+  maxWidth: number;
+  maxHeight: number;
+}
+
+export interface PickImagesOptions {
+  /** At most this many photos are returned (the rest of a larger pick is dropped). */
+  limit: number;
+  /** Where the platform compresses picked photos, the bounds they are fitted into. */
+  compress?: CompressBounds;
+}
+
+/**
+ * What a pick came to: the photos, a cancel, or "denied" when the app may not read the photos (the screen then
+ * sends the user to the app's page in the system settings).
+ */
+export type PickImagesResult =
+  { status: 'picked'; images: PickedImage[] } | { status: 'cancelled' } | { status: 'denied' };
+
+/** The camera could not be used because the permission request itself failed. */
+export class CameraPermissionError extends Error {
+  constructor(cause?: unknown) {
+    super(cause instanceof Error ? cause.message : 'Camera permission request failed');
+    Object.setPrototypeOf(this, CameraPermissionError.prototype);
+  }
+}
+CameraPermissionError.prototype.name = 'CameraPermissionError';
+
+/** The device's camera and photo gallery. */
+export interface ImagePickerService {
+  /**
+   * Opens the camera for one photo; resolves with it, or null when the user cancels. Where the platform asks
+   * for the camera permission first (Android), the camera opens once the request is answered, whatever the
+   * answer; a request that itself fails rejects with a CameraPermissionError.
+   */
+  takePhoto(): Promise<PickedImage | null>;
+  /** Opens the gallery for up to `limit` photos. */
+  pickImages(options: PickImagesOptions): Promise<PickImagesResult>;
+}

@@ -50,3 +50,23 @@ export function withQuery(address: string, query: string): string {
   if (!query) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
+
+const KEPT = { '%3A': ':', '%24': '$', '%2C': ',', '%5B': '[', '%5D': ']', '%20': '+' } as const;
+
+/**
+ * One key or value of a query text written by hand: UTF-8 percent-encoding with upper-case digits, except
+ * letters, digits, - _ . ! ~ * ' ( ) and : $ , [ ], which stand as they are; a space becomes "+".
+ */
+export function encodeQueryComponent(value: string | number | boolean): string {
+  return encodeURIComponent(String(value)).replace(
+    /%3A|%24|%2C|%5B|%5D|%20/g,
+    (code) => KEPT[code as keyof typeof KEPT],
+  );
+}
+
+/** Key=value pairs joined by "&", each side encoded as above; the entries' order is kept. */
+export function queryText(entries: readonly (readonly [string, string | number | boolean])[]): string {
+  return entries
+    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`)
+    .join('&');
+}

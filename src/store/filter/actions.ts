@@ -1,4 +1,88 @@
+import type { DateRange, FilterState, MetroStationFilter, OfferKind, TypeGroup } from './reducer';
+
+// The filter slice is one of the oldest: bare type constants and actions with a `payload`.
+export const SET_FILTER_AGE = 'SET_FILTER_AGE';
+export const SET_FILTER_DATE = 'SET_FILTER_DATE';
+export const SET_FILTER_DATE_TYPE = 'SET_FILTER_DATE_TYPE';
+export const SET_FILTER_TYPE_GROUP = 'SET_FILTER_TYPE_GROUP';
+export const SET_FILTER_TIME = 'SET_FILTER_TIME';
+export const SET_FILTER_HAS_EVENTS = 'SET_FILTER_HAS_EVENTS';
+export const SET_FILTER_CATEGORY = 'SET_FILTER_CATEGORY';
+export const SET_FILTER_AGE_CATEGORY = 'SET_FILTER_AGE_CATEGORY';
+export const SET_FILTER_CHECKED = 'SET_FILTER_CHECKED';
+export const SET_FILTER_ONLINE = 'SET_FILTER_ONLINE';
+export const SET_FILTER_MOBILE = 'SET_FILTER_MOBILE';
+export const SET_FILTER_HOUSE = 'SET_FILTER_HOUSE';
+export const SET_FILTER_DISCOUNT = 'SET_FILTER_DISCOUNT';
+export const SET_FILTER_DISTANCE = 'SET_FILTER_DISTANCE';
+export const SET_FILTER_METRO = 'SET_FILTER_METRO';
+export const SET_FILTER_ADULT = 'SET_FILTER_ADULT';
+export const SET_FILTER_BADGE = 'SET_FILTER_BADGE';
+export const SET_FILTER_FEATURES = 'SET_FILTER_FEATURES';
+export const SET_FILTER_FEATURES_NAMES = 'SET_FILTER_FEATURES_NAMES';
 export const CLEAR_FILTERS = 'CLEAR_FILTERS';
+export const SET_DATA_FILTERS = 'SET_DATA_FILTERS';
+
+const action =
+  <T extends string, P>(type: T) =>
+  (payload: P) =>
+    ({ type, payload }) as const;
+
+export const setFilterAge = action<typeof SET_FILTER_AGE, number[]>(SET_FILTER_AGE);
+export const setFilterDate = action<typeof SET_FILTER_DATE, DateRange | null>(SET_FILTER_DATE);
+export const setFilterDateType = action<typeof SET_FILTER_DATE_TYPE, string>(SET_FILTER_DATE_TYPE);
+export const setFilterTypeGroup = action<typeof SET_FILTER_TYPE_GROUP, TypeGroup | null>(
+  SET_FILTER_TYPE_GROUP,
+);
+/** One range text toggles it; an empty list or null empties the list; a list of ranges replaces it. */
+export const setFilterTime = action<typeof SET_FILTER_TIME, string | string[] | null>(SET_FILTER_TIME);
+export const setHasEvents = action<typeof SET_FILTER_HAS_EVENTS, boolean>(SET_FILTER_HAS_EVENTS);
+export const setSelectedCategories = action<typeof SET_FILTER_CATEGORY, (string | number)[]>(
+  SET_FILTER_CATEGORY,
+);
+export const setFilterAgeCategory = action<typeof SET_FILTER_AGE_CATEGORY, string[]>(SET_FILTER_AGE_CATEGORY);
+export const setFilterCheckedKivuro = action<typeof SET_FILTER_CHECKED, boolean>(SET_FILTER_CHECKED);
+export const setFilterOnline = action<typeof SET_FILTER_ONLINE, boolean>(SET_FILTER_ONLINE);
+export const setFilterMobile = action<typeof SET_FILTER_MOBILE, boolean>(SET_FILTER_MOBILE);
+export const setFilterHouse = action<typeof SET_FILTER_HOUSE, boolean>(SET_FILTER_HOUSE);
+export const setFilterDiscount = action<typeof SET_FILTER_DISCOUNT, boolean>(SET_FILTER_DISCOUNT);
+export const setFilterDistance = action<typeof SET_FILTER_DISTANCE, number | null>(SET_FILTER_DISTANCE);
+export const setFilterMetro = action<typeof SET_FILTER_METRO, MetroStationFilter | null>(SET_FILTER_METRO);
+export const setFilterAdult = action<typeof SET_FILTER_ADULT, boolean | null>(SET_FILTER_ADULT);
+/** One offer kind toggles it; an empty list or null empties the list; a list of kinds replaces it. */
+export const setFilterBadge = action<typeof SET_FILTER_BADGE, OfferKind | OfferKind[] | null>(
+  SET_FILTER_BADGE,
+);
+export const setFilterFeatures = action<typeof SET_FILTER_FEATURES, (string | number)[]>(SET_FILTER_FEATURES);
+export const setFilterFeaturesNames = action<typeof SET_FILTER_FEATURES_NAMES, string[]>(
+  SET_FILTER_FEATURES_NAMES,
+);
 
 /** Returns the filter slice to its initial record (the same object). */
 export const clearFilters = () => ({ type: CLEAR_FILTERS }) as const;
+
+/** Makes the given record the slice itself (kept as it is, never copied). */
+export const setFilters = action<typeof SET_DATA_FILTERS, FilterState>(SET_DATA_FILTERS);
+
+export type FilterAction =
+  | ReturnType<typeof setFilterAge>
+  | ReturnType<typeof setFilterDate>
+  | ReturnType<typeof setFilterDateType>
+  | ReturnType<typeof setFilterTypeGroup>
+  | ReturnType<typeof setFilterTime>
+  | ReturnType<typeof setHasEvents>
+  | ReturnType<typeof setSelectedCategories>
+  | ReturnType<typeof setFilterAgeCategory>
+  | ReturnType<typeof setFilterCheckedKivuro>
+  | ReturnType<typeof setFilterOnline>
+  | ReturnType<typeof setFilterMobile>
+  | ReturnType<typeof setFilterHouse>
+  | ReturnType<typeof setFilterDiscount>
+  | ReturnType<typeof setFilterDistance>
+  | ReturnType<typeof setFilterMetro>
+  | ReturnType<typeof setFilterAdult>
+  | ReturnType<typeof setFilterBadge>
+  | ReturnType<typeof setFilterFeatures>
+  | ReturnType<typeof setFilterFeaturesNames>
+  | ReturnType<typeof clearFilters>
+  | ReturnType<typeof setFilters>;

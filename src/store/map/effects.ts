@@ -1,4 +1,51 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import type { AnyAction } from 'redux';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { checkLocation } from '@/api/helpers';
+
+import type { RootState } from '../rootReducer';
+import * as api from './api';
+import { clusterCategories, clusterQueryText } from './clusterQuery';
+import { MapActions } from './reducer';
+import { mapSelectors } from './selectors';
+import type { ClusterRequest, MapCategory, MapCluster, Placemark } from './types';
+
+// The map's tasks report nothing themselves: the HTTP client reports the failed calls.
+
+export function* init(): Generator {
+  try {
+    const [categories, placeMarks] = (yield all([
+      call(api.fetchMapCategories),
+      call(api.fetchPlaceMarks),
+    ])) as [MapCategory[], Record<string, Placemark>];
+    yield put(MapActions.initSuccess(categories, placeMarks));
+  } catch {
+    yield put(MapActions.initError());
+  }
+}
+
+export function* getCluster(action: AnyAction): Generator {
+  const request = action.payload as ClusterRequest;
+  try {
+    const state = (yield select((s: RootState) => s)) as RootState;
+    const queryString = clusterQueryText({
+      query: request.query,
+      filterQuery: mapSelectors.queryString(state),
+      userLocation: checkLocation(state.user.userLocation),
+    });
+    const clusters = (yield call(api.fetchMapCluster, {
+      zoom: request.zoom,
+      polygon: request.polygon,
+      categories: clusterCategories(request.categories, mapSelectors.filterCategories(state)),
+      queryString,
+    })) as MapCluster[];
+    yield put(MapActions.getClusterSuccess(clusters));
+  } catch {
+    yield put(MapActions.getClusterError());
+  }
+}
+
+/** The latest `init` and the latest `getCluster` win: an abandoned worker puts nothing. */
 export function* root(): Generator {
-  // nothing to watch yet
+  yield all([takeLatest(MapActions.init.type, init), takeLatest(MapActions.getCluster.type, getCluster)]);
 }

@@ -1,12 +1,69 @@
-import type { AnyAction } from 'redux';
+import { ReducerClass, reducerOfClass } from '../reducerClass';
+import {
+  PROGRESS,
+  type ClusterRequest,
+  type MapCategory,
+  type MapCluster,
+  type Placemark,
+  type Progress,
+} from './types';
 
-// The `map` slice: its domain fills in the fields and the cases.
 export interface MapState {
-  [field: string]: unknown;
+  /** The map tab's search field; the filter query sends it as `filter[search]`. */
+  searchText: string;
+  placeMarks: Record<string, Placemark>;
+  /** The chips (the spelling is the slice's own). */
+  categorise: MapCategory[];
+  /** Of the last load of map categories and placemarks. */
+  progress: Progress;
+  clusters: { progress: Progress; items: MapCluster[] };
 }
 
-export const initialState: MapState = {};
+export const initialState: MapState = {
+  searchText: '',
+  placeMarks: {},
+  categorise: [],
+  progress: PROGRESS.IDLE,
+  clusters: { progress: PROGRESS.IDLE, items: [] },
+};
 
-export default function mapReducer(state: MapState = initialState, _action: AnyAction): MapState {
-  return state;
+/** The map slice; each method is one action of `MapActions`. */
+export class MapReducer extends ReducerClass<MapState> {
+  setSearchText(text: string) {
+    this.state.searchText = text;
+  }
+
+  init() {
+    this.state.progress = PROGRESS.WORK;
+  }
+
+  initSuccess(categories: MapCategory[], placeMarks: Record<string, Placemark>) {
+    this.state.progress = PROGRESS.SUCCESS;
+    this.state.categorise = categories;
+    this.state.placeMarks = placeMarks;
+  }
+
+  initError() {
+    this.state.progress = PROGRESS.ERROR;
+  }
+
+  getCluster(_request: ClusterRequest) {
+    this.state.clusters = { ...this.state.clusters, progress: PROGRESS.WORK };
+  }
+
+  getClusterSuccess(clusters: MapCluster[]) {
+    this.state.clusters = { progress: PROGRESS.SUCCESS, items: clusters };
+  }
+
+  getClusterError() {
+    this.state.clusters = { ...this.state.clusters, progress: PROGRESS.ERROR };
+  }
 }
+
+const mapSlice = reducerOfClass('MapReducer', MapReducer, initialState);
+
+export const MapActions = mapSlice.actions;
+
+export const MapReducerFunction = mapSlice.reducer;
+
+export default MapReducerFunction;

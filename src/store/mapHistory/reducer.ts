@@ -1,15 +1,21 @@
 import type { AnyAction } from 'redux';
 
-// The `mapHistory` slice: its domain fills in the fields and the cases.
+import { SET_MAP_HISTORY } from './actions';
+
+/** Persisted with the store; nothing dispatches its action, so it keeps its initial value. */
 export interface MapHistoryState {
-  [field: string]: unknown;
+  lastRegion: unknown;
+  companyIds: (string | number)[];
+  address?: unknown;
+  clusters?: unknown;
 }
 
-export const initialState: MapHistoryState = {};
+export const initialState: MapHistoryState = { lastRegion: null, companyIds: [] };
 
 export default function mapHistoryReducer(
   state: MapHistoryState = initialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): MapHistoryState {
+  if (action.type === SET_MAP_HISTORY) return { ...state, ...action.payload };
   return state;
 }

@@ -1,0 +1,2 @@
+// The map slice's creators come from its reducer class, one per method.
+export { MapActions } from './reducer';

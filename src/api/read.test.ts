@@ -1,4 +1,4 @@
-import { boolean, id, list, listPage, numeric, record, string, withDefault } from './read';
+import { boolean, id, list, listField, listPage, numeric, record, string, textId, withDefault } from './read';
 
 const company = record(
   { company_id: id, name: string, rating: numeric, is_in_bookmarks: boolean },
@@ -58,5 +58,22 @@ describe('reading answers at the boundary', () => {
   it('gives a default for an absent field', () => {
     expect(withDefault(string, '')(undefined)).toBe('');
     expect(withDefault(string, '')('a')).toBe('a');
+  });
+
+  it.each([
+    ['text', 'a-1', 'a-1'],
+    ['a number, written out', 17, '17'],
+    ['empty text', '', undefined],
+    ['not a number', NaN, undefined],
+    ['a record', { id: 1 }, undefined],
+  ])('text ids: %s', (_case, value, expected) => {
+    expect(textId(value)).toBe(expected);
+  });
+
+  it('a list field of the wrong type reads as absent, not as emptied', () => {
+    const shape = record({ gallery: listField(record({ url: string }, { required: ['url'] })) });
+    expect(shape({ gallery: [{ url: 'a' }, null, { url: 1 }] })).toEqual({ gallery: [{ url: 'a' }] });
+    expect(shape({ gallery: 'a' })).toEqual({});
+    expect(shape({ gallery: [] })).toEqual({ gallery: [] });
   });
 });

@@ -12,8 +12,13 @@ export type Infer<R> = R extends Reader<infer T> ? T : never;
 
 export type Shape = Record<string, Reader<unknown>>;
 
-/** A record of a shape: its named fields as read, and the rest as they came. */
-export type RecordOf<S extends Shape> = { [K in keyof S]: Infer<S[K]> } & { [field: string]: unknown };
+/**
+ * A record of a shape: its named fields as read, and the rest as they came. The required fields `R` are
+ * never absent in a record that read.
+ */
+export type RecordOf<S extends Shape, R extends keyof S = never> = {
+  [K in Exclude<keyof S, R>]: Infer<S[K]>;
+} & { [K in R]: Exclude<Infer<S[K]>, undefined> } & { [field: string]: unknown };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -41,6 +46,16 @@ export const boolean: Reader<boolean | undefined> = (value) =>
 /** A record id: a number, or non-empty text. */
 export const id: Reader<number | string | undefined> = (value) => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  return undefined;
+};
+
+/**
+ * A record id as text: non-empty text, or a number written out, so that ids of one kind always compare
+ * equal whichever form an endpoint sends them in.
+ */
+export const textId: Reader<string | undefined> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   if (typeof value === 'string') return value !== '' ? value : undefined;
   return undefined;
 };
@@ -81,13 +96,22 @@ export function list<T>(item: Reader<T | undefined>): Reader<T[]> {
 }
 
 /**
+ * A list-valued field of a record: the items that read; a value that is not a list reads as absent, so that
+ * a field of the wrong type is never mistaken for a field the backend emptied.
+ */
+export function listField<T>(item: Reader<T | undefined>): Reader<T[] | undefined> {
+  const read = list(item);
+  return (value) => (Array.isArray(value) ? read(value) : undefined);
+}
+
+/**
  * A record of the given shape. `required` names the fields without which the record is no record (its id,
  * usually): when one of them reads as absent, so does the record.
  */
-export function record<S extends Shape>(
+export function record<S extends Shape, const R extends keyof S & string = never>(
   shape: S,
-  options: { required?: readonly (keyof S & string)[] } = {},
-): Reader<RecordOf<S> | undefined> {
+  options: { required?: readonly R[] } = {},
+): Reader<RecordOf<S, R> | undefined> {
   const entries = Object.entries(shape);
   const required = options.required ?? [];
   return (value) => {
@@ -99,7 +123,7 @@ export function record<S extends Shape>(
       else out[key] = read;
     }
     for (const key of required) if (out[key] === undefined) return undefined;
-    return out as RecordOf<S>;
+    return out as RecordOf<S, R>;
   };
 }
 
@@ -120,7 +144,7 @@ export interface PageMeta {
 export interface ListPage<T> {
   data: T[];
   meta?: PageMeta;
-  links?: unknown;
+  links?: Record<string, unknown>;
 }
 
 const readMeta = record({ currentPage: numeric, lastPage: numeric, total: numeric, perPage: numeric });
@@ -132,9 +156,26 @@ export function listPage<T>(item: Reader<T | undefined>): Reader<ListPage<T>> {
     const meta = readMeta(body.meta);
     const page: ListPage<T> = { data: readData(body.data) };
     if (meta) page.meta = meta;
-    if (body.links !== undefined) page.links = body.links;
+    if (isRecord(body.links)) page.links = body.links;
     return page;
   };
+}
+
+/** Any record, its fields as they came (nested records whose fields the screens do not depend on). */
+export const anyRecord: Reader<Record<string, unknown> | undefined> = (value) =>
+  isRecord(value) ? value : undefined;
+
+/**
+ * The failure of an answer that came with a good status but cannot be what was asked for, where reading it
+ * as empty would lose what the app already holds (a catalogue that replaces the stored one). The API
+ * function rejects with it, so the caller's failure path runs.
+ */
+export class MalformedAnswer extends Error {
+  constructor(readonly endpoint: string) {
+    super(`${endpoint}: the answer is not of its form`);
+    this.name = 'MalformedAnswer';
+    Object.setPrototypeOf(this, MalformedAnswer.prototype);
+  }
 }
 
 /** `{ data: ... }` answers: the record in `data`, or undefined when there is none. */

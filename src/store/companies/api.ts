@@ -3,8 +3,8 @@ import { directRequest } from '@/api/direct';
 import { pathSegment } from '@/api/encode';
 import { readToken } from '@/core/token';
 
-import type { CompanyAddress, CompanyFeatureGroup } from './actions';
-import type { Company, Event, ListPage } from './types';
+import { readCompanyAddresses, readCompanyAnswer, readCompanyFeatureGroups, readEventPage } from './records';
+import type { Event } from './types';
 
 const PAGE_INCLUDE = [
   'companyCommunicationContacts',
@@ -31,41 +31,46 @@ async function authorizationOnly(): Promise<Record<string, string>> {
   return { Authorization: token ? `Bearer ${token}` : '' };
 }
 
+/** The company of the answer, or undefined when it holds none. */
 export async function fetchCompanyPage(id: string, location: string) {
-  return directRequest<{ data?: Company }>({
+  const answer = await directRequest<unknown>({
     path: `/v2/companies/${pathSegment(id)}`,
     params: { location, include: PAGE_INCLUDE, append: PAGE_APPEND },
     headers: await authorizationOnly(),
   });
+  return readCompanyAnswer(answer);
 }
 
 export async function fetchCompanyPreview(id: string, location: string) {
-  return directRequest<{ data?: Company }>({
+  const answer = await directRequest<unknown>({
     path: `/companies/${pathSegment(id)}`,
     params: { location },
     headers: await authorizationOnly(),
   });
+  return readCompanyAnswer(answer);
 }
 
-export function fetchCompanyEventsPage(company_id: string, page: number, location: string) {
-  return get<ListPage<Event>>('/v3/events', {
+export async function fetchCompanyEventsPage(company_id: string, page: number, location: string) {
+  const answer = await get<unknown>('/v3/events', {
     location,
     page,
     'filter[company_id]': company_id,
     page_size: 20,
     include: ['distance', 'mainImage'],
   });
+  return readEventPage(answer);
 }
 
-export function fetchCompanyAddresses(company_id: string) {
-  return get<CompanyAddress[]>(`/v2/companies/${pathSegment(company_id)}/addresses`);
+export async function fetchCompanyAddresses(company_id: string) {
+  return readCompanyAddresses(await get<unknown>(`/v2/companies/${pathSegment(company_id)}/addresses`));
 }
 
-export function fetchCompanyFeatureGroups(categoryId: unknown) {
-  return directRequest<CompanyFeatureGroup[]>({
+export async function fetchCompanyFeatureGroups(categoryId: unknown) {
+  const answer = await directRequest<unknown>({
     path: '/company-features',
     params: { category_id: categoryId },
   });
+  return readCompanyFeatureGroups(answer);
 }
 
 export function sendCompanyEventFavorite(event: Pick<Event, 'event_id' | 'company_id' | 'is_in_favorites'>) {

@@ -19,7 +19,7 @@ import {
   type CompanyAddress,
   type CompanyFeatureGroup,
 } from './actions';
-import { pageItems, pageNumber, type Company, type Event } from './types';
+import type { Company, Event, ListPage } from './types';
 
 export interface CompaniesState {
   data: Company[];
@@ -48,7 +48,6 @@ export const initialState: CompaniesState = {
 };
 
 const PAGE_SIZE = 20;
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function companiesReducer(
   state: CompaniesState = initialState,
@@ -56,7 +55,7 @@ export default function companiesReducer(
 ): CompaniesState {
   switch (action.type) {
     case SET_COMPANIES:
-      return { ...state, data: list(action.payload) };
+      return { ...state, data: action.payload };
     case SET_COMPANY_BY_ID:
       return { ...state, currentCompany: action.payload ?? {} };
     case SET_IS_COMPANY_FETCHING:
@@ -64,16 +63,16 @@ export default function companiesReducer(
     case SET_IS_FETCHING:
       return { ...state, isFetching: action.payload };
     case SET_COMPANY_FEATURES:
-      return { ...state, companyFeatures: list(action.payload) };
+      return { ...state, companyFeatures: action.payload };
     case SET_COMPANY_EVENTS: {
-      const items = pageItems<Event>(action.payload);
-      const events = pageNumber(action.payload) > 1 ? [...state.currentCompanyEvents, ...items] : items;
+      const { data: items, meta } = action.payload as ListPage<Event>;
+      const events = (meta?.currentPage ?? 1) > 1 ? [...state.currentCompanyEvents, ...items] : items;
       return { ...state, currentCompanyEvents: events, fetchEventsDisableMore: items.length < PAGE_SIZE };
     }
     case SET_FETCHING_COMPANY_EVENTS:
       return { ...state, isFetchingCompanyEvents: action.payload };
     case SET_ADDITIONAL_COMPANY_ADDRESSES:
-      return { ...state, additionalAddresses: list(action.payload) };
+      return { ...state, additionalAddresses: action.payload };
     case SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES:
       return { ...state, isFetchingAdditionalAddresses: action.payload };
     case SET_COMPANY_EVENT_DATA: {

@@ -29,18 +29,17 @@ import type { Company, Event } from './types';
  */
 const latest = { company: undefined as string | undefined, companyEvents: undefined as string | undefined };
 
-function loadCompany(request: (id: string, location: string) => Promise<{ data?: Company }>) {
+function loadCompany(request: (id: string, location: string) => Promise<Company | undefined>) {
   return (id: string) =>
     async (dispatch: Dispatch): Promise<void> => {
       const asked = String(id);
       latest.company = asked;
       dispatch(setIsFetching(true));
       try {
-        const answer = await request(asked, await storedLocationText());
+        const company = await request(asked, await storedLocationText());
         if (latest.company !== asked) return;
         dispatch(setIsFetching(false));
-        const company = answer?.data;
-        if (company && typeof company === 'object') dispatch(setCompanyById(company));
+        if (company) dispatch(setCompanyById(company));
       } catch {
         if (latest.company === asked) dispatch(setIsFetching(false));
       }
@@ -74,7 +73,7 @@ export function fetchAdditionalCompanyAddresses({ company_id }: { company_id: st
     try {
       const answer = await fetchCompanyAddresses(String(company_id));
       if (latest.company === undefined || latest.company === String(company_id)) {
-        dispatch(setAdditionalCompanyAddresses(Array.isArray(answer) ? answer : []));
+        dispatch(setAdditionalCompanyAddresses(answer));
       }
     } catch {
       // Swallowed: the client has already reported it.
@@ -87,8 +86,7 @@ export function fetchCompanyFeatures() {
   return async (dispatch: Dispatch, getState: () => { categories?: CategoriesState }): Promise<void> => {
     const modelId = getState()?.categories?.currentSubCategory?.modelId;
     try {
-      const answer = await fetchCompanyFeatureGroups(modelId);
-      if (Array.isArray(answer)) dispatch(setCompanyFeatures(answer));
+      dispatch(setCompanyFeatures(await fetchCompanyFeatureGroups(modelId)));
     } catch {
       // Swallowed: the filter screen keeps the features it had.
     }

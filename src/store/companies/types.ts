@@ -1,9 +1,5 @@
 /** One answered page of a list: lists come 20 a page, from page 1. */
-export interface ListPage<T> {
-  data: T[];
-  meta?: { currentPage?: number; lastPage?: number; total?: number; perPage?: number };
-  links?: Record<string, unknown>;
-}
+export type { ListPage } from '@/api/read';
 
 export interface ContactEntry {
   type: string;
@@ -68,6 +64,7 @@ export interface Company {
 /** An offer of one or more companies. */
 export interface Event {
   event_id: string;
+  /** Empty in the few answers that list an offer without its company. */
   company_id: string;
   name?: string;
   about?: string;

@@ -1,15 +1,16 @@
 import { get } from '@/api/client';
 import { pathSegment } from '@/api/encode';
-import type { Event } from '@/store/companies/types';
+
+import { readEventAnswer, readEventList } from './records';
 
 /** The offer page; under its company when one is given. */
-export function fetchEventPage(eventId: string, companyId: string | undefined, location: string) {
+export async function fetchEventPage(eventId: string, companyId: string | undefined, location: string) {
   const path = companyId
     ? `/companies/${pathSegment(companyId)}/events/${pathSegment(eventId)}`
     : `/events/${pathSegment(eventId)}`;
-  return get<{ data?: Event }>(path, { location });
+  return readEventAnswer(await get<unknown>(path, { location }));
 }
 
-export function fetchOwnEvents(params?: Record<string, unknown>) {
-  return get<Event[]>('/events/my', params);
+export async function fetchOwnEvents(params?: Record<string, unknown>) {
+  return readEventList(await get<unknown>('/events/my', params));
 }

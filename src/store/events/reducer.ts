@@ -34,17 +34,16 @@ export const initialState: EventsState = {
 };
 
 const PAGE_SIZE = 20;
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function eventsReducer(state: EventsState = initialState, action: AnyAction): EventsState {
   switch (action.type) {
     case SET_EVENTS: {
-      const data = list<Event>(action.payload);
+      const data: Event[] = action.payload;
       return { ...state, data, fetchDisableMore: data.length < PAGE_SIZE };
     }
     case SET_EVENT_BY_ID: {
-      const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
-      return { ...state, currentEvent: first && typeof first === 'object' ? first : {} };
+      const [first] = action.payload as [Partial<Event>];
+      return { ...state, currentEvent: first ?? {} };
     }
     case EVENTS_SET_IS_FETCHING:
       return { ...state, isFetching: action.payload };
@@ -60,11 +59,11 @@ export default function eventsReducer(state: EventsState = initialState, action:
       };
     }
     case SET_MY_EVENTS:
-      return { ...state, myEvents: list(action.payload) };
+      return { ...state, myEvents: action.payload };
     case MY_EVENTS_SET_IS_FETCHING:
       return { ...state, isFetchingMyEvents: action.payload };
     case SET_MY_EVENTS_WITH_FILIALS:
-      return { ...state, eventsWithFilials: list(action.payload) };
+      return { ...state, eventsWithFilials: action.payload };
     default:
       return state;
   }

@@ -14,14 +14,12 @@ export function fetchEventById(eventId: string, companyId?: string) {
     latestEvent = asked;
     dispatch(setIsFetching(true));
     try {
-      const answer = await fetchEventPage(
+      const offer = await fetchEventPage(
         asked,
         companyId ? String(companyId) : undefined,
         await storedLocationText(),
       );
-      if (latestEvent === asked && answer?.data && typeof answer.data === 'object') {
-        dispatch(setEventById([answer.data]));
-      }
+      if (latestEvent === asked && offer) dispatch(setEventById([offer]));
     } catch {
       // Swallowed: the client has already reported it; the page keeps its placeholder.
     }
@@ -33,8 +31,7 @@ export function fetchMyEvents() {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(setIsMyFetching(true));
     try {
-      const answer = await fetchOwnEvents();
-      if (Array.isArray(answer)) dispatch(setMyEvents(answer));
+      dispatch(setMyEvents(await fetchOwnEvents()));
     } catch {
       // Swallowed: the client has already reported it.
     }
@@ -45,8 +42,7 @@ export function fetchMyEvents() {
 /** Rejects with the client's error when the request fails; callers show it. */
 export function fetchMyEventsWithFilials() {
   return async (dispatch: Dispatch): Promise<void> => {
-    const answer = await fetchOwnEvents({ withPlace: true });
-    dispatch(setMyEventsWithFilials(Array.isArray(answer) ? answer : []));
+    dispatch(setMyEventsWithFilials(await fetchOwnEvents({ withPlace: true })));
   };
 }
 

@@ -1,12 +1,11 @@
 import { get, post } from '@/api/client';
-import type { Event } from '@/store/companies/types';
 
-import type { BookmarkAnswer } from './actions';
+import { readBookmarkAnswer, readFavoriteList } from './records';
 
-export function fetchFavoriteList() {
-  return get<{ data?: Event[] }>('/events/favorites');
+export async function fetchFavoriteList() {
+  return readFavoriteList(await get<unknown>('/events/favorites'));
 }
 
-export function sendToggleBookmark(company_id: string) {
-  return post<BookmarkAnswer>('/companies/toggle-bookmark-switcher', { company_id });
+export async function sendToggleBookmark(company_id: string) {
+  return readBookmarkAnswer(await post<unknown>('/companies/toggle-bookmark-switcher', { company_id }));
 }

@@ -9,6 +9,7 @@ import {
   SET_FAVORITES,
   SET_TOGGLE_ERROR,
   TOGGLE_BOOKMARK,
+  type BookmarkAnswer,
 } from './actions';
 
 export interface FavoritesState {
@@ -26,20 +27,18 @@ export const initialState: FavoritesState = {
   favoriteToggleError: null,
 };
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export default function favoritesReducer(
   state: FavoritesState = initialState,
   action: AnyAction,
 ): FavoritesState {
   switch (action.type) {
     case SET_FAVORITES:
-      return { ...state, favorites: list(action.payload) };
+      return { ...state, favorites: action.payload };
     case SET_BOOKMARKS:
-      return { ...state, bookmarks: list(action.payload) };
+      return { ...state, bookmarks: action.payload };
     case TOGGLE_BOOKMARK: {
-      const answer = action.payload ?? {};
-      if (answer.company && typeof answer.company === 'object') {
+      const answer: BookmarkAnswer = action.payload;
+      if (answer.company) {
         return { ...state, bookmarks: [...state.bookmarks, answer.company] };
       }
       return {

@@ -30,8 +30,8 @@ export function fetchFavorites(quiet = false) {
   return async (dispatch: Dispatch): Promise<void> => {
     if (!quiet) dispatch(setIsFetching(true));
     try {
-      const answer = await fetchFavoriteList();
-      if (Array.isArray(answer?.data)) dispatch(setFavorites(answer.data));
+      const favorites = await fetchFavoriteList();
+      if (favorites) dispatch(setFavorites(favorites));
     } catch {
       // The list keeps its content.
     }
@@ -81,7 +81,7 @@ export function fetchToggleBookmark(target: { company_id: string | number }, isS
   return async (dispatch: Dispatch): Promise<void> => {
     const company = target as Pick<Company, 'company_id'>;
     try {
-      const answer = (await sendToggleBookmark(company.company_id)) ?? {};
+      const answer = await sendToggleBookmark(company.company_id);
       if (!isSaved) {
         dispatch(
           handle_LOG_APP_REPORT_FAVORITES(

@@ -1,0 +1,60 @@
+import { company, event, readCompanyPage, readEventPage } from './records';
+
+describe('company and offer records', () => {
+  it('a page keeps the good records and drops nulls, strays and records without an id', () => {
+    const page = readCompanyPage({
+      data: [{ company_id: 'c1', name: 'Кружок' }, null, 'x', { name: 'без id' }, { company_id: 7 }],
+      meta: { currentPage: '2' },
+    });
+    expect(page).toEqual({
+      data: [{ company_id: 'c1', name: 'Кружок' }, { company_id: '7' }],
+      meta: { currentPage: 2 },
+    });
+  });
+
+  it.each([
+    ['a metro station that is not a record', { subwayStation: 'Арбатская' }, {}],
+    ['a cleared metro station stays cleared', { subwayStation: null }, { subwayStation: null }],
+    ['a gallery that is not a list', { gallery: 'x' }, {}],
+    [
+      'gallery pictures without an address',
+      { gallery: [{ url: 'a.jpg' }, null, {}] },
+      { gallery: [{ url: 'a.jpg' }] },
+    ],
+    [
+      'contacts missing their parts',
+      { companyCommunicationContacts: [{ type: 'phone' }, 1] },
+      { companyCommunicationContacts: [] },
+    ],
+    [
+      'numeric text for numbers',
+      { rating_avg: '4.5', distance: '1.2', age_min: null },
+      { rating_avg: 4.5, distance: 1.2, age_min: null },
+    ],
+    ['flags of the wrong type', { is_in_bookmarks: 'yes', is_premium: 1 }, {}],
+    ['a preview of the wrong type', { preview_thumbnails: ['a'] }, {}],
+    [
+      'offers with a null among them',
+      { events: [null, { event_id: 'e1', company_id: 'c1' }] },
+      { events: [{ event_id: 'e1', company_id: 'c1' }] },
+    ],
+  ])('company: %s', (_case, fields, expected) => {
+    expect(company({ company_id: 'c1', ...fields })).toEqual({ company_id: 'c1', ...expected });
+  });
+
+  it.each([
+    ['no event id: no record', { company_id: 'c1' }, undefined],
+    ['no company: an empty company id', { event_id: 'e1' }, { event_id: 'e1', company_id: '' }],
+    [
+      'a company summary of the wrong form',
+      { event_id: 'e1', company_id: 'c1', company: 'x', min_price: 'бесплатно' },
+      { event_id: 'e1', company_id: 'c1' },
+    ],
+  ])('offer: %s', (_case, value, expected) => {
+    expect(event(value)).toEqual(expected);
+  });
+
+  it('an offer page of the wrong form reads as an empty page', () => {
+    expect(readEventPage({ data: { 0: { event_id: 'e1' } } })).toEqual({ data: [] });
+  });
+});

@@ -1,0 +1,166 @@
+import {
+  anyRecord,
+  boolean,
+  dataOf,
+  id,
+  list,
+  listField,
+  listPage,
+  nullable,
+  numeric,
+  record,
+  string,
+  textId,
+  withDefault,
+  type Reader,
+} from '@/api/read';
+
+import type { CompanyAddress, CompanyFeatureGroup } from './actions';
+import type { Company, ContactEntry, Event, ListPage, SubwayStation } from './types';
+
+// The company and offer records as every answer of the catalogue, the feed blocks and the lists gives them:
+// the fields the screens read are checked, the rest pass through as they came.
+
+export const subwayStation: Reader<SubwayStation | undefined> = record({
+  name: string,
+  subwayLine: record({ name: string, color: string }),
+});
+
+const picture = record({ url: string }, { required: ['url'] });
+
+const contact: Reader<ContactEntry | undefined> = record(
+  { type: string, content: string },
+  { required: ['type', 'content'] },
+);
+
+const feature = record(
+  { name: string, main: record({ name: string }, { required: ['name'] }) },
+  { required: ['name'] },
+);
+
+const ageAndRating = {
+  age_category: string,
+  age_min: nullable(numeric),
+  age_max: nullable(numeric),
+  distance: numeric,
+  rating_avg: numeric,
+  rating_count: numeric,
+  counters: anyRecord,
+  latestReview: nullable(anyRecord),
+};
+
+const media = {
+  main_image_thumbnail: string,
+  gallery: listField(picture),
+  videos: listField(anyRecord),
+};
+
+const companyShape = {
+  company_id: textId,
+  short_id: id,
+  slug: string,
+  name: string,
+  about: string,
+  type: string,
+  is_filial: boolean,
+  business_account_id: nullable(id),
+  preview_thumbnails: record({ square: string, wide: string }),
+  is_in_bookmarks: boolean,
+  is_premium: boolean,
+  accept_discount: boolean,
+  on_house_smart: boolean,
+  checked_by_kivuro: boolean,
+  on_kivuro: boolean,
+  kf_wc: boolean,
+  kf_drinking_water: boolean,
+  kf_recreation_area: boolean,
+  lat: numeric,
+  lng: numeric,
+  text_address: string,
+  additional_text_address: string,
+  subwayStation: nullable(subwayStation),
+  addresses_count: numeric,
+  companyCommunicationContacts: listField(contact),
+  companySocialContacts: listField(contact),
+  companyFeatures: listField(feature),
+  companyTimetables: listField(anyRecord),
+  // A company page carries its offers, and an offer its companies.
+  events: listField(event),
+  target_action: string,
+  smart_target_action: string,
+  target_action_url: string,
+  ...media,
+  ...ageAndRating,
+};
+
+const readCompany = record(companyShape, { required: ['company_id'] });
+
+/** A company record; one without its `company_id` does not read. */
+export function company(value: unknown): Company | undefined {
+  return readCompany(value);
+}
+
+const eventShape = {
+  event_id: textId,
+  company_id: withDefault(textId, ''),
+  name: string,
+  about: string,
+  type: string,
+  badge: string,
+  is_in_favorites: boolean,
+  price_type: string,
+  min_price: nullable(numeric),
+  max_price: nullable(numeric),
+  min_discount_price: nullable(numeric),
+  discount_percentage: nullable(numeric),
+  max_discount_percentage: nullable(numeric),
+  company: record({
+    name: string,
+    text_address: string,
+    additional_text_address: string,
+    subwayStation: nullable(subwayStation),
+  }),
+  companies: listField(company),
+  eventTerms: listField(anyRecord),
+  event_promo_code_content: string,
+  online_booking_or_purchase: boolean,
+  return_possible_before_start_date: boolean,
+  type_of_participation: string,
+  target_action: string,
+  target_action_url: string,
+  ...media,
+  ...ageAndRating,
+};
+
+const readEvent = record(eventShape, { required: ['event_id'] });
+
+/** An offer record; one without its `event_id` does not read. */
+export function event(value: unknown): Event | undefined {
+  return readEvent(value);
+}
+
+export const readCompanyPage: Reader<ListPage<Company>> = listPage(company);
+export const readEventPage: Reader<ListPage<Event>> = listPage(event);
+
+/** `{ data: company }`: the company page and the owner's preview. */
+export const readCompanyAnswer = dataOf(company);
+
+export const companyAddress: Reader<CompanyAddress | undefined> = record({
+  text_address: string,
+  additional_text_address: string,
+  lat: numeric,
+  lng: numeric,
+  subwayStation: nullable(subwayStation),
+});
+export const readCompanyAddresses = list(companyAddress);
+
+/** A feature group of the filter; its children have the same form. */
+export function companyFeatureGroup(value: unknown): CompanyFeatureGroup | undefined {
+  return readFeatureGroup(value);
+}
+const readFeatureGroup = record({
+  companyFeatureId: id,
+  name: string,
+  children: listField(companyFeatureGroup),
+});
+export const readCompanyFeatureGroups = list(companyFeatureGroup);

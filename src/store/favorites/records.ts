@@ -1,0 +1,13 @@
+import { answer, boolean, dataOf, listField, textId } from '@/api/read';
+import { company, event } from '@/store/companies/records';
+
+import type { BookmarkAnswer } from './actions';
+
+/** `{ data: offers }`; an answer without its list reads as none, so the list on screen stays. */
+export const readFavoriteList = dataOf(listField(event));
+
+export const readBookmarkAnswer: (value: unknown) => BookmarkAnswer = answer({
+  company_id: textId,
+  is_in_bookmarks: boolean,
+  company,
+});

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Names of the root stack's routes, in registration order ("Splash" is the initial one). */
 export const RootRoutes = {
   Splash: 'Splash',
@@ -86,15 +88,317 @@ export const NestedRoutes = {
 
 export type NestedRouteName = (typeof NestedRoutes)[keyof typeof NestedRoutes];
 
+/*
+ * Route params. Params hold plain values only (ids, texts, flags): they are kept in the address bar and in
+ * the persisted screen history; a callback or a store record goes through `routeHandoff` by a plain id.
+ * A link's query adds its own texts to the innermost route's params, so a screen reads ids and flags as
+ * they come (`RouteId`, `LinkFlag`). One entry per line, in the order of the route tables.
+ */
+
+/** An id as a screen hands it over (a number) or as a link gives it (a text). */
+export type RouteId = number | string;
+/** A flag as a screen hands it over (a boolean) or as a link's query gives it ("true"). */
+export type LinkFlag = boolean | string;
+/** A record handed over as it is (a category, a filter); prefer a handoff id for anything larger. */
+export type RouteRecord = Record<string, unknown>;
+
 /** Params every route may be opened with. */
 export interface CommonParams {
   /** Opens the route without animation. */
-  fade?: boolean;
+  fade?: LinkFlag;
   screenCaption?: string;
   pageUrl?: string;
-  [param: string]: unknown;
 }
 
-export type RootStackParamList = { [name in RootRouteName]: CommonParams | undefined };
+/** The params of a route that holds a navigator: its own, or a nested screen of that navigator. */
+export type NestedParams<ParamList extends object> = CommonParams &
+  (NavigatorScreenParams<ParamList> | { screen?: undefined; params?: undefined });
 
-export type { NativeStackScreenProps } from '@react-navigation/native-stack';
+/** What the support chat is told of the place it is opened from. */
+export interface ChatOptions {
+  screenName?: string;
+  screenCaption?: string;
+  pageUrl?: string;
+}
+
+/** The launch screen opened by a verification or password-reset link ("auth/:screen/:type/:token"). */
+export interface AuthLinkParams extends CommonParams {
+  screen?: string;
+  type?: string;
+  token?: string;
+  expires?: string;
+  signature?: string;
+  email?: string;
+}
+
+export interface NewPasswordParams extends CommonParams {
+  register?: boolean;
+  email?: string;
+  /** The reset token: passed on to the backend, never shown. */
+  token?: string;
+}
+
+export interface GoodParams extends CommonParams {
+  title?: string;
+  description?: string;
+  register?: boolean;
+}
+
+export interface ChangeLocationParams extends CommonParams {
+  openMap?: boolean;
+  goBack?: boolean;
+  /** Handoff id of the operation that refreshes the feed once a new place is saved. */
+  handleRefreshFeed?: string;
+}
+
+export interface PageCompanyParams extends CommonParams {
+  /** The company's id or slug as a link gives it. */
+  id?: RouteId;
+  companyId?: RouteId;
+  backToMain?: LinkFlag;
+  hideReviews?: LinkFlag;
+  chat?: LinkFlag;
+}
+
+export interface PageEventParams extends CommonParams {
+  /** The offer's id as a link gives it. */
+  id?: RouteId;
+  eventId?: RouteId;
+  companyId?: RouteId;
+  hideReviews?: LinkFlag;
+}
+
+export interface CodeParams extends CommonParams {
+  code?: string;
+}
+
+export interface PageContentScreenParams extends CodeParams {
+  /** Values the content page fills in (a company's id and contacts). */
+  params?: RouteRecord;
+}
+
+export interface PageFAQParams extends CommonParams {
+  business?: LinkFlag;
+}
+
+export interface PageSearchParams extends CommonParams {
+  comesFromFeed?: LinkFlag;
+}
+
+export interface PageDiscountParams extends CommonParams {
+  name?: string;
+  discount?: RouteId;
+}
+
+export interface PageReviewsParams extends CommonParams {
+  company_id?: RouteId;
+  event_id?: RouteId;
+  hideEvent?: LinkFlag;
+}
+
+export interface ReviewCommentsParams extends PageReviewsParams {
+  review_id?: RouteId;
+}
+
+export interface PageCompanyOrEventListParams extends CommonParams {
+  title?: string;
+  code?: string;
+  page?: number;
+  filter?: RouteRecord;
+  isCompany?: boolean;
+  url?: string;
+}
+
+export interface SubCategoryParams extends CommonParams {
+  isFair?: LinkFlag;
+  shouldReset?: boolean;
+  grid?: boolean;
+  query?: RouteRecord | null;
+}
+
+export interface FeedCategoryParams extends CommonParams {
+  category?: RouteRecord;
+  isFair?: LinkFlag;
+}
+
+export interface PageGalleryCategoryParams extends CommonParams {
+  title?: string;
+}
+
+export interface VideoReviewsParams extends CommonParams {
+  filter?: unknown;
+}
+
+export interface ChatModalParams extends CommonParams {
+  isBusinessPage?: boolean;
+  chatOptions?: ChatOptions;
+}
+
+/** The image viewer; its drawing functions come by a handoff id. */
+export interface MyModalParams extends CommonParams {
+  imageUrls?: { url?: string }[];
+  active?: number;
+  /** Handoff id of `{ renderHeader, renderImageZoom }`. */
+  drawing?: string;
+}
+
+export interface BusinessRegisterParams extends CommonParams {
+  phone?: string;
+  email?: string;
+}
+
+export interface IdParams extends CommonParams {
+  id?: RouteId;
+}
+
+export interface SpecifyLocationParams extends CommonParams {
+  access?: boolean;
+}
+
+export type FeedStackParamList = {
+  Feed: IdParams | undefined;
+  FeedCategory: FeedCategoryParams | undefined;
+  FeedSubCategory: SubCategoryParams | undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: CommonParams | undefined;
+};
+
+export type ConsumerTabParamList = {
+  StackFeed: NestedParams<FeedStackParamList> | undefined;
+  StackMap: CommonParams | undefined;
+  VideoReviewsFullScreenTab: CommonParams | undefined;
+  StackOnline: CommonParams | undefined;
+  StackProfile: NestedParams<ProfileStackParamList> | undefined;
+};
+
+export type OnboardingParamList = {
+  Hello: CommonParams | undefined;
+  specifyLocation: SpecifyLocationParams | undefined;
+  changeLocation: ChangeLocationParams | undefined;
+};
+
+export type ProfileSettingsParamList = {
+  ProfileSettings: CommonParams | undefined;
+  ProfileSettingsProfile: CommonParams | undefined;
+  ProfileSettingsPassword: CommonParams | undefined;
+  ProfileSettingsNotifications: CommonParams | undefined;
+};
+
+export type BusinessCabinetParamList = {
+  BussinesCabinet: CommonParams | undefined;
+};
+
+export type BusinessTabParamList = {
+  StackCompany: CommonParams | undefined;
+  StackChat: CommonParams | undefined;
+  StackProfile: NestedParams<BusinessCabinetParamList> | undefined;
+};
+
+export type EventEditParamList = {
+  EventEditMenu: IdParams | undefined;
+  EditEvent: IdParams | undefined;
+};
+
+export type BusinessStackParamList = {
+  BusinessProfile: CommonParams | undefined;
+  MainTabs: NestedParams<BusinessTabParamList> | undefined;
+  BusinessPay: CommonParams | undefined;
+  CompanyEditMenu: IdParams | undefined;
+  EditCompany: IdParams | undefined;
+  EventEdit: NestedParams<EventEditParamList> | undefined;
+};
+
+/** The launch screen sends returning users to the feed by naming it (the tabs open their feed stack). */
+type ParentProfileParams = CommonParams & (NavigatorScreenParams<ConsumerTabParamList> | { screen?: 'Feed' });
+
+export type RootStackParamList = {
+  Splash: AuthLinkParams | undefined;
+  Hello: NestedParams<OnboardingParamList> | undefined;
+  ParentProfile: ParentProfileParams | undefined;
+  ProfileSettingsStack: NestedParams<ProfileSettingsParamList> | undefined;
+  BusinessProfile: NestedParams<BusinessStackParamList> | undefined;
+  Login: CommonParams | undefined;
+  NewPassword: NewPasswordParams | undefined;
+  changeLocation: ChangeLocationParams | undefined;
+  Filter: (CommonParams & { screen?: string; params?: RouteRecord }) | undefined;
+  CategoryMap: CommonParams | undefined;
+  BusinessRegister: BusinessRegisterParams | undefined;
+  BusinessForm: CommonParams | undefined;
+  BusinessComplete: CommonParams | undefined;
+  PageCompany: PageCompanyParams | undefined;
+  PageCompanyGeneral: PageCompanyParams | undefined;
+  PageEvent: PageEventParams | undefined;
+  MyModal: MyModalParams | undefined;
+  PageEventWithCompany: PageEventParams | undefined;
+  PageOferta: CommonParams | undefined;
+  PageFAQ: PageFAQParams | undefined;
+  PageContact: CommonParams | undefined;
+  PageFavorite: CommonParams | undefined;
+  PageBookmarks: CommonParams | undefined;
+  PageSearch: PageSearchParams | undefined;
+  PageDiscount: PageDiscountParams | undefined;
+  PageReviews: PageReviewsParams | undefined;
+  ReviewComments: ReviewCommentsParams | undefined;
+  EventReviewComments: ReviewCommentsParams | undefined;
+  PageDraw: CodeParams | undefined;
+  PageContentScreen: PageContentScreenParams | undefined;
+  PageNotifications: CommonParams | undefined;
+  PageRuleSuccess: CommonParams | undefined;
+  PageBusinessNotifications: CommonParams | undefined;
+  PageCompanyOrEventList: PageCompanyOrEventListParams | undefined;
+  PageCompanyEventList: PageCompanyOrEventListParams | undefined;
+  GlobalSubCategory: SubCategoryParams | undefined;
+  PageEventList: PageCompanyParams | undefined;
+  PageGalleryCategory: PageGalleryCategoryParams | undefined;
+  PageMediaGallery: CommonParams | undefined;
+  ProfileSettingsProfile: CommonParams | undefined;
+  VideoReviewsFullScreen: VideoReviewsParams | undefined;
+  Good: GoodParams | undefined;
+  ChatModal: ChatModalParams | undefined;
+};
+
+/** `A`, with the routes of `B` that `A` does not name. */
+type Merge<A, B> = A & Omit<B, keyof A>;
+
+/**
+ * Every route a screen can name. A navigate action goes to the navigator that holds the name, looking from
+ * the screen's own navigator upwards, so a screen names root routes and those of the navigators around it.
+ * Where a name is used twice, the root stack's (or the outer navigator's) params stand.
+ */
+export type AppParamList = Merge<
+  RootStackParamList,
+  Merge<
+    ConsumerTabParamList,
+    Merge<
+      FeedStackParamList,
+      Merge<
+        ProfileStackParamList,
+        Merge<
+          OnboardingParamList,
+          Merge<
+            ProfileSettingsParamList,
+            Merge<
+              BusinessStackParamList,
+              Merge<BusinessTabParamList, Merge<BusinessCabinetParamList, EventEditParamList>>
+            >
+          >
+        >
+      >
+    >
+  >
+>;
+
+export type AppRouteName = keyof AppParamList & string;
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` and `navigate` calls are checked against every route's params.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** A checked `navigate` that can be handed around (in a context, as a prop). */
+export type Navigate = <Name extends AppRouteName>(name: Name, params?: AppParamList[Name]) => void;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { useAppNavigation } from '@/core/screenHooks';
 import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
 
@@ -89,7 +90,7 @@ function Illustration({ index, width, height }: { index: number; width: number; 
 
 /** Four greeting slides; the last asks for the location permission. */
 export function Slides() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);

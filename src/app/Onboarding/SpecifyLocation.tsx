@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { Button } from '@/components/Button';
 import { fetchSummaryState } from '@/store/application/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { setUserLocation } from '@/store/user/actions';
 import type { UserLocation } from '@/store/user/types';
 
@@ -14,15 +14,10 @@ import { findPlace, type PlaceRecord } from './findPlace';
 import { useOnboardingStatusBar } from './Slides';
 import { Text } from '@/components/Text';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  setParams: (params: object) => void;
-};
-
 /** Confirms the place found for the user, or sends them to pick one. */
 export function SpecifyLocation() {
-  const navigation = useNavigation<Navigation>();
-  const access = (useRoute().params as { access?: unknown } | undefined)?.access === true;
+  const navigation = useAppNavigation();
+  const access = useRouteParams<'specifyLocation'>().access === true;
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const [places, setPlaces] = useState<PlaceRecord[]>([]);

@@ -1,16 +1,8 @@
 import { get } from '@/api/client';
 import { getConfigParam } from '@/api/remoteConfig';
+import type { AuthLinkParams } from '@/core/routes';
 
 import { GOOD_REGISTERED_PARAMS } from '../links/resolve';
-
-export interface AuthLinkParams {
-  screen?: unknown;
-  token?: unknown;
-  expires?: unknown;
-  signature?: unknown;
-  email?: unknown;
-  [param: string]: unknown;
-}
 
 /** Where a confirmed or refused link leads. */
 export type AuthLinkOutcome =

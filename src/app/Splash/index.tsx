@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -6,19 +6,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { launchImage } from '@/platform/launchImage';
 import type { RootState } from '@/store';
+import type { AuthLinkParams, RootStackParamList } from '@/core/routes';
+import { useAppNavigation } from '@/core/screenHooks';
 
 import { startupActions } from '../navigation/startupActions';
-import { type AuthLinkParams, confirmAuthLink } from './confirmLink';
+import { confirmAuthLink } from './confirmLink';
 import { SplashLogo, SplashRing } from './SplashArt';
 
 export const SPLASH_DELAY_MS = 1000;
 export const LAUNCH_IMAGE_FADE_MS = 500;
-
-type SplashNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  getState: () => { routes: unknown[] };
-};
 
 const selectLaunch = (state: RootState) => {
   const v = state.versionUpdate as { isLaunched?: unknown; isVisible?: unknown; updateIsHard?: unknown };
@@ -59,9 +55,9 @@ function useLogoAnimation(routeKey: unknown) {
  * link it has the backend confirm the link first.
  */
 export function Splash() {
-  const navigation = useNavigation<SplashNavigation>();
-  const route = useRoute();
-  const params = route.params as AuthLinkParams | undefined;
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Splash'>>();
+  const params = route.params;
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const { isLaunched, isForcedUpdateShown } = useSelector(

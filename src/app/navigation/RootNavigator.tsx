@@ -21,6 +21,7 @@ import { firstSegment, pathOfLink } from '../links/resolve';
 import { siteDomain } from '../links/site';
 import { ConfigUnavailable } from './ConfigUnavailable';
 import { navigationRef } from '@/core/navigationRef';
+import type { RootStackParamList } from '@/core/routes';
 import { rootScreens } from './rootScreens';
 import { rootScreenOptions } from './screenOptions';
 import { trackedScreen, type TrackedScreen } from './screenTracking';
@@ -28,7 +29,7 @@ import { startupActions } from './startupActions';
 import { useStartupEffects } from './useStartupEffects';
 import { VersionPrompt } from './VersionPrompt';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The system launch image stays up while nothing is drawn; the launch screen takes over from it.
 launchImage.hold();

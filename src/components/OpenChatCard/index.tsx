@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PageOpenChatPicture, WizardOpenChatPicture } from './Pictures';
 import type { ChatOptions } from './types';
 import { selectBusinessUnreadChat } from './unread';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { useAppNavigation } from '@/core/screenHooks';
 
 export type { ChatOptions } from './types';
 
@@ -35,7 +35,7 @@ export function OpenChatCard({
   chatOptions,
   testID = 'openChatCard',
 }: OpenChatCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const hasBusinessUnread = useAppSelector(selectBusinessUnreadChat);
   const isWizard = type === 'wizard';

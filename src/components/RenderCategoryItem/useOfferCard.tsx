@@ -38,7 +38,7 @@ export function useOpenEvent(item: EventCardItem) {
   const navigation = useNavigation();
   return useCallback(
     () =>
-      (navigation as unknown as { navigate: (route: string, params: object) => void }).navigate('PageEvent', {
+      navigation.navigate('PageEvent', {
         eventId: item.event_id,
         companyId: item.company_id,
       }),

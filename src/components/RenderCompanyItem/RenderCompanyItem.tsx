@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,18 +11,19 @@ import { CardBadge } from './CardBadge';
 import type { CompanyCardItem, ToggleBookmark } from './types';
 import { useBookmarkHandler } from './useBookmarkHandler';
 import { Text } from '@/components/Text';
+import { type AppNavigation, useAppNavigation } from '@/core/screenHooks';
 
 export interface CompanyCardProps {
   item: CompanyCardItem;
   /** The hosting screen's navigation; the nearest navigator's when left out. */
-  navigation?: { navigate: (route: string, params?: object) => void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   onToggleBookmark?: ToggleBookmark;
   testID?: string;
 }
 
 export function useCardNavigation(navigation?: CompanyCardProps['navigation']) {
-  const nearest = useNavigation();
-  return navigation ?? (nearest as unknown as NonNullable<CompanyCardProps['navigation']>);
+  const nearest = useAppNavigation();
+  return navigation ?? nearest;
 }
 
 /** A company as a row of a vertical list. */

@@ -1,20 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-
-export interface GoodParams {
-  title?: string;
-  description?: string;
-  register?: boolean;
-  fade?: boolean;
-}
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 /** The success screen: after a confirmed sign-up it leads into the app, otherwise to sign-in. */
 export function Good() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const { title, description, register } = (useRoute().params ?? {}) as GoodParams;
+  const navigation = useAppNavigation();
+  const { title, description, register } = useRouteParams<'Good'>();
   return (
     <View style={styles.screen} testID="screen.good">
       <Text style={styles.title} testID="good.title">

@@ -1,17 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { ScreenStub } from '@/components/ScreenStub';
-
-export interface NewPasswordParams {
-  register?: boolean;
-  fade?: boolean;
-  email?: string;
-  token?: string;
-}
+import { useRouteParams } from '@/core/screenHooks';
 
 /** Sets a new password for the e-mail and reset token it is given. */
 export function NewPassword() {
-  const { email, register } = (useRoute().params ?? {}) as NewPasswordParams;
+  const { email, register } = useRouteParams<'NewPassword'>();
   // The reset token is a secret: it is passed on, never shown.
   return (
     <ScreenStub

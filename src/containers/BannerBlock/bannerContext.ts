@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Alert } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { appLinks } from '@/core/appLinks';
+import { navigateActions, useAppNavigation } from '@/core/screenHooks';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
@@ -17,17 +17,12 @@ export const isOwnLink = (url: string): boolean => appLinks.isOwnLink(url);
 
 /** What a tapped banner needs from the screen it is shown on. */
 export function useBannerActionContext(isDirectCategory?: boolean): BannerActionContext {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   return useMemo(() => {
-    const nav = navigation as unknown as {
-      navigate: (route: string, params?: object) => void;
-      dispatch: (action: unknown) => void;
-    };
     return {
-      navigate: (route, params) => nav.navigate(route, params),
-      push: (route, params) => nav.dispatch(StackActions.push(route, params)),
+      ...navigateActions(navigation),
       dispatch: (action) => dispatch(action as never),
       get allCategories() {
         return (store.getState().categories as { allCategories?: unknown } | undefined)?.allCategories;

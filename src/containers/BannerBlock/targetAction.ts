@@ -1,4 +1,4 @@
-import { isRootRoute, NestedRoutes } from '@/core/routes';
+import { type AppRouteName, isRootRoute, NestedRoutes, type Navigate } from '@/core/routes';
 
 import type { BannerItem } from './types';
 
@@ -9,9 +9,9 @@ interface CategoryNode {
 }
 
 export interface BannerActionContext {
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   /** Opens a new copy of a route even when one is already open. */
-  push: (route: string, params?: object) => void;
+  push: Navigate;
   dispatch: (action: unknown) => void;
   allCategories: unknown;
   isDirectCategory?: boolean;
@@ -29,11 +29,12 @@ export interface BannerActionContext {
   showError: (title: string, message: string) => void;
 }
 
-const nestedRouteNames = new Set<string>(Object.values(NestedRoutes));
+// Typed by route name, so a nested route no screen can navigate to fails the type check here.
+const nestedRouteNames = new Set<AppRouteName>(Object.values(NestedRoutes));
 
 /** Only names of routes the app registers may be opened from backend data. */
-export function isRegisteredRoute(name: unknown): name is string {
-  return typeof name === 'string' && (isRootRoute(name) || nestedRouteNames.has(name));
+export function isRegisteredRoute(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && (isRootRoute(name) || nestedRouteNames.has(name as AppRouteName));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -60,7 +61,7 @@ export async function runBannerAction(banner: BannerItem, context: BannerActionC
       if (isRegisteredRoute(banner.target_screen)) context.navigate(banner.target_screen);
       return;
     case 'page':
-      context.push('PageContentScreen', { code: banner.page_name });
+      context.push('PageContentScreen', { code: banner.page_name ?? undefined });
       return;
     case 'category': {
       const top = findTopCategory(context.allCategories, banner.category_id);

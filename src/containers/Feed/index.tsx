@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -46,6 +46,8 @@ import { ModalNoKivuro } from './ModalNoKivuro';
 import { ModalTraining } from './ModalTraining';
 import { PlaceholderLoad } from './PlaceholderLoad';
 import { usePullToRefresh } from './usePullToRefresh';
+import { putHandoff } from '@/core/routeHandoff';
+import { useNavigateActions } from '@/core/screenHooks';
 
 const MEASURE_AFTER_FOCUS_MS = 500;
 const FAIR_ANNOUNCE_DELAY_MS = 3000;
@@ -68,11 +70,9 @@ const selectApplication = (state: RootState) =>
     | { isModalNoKivuro?: boolean; noKivuroShownInCities?: unknown; isShowModalChangeLocation?: boolean }
     | undefined;
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The home feed: categories, then the server-driven blocks on a sheet that scrolls over them. */
 export function Feed() {
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigateActions();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const { width, height: windowHeight } = useWindowDimensions();
@@ -124,7 +124,7 @@ export function Feed() {
         logEvent: (name, params) => analytics.logEvent(name, params),
         reportAppMetricaEvent: (name, params) => analytics.reportAppMetricaEvent(name, params),
         dispatch: (action) => dispatch(action as never),
-        navigate: (route, params) => navigation.navigate(route, params),
+        navigate: navigation.navigate,
         actions: {
           setCurrentCategory: (item) => setCurrentCategory(item as never),
           setCurrentSubCategory: (item) => setCurrentSubCategory(item as never),
@@ -249,7 +249,12 @@ export function Feed() {
       {isChangeLocationShown ? (
         <ChangeLocationPrompt
           onSkip={() => dispatch(setModalChangeLocation(false))}
-          onChange={() => navigation.navigate('changeLocation', { openMap: true, handleRefreshFeed })}
+          onChange={() =>
+            navigation.navigate('changeLocation', {
+              openMap: true,
+              handleRefreshFeed: putHandoff(handleRefreshFeed),
+            })
+          }
         />
       ) : null}
       <View style={styles.area}>

@@ -6,7 +6,11 @@ import { Image, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { MyModal, type MyModalParams } from './index';
+import { putHandoff } from '@/core/routeHandoff';
+import type { MyModalParams } from '@/core/routes';
+
+import { MyModal } from './index';
+import type { PictureToDraw } from '@/components/ModalReviewPhotoZoom';
 import { Text } from '@/components/Text';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -34,12 +38,14 @@ function galleryParams(imageUrls: unknown, active = 0): MyModalParams {
   return {
     imageUrls: imageUrls as MyModalParams['imageUrls'],
     active,
-    renderHeader: (number) => <Text testID="gallery.header">{`${number}/${gallery.length}`}</Text>,
-    renderImageZoom: (picture) => (
-      <View testID={`gallery.picture.${picture.source.uri}`}>
-        <Image source={picture.source} />
-      </View>
-    ),
+    drawing: putHandoff({
+      renderHeader: (number: number) => <Text testID="gallery.header">{`${number}/${gallery.length}`}</Text>,
+      renderImageZoom: (picture: PictureToDraw) => (
+        <View testID={`gallery.picture.${picture.source.uri}`}>
+          <Image source={picture.source} />
+        </View>
+      ),
+    }),
   };
 }
 

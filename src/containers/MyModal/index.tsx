@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pagerPictures, ZoomPager, type PictureToDraw } from '@/components/ModalReviewPhotoZoom';
+import { dropHandoff, readHandoff } from '@/core/routeHandoff';
+import { useRouteParams } from '@/core/screenHooks';
 
-/** The route's parameters; they hold drawing functions, so only a screen's navigation opens it. */
-export interface MyModalParams {
-  imageUrls?: { url?: string }[];
-  active?: number;
+/** How the opener draws the viewer; it reaches the route by the handoff id in `drawing`. */
+export interface MyModalDrawing {
   /** Draws the header for the 1-based number of the picture in view. */
   renderHeader?: (number: number) => React.ReactNode;
   /** Draws one picture. */
@@ -17,10 +17,12 @@ export interface MyModalParams {
 /** The gallery viewer over a dim overlay; going back (or a swipe down) leaves it. */
 export function MyModal() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MyModalParams;
+  const params = useRouteParams<'MyModal'>();
   const { pictures, start } = pagerPictures(params.imageUrls, params.active);
-  const { renderHeader, renderImageZoom } = params;
+  // After a reload the handoff is gone: the pictures are then drawn the pager's own way.
+  const [drawing] = useState(() => readHandoff<MyModalDrawing>(params.drawing) ?? {});
+  const { renderHeader, renderImageZoom } = drawing;
+  useEffect(() => () => dropHandoff(params.drawing), [params.drawing]);
 
   // A second swipe during the closing transition must not also leave the screen underneath.
   const [hasLeft, setLeft] = useState(false);

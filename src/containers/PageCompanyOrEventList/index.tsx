@@ -1,12 +1,5 @@
 import { RouteScreenStub } from '@/components/ScreenStub';
 
-export interface PageCompanyOrEventListParams {
-  title?: unknown;
-  code?: unknown;
-  isCompany?: unknown;
-  [param: string]: unknown;
-}
-
 export function PageCompanyOrEventList() {
   return (
     <RouteScreenStub

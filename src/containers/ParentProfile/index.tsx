@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { IconOnline } from '@/containers/Online/IconOnline';
 
 import { IconFeed, IconMap, IconProfile, VIDEO_BUTTON_RATIO, VideoReviewButtonImage } from './icons';
 import { StackFeed } from './StackFeed';
+import { useAppNavigation } from '@/core/screenHooks';
 
 // The feed is the start screen; the other tabs' code arrives when they are first opened.
 const Map = lazyScreen('Map', () => import('@/containers/Map').then((m) => m.Map));
@@ -50,7 +51,7 @@ const LABEL_FONT = Platform.select({
 });
 
 function VideoReviewsButton({ width, top }: { width: number; top: number }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="button"

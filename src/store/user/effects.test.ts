@@ -73,7 +73,7 @@ describe('profile load', () => {
     expect(store.getState().user.profile).toBeNull();
     expect(store.getState().user.isFetching).toBe(false);
     expect(secureStorageDouble.data.has('token')).toBe(false);
-    expect(mockNavigate).toHaveBeenCalledWith('Login', undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
     expect(errorReportingDouble.state.reports).toHaveLength(0);
   });
 
@@ -144,7 +144,7 @@ describe('profile load', () => {
     store.dispatch(actions.fetchUserProfile());
     await settle();
     expect(store.getState().user.profile).toBeNull();
-    expect(mockNavigate).toHaveBeenCalledWith('Login', undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
   });
 });
 

@@ -28,9 +28,10 @@ function statusOf(error: unknown): number | undefined {
   return error instanceof ApiError ? error.response.code : undefined;
 }
 
-function navigateRoot(name: string, params?: object): void {
+/** Runs a navigation of the root navigator once it is there; a failure is reported, never thrown. */
+function navigateRoot(go: (navigation: typeof navigationRef) => void): void {
   try {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    if (navigationRef.isReady()) go(navigationRef);
   } catch (error) {
     report(error);
   }
@@ -107,7 +108,7 @@ export function* handleFetchUserProfile(): Generator {
   } catch (error) {
     if (statusOf(error) === 401) {
       yield* signOutLocally();
-      navigateRoot('Login');
+      navigateRoot((navigation) => navigation.navigate('Login'));
     } else {
       report(error);
     }
@@ -168,7 +169,7 @@ export function* handleRemoveUserProfile(): Generator {
     yield call(api.removeUserProfile);
     yield put(actions.removeUserProfileSuccess());
     yield* signOutLocally();
-    navigateRoot('ParentProfile', { screen: 'StackFeed' });
+    navigateRoot((navigation) => navigation.navigate('ParentProfile', { screen: 'StackFeed' }));
   } catch (error) {
     yield put(actions.removeUserProfileFailure(formatErrorMessage(error)));
     report(error);

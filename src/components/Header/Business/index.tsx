@@ -7,14 +7,13 @@ import { IconBackModal } from '../../IconBackModal';
 import { IconHeaderClose } from '../../icons/IconHeaderClose';
 import { IconHeaderEye } from '../../icons/IconHeaderEye';
 import { Text, TouchableOpacity } from '@/components/Text';
+import type { AppNavigation } from '@/core/screenHooks';
 
 /** The part of a screen's navigation object the header uses. */
-export interface HeaderNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
+export type HeaderNavigation = Pick<AppNavigation, 'navigate' | 'goBack'> & {
   canGoBack?: () => boolean;
   getState?: () => { index?: number; routes?: readonly { name?: string }[] } | undefined;
-}
+};
 
 // Going back from these screens would land inside a finished flow, so they return to the business tabs.
 const routesBackToTabs: readonly string[] = ['CompanyEditMenu', 'PageContentScreen'];

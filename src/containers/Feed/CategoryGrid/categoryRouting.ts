@@ -1,3 +1,5 @@
+import type { Navigate } from '@/core/routes';
+
 /** A top-level category as the feed reads it; any field may be missing. */
 export interface FeedCategoryItem {
   categoryId?: string;
@@ -24,7 +26,7 @@ export interface CategoryTapContext {
   logEvent: (name: string, params: Record<string, string>) => Promise<unknown>;
   reportAppMetricaEvent: (name: string, params: Record<string, string>) => void;
   dispatch: (action: unknown) => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   actions: {
     setCurrentCategory: (category: FeedCategoryItem) => unknown;
     setCurrentSubCategory: (category: FeedCategoryItem) => unknown;

@@ -12,16 +12,7 @@ import type { CompanyBlockItemProps } from './types';
 
 export function useOpenCompany(companyId: CompanyBlockItemProps['item']['company_id']) {
   const navigation = useNavigation();
-  return useCallback(
-    () =>
-      (navigation as unknown as { navigate: (route: string, params: object) => void }).navigate(
-        'PageCompany',
-        {
-          companyId,
-        },
-      ),
-    [navigation, companyId],
-  );
+  return useCallback(() => navigation.navigate('PageCompany', { companyId }), [navigation, companyId]);
 }
 
 /** The photo of a block card with the bookmark control, and optionally the premium mark and badges. */

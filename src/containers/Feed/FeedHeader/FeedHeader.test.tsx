@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { readHandoff } from '@/core/routeHandoff';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 
 import { makeTestStore, renderWithStore } from '../testUtils';
@@ -39,7 +40,12 @@ describe('feed header', () => {
     const { refresh } = renderHeader(null);
     expect(screen.getByTestId('feed.header.placeLoading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed.header'));
-    expect(mockNavigate).toHaveBeenCalledWith('changeLocation', { fade: true, handleRefreshFeed: refresh });
+    expect(mockNavigate).toHaveBeenCalledWith('changeLocation', {
+      fade: true,
+      handleRefreshFeed: expect.any(String),
+    });
+    // The refresh reaches the location screen by the handoff id in its params.
+    expect(readHandoff(mockNavigate.mock.calls[0][1].handleRefreshFeed)).toBe(refresh);
   });
 
   it('falls back to the name of a place without a city', () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/ac
 
 import { isSpecialList, type FeedCategoryItem } from '../CategoryGrid/categoryRouting';
 import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/core/screenHooks';
 
 export interface ModalCategoryProps {
   isModalOpen: boolean;
@@ -21,7 +21,7 @@ export interface ModalCategoryProps {
 /** The sheet of all top-level categories. */
 export function ModalCategory({ isModalOpen, setIsModalOpen, categories, fairIsOn }: ModalCategoryProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useAppNavigation();
 
   const open = (category: FeedCategoryItem) => {
     dispatch(setCurrentCategory(category as never));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,8 @@ import type { UserLocation } from '@/store/user/types';
 import type { FeedCategoryItem } from '../CategoryGrid/categoryRouting';
 import { ModalCategory } from './ModalCategory';
 import { Text } from '@/components/Text';
+import { putHandoff } from '@/core/routeHandoff';
+import { useAppNavigation } from '@/core/screenHooks';
 
 export interface FeedHeaderProps {
   userLocation?: UserLocation | null;
@@ -27,7 +28,7 @@ export const HEADER_COLOR = '#48547b';
 export function FeedHeader({ userLocation, categories, fairIsOn, handleRefreshFeed }: FeedHeaderProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useAppNavigation();
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [reopen, setReopen] = useState(0);
 
@@ -64,7 +65,12 @@ export function FeedHeader({ userLocation, categories, fairIsOn, handleRefreshFe
             paddingBottom: hasNotch ? width * 0.03 : 0,
           },
         ]}
-        onPress={() => navigation.navigate('changeLocation', { fade: true, handleRefreshFeed })}
+        onPress={() =>
+          navigation.navigate('changeLocation', {
+            fade: true,
+            handleRefreshFeed: putHandoff(handleRefreshFeed),
+          })
+        }
         testID="feed.header"
       >
         <Pressable

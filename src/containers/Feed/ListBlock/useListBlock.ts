@@ -64,10 +64,14 @@ export function useListBlock<T, E extends BlockEntry<T>>({
   }, [store, selectEntry, code, dispatch, makeFetch, filter, limit, url]);
 
   const openAll = useCallback(() => {
-    (navigation as unknown as { navigate: (route: string, params: object) => void }).navigate(
-      'PageCompanyOrEventList',
-      { title, code, page: page.current, isCompany, filter, url },
-    );
+    navigation.navigate('PageCompanyOrEventList', {
+      title,
+      code,
+      page: page.current,
+      isCompany,
+      filter,
+      url,
+    });
   }, [navigation, title, code, isCompany, filter, url]);
 
   return { fetchMore, openAll };

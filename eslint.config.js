@@ -25,6 +25,8 @@ const platformLibraries = [
   'expo-file-system',
   'expo-apple-authentication',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-webview',
 ];
 

@@ -8,6 +8,7 @@ import { filesDouble } from '@/platform/files/testDouble';
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { mapsDouble } from '@/platform/maps/testDouble';
+import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { messagingDouble } from '@/platform/messaging/testDouble';
 import { multipartDouble } from '@/platform/multipart/testDouble';
 import { notificationsDouble } from '@/platform/notifications/testDouble';
@@ -30,6 +31,7 @@ beforeEach(() => {
   remoteConfigDouble.reset();
   secureStorageDouble.reset();
   storageDouble.reset();
+  systemAlertDouble.reset();
   dynamicLinksDouble.reset();
   linkingDouble.reset();
   launchImageDouble.reset();

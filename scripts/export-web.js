@@ -1,5 +1,6 @@
 /* Builds the browser bundle with `expo export --platform web`.
  *   node scripts/export-web.js [--out dist-web] [--remote-config-url URL] [--dev-api-url URL]
+ *                              [--map-tiles URL-TEMPLATE] [--map-attribution TEXT]
  * Without --dev-api-url the build is production-like: it reads its settings from the remote template
  * (by default the local demo backend's).
  * With it, the build is a development build whose `api_url` is fixed at build time. */
@@ -113,6 +114,9 @@ if (require.main === module) {
   const buildEnv = options['dev-api-url']
     ? developmentEnv(options['dev-api-url'], options['remote-config-url'])
     : productionEnv(options['remote-config-url'] || `http://127.0.0.1:${demoPort()}/remote-config`);
+  // Map tiles are off unless a build names a tile server: the map then draws on a plain background.
+  if (options['map-tiles']) buildEnv.EXPO_PUBLIC_MAP_TILE_URL = options['map-tiles'];
+  if (options['map-attribution']) buildEnv.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION = options['map-attribution'];
   exportWeb({ outDir: options.out || 'dist-web', buildEnv, verbose: true }).then(
     (dir) => console.log(`exported to ${path.relative(process.cwd(), dir) || dir}`),
     (error) => {

@@ -8,6 +8,13 @@ export const linking: LinkingService = {
     const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
     return () => subscription.remove();
   },
+  async canOpenURL(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
   async openURL(url) {
     await Linking.openURL(url);
   },

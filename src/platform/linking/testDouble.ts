@@ -4,6 +4,9 @@ const state = {
   initial: null as string | null,
   opened: [] as string[],
   settingsOpened: 0,
+  /** Addresses asked about; `refused` lists the schemes (e.g. "viber:") no app takes. */
+  asked: [] as string[],
+  refused: new Set<string>(),
   listeners: new Set<(url: string) => void>(),
 };
 
@@ -12,6 +15,11 @@ export const linking: LinkingService = {
   addUrlListener(handler) {
     state.listeners.add(handler);
     return () => state.listeners.delete(handler);
+  },
+  async canOpenURL(url) {
+    state.asked.push(url);
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
+    return !state.refused.has(scheme);
   },
   async openURL(url) {
     state.opened.push(url);
@@ -31,6 +39,8 @@ export const linkingDouble = {
     state.initial = null;
     state.opened = [];
     state.settingsOpened = 0;
+    state.asked = [];
+    state.refused.clear();
     state.listeners.clear();
   },
 };

@@ -1,4 +1,82 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A map's visible area: its centre and its spans in degrees. */
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/**
+ * How a marker is drawn, in the same way on the phone and in the browser:
+ * - "pin": the place pin, in `color`;
+ * - "bubble": a round plate with a short `text` (a cluster's count), `size` points across.
+ */
+export type MarkerIcon =
+  | { kind: 'pin'; color?: string; size?: number }
+  | { kind: 'bubble'; text: string; color?: string; textColor?: string; size?: number };
+
+export interface MapMarker {
+  /** Unique among the view's markers; handed back by `onMarkerPress`. */
+  id: string;
+  coordinate: MapPoint;
+  icon?: MarkerIcon;
+}
+
+export interface MapViewProps {
+  /** Where the view starts; later moves go through the handle. */
+  initialRegion: MapRegion;
+  markers?: readonly MapMarker[];
+  onMarkerPress?: (id: string) => void;
+  /** The visible area once the user (or an animation) has stopped moving the map. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  onMapReady?: () => void;
+  /** The device's own position as a dot, where the platform can draw it without asking (phone only). */
+  showsUserLocation?: boolean;
+  showsCompass?: boolean;
+  showsBuildings?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Markers carry `<testID>.marker.<id>`. */
+  testID?: string;
+  ref?: Ref<MapViewHandle>;
+}
+
+export interface MapViewHandle {
+  /** Moves the view to the region; the spans decide the zoom. */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
+}
+
+/** The map apps a route can be built in. */
+export type RouteAppId = 'apple-maps' | 'google-maps' | 'yandex-maps' | 'yandex';
+
+export interface RoutePlace extends MapPoint {
+  /** The place's title, shown by the app (an address). */
+  title: string;
+}
+
+export interface RouteApp {
+  id: RouteAppId;
+  /** The name shown in the chooser. */
+  name: string;
+  /** The map site's address in the browser build (a chooser may show it as a link); absent on the phone. */
+  url?: string;
+  open(): Promise<void>;
+}
+
 export interface MapsService {
   /** Asks the map SDK for its newest renderer where the SDK lets the app choose. */
   useLatestRenderer(): Promise<void>;
+  /**
+   * The apps among `admitted` that can show the place, in the order of `admitted`. Google Maps is always
+   * offered when admitted (its site stands in for a missing app). In the browser build the entries are
+   * the map sites.
+   */
+  routeApps(place: RoutePlace, admitted: readonly RouteAppId[]): Promise<RouteApp[]>;
+  /** The map view's code, fetched on first use so that only the screens drawing a map carry it. */
+  loadMapView(): Promise<ComponentType<MapViewProps>>;
 }

@@ -1,0 +1,146 @@
+import L from 'leaflet';
+import React, { useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+
+import { markerLook, PIN_PATH } from './markerLook';
+import type { MapMarker, MapRegion, MapViewProps } from './types';
+
+// Tiles are a build setting. Without one the map draws its markers on a plain background and asks no
+// outside host for anything.
+const tileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+const tileAttribution = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+
+// The few rules Leaflet's panes and markers need, added with the map's own code: a stylesheet import would
+// be linked from the page itself and so loaded with the app.
+const STYLE_ID = 'map-view-styles';
+const STYLES = [
+  '.leaflet-container{overflow:hidden;touch-action:none;outline:0;-webkit-tap-highlight-color:transparent}',
+  '.leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-layer,',
+  '.leaflet-pane>svg,.leaflet-pane>canvas{position:absolute;left:0;top:0}',
+  '.leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-select:none}',
+  '.leaflet-container img.leaflet-tile{max-width:none!important;max-height:none!important}',
+  '.leaflet-tile{visibility:hidden}.leaflet-tile-loaded{visibility:inherit}',
+  '.leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-marker-pane{z-index:600}',
+  '.leaflet-zoom-animated{transform-origin:0 0}',
+  '.leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}',
+  '.leaflet-marker-icon{cursor:pointer}',
+  '.leaflet-bottom.leaflet-right{position:absolute;right:0;bottom:0;z-index:800;pointer-events:none}',
+  '.leaflet-control{pointer-events:auto}',
+  '.leaflet-control-attribution{background:rgba(255,255,255,.8);font:11px sans-serif;padding:0 5px}',
+].join('');
+
+if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = STYLES;
+  document.head.appendChild(style);
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const icons = new Map<string, L.DivIcon>();
+
+/** One Leaflet icon per look and test id: markers that look alike share it. */
+function iconOf(marker: MapMarker, testID: string | undefined): L.DivIcon {
+  const look = markerLook(marker.icon);
+  const dataId = testID ? ` data-testid="${escapeHtml(`${testID}.marker.${marker.id}`)}"` : '';
+  const key = JSON.stringify([look, dataId]);
+  const cached = icons.get(key);
+  if (cached) return cached;
+  const html =
+    look.kind === 'bubble'
+      ? `<div${dataId} style="width:${look.size}px;height:${look.size}px;border-radius:50%;` +
+        `background:${escapeHtml(look.color)};border:2px solid #fff;box-sizing:border-box;display:flex;` +
+        `align-items:center;justify-content:center;color:${escapeHtml(look.textColor)};` +
+        `font:700 12px sans-serif">${escapeHtml(look.text)}</div>`
+      : `<div${dataId} style="width:${look.size}px;height:${look.size}px">` +
+        `<svg width="${look.size}" height="${look.size}" viewBox="0 0 24 24">` +
+        `<path d="${PIN_PATH}" fill="${escapeHtml(look.color)}"/></svg></div>`;
+  const icon = L.divIcon({
+    html,
+    className: '',
+    iconSize: [look.size, look.size],
+    // A pin stands on its point; a bubble is centred on the place.
+    iconAnchor: look.kind === 'pin' ? [look.size / 2, look.size] : [look.size / 2, look.size / 2],
+  });
+  icons.set(key, icon);
+  return icon;
+}
+
+function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
+  const lat = region.latitudeDelta / 2;
+  const lng = region.longitudeDelta / 2;
+  return [
+    [region.latitude - lat, region.longitude - lng],
+    [region.latitude + lat, region.longitude + lng],
+  ];
+}
+
+function regionOf(map: L.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function RegionEvents({ onChange }: { onChange?: (region: MapRegion) => void }) {
+  const map = useMapEvents({ moveend: () => onChange?.(regionOf(map)) });
+  return null;
+}
+
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  onMarkerPress,
+  onRegionChangeComplete,
+  onMapReady,
+  style,
+  testID,
+}: MapViewProps) {
+  const [map, setMap] = useState<L.Map | null>(null);
+  const [startBounds] = useState(() => boundsOf(initialRegion));
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs = 500) =>
+        map?.flyToBounds(boundsOf(region), { duration: Math.max(0.1, durationMs / 1000) }),
+    }),
+    [map],
+  );
+  const drawn = useMemo(
+    () =>
+      (markers ?? []).map((marker) => (
+        <Marker
+          key={marker.id}
+          position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+          icon={iconOf(marker, testID)}
+          keyboard={false}
+          eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
+        />
+      )),
+    [markers, onMarkerPress, testID],
+  );
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+      <MapContainer
+        ref={setMap}
+        bounds={startBounds}
+        maxZoom={19}
+        zoomControl={false}
+        attributionControl={tileUrl !== ''}
+        whenReady={() => onMapReady?.()}
+        style={{ width: '100%', height: '100%', background: '#E8EBF2' }}
+      >
+        {tileUrl ? <TileLayer url={tileUrl} attribution={tileAttribution} /> : null}
+        <RegionEvents onChange={onRegionChangeComplete} />
+        {drawn}
+      </MapContainer>
+    </View>
+  );
+}

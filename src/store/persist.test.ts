@@ -55,6 +55,34 @@ describe('persisted store', () => {
     expect(state.versionUpdate.isLaunched).not.toBe(true);
   });
 
+  it('a feed block stored while its page was loading comes back stale; a loaded one keeps its stamp', async () => {
+    const stamp = '2026-12-26T10:00:00.000Z';
+    seedRoot({
+      companyBlock: {
+        nearbyCompany: { isFetching: true, lastFetched: stamp, filter: {}, limit: 20 },
+        checkedKivuro: { isFetching: false, lastFetched: stamp, data: [{ company_id: 'c1' }] },
+      },
+      eventBlock: { nearbyEvents: { isFetching: true, lastFetched: stamp, data: [{ event_id: 'e1' }] } },
+      bannerBlock: { 'app-main': { isFetching: true, lastFetched: stamp } },
+    });
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    const { companyBlock, eventBlock, bannerBlock } = store.getState();
+    expect(companyBlock.nearbyCompany).toMatchObject({ isFetching: false, lastFetched: '' });
+    expect(companyBlock.checkedKivuro).toEqual({
+      isFetching: false,
+      lastFetched: stamp,
+      data: [{ company_id: 'c1' }],
+    });
+    expect(eventBlock.nearbyEvents).toMatchObject({
+      isFetching: false,
+      lastFetched: '',
+      data: [{ event_id: 'e1' }],
+    });
+    // A banner is stamped when its answer arrives, so the stamp it has is that of its last answer.
+    expect(bannerBlock['app-main']).toEqual({ isFetching: false, lastFetched: stamp });
+  });
+
   it('saves changes of persisted slices back under "root" and skips excluded ones', async () => {
     const { store, persistor } = createAppStore();
     await bootstrapped(persistor);

@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { storage } from '@/platform/storage';
 
 import { StorageKeys } from '@/core/deviceStorage';
+import { restoreBlockEntries } from './companyBlock/blockEntries';
 import { notPersistedKeys } from './registry';
 import type { RootState } from './rootReducer';
 
@@ -30,6 +31,13 @@ const restoreFlagsCleared = createTransform(
   (outbound) => clearInProgressFlags(outbound),
 );
 
+// A feed block whose page request was cut off also comes back stale, so it loads again when first shown.
+const restoreBlocksStale = createTransform(
+  (inbound) => inbound,
+  (outbound) => restoreBlockEntries(outbound),
+  { whitelist: ['companyBlock', 'eventBlock'] },
+);
+
 // The stored record may still hold a slice that an older version persisted; only the persisted slices
 // come back, so the excluded ones are dropped before the two-level merge.
 const reconcile: typeof autoMergeLevel2 = (inbound, original, reduced, config) => {
@@ -45,5 +53,6 @@ export const persistConfig: PersistConfig<RootState> = {
   storage,
   stateReconciler: reconcile,
   blacklist: [...notPersistedKeys],
-  transforms: [restoreFlagsCleared],
+  // Restored slices pass the transforms last to first: the blocks must still see their fetching flags.
+  transforms: [restoreFlagsCleared, restoreBlocksStale],
 };

@@ -1,8 +1,9 @@
 import { get } from '@/api/client';
 import { pathSegment } from '@/api/encode';
 
-import type { BannerBlockData } from './actions';
+import { readBannerBlock } from './records';
 
-export function fetchBannerBlock(code: string, location: string) {
-  return get<BannerBlockData>(`/blocks/${pathSegment(code)}`, { location, include: 'activeBanners' });
+/** The banners composed under one block code. */
+export async function fetchBlock(code: string, location: string) {
+  return readBannerBlock(await get(`/blocks/${pathSegment(code)}`, { location, include: 'activeBanners' }));
 }

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { formatErrorMessage } from '@/api/helpers';
@@ -12,13 +12,13 @@ import {
   fetchBlockSuccess,
   type BannerBlockData,
 } from './actions';
-import { fetchBannerBlock } from './api';
+import * as api from './api';
 
 export function* fetchBlock(action: AnyAction): Generator {
   const { code } = action;
   try {
     const location = (yield select(userLocationText)) as string;
-    const block = (yield call(fetchBannerBlock, code, location)) as BannerBlockData;
+    const block = (yield call(api.fetchBlock, code, location)) as BannerBlockData;
     yield put(fetchBlockSuccess(code, block));
   } catch (error) {
     yield put(fetchBlockFailure(code, formatErrorMessage(error)));
@@ -27,6 +27,10 @@ export function* fetchBlock(action: AnyAction): Generator {
   }
 }
 
-export function* watchBannerBlock(): Generator {
+export function* watchFetchBlock(): Generator {
   yield takeEvery(fetchBlockAction.type, fetchBlock);
+}
+
+export function* watchBannerBlock(): Generator {
+  yield all([fork(watchFetchBlock)]);
 }

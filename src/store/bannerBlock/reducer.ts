@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { mergeEntry, nowText } from '@/store/companyBlock/blockEntries';
+import { mergeEntry, now } from '@/store/companyBlock/blockEntries';
 import { handleActions } from '@/store/createAction';
 
 import {
@@ -15,8 +15,8 @@ export interface BannerBlockEntry {
   /** Absent before the first answer and after a failure. */
   block?: BannerBlockData;
   isFetching?: boolean;
-  /** When the last request completed (ISO text); "" marks the block stale. */
-  lastFetched?: string;
+  /** When the last request completed: a `Date` in this run, its ISO text once restored, "" after a refresh. */
+  lastFetched?: Date | string;
   error?: string;
 }
 
@@ -32,11 +32,11 @@ const handlers: Record<string, Handler> = {
   // An answer replaces the whole entry, so an old error (or an old block after a failure) goes.
   [fetchBlockSuccess.type]: (state, { code, block }) =>
     typeof code === 'string' && code
-      ? { ...state, [code]: { isFetching: false, block, lastFetched: nowText() } }
+      ? { ...state, [code]: { isFetching: false, block, lastFetched: now() } }
       : state,
   [fetchBlockFailure.type]: (state, { code, error }) =>
     typeof code === 'string' && code
-      ? { ...state, [code]: { isFetching: false, lastFetched: nowText(), error } }
+      ? { ...state, [code]: { isFetching: false, lastFetched: now(), error } }
       : state,
   [clearLastFetched.type]: (state, { code }) =>
     mergeEntry(state, code, { lastFetched: '', isFetching: false }),

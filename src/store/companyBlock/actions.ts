@@ -32,12 +32,17 @@ export const fetchCompanyBlockFailure = createAction(
 /** `isInFavorite` is the mark before the tap: true means the tap removes the bookmark. */
 export const fetchToggleBookmark = createAction(
   '@@companyblock/FETCH_TOGGLE_BOOKMARK',
-  (code: string, company_id: string, isInFavorite: boolean) => ({ code, company_id, isInFavorite }),
+  (code: string, company_id: string | number, isInFavorite: boolean) => ({ code, company_id, isInFavorite }),
 );
 
+/**
+ * With `is_in_bookmarks` (what the block's own request asked for) the mark is set to it; without it (the
+ * saved-items toggle of a page) the mark flips.
+ */
 export const fetchToggleBookmarkSuccess = createAction(
   '@@companyblock/FETCH_TOGGLE_BOOKMARK_SUCCESS',
-  (company_id: string) => ({ company_id }),
+  (company_id: string | number, is_in_bookmarks?: boolean) =>
+    is_in_bookmarks === undefined ? { company_id } : { company_id, is_in_bookmarks },
 );
 
 export const fetchToggleBookmarkFailure = createAction(
@@ -47,7 +52,7 @@ export const fetchToggleBookmarkFailure = createAction(
 
 export const updateReviewsCompany = createAction(
   '@@companyblock/UPDATE_REVIEWS_COMPANY',
-  (company_id: string, count: number, avg: number | string) => ({ company_id, count, avg }),
+  (company_id: string | number, count: number, avg: number | string) => ({ company_id, count, avg }),
 );
 
 export const clearLastFetched = createAction('@@companyblock/CLEAR_LAST_FETCHED', (code: string) => ({

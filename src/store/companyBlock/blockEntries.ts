@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
 
+import type { PageMeta } from '@/api/read';
 import { pageItems, pageNumber } from '@/store/companies/types';
 
 import type { BlockFilter } from './actions';
@@ -12,10 +13,16 @@ export interface BlockEntry<T> {
   limit?: number;
   url?: string;
   isFetching?: boolean;
-  /** When the last page request started (ISO text); "" marks the block stale. */
-  lastFetched?: string;
+  /**
+   * When the last page request started: a `Date` stamped in this run, its ISO text once restored from the
+   * device, "" once a refresh (or a restore of a request the closing app cut off) made the block stale,
+   * absent while it was never asked for.
+   */
+  lastFetched?: Date | string;
   fetchDisableMore?: boolean;
   error?: string;
+  /** The page numbers of the last answer: the list holds the pages up to `currentPage`. */
+  meta?: PageMeta;
 }
 
 export type BlockEntries<E> = Record<string, E>;
@@ -43,11 +50,44 @@ export function applyPage<T, E extends BlockEntry<T>>(
   const items = pageItems<T>(page);
   const size = Number(limit) > 0 ? Number(limit) : (entry.limit ?? DEFAULT_LIMIT);
   const data = pageNumber(page) > 1 ? [...(entry.data ?? []), ...items] : items;
+  const meta = (page as { meta?: PageMeta } | null | undefined)?.meta;
   return mergeEntry(state, code, {
     isFetching: false,
     data,
     fetchDisableMore: items.length < size,
+    meta: meta ?? { currentPage: pageNumber(page) },
   } as Partial<E>);
+}
+
+/**
+ * How many pages the entry's list holds: the last answer's page number, or, for a list stored before the
+ * entries kept it, its length in pages of the entry's size. The next page to ask for is the one after.
+ */
+export function loadedPages(entry: BlockEntry<unknown> | undefined, pageSize = DEFAULT_LIMIT): number {
+  const current = entry?.meta?.currentPage;
+  if (typeof current === 'number' && Number.isInteger(current) && current >= 1) return current;
+  const size = typeof entry?.limit === 'number' && entry.limit > 0 ? entry.limit : pageSize;
+  const length = Array.isArray(entry?.data) ? entry.data.length : 0;
+  return Math.max(1, Math.ceil(length / size));
+}
+
+/**
+ * A request the closing app cut off never answers. Its entry comes back not fetching and stale, so the
+ * block asks again the first time it is shown rather than keeping old (or no) items until the timeout.
+ */
+export function restoreBlockEntries<E extends BlockEntry<unknown>>(state: unknown): unknown {
+  if (state === null || typeof state !== 'object' || Array.isArray(state)) return state;
+  let isChanged = false;
+  const next: Record<string, unknown> = {};
+  for (const [code, entry] of Object.entries(state as Record<string, E>)) {
+    if (entry && typeof entry === 'object' && entry.isFetching === true) {
+      next[code] = { ...entry, isFetching: false, lastFetched: '' };
+      isChanged = true;
+    } else {
+      next[code] = entry;
+    }
+  }
+  return isChanged ? next : state;
 }
 
 /** An absent flag reads as false, so a patch that clears a flag the entry never had changes nothing. */
@@ -87,8 +127,14 @@ export function updateEverywhere<T, E extends BlockEntry<T>>(
   return isChanged ? next : state;
 }
 
-export function nowText(): string {
-  return new Date().toISOString();
+/** "Now" as the entries hold it in this run; the persisted copy keeps its ISO text. */
+export function now(): Date {
+  return new Date();
+}
+
+/** The mark of a toggle's success: set to what its request asked for, else flipped. */
+export function markAfterToggle(current: unknown, requested: unknown): boolean {
+  return typeof requested === 'boolean' ? requested : !current;
 }
 
 export type BlockHandler<E> = (state: BlockEntries<E>, action: AnyAction) => BlockEntries<E>;
@@ -117,7 +163,7 @@ export function listBlockHandlers<T, E extends BlockEntry<T>>(
         fetchDisableMore: false,
       } as Partial<E>),
     [types.fetch]: (state, { code, filter, limit, url }) =>
-      mergeEntry(state, code, { isFetching: true, filter, limit, url, lastFetched: nowText() } as Partial<E>),
+      mergeEntry(state, code, { isFetching: true, filter, limit, url, lastFetched: now() } as Partial<E>),
     [types.success]: (state, { code, data, limit }) => applyPage<T, E>(state, code, data, limit),
     [types.failure]: (state, { code, error }) =>
       mergeEntry(state, code, { isFetching: false, error } as Partial<E>),

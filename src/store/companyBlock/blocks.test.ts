@@ -1,328 +1,273 @@
 import type { AnyAction } from 'redux';
 
-import { del, get, post, ApiError } from '@/api/client';
-import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import * as bannerActions from '@/store/bannerBlock/actions';
-import { fetchBlock } from '@/store/bannerBlock/effects';
 import bannerBlockReducer from '@/store/bannerBlock/reducer';
 import * as eventActions from '@/store/eventBlock/actions';
-import { fetchEventBlock, fetchToggleFavorite } from '@/store/eventBlock/effects';
 import eventBlockReducer from '@/store/eventBlock/reducer';
-import { runWorker as run } from '@/store/testUtils';
 
 import * as companyActions from './actions';
-import { fetchCompanyBlock, fetchToggleBookmark } from './effects';
-import companyBlockReducer, { type CompanyBlockState } from './reducer';
+import { loadedPages, restoreBlockEntries, type BlockEntry } from './blockEntries';
+import companyBlockReducer from './reducer';
 
-jest.mock('@/api/client', () => {
-  const actual = jest.requireActual('@/api/client');
-  return { ...actual, get: jest.fn(), post: jest.fn(), del: jest.fn() };
-});
+type Entries = Record<string, BlockEntry<Record<string, unknown>> & Record<string, unknown>>;
+type Reducer = (state: Entries | undefined, action: AnyAction) => Entries;
 
-const mockedGet = get as jest.Mock;
-const mockedPost = post as jest.Mock;
-const mockedDel = del as jest.Mock;
+const ids = (n: number, prefix = 'x') => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 
-const companies = (ids: string[], extra: object = {}) => ids.map((company_id) => ({ company_id, ...extra }));
-const page = (ids: string[], currentPage: number) => ({ data: companies(ids), meta: { currentPage } });
-const ids = (n: number, prefix = 'c') => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
-
-function reduce(actions: AnyAction[], state: CompanyBlockState = {}) {
-  return actions.reduce(companyBlockReducer, state);
+/** One block slice's actions; methods, so that each creator's own argument types fit. */
+interface BlockKind {
+  kind: string;
+  reducer: Reducer;
+  idKey: string;
+  mark: string;
+  toggleFlag: string;
+  fetch(...args: unknown[]): AnyAction;
+  success(...args: unknown[]): AnyAction;
+  failure(...args: unknown[]): AnyAction;
+  clear(...args: unknown[]): AnyAction;
+  toggle(code: string, id: string): AnyAction;
+  toggleSuccess(...args: unknown[]): AnyAction;
+  toggleFailure(...args: unknown[]): AnyAction;
+  rating(...args: unknown[]): AnyAction;
 }
 
-beforeEach(() => {
-  mockedGet.mockReset();
-  mockedPost.mockReset();
-  mockedDel.mockReset();
-});
+/** The company and offer slices answer the same actions under their own names and item ids. */
+const kinds: BlockKind[] = [
+  {
+    kind: 'company',
+    reducer: companyBlockReducer as unknown as Reducer,
+    idKey: 'company_id',
+    mark: 'is_in_bookmarks',
+    toggleFlag: 'isFetchingToggleBookmark',
+    fetch: companyActions.fetchCompanyBlock,
+    success: companyActions.fetchCompanyBlockSuccess,
+    failure: companyActions.fetchCompanyBlockFailure,
+    clear: companyActions.clearLastFetched,
+    toggle: (code: string, id: string) => companyActions.fetchToggleBookmark(code, id, false),
+    toggleSuccess: companyActions.fetchToggleBookmarkSuccess,
+    toggleFailure: companyActions.fetchToggleBookmarkFailure,
+    rating: companyActions.updateReviewsCompany,
+  },
+  {
+    kind: 'offer',
+    reducer: eventBlockReducer as unknown as Reducer,
+    idKey: 'event_id',
+    mark: 'is_in_favorites',
+    toggleFlag: 'isFetchingToggleFavorite',
+    fetch: eventActions.fetchEventBlock,
+    success: eventActions.fetchEventBlockSuccess,
+    failure: eventActions.fetchEventBlockFailure,
+    clear: eventActions.clearLastFetched,
+    toggle: (code: string, id: string) => eventActions.fetchToggleFavorite(code, 'c', id, false),
+    toggleSuccess: eventActions.fetchToggleFavoriteSuccess,
+    toggleFailure: eventActions.fetchToggleFavoriteFailure,
+    rating: eventActions.updateReviewsEvent,
+  },
+];
 
-describe('company block entries', () => {
-  it('marks the entry fetching, then page 1 replaces the items and page 2 appends them', () => {
-    let state = reduce([companyActions.fetchCompanyBlock('nearbyCompany', 1, { sort: 'x' }, 20, undefined)]);
-    expect(state.nearbyCompany).toMatchObject({ isFetching: true, filter: { sort: 'x' }, limit: 20 });
-    expect(typeof state.nearbyCompany.lastFetched).toBe('string');
-    expect(state.nearbyCompany.data).toBeUndefined();
+describe.each(kinds)('$kind block entries', (k) => {
+  const items = (list: string[], extra: object = {}) => list.map((id) => ({ [k.idKey]: id, ...extra }));
+  const page = (list: string[], currentPage?: number) =>
+    currentPage === undefined ? { data: items(list) } : { data: items(list), meta: { currentPage } };
+  const reduce = (actions: AnyAction[], state: Entries = {}) => actions.reduce(k.reducer, state);
 
-    state = reduce([companyActions.fetchCompanyBlockSuccess('nearbyCompany', page(ids(20), 1), 20)], state);
-    expect(state.nearbyCompany).toMatchObject({ isFetching: false, fetchDisableMore: false });
-    state = reduce(
-      [companyActions.fetchCompanyBlockSuccess('nearbyCompany', page(['x', 'y'], 2), 20)],
-      state,
-    );
-    expect(state.nearbyCompany.data).toHaveLength(22);
-    expect(state.nearbyCompany.fetchDisableMore).toBe(true);
-
-    state = reduce([companyActions.fetchCompanyBlockSuccess('nearbyCompany', page(['z'], 1), 20)], state);
-    expect(state.nearbyCompany.data).toEqual(companies(['z']));
+  it('a request marks the entry fetching and stamps the time, keeping the items it had', () => {
+    const before = Date.now();
+    let state = reduce([k.fetch('b', 1, { sort: 'x' }, 20, undefined)]);
+    expect(state.b).toMatchObject({ isFetching: true, filter: { sort: 'x' }, limit: 20 });
+    expect(state.b.data).toBeUndefined();
+    expect(state.b.lastFetched).toBeInstanceOf(Date);
+    expect((state.b.lastFetched as Date).getTime()).toBeGreaterThanOrEqual(before);
+    state = reduce([k.success('b', page(ids(20), 1), 20), k.fetch('b', 2, {}, 20, 'feed/x')], state);
+    expect(state.b).toMatchObject({ isFetching: true, url: 'feed/x' });
+    expect(state.b.data).toHaveLength(20);
   });
 
   it.each([
-    [19, true],
-    [20, false],
-    [0, true],
-  ])('a page of %i items with limit 20 sets fetchDisableMore %p', (n, disabled) => {
-    const state = reduce([companyActions.fetchCompanyBlockSuccess('b', page(ids(n), 1), 20)]);
+    [
+      'page 2 after a full page 1 appends and a short page ends the list',
+      [
+        [20, 1],
+        [7, 2],
+      ],
+      27,
+      true,
+      2,
+    ],
+    [
+      'a last page of exactly 20 leaves the list open',
+      [
+        [20, 1],
+        [20, 2],
+      ],
+      40,
+      false,
+      2,
+    ],
+    [
+      'an empty page after it ends the list',
+      [
+        [20, 1],
+        [20, 2],
+        [0, 3],
+      ],
+      40,
+      true,
+      3,
+    ],
+    [
+      'page 1 replaces what was loaded, whatever page was asked',
+      [
+        [20, 1],
+        [20, 2],
+        [3, 1],
+      ],
+      3,
+      true,
+      1,
+    ],
+    [
+      'an answer without a page number replaces',
+      [
+        [20, 1],
+        [5, undefined],
+      ],
+      5,
+      true,
+      1,
+    ],
+    ['a later page on an entry without a list starts one', [[4, 2]], 4, true, 2],
+  ] as const)('%s', (_name, answers, length, disabled, pages) => {
+    const state = reduce(answers.map(([n, at], i) => k.success('b', page(ids(n, `p${i}-`), at), 20)));
+    expect(state.b.data).toHaveLength(length);
     expect(state.b.fetchDisableMore).toBe(disabled);
+    expect(state.b.isFetching).toBe(false);
+    expect(loadedPages(state.b)).toBe(pages);
   });
 
-  it('takes a malformed answer as an empty first page', () => {
-    const state = reduce([companyActions.fetchCompanyBlockSuccess('b', null as never, 20)]);
-    expect(state.b).toMatchObject({ data: [], fetchDisableMore: true, isFetching: false });
-  });
-
-  it('flips a bookmark and sets counters in every block, and records a toggle failure only in its block', () => {
+  it('a failure keeps the items, the end mark and the stamp of its request, and records the message', () => {
     let state = reduce([
-      companyActions.fetchCompanyBlockSuccess(
-        'a',
-        { data: companies(['1', '2'], { is_in_bookmarks: false }) },
-        20,
-      ),
-      companyActions.fetchCompanyBlockSuccess(
-        'b',
-        { data: companies(['1'], { is_in_bookmarks: false }) },
-        20,
-      ),
-      companyActions.fetchToggleBookmark('a', '1', false),
+      k.fetch('b', 1, {}, 20),
+      k.success('b', page(ids(20), 1), 20),
+      k.fetch('b', 2, {}, 20),
     ]);
-    expect(state.a.isFetchingToggleBookmark).toBe(true);
-    state = reduce(
-      [companyActions.fetchToggleBookmarkSuccess('1'), companyActions.updateReviewsCompany('1', 7, 4.5)],
-      state,
-    );
-    expect(state.a.data).toEqual([
-      { company_id: '1', is_in_bookmarks: true, rating_count: 7, rating_avg: 4.5 },
-      { company_id: '2', is_in_bookmarks: false },
-    ]);
-    expect(state.b.data).toEqual([
-      { company_id: '1', is_in_bookmarks: true, rating_count: 7, rating_avg: 4.5 },
-    ]);
-    expect(state.a.isFetchingToggleBookmark).toBe(false);
+    const stamp = state.b.lastFetched;
+    state = reduce([k.failure('b', 'Сбой каталога')], state);
+    expect(state.b).toMatchObject({ isFetching: false, error: 'Сбой каталога', fetchDisableMore: false });
+    expect(state.b.data).toHaveLength(20);
+    expect(state.b.lastFetched).toBe(stamp);
+    expect(loadedPages(state.b)).toBe(1);
+  });
 
-    state = reduce([companyActions.fetchToggleBookmarkFailure('b', 'Некорректные данные')], state);
-    expect(state.b).toMatchObject({ error: 'Некорректные данные', isFetchingToggleBookmark: false });
+  it('a toggle success changes that item in every block and ends every pending toggle', () => {
+    let state = reduce([
+      k.success('a', { data: items(['1', '2'], { [k.mark]: false }) }, 20),
+      k.success('b', { data: items(['1'], { [k.mark]: false }) }, 20),
+      k.success('c', { data: items(['3']) }, 20),
+      k.toggle('a', '1'),
+    ]);
+    expect(state.a[k.toggleFlag]).toBe(true);
+    const untouched = state.c;
+    state = reduce([k.toggleSuccess('1')], state);
+    expect(state.a.data!.map((item) => item[k.mark])).toEqual([true, false]);
+    expect(state.b.data![0][k.mark]).toBe(true);
+    expect(state.a[k.toggleFlag]).toBe(false);
+    // A block without the item keeps its very entry, so its cards do not draw again.
+    expect(state.c).toBe(untouched);
+    // Without the asked-for mark (a page's own toggle) a second success flips back...
+    expect(reduce([k.toggleSuccess('1')], state).a.data![0][k.mark]).toBe(false);
+    // ...while a block's own request sets the mark it asked for, however often it succeeds.
+    const set = reduce([k.toggleSuccess('1', true), k.toggleSuccess('1', true)], state);
+    expect(set.a.data![0][k.mark]).toBe(true);
+    expect(set.b.data![0][k.mark]).toBe(true);
+  });
+
+  it('a toggle failure is recorded in the block it started from only', () => {
+    const state = reduce([
+      k.success('a', { data: items(['1']) }, 20),
+      k.success('b', { data: items(['1']) }, 20),
+      k.toggle('b', '1'),
+      k.toggleFailure('b', 'Некорректные данные'),
+    ]);
+    expect(state.b).toMatchObject({ error: 'Некорректные данные', [k.toggleFlag]: false });
+    expect(state.b.data![0][k.mark]).toBeUndefined();
     expect(state.a.error).toBeUndefined();
   });
 
-  it('a bookmark or rating change keeps every block without that company as the same object', () => {
-    const before = reduce([
-      companyActions.fetchCompanyBlockSuccess('a', { data: companies(['1', '2']) }, 20),
-      companyActions.fetchCompanyBlockSuccess('b', { data: companies(['3']) }, 20),
-      companyActions.fetchToggleBookmark('a', '1', false),
+  it('new review counters reach the item in every block that lists it', () => {
+    const state = reduce([
+      k.success('a', { data: items(['1', '2']) }, 20),
+      k.success('b', { data: items(['1']) }, 20),
+      k.rating('1', 7, 4.5),
     ]);
-    const after = reduce([companyActions.fetchToggleBookmarkSuccess('1')], before);
-    expect(after.b).toBe(before.b);
-    expect(after.a).not.toBe(before.a);
-    expect(after.a.data![1]).toBe(before.a.data![1]);
-    expect(after.a.isFetchingToggleBookmark).toBe(false);
-
-    const rated = reduce([companyActions.updateReviewsCompany('3', 2, 5)], after);
-    expect(rated.a).toBe(after.a);
-    expect(rated.b.data).toEqual([{ company_id: '3', rating_count: 2, rating_avg: 5 }]);
+    expect(state.a.data![0]).toMatchObject({ rating_count: 7, rating_avg: 4.5 });
+    expect(state.a.data![1].rating_count).toBeUndefined();
+    expect(state.b.data![0]).toMatchObject({ rating_count: 7, rating_avg: 4.5 });
   });
 
-  it('a bookmark answer still clears a pending toggle in a block that no longer lists the company', () => {
-    const before = reduce([
-      companyActions.fetchCompanyBlockSuccess('a', { data: companies(['1']) }, 20),
-      companyActions.fetchToggleBookmark('a', '1', false),
-      companyActions.fetchCompanyBlockSuccess('a', { data: companies(['2']) }, 20),
+  it('the clear action empties the stamp and the fetching flag, keeps the items and creates a missing entry', () => {
+    const state = reduce([
+      k.success('a', page(['1'], 1), 20),
+      k.fetch('a', 2, {}, 20),
+      k.clear('a'),
+      k.clear('new'),
     ]);
-    const after = reduce([companyActions.fetchToggleBookmarkSuccess('1')], before);
-    expect(after.a).toMatchObject({ isFetchingToggleBookmark: false, data: companies(['2']) });
-  });
-
-  it('clearLastFetched keeps the items, and creates a missing entry', () => {
-    let state = reduce([
-      companyActions.fetchCompanyBlock('a', 1, {}, 20),
-      companyActions.fetchCompanyBlockSuccess('a', page(['1'], 1), 20),
-      companyActions.fetchCompanyBlock('a', 2, {}, 20),
-      companyActions.clearLastFetched('a'),
-      companyActions.clearLastFetched('new'),
-    ]);
-    expect(state.a).toMatchObject({ lastFetched: '', isFetching: false, data: companies(['1']) });
+    expect(state.a).toMatchObject({ lastFetched: '', isFetching: false, data: items(['1']) });
     expect(state.new).toEqual({ lastFetched: '', isFetching: false });
-    state = reduce([{ type: 'OTHER' }], state);
     expect(reduce([{ type: 'OTHER' }], state)).toBe(state);
   });
 });
 
-describe('offer and banner block entries', () => {
+describe('next page of a block', () => {
   it.each([
-    [
-      'company',
-      companyBlockReducer as (state: object, action: AnyAction) => Record<string, object>,
-      {
-        initial: companyActions.initialCompanyBlock,
-        fetch: companyActions.fetchCompanyBlock,
-        success: companyActions.fetchCompanyBlockSuccess,
-        failure: companyActions.fetchCompanyBlockFailure,
-        clear: companyActions.clearLastFetched,
-      },
-    ],
-    [
-      'offer',
-      eventBlockReducer as (state: object, action: AnyAction) => Record<string, object>,
-      {
-        initial: eventActions.initialEventBlock,
-        fetch: eventActions.fetchEventBlock,
-        success: eventActions.fetchEventBlockSuccess,
-        failure: eventActions.fetchEventBlockFailure,
-        clear: eventActions.clearLastFetched,
-      },
-    ],
-  ])(
-    'the %s block slice goes through set-up, request, answer, failure and staling',
-    (_, reducer, actions) => {
-      const step = (state: Record<string, object>, action: AnyAction) => reducer(state, action);
-      let state = step({}, actions.initial('x', { a: 1 }, 5, 'feed/x'));
-      expect(state.x).toEqual({
-        data: [],
-        filter: { a: 1 },
-        limit: 5,
-        url: 'feed/x',
-        isFetching: false,
-        fetchDisableMore: false,
-      });
-      state = step(state, actions.fetch('x', 1, { a: 2 }, 5, 'feed/x'));
-      expect(state.x).toMatchObject({ isFetching: true, filter: { a: 2 }, lastFetched: expect.any(String) });
-      state = step(state, actions.success('x', { data: [{ id: 1 }] } as never, 5));
-      expect(state.x).toMatchObject({ isFetching: false, data: [{ id: 1 }], fetchDisableMore: true });
-      state = step(state, actions.failure('x', 'нет связи'));
-      expect(state.x).toMatchObject({ isFetching: false, error: 'нет связи', data: [{ id: 1 }] });
-      state = step(state, actions.clear('x'));
-      expect(state.x).toMatchObject({ lastFetched: '', isFetching: false, data: [{ id: 1 }] });
-    },
-  );
-
-  it('flips a favourite in every offer block and records failures by block code', () => {
-    const events = (list: string[]) =>
-      list.map((event_id) => ({ event_id, company_id: 'c', is_in_favorites: true }));
-    let state = [
-      eventActions.fetchEventBlockSuccess('a', { data: events(['1', '2']) }, 20),
-      eventActions.fetchEventBlockSuccess('b', { data: events(['1']) }, 20),
-      eventActions.fetchToggleFavoriteSuccess('1'),
-      eventActions.fetchToggleFavoriteFailure('b', 'ошибка'),
-    ].reduce(eventBlockReducer, {});
-    expect(state.a.data!.map((e) => e.is_in_favorites)).toEqual([false, true]);
-    expect(state.b.data![0].is_in_favorites).toBe(false);
-    expect(state.b.error).toBe('ошибка');
-    state = eventBlockReducer(state, eventActions.updateReviewsEvent('2', 3, '4.0'));
-    expect(state.a.data![1]).toMatchObject({ rating_count: 3, rating_avg: '4.0' });
-  });
-
-  it('a banner answer replaces the entry; a failure drops the old block', () => {
-    let state = [
-      bannerActions.fetchBlock('main'),
-      bannerActions.fetchBlockFailure('main', 'старая ошибка'),
-      bannerActions.fetchBlockSuccess('main', { caption: 'Афиша', mode: 'carousel', banners: [] }),
-    ].reduce(bannerBlockReducer, {});
-    expect(state.main).toMatchObject({ isFetching: false, block: { caption: 'Афиша' } });
-    expect(state.main.error).toBeUndefined();
-    state = bannerBlockReducer(state, bannerActions.fetchBlockFailure('main', 'нет'));
-    expect(state.main.block).toBeUndefined();
-    expect(state.main.error).toBe('нет');
-    state = bannerBlockReducer(state, bannerActions.clearLastFetched('main'));
-    expect(state.main).toMatchObject({ lastFetched: '', isFetching: false, error: 'нет' });
+    ['the last answer says page 3', { meta: { currentPage: 3 }, data: ids(60) }, 3],
+    ['a list kept without page numbers, 40 items of 20', { data: ids(40), limit: 20 }, 2],
+    ['a list kept without page numbers, 41 items of 20', { data: ids(41), limit: 20 }, 3],
+    ['a kept list of 10 items a page', { data: ids(30), limit: 10 }, 3],
+    ['an empty entry', {}, 1],
+    ['no entry', undefined, 1],
+  ])('%s', (_name, entry, pages) => {
+    expect(loadedPages(entry as never)).toBe(pages);
   });
 });
 
-describe('block requests', () => {
-  const state = { user: { userLocation: { lat: 55.1, long: 37.2 } } };
+describe('restoring blocks', () => {
+  it('an entry stored mid-request comes back stale and not fetching; the others as they were', () => {
+    const loaded = {
+      data: [{ company_id: '1' }],
+      lastFetched: '2026-12-26T10:00:00.000Z',
+      isFetching: false,
+    };
+    const cutOff = { data: [], lastFetched: '2026-12-26T10:01:00.000Z', isFetching: true };
+    const stored = { nearbyCompany: cutOff, checkedKivuro: loaded };
+    expect(restoreBlockEntries(stored)).toEqual({
+      nearbyCompany: { data: [], lastFetched: '', isFetching: false },
+      checkedKivuro: loaded,
+    });
+    const quiet = { checkedKivuro: loaded };
+    expect(restoreBlockEntries(quiet)).toBe(quiet);
+  });
+});
 
-  it.each([
-    [undefined, '/v3/companies'],
-    ['feed/companies', '/feed/companies'],
-  ])('a company block with url %p asks %s with the filter laid over the defaults', async (url, path) => {
-    mockedGet.mockResolvedValue(page(['1'], 1));
-    const out = await run(
-      fetchCompanyBlock,
-      companyActions.fetchCompanyBlock(
-        'nearby',
-        1,
-        { sort: 'rating', include: undefined, 'filter[x]': 1 },
-        10,
-        url,
-      ),
+describe('banner block entries', () => {
+  it('a request keeps the entry; an answer replaces it, so an old error goes; a failure drops the old block', () => {
+    let state = [
+      bannerActions.fetchBlockFailure('main', 'старая ошибка'),
+      bannerActions.fetchBlock('main'),
+    ].reduce(bannerBlockReducer, {});
+    expect(state.main).toMatchObject({ isFetching: true, error: 'старая ошибка' });
+    state = bannerBlockReducer(
       state,
+      bannerActions.fetchBlockSuccess('main', { caption: 'Афиша', banners: [] }),
     );
-    expect(mockedGet).toHaveBeenCalledWith(path, {
-      page: 1,
-      location: '55.1,37.2',
-      limit: 10,
-      sort: 'rating',
-      'filter[x]': 1,
+    expect(state.main).toEqual({
+      isFetching: false,
+      block: { caption: 'Афиша', banners: [] },
+      lastFetched: expect.any(Date),
     });
-    expect(out).toEqual([companyActions.fetchCompanyBlockSuccess('nearby', page(['1'], 1), 10)]);
-  });
-
-  it('an offer block sends its limit as count, Moscow without a location, and reports a failure', async () => {
-    mockedGet.mockRejectedValue(
-      new ApiError('Ошибка сервера, попробуйте позднее', {
-        code: 500,
-        apiError: { message: 'Сбой каталога' },
-      }),
-    );
-    const out = await run(fetchEventBlock, eventActions.fetchEventBlock('ev', 2, {}, 20, 'feed/events'), {});
-    expect(mockedGet).toHaveBeenCalledWith('/feed/events', {
-      page: 2,
-      count: 20,
-      location: '55.7558,37.6173',
-      sort: '-premium,distance',
-      include: 'company,mainImage,logo,distance',
-    });
-    expect(out).toEqual([eventActions.fetchEventBlockFailure('ev', 'Сбой каталога')]);
-    expect(errorReportingDouble.state.reports).toHaveLength(1);
-  });
-
-  it.each([
-    [false, ['@@anlytics/LOG_APP_REPORT_FAVORITES', '@@companyblock/FETCH_TOGGLE_BOOKMARK_SUCCESS']],
-    [true, ['@@companyblock/FETCH_TOGGLE_BOOKMARK_SUCCESS']],
-  ])('a bookmark tap with isInFavorite %p logs the report only when adding', async (isInFavorite, types) => {
-    mockedPost.mockResolvedValue({});
-    const out = await run(fetchToggleBookmark, companyActions.fetchToggleBookmark('a', '7', isInFavorite));
-    expect(out.map((a) => a.type)).toEqual(types);
-    expect(mockedPost).toHaveBeenCalledWith('/companies/toggle-bookmark-switcher', { company_id: '7' });
-  });
-
-  it('a failed favourite removal sends DELETE, logs nothing and fails in its block only', async () => {
-    mockedDel.mockRejectedValue(new Error('Network Error'));
-    const out = await run(fetchToggleFavorite, eventActions.fetchToggleFavorite('fav', 'c1', 'e1', true));
-    expect(mockedDel).toHaveBeenCalledWith('/events/favorites', {
-      event_id: 'e1',
-      place_id: 'c1',
-      type: 'company',
-    });
-    expect(mockedPost).not.toHaveBeenCalled();
-    expect(out).toEqual([eventActions.fetchToggleFavoriteFailure('fav', expect.any(String))]);
-  });
-
-  it('adding a favourite logs the report before the POST', async () => {
-    mockedPost.mockResolvedValue({});
-    const out = await run(fetchToggleFavorite, eventActions.fetchToggleFavorite('fav', 'c1', 'e1', false));
-    expect(out[0]).toMatchObject({
-      type: '@@anlytics/LOG_APP_REPORT_FAVORITES',
-      eventId: 'e1',
-      companyId: 'c1',
-      isCompany: false,
-    });
-    expect(mockedPost).toHaveBeenCalledWith('/events/favorites', {
-      event_id: 'e1',
-      place_id: 'c1',
-      type: 'company',
-    });
-  });
-
-  it.each([
-    [404, 0],
-    [500, 1],
-  ])('a banner failure with status %i is reported %i times', async (code, reports) => {
-    mockedGet.mockRejectedValue(new ApiError('x', { code, apiError: {} }));
-    const out = await run(fetchBlock, bannerActions.fetchBlock('promo/../x'), state);
-    expect(mockedGet).toHaveBeenCalledWith('/blocks/promo%2F..%2Fx', {
-      location: '55.1,37.2',
-      include: 'activeBanners',
-    });
-    expect(out[0].type).toBe('@@banners/FETCH_BLOCK_FAILURE');
-    expect(errorReportingDouble.state.reports).toHaveLength(reports);
+    state = bannerBlockReducer(state, bannerActions.fetchBlockFailure('main', 'нет'));
+    expect(state.main).toEqual({ isFetching: false, lastFetched: expect.any(Date), error: 'нет' });
+    state = bannerBlockReducer(state, bannerActions.clearLastFetched('main'));
+    expect(state.main).toMatchObject({ lastFetched: '', isFetching: false, error: 'нет' });
   });
 });

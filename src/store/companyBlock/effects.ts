@@ -1,10 +1,11 @@
 import type { AnyAction } from 'redux';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
 import { userLocationText } from '@/store/companies/location';
+import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import {
   fetchCompanyBlock as fetchCompanyBlockAction,
@@ -14,24 +15,17 @@ import {
   fetchToggleBookmarkFailure,
   fetchToggleBookmarkSuccess,
 } from './actions';
-import { fetchCompanyBlockPage, mergeBlockParams, sendToggleBookmark } from './api';
+import * as api from './api';
+import { selectBookmarkMark } from './selectors';
 
 export function* fetchCompanyBlock(action: AnyAction): Generator {
   const { code, page, filter, limit, url } = action;
   try {
     const location = (yield select(userLocationText)) as string;
-    const params = mergeBlockParams(
-      {
-        page,
-        location,
-        limit,
-        sort: '-premium,distance',
-        include: 'distance,logo,bookmarks,mainImage,smart_on_house',
-      },
-      filter,
-    );
-    const answer = yield call(fetchCompanyBlockPage, url, params);
-    yield put(fetchCompanyBlockSuccess(code, answer as never, limit));
+    const answer = (yield call(api.fetchCompanyBlock, page, location, filter, limit, url)) as Awaited<
+      ReturnType<typeof api.fetchCompanyBlock>
+    >;
+    yield put(fetchCompanyBlockSuccess(code, answer, limit));
   } catch (error) {
     yield put(fetchCompanyBlockFailure(code, formatErrorMessage(error)));
     errorReporting.captureException(error);
@@ -39,23 +33,37 @@ export function* fetchCompanyBlock(action: AnyAction): Generator {
 }
 
 export function* fetchToggleBookmark(action: AnyAction): Generator {
-  const { code, company_id, isInFavorite } = action;
+  const { code, company_id } = action;
+  // Taps on one company run in turn: a second tap goes from the mark the first one left.
+  const shown = (yield select(selectBookmarkMark, code, company_id)) as boolean | undefined;
+  const isInFavorite = shown ?? action.isInFavorite === true;
   // Reported before the request: the tap counts even when the switch then fails.
-  if (isInFavorite === false) {
+  if (!isInFavorite) {
     yield put(
       handle_LOG_APP_REPORT_FAVORITES(companyForAnalytics({ isCompany: true, companyId: company_id })),
     );
   }
   try {
-    yield call(sendToggleBookmark, company_id);
-    yield put(fetchToggleBookmarkSuccess(company_id));
+    yield call(api.fetchToggleBookmark, company_id);
+    yield put(fetchToggleBookmarkSuccess(company_id, !isInFavorite));
   } catch (error) {
     yield put(fetchToggleBookmarkFailure(code, formatErrorMessage(error)));
     errorReporting.captureException(error);
   }
 }
 
-export function* watchCompanyBlock(): Generator {
+export function* watchFetchCompanyBlock(): Generator {
   yield takeEvery(fetchCompanyBlockAction.type, fetchCompanyBlock);
-  yield takeEvery(fetchToggleBookmarkAction.type, fetchToggleBookmark);
+}
+
+export function* watchFetchToggleBookmark(): Generator {
+  yield takeEveryInTurn(
+    fetchToggleBookmarkAction.type,
+    (action) => String(action.company_id),
+    fetchToggleBookmark,
+  );
+}
+
+export function* watchCompanyBlock(): Generator {
+  yield all([fork(watchFetchCompanyBlock), fork(watchFetchToggleBookmark)]);
 }

@@ -14,6 +14,7 @@ import {
 } from './actions';
 import {
   listBlockHandlers,
+  markAfterToggle,
   mergeEntry,
   updateEverywhere,
   type BlockEntry,
@@ -39,11 +40,14 @@ const handlers: Record<string, BlockHandler<CompanyBlockEntry>> = {
   }),
   [fetchToggleBookmark.type]: (state, { code }) =>
     mergeEntry(state, code, { isFetchingToggleBookmark: true }),
-  [fetchToggleBookmarkSuccess.type]: (state, { company_id }) =>
+  [fetchToggleBookmarkSuccess.type]: (state, { company_id, is_in_bookmarks }) =>
     updateEverywhere<Company, CompanyBlockEntry>(
       state,
       (company) => company.company_id === company_id,
-      (company) => ({ ...company, is_in_bookmarks: !company.is_in_bookmarks }),
+      (company) => ({
+        ...company,
+        is_in_bookmarks: markAfterToggle(company.is_in_bookmarks, is_in_bookmarks),
+      }),
       { isFetchingToggleBookmark: false },
     ),
   [fetchToggleBookmarkFailure.type]: (state, { code, error }) =>

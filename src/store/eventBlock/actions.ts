@@ -31,7 +31,7 @@ export const fetchEventBlockFailure = createAction(
 /** `company_id` is the offer's company; `isInFavorite` is the mark before the tap. */
 export const fetchToggleFavorite = createAction(
   '@@eventblock/FETCH_TOGGLE_FAVORITE',
-  (code: string, company_id: string, event_id: string, isInFavorite: boolean) => ({
+  (code: string, company_id: string | number, event_id: string | number, isInFavorite: boolean) => ({
     code,
     company_id,
     event_id,
@@ -39,9 +39,11 @@ export const fetchToggleFavorite = createAction(
   }),
 );
 
+/** With `is_in_favorites` (what the block's own request asked for) the heart is set to it; without it, it flips. */
 export const fetchToggleFavoriteSuccess = createAction(
   '@@eventblock/FETCH_TOGGLE_FAVORITE_SUCCESS',
-  (event_id: string) => ({ event_id }),
+  (event_id: string | number, is_in_favorites?: boolean) =>
+    is_in_favorites === undefined ? { event_id } : { event_id, is_in_favorites },
 );
 
 export const fetchToggleFavoriteFailure = createAction(
@@ -51,7 +53,7 @@ export const fetchToggleFavoriteFailure = createAction(
 
 export const updateReviewsEvent = createAction(
   '@@eventblock/UPDATE_REVIEWS_NEARBY_EVENT',
-  (event_id: string, count: number, avg: number | string) => ({ event_id, count, avg }),
+  (event_id: string | number, count: number, avg: number | string) => ({ event_id, count, avg }),
 );
 
 export const clearLastFetched = createAction('@@eventblock/CLEAR_LAST_FETCHED', (code: string) => ({ code }));

@@ -1,11 +1,11 @@
 import type { AnyAction } from 'redux';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
 import { userLocationText } from '@/store/companies/location';
-import { mergeBlockParams } from '@/store/companyBlock/api';
+import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import {
   fetchEventBlock as fetchEventBlockAction,
@@ -15,18 +15,17 @@ import {
   fetchToggleFavoriteFailure,
   fetchToggleFavoriteSuccess,
 } from './actions';
-import { fetchEventBlockPage, sendToggleFavorite } from './api';
+import * as api from './api';
+import { selectFavoriteMark } from './selectors';
 
 export function* fetchEventBlock(action: AnyAction): Generator {
   const { code, page, filter, limit, url } = action;
   try {
     const location = (yield select(userLocationText)) as string;
-    const params = mergeBlockParams(
-      { page, count: limit, location, sort: '-premium,distance', include: 'company,mainImage,logo,distance' },
-      filter,
-    );
-    const answer = yield call(fetchEventBlockPage, url, params);
-    yield put(fetchEventBlockSuccess(code, answer as never, limit));
+    const answer = (yield call(api.fetchEventBlock, page, location, filter, limit, url)) as Awaited<
+      ReturnType<typeof api.fetchEventBlock>
+    >;
+    yield put(fetchEventBlockSuccess(code, answer, limit));
   } catch (error) {
     yield put(fetchEventBlockFailure(code, formatErrorMessage(error)));
     errorReporting.captureException(error);
@@ -34,8 +33,11 @@ export function* fetchEventBlock(action: AnyAction): Generator {
 }
 
 export function* fetchToggleFavorite(action: AnyAction): Generator {
-  const { code, company_id, event_id, isInFavorite } = action;
-  if (isInFavorite === false) {
+  const { code, company_id, event_id } = action;
+  // Taps on one offer run in turn: a second tap goes from the heart the first one left.
+  const shown = (yield select(selectFavoriteMark, code, event_id)) as boolean | undefined;
+  const isInFavorite = shown ?? action.isInFavorite === true;
+  if (!isInFavorite) {
     yield put(
       handle_LOG_APP_REPORT_FAVORITES(
         companyForAnalytics({ isCompany: false, type: 'company', eventId: event_id, companyId: company_id }),
@@ -43,15 +45,26 @@ export function* fetchToggleFavorite(action: AnyAction): Generator {
     );
   }
   try {
-    yield call(sendToggleFavorite, event_id, company_id, isInFavorite === true);
-    yield put(fetchToggleFavoriteSuccess(event_id));
+    yield call(api.fetchToggleFavorite, company_id, event_id, isInFavorite);
+    yield put(fetchToggleFavoriteSuccess(event_id, !isInFavorite));
   } catch (error) {
     yield put(fetchToggleFavoriteFailure(code, formatErrorMessage(error)));
     errorReporting.captureException(error);
   }
 }
 
-export function* watchEventBlock(): Generator {
+export function* watchFetchEventBlock(): Generator {
   yield takeEvery(fetchEventBlockAction.type, fetchEventBlock);
-  yield takeEvery(fetchToggleFavoriteAction.type, fetchToggleFavorite);
+}
+
+export function* watchFetchToggleFavorite(): Generator {
+  yield takeEveryInTurn(
+    fetchToggleFavoriteAction.type,
+    (action) => String(action.event_id),
+    fetchToggleFavorite,
+  );
+}
+
+export function* watchEventBlock(): Generator {
+  yield all([fork(watchFetchEventBlock), fork(watchFetchToggleFavorite)]);
 }

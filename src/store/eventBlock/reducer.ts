@@ -1,6 +1,7 @@
 import type { Event } from '@/store/companies/types';
 import {
   listBlockHandlers,
+  markAfterToggle,
   mergeEntry,
   updateEverywhere,
   type BlockEntry,
@@ -39,11 +40,11 @@ const handlers: Record<string, BlockHandler<EventBlockEntry>> = {
   }),
   [fetchToggleFavorite.type]: (state, { code }) =>
     mergeEntry(state, code, { isFetchingToggleFavorite: true }),
-  [fetchToggleFavoriteSuccess.type]: (state, { event_id }) =>
+  [fetchToggleFavoriteSuccess.type]: (state, { event_id, is_in_favorites }) =>
     updateEverywhere<Event, EventBlockEntry>(
       state,
       (event) => event.event_id === event_id,
-      (event) => ({ ...event, is_in_favorites: !event.is_in_favorites }),
+      (event) => ({ ...event, is_in_favorites: markAfterToggle(event.is_in_favorites, is_in_favorites) }),
       { isFetchingToggleFavorite: false },
     ),
   [fetchToggleFavoriteFailure.type]: (state, { code, error }) =>

@@ -4,7 +4,7 @@ import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/an
 import { updateCurrentCompany, updateCurrentCompanyEvents } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
 import { fetchToggleBookmarkSuccess } from '@/store/companyBlock/actions';
-import { sendToggleFavorite } from '@/store/eventBlock/api';
+import { fetchToggleFavorite as sendToggleFavorite } from '@/store/eventBlock/api';
 import { fetchToggleFavoriteSuccess } from '@/store/eventBlock/actions';
 import { updateCurrentEvent } from '@/store/events/actions';
 import { fetchMyEvents } from '@/store/events/thunks';
@@ -49,7 +49,7 @@ export function fetchToggleFavorite(offer: FavoriteTarget, isSaved?: boolean) {
     // Ids travel as the backend gave them, so the lists that hold them still match.
     const event = offer as Pick<Event, 'event_id' | 'company_id' | 'is_in_favorites' | 'type'>;
     try {
-      await sendToggleFavorite(event.event_id, event.company_id, event.is_in_favorites === true);
+      await sendToggleFavorite(event.company_id, event.event_id, event.is_in_favorites === true);
       const next = !event.is_in_favorites;
       if (!isSaved) {
         dispatch(

@@ -9,6 +9,8 @@ export interface SubcategoryRequest {
 export interface SubcategoryPage<T> {
   data: ListPage<T>;
   isFetchMore: boolean;
+  /** How many records the backend sent, when the page carries fewer (companies already listed were left out). */
+  received?: number;
 }
 
 export const resetState = createAction('@@subcategory/RESET_STATE');

@@ -1,10 +1,12 @@
 import { get } from '@/api/client';
-import type { Company, Event, ListPage } from '@/store/companies/types';
+import { readCompanyPage, readEventPage } from '@/store/companies/records';
 
-export function fetchSubcategoryCompanies(params: Record<string, unknown>) {
-  return get<ListPage<Company>>('/v3/companies', params);
+/** A page of the sub-category's companies; the backend pages by 20 on its own. */
+export async function fetchCompanies(params: Record<string, unknown>) {
+  return readCompanyPage(await get('/v3/companies', params));
 }
 
-export function fetchSubcategoryEvents(params: Record<string, unknown>) {
-  return get<ListPage<Event>>('/v3/events', params);
+/** A page of the sub-category's offers. */
+export async function fetchEvents(params: Record<string, unknown>) {
+  return readEventPage(await get('/v3/events', params));
 }

@@ -1,8 +1,10 @@
 import type { AnyAction } from 'redux';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { errorReporting } from '@/platform/errorReporting';
-import { pageItems, type Company, type Event, type ListPage } from '@/store/companies/types';
+import { setCompanies } from '@/store/companies/actions';
+import type { Company, Event, ListPage } from '@/store/companies/types';
+import { setEvents } from '@/store/events/actions';
 
 import {
   fetchCompanies as fetchCompaniesAction,
@@ -13,49 +15,65 @@ import {
   setIsLoading,
   setRefreshing,
 } from './actions';
-import { fetchSubcategoryCompanies, fetchSubcategoryEvents } from './api';
-import type { SubcategoryState } from './reducer';
+import * as api from './api';
+import { getCurrentCompanies } from './selectors';
 
 function paramsOf(action: AnyAction): Record<string, unknown> {
   return action.params && typeof action.params === 'object' ? action.params : {};
 }
 
+/** The catalogue's companies follow the list: a first page replaces them, a further page is added on. */
+function mirrored(listed: Company[], page: Company[], isFetchMore: boolean): Company[] {
+  return isFetchMore ? [...listed, ...page] : page;
+}
+
 export function* fetchCompanies(action: AnyAction): Generator {
-  yield put(setIsLoading(true));
+  const isFetchMore = action.isFetchMore === true;
   try {
-    const page = (yield call(fetchSubcategoryCompanies, paramsOf(action))) as ListPage<Company>;
-    yield put(fetchCompaniesSuccess({ data: page, isFetchMore: action.isFetchMore === true }));
+    yield put(setIsLoading(true));
+    const page = (yield call(api.fetchCompanies, paramsOf(action))) as ListPage<Company>;
+    // Read after the answer: pages that arrived meanwhile are part of the list.
+    const listed = (yield select(getCurrentCompanies)) as Company[];
+    yield put(fetchCompaniesSuccess({ data: page, isFetchMore }));
+    yield put(setCompanies(mirrored(listed, page.data, isFetchMore)));
   } catch (error) {
     errorReporting.captureException(error);
+    yield put(setRefreshing(false));
   } finally {
+    // Also when a newer request of the same kind took over.
     yield put(setIsLoading(false));
   }
 }
 
 export function* fetchEvents(action: AnyAction): Generator {
-  yield put(setIsLoading(true));
+  const isFetchMore = action.isFetchMore === true;
   try {
-    const page = (yield call(fetchSubcategoryEvents, paramsOf(action))) as ListPage<Event>;
-    yield put(fetchEventsSuccess({ data: page, isFetchMore: action.isFetchMore === true }));
+    yield put(setIsLoading(true));
+    const page = (yield call(api.fetchEvents, paramsOf(action))) as ListPage<Event>;
+    yield put(fetchEventsSuccess({ data: page, isFetchMore }));
+    yield put(setEvents(page.data));
   } catch (error) {
     errorReporting.captureException(error);
+    yield put(setRefreshing(false));
   } finally {
     yield put(setIsLoading(false));
   }
 }
 
+/** Companies farther away; those the list shows already are left out of the page. */
 export function* fetchMoreDistanceCompanies(action: AnyAction): Generator {
-  yield put(setRefreshing(true));
+  const isFetchMore = action.isFetchMore === true;
   try {
-    const page = (yield call(fetchSubcategoryCompanies, paramsOf(action))) as ListPage<Company>;
-    const listed = (yield select(
-      (state: { subcategory: SubcategoryState }) => state.subcategory.data,
-    )) as Company[];
-    const known = new Set(listed.map((item) => item?.company_id));
-    const fresh = pageItems<Company>(page).filter((item) => !known.has(item?.company_id));
+    yield put(setRefreshing(true));
+    const answer = (yield call(api.fetchCompanies, paramsOf(action))) as ListPage<Company>;
+    const listed = (yield select(getCurrentCompanies)) as Company[];
+    const known = new Set(listed.map((item) => item.company_id));
+    const fresh = answer.data.filter((item) => !known.has(item.company_id));
+    // Whether more pages follow is the backend's page, not what is left of it once the listed ones go.
     yield put(
-      fetchCompaniesSuccess({ data: { ...page, data: fresh }, isFetchMore: action.isFetchMore === true }),
+      fetchCompaniesSuccess({ data: { ...answer, data: fresh }, isFetchMore, received: answer.data.length }),
     );
+    yield put(setCompanies(mirrored(listed, fresh, isFetchMore)));
   } catch (error) {
     errorReporting.captureException(error);
   } finally {
@@ -63,8 +81,18 @@ export function* fetchMoreDistanceCompanies(action: AnyAction): Generator {
   }
 }
 
-export function* watchSubcategory(): Generator {
-  yield takeLatest(fetchCompaniesAction.type, fetchCompanies);
+export function* watchFetchEvents(): Generator {
   yield takeLatest(fetchEventsAction.type, fetchEvents);
+}
+
+export function* watchFetchCompanies(): Generator {
+  yield takeLatest(fetchCompaniesAction.type, fetchCompanies);
+}
+
+export function* watchFetchMoreDistanceCompanies(): Generator {
   yield takeLatest(fetchMoreDistanceAction.type, fetchMoreDistanceCompanies);
+}
+
+export function* watchSubcategory(): Generator {
+  yield all([fork(watchFetchEvents), fork(watchFetchCompanies), fork(watchFetchMoreDistanceCompanies)]);
 }

@@ -14,6 +14,7 @@ import {
   setEventFavorite,
   setIsLoading,
   setRefreshing,
+  type SubcategoryPage,
 } from './actions';
 
 type Item = Company | Event;
@@ -48,21 +49,25 @@ export const initialState: SubcategoryState = {
 const PAGE_SIZE = 20;
 
 function withPage(state: SubcategoryState, answer: unknown, isCompanies: boolean): SubcategoryState {
-  const value = (answer ?? {}) as { data?: ListPage<Item>; isFetchMore?: boolean };
+  const value = (answer ?? {}) as Partial<SubcategoryPage<Item>>;
   const items = pageItems<Item>(value.data);
   const data = value.isFetchMore === true ? [...state.data, ...items] : items;
+  // A short page ends the list; a page of farther companies counts what the backend sent.
+  const received = typeof value.received === 'number' ? value.received : items.length;
   const next: SubcategoryState = {
     ...state,
     data,
     temp: data,
     meta: value.data?.meta ?? {},
-    links: value.data?.links ?? {},
+    links: (value.data?.links as Record<string, unknown> | undefined) ?? {},
+    itemsLoading: false,
+    refreshing: false,
   };
   if (isCompanies) {
-    next.allowFetchCompanies = items.length >= PAGE_SIZE;
+    next.allowFetchCompanies = received >= PAGE_SIZE;
     next.isEmptyPage = items.length === 0;
   } else {
-    next.allowFetchEvents = items.length >= PAGE_SIZE;
+    next.allowFetchEvents = received >= PAGE_SIZE;
   }
   return next;
 }

@@ -1,0 +1,32 @@
+import type { Task } from 'redux-saga';
+import type { AnyAction } from 'redux';
+import { call, fork, join, take } from 'redux-saga/effects';
+
+/**
+ * Like `takeEvery`, but actions with the same key run one after another: a worker starts only once the
+ * worker of the previous action with its key has finished. Workers of different keys still run side by side.
+ */
+export function takeEveryInTurn(
+  type: string,
+  keyOf: (action: AnyAction) => string,
+  worker: (action: AnyAction) => Generator,
+) {
+  return fork(function* watchInTurn(): Generator {
+    const lastOfKey = new Map<string, Task>();
+    while (true) {
+      const action = (yield take(type)) as AnyAction;
+      const key = keyOf(action);
+      const previous = lastOfKey.get(key);
+      const task = (yield fork(function* inTurn(): Generator {
+        if (previous) yield join(previous);
+        yield call(worker, action);
+      })) as Task;
+      lastOfKey.set(key, task);
+      // Finished turns are forgotten, so the table holds only keys with work under way.
+      const forget = () => {
+        if (lastOfKey.get(key) === task) lastOfKey.delete(key);
+      };
+      task.toPromise().then(forget, forget);
+    }
+  });
+}

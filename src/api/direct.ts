@@ -41,7 +41,13 @@ export async function bearerHeader(stripQuotes = false): Promise<string> {
   return `Bearer ${stripQuotes ? token.replace(/['"«»]/g, '') : token}`;
 }
 
-export async function directRequest<T = any>(options: DirectRequest): Promise<T> {
+/** A direct request's whole answer: its status and body. */
+export interface DirectAnswer<T> {
+  status: number;
+  data: T;
+}
+
+export async function directAnswer<T = any>(options: DirectRequest): Promise<DirectAnswer<T>> {
   const {
     method = 'GET',
     path,
@@ -66,7 +72,36 @@ export async function directRequest<T = any>(options: DirectRequest): Promise<T>
       ? (event: AxiosProgressEvent) => onUploadProgress({ loaded: event.loaded, total: event.total })
       : undefined,
   });
-  return answer.data as T;
+  return { status: answer.status, data: answer.data as T };
+}
+
+export async function directRequest<T = any>(options: DirectRequest): Promise<T> {
+  return (await directAnswer<T>(options)).data;
+}
+
+/**
+ * A direct request's failure cut down to what may be kept, shown and reported: the message and, when the
+ * backend answered, the answer's status and body. The transport's own error also carries the request with
+ * its Authorization header, so it is never kept or serialised.
+ */
+export class DirectRequestError extends Error {
+  response?: { status: number; data: unknown };
+
+  constructor(message: string, response?: { status: number; data: unknown }) {
+    super(message);
+    if (response) this.response = response;
+    Object.setPrototypeOf(this, DirectRequestError.prototype);
+  }
+}
+DirectRequestError.prototype.name = 'DirectRequestError';
+
+export function plainFailure(error: unknown): DirectRequestError {
+  if (error instanceof DirectRequestError) return error;
+  const message = error instanceof Error ? error.message : String(error ?? 'Network Error');
+  const answer = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  return typeof answer?.status === 'number'
+    ? new DirectRequestError(message, { status: answer.status, data: answer.data })
+    : new DirectRequestError(message);
 }
 
 /**

@@ -2,6 +2,7 @@ import { getStateFromPath, type NavigationState, type PartialState } from '@reac
 
 import type { LinkAccess } from './access';
 import { linkConfig } from './paths';
+import { isPlainId } from '@/core/plainId';
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -31,10 +32,7 @@ const NAVIGATION_KEYS = new Set(['state', 'params', 'initial', 'path']);
 // Params that become part of a backend path or a screen's address.
 const ID_PARAMS = ['id', 'companyId', 'company_id', 'event_id', 'review_id', 'code'];
 
-/** A plain id or slug: letters, digits, "_" and "-" only, so it can never change the path it is put into. */
-export function isPlainId(value: unknown): boolean {
-  return typeof value === 'string' && /^[\p{L}\p{N}_-]+$/u.test(value);
-}
+export { isPlainId };
 
 /** A site-relative path ("/contact"), never an address of another host or scheme. */
 export function isSitePath(value: unknown): boolean {

@@ -1,0 +1,135 @@
+import { get, post, reportRequestFailure, type UploadProgress } from '@/api/client';
+import { directAnswer, plainFailure } from '@/api/direct';
+import { pathSegment } from '@/api/encode';
+import { buildForm, imageFile } from '@/api/uploads';
+import { plainId } from '@/core/plainId';
+import { readToken } from '@/core/token';
+
+import type { ReviewPhoto, SendReviewResult } from './actions';
+import { readCommentsPage, readComment, readReview, readReviewsPage, type ReviewId } from './records';
+
+/** Thrown before any request when an id is not a plain id: it must never shape a backend path. */
+export class InvalidIdError extends Error {
+  constructor(name: string) {
+    super(`Invalid ${name}`);
+    Object.setPrototypeOf(this, InvalidIdError.prototype);
+  }
+}
+
+function segment(value: unknown, name: string): string {
+  const plain = plainId(value);
+  if (plain === null) throw new InvalidIdError(name);
+  return pathSegment(plain);
+}
+
+/** The path of a company's reviews, or of one of its offers' when an offer id is given. */
+function reviewsPath(company_id: unknown, event_id: unknown): string {
+  return event_id
+    ? `/events/${segment(event_id, 'event_id')}/reviews`
+    : `/companies/${segment(company_id, 'company_id')}/reviews`;
+}
+
+export async function fetchReview(review_id: ReviewId) {
+  const review = readReview(
+    await get(`/reviews/${segment(review_id, 'review_id')}`, { include: ['user', 'userCount'] }),
+  );
+  if (!review) throw new Error('The answer holds no review');
+  return review;
+}
+
+export async function fetchReviews(company_id: string, event_id: string | undefined, page: number) {
+  return readReviewsPage(
+    await get(reviewsPath(company_id, event_id), { page, 'filter[content_type]': 'photo' }),
+  );
+}
+
+export async function fetchReviewComments(review_id: ReviewId, page: number) {
+  return readCommentsPage(await get(`/reviews/${segment(review_id, 'review_id')}/comments`, { page }));
+}
+
+export async function sendReviewComment(
+  company_id: string,
+  review_id: ReviewId,
+  comment: string,
+  parent?: ReviewId,
+  responsible?: ReviewId,
+) {
+  const body: Record<string, unknown> = { comment };
+  if (parent !== undefined && parent !== null && parent !== '') body.parent = parent;
+  if (responsible !== undefined && responsible !== null && responsible !== '') body.responsible = responsible;
+  const created = readComment(
+    await post(
+      `/companies/${segment(company_id, 'company_id')}/reviews/${segment(review_id, 'review_id')}/comments`,
+      body,
+    ),
+  );
+  if (!created) throw new Error('The answer holds no comment');
+  return created;
+}
+
+export interface SendReviewInput {
+  company_id: string;
+  event_id?: string;
+  rating: number;
+  advantages: string;
+  cons: string;
+  comment: string;
+  media: ReviewPhoto[];
+  onUploadProgress?: (event: UploadProgress) => void;
+}
+
+/** The review's text fields, each only when it has a value. */
+function reviewFields({ rating, advantages, cons, comment }: SendReviewInput) {
+  const fields: Record<string, string | number> = {};
+  if (rating !== 0) fields.rating = rating;
+  if (advantages) fields.advantages = advantages;
+  if (cons) fields.cons = cons;
+  if (comment) fields.comment = comment;
+  return fields;
+}
+
+/** The photos as parts "media[i]", named "image-i." + their extension. */
+function reviewPhotos(media: ReviewPhoto[]) {
+  return media.map((photo, i) => ({ field: `media[${i}]`, file: imageFile(photo.uri, `image-${i}`) }));
+}
+
+/**
+ * Sends a review with its photos as one multipart form, straight to the backend (its own bearer header
+ * without quotes or guillemets, none of the client's other headers). Resolves with the status and the
+ * created review; a failure is reported with the request's fields (secrets masked, photos by their part and
+ * file names) and rejects with the message, status and answer body only.
+ */
+export async function sendReview(input: SendReviewInput): Promise<SendReviewResult> {
+  const token = await readToken().catch(() => null);
+  if (!token) throw new Error('Not signed in');
+  const path = reviewsPath(input.company_id, undefined);
+  const endpoint = input.event_id
+    ? `/companies/${segment(input.company_id, 'company_id')}/events/${segment(input.event_id, 'event_id')}/reviews`
+    : path;
+  const fields = reviewFields(input);
+  const photos = reviewPhotos(input.media);
+  try {
+    const form = await buildForm({ fields, files: photos });
+    const answer = await directAnswer({
+      method: 'POST',
+      path: endpoint,
+      data: form,
+      signed: true,
+      stripQuotes: true,
+      onUploadProgress: input.onUploadProgress,
+    });
+    const review = readReview(answer.data);
+    if (!review) throw new Error('The answer holds no review');
+    return { status: answer.status, data: review };
+  } catch (error) {
+    const failure = plainFailure(error);
+    // The report names the company's path also for an offer's review.
+    reportRequestFailure({
+      endpoint: path,
+      method: 'POST',
+      data: { ...fields, media: photos.map(({ field, file }) => `${field}: ${file.name}`) },
+      failure,
+    });
+    throw failure;
+  }
+}

@@ -100,8 +100,10 @@ module.exports = (router, ctx) => {
         url: picture(`${base.name.split('«')[1] || base.name} ${n}`.replace('»', ''), '#7F95EE'),
       })),
       videos: [],
-      counters: { count: base.rating_count || 0, avg: base.rating_avg || 0 },
-      latestReview: null,
+      // Counters, rating and the latest review come from the run's reviews (routes/reviews.js).
+      ...(ctx.reviews
+        ? ctx.reviews.summary('company', id)
+        : { counters: { count: base.rating_count || 0, avg: base.rating_avg || 0 }, latestReview: null }),
       is_in_bookmarks: feedState().bookmarks.has(id),
     };
   };
@@ -131,7 +133,9 @@ module.exports = (router, ctx) => {
       videos: [],
       company: summary,
       companies: company ? [company] : [],
-      counters: { count: event.rating_count || 0, avg: event.rating_avg || 0 },
+      ...(ctx.reviews
+        ? ctx.reviews.summary('event', event.event_id)
+        : { counters: { count: event.rating_count || 0, avg: event.rating_avg || 0 } }),
     };
   };
 

@@ -198,6 +198,8 @@ export interface PageReviewsParams extends CommonParams {
 
 export interface ReviewCommentsParams extends PageReviewsParams {
   review_id?: RouteId;
+  /** Handoff id of a list holding the review, when a card opens the thread; without it the review is fetched. */
+  item?: string;
 }
 
 export interface PageCompanyOrEventListParams extends CommonParams {

@@ -14,6 +14,9 @@ import {
 
 export type { TextInputProps, TextProps, TouchableOpacityProps };
 
+/** What a ref on an input gives: `focus()`, `blur()`. */
+export type TextInputHandle = PlainTextInput;
+
 export function Text(props: TextProps & { ref?: React.Ref<PlainText> }) {
   return <PlainText allowFontScaling={false} {...props} />;
 }

@@ -201,7 +201,7 @@ describe('reviews requests', () => {
       reducer: { reviews: reducer },
       middleware: (getDefault) =>
         getDefault({ serializableCheck: false, immutableCheck: false })
-          .concat(() => (next) => (action) => {
+          .concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
             seen.push(action as AnyAction);
             return next(action);
           })

@@ -47,7 +47,7 @@ export const CommentRow = React.memo(function CommentRow({
           </Text>
           {canReply && !comment.is_my ? (
             <TouchableOpacity
-              testID={`${testID}.reply`}
+              testID={`${testID}.answer`}
               onPress={() => onReply(comment)}
               hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
             >

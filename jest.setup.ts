@@ -14,6 +14,7 @@ import { multipartDouble } from '@/platform/multipart/testDouble';
 import { notificationsDouble } from '@/platform/notifications/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { socialSignInDouble } from '@/platform/socialSignIn/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
 // Every test starts from fresh platform doubles.
@@ -32,6 +33,7 @@ beforeEach(() => {
   secureStorageDouble.reset();
   storageDouble.reset();
   systemAlertDouble.reset();
+  socialSignInDouble.reset();
   dynamicLinksDouble.reset();
   linkingDouble.reset();
   launchImageDouble.reset();

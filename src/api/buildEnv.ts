@@ -60,3 +60,26 @@ export function readBuildSecrets() {
     },
   };
 }
+
+/** The social sign-in providers' addresses and client ids: build settings, with the providers' own hosts. */
+export function readSignInProviders() {
+  return {
+    vk: {
+      clientId: process.env.EXPO_PUBLIC_VK_APP_ID ?? '',
+      authorizeUrl: process.env.EXPO_PUBLIC_VK_AUTHORIZE_URL ?? 'https://oauth.vk.com/authorize',
+      redirectUrl: process.env.EXPO_PUBLIC_VK_REDIRECT_URL ?? 'https://oauth.vk.com/blank.html',
+    },
+    ok: {
+      clientId: process.env.EXPO_PUBLIC_OK_CLIENT_ID ?? '',
+      authorizeUrl: process.env.EXPO_PUBLIC_OK_AUTHORIZE_URL ?? 'https://connect.ok.ru/oauth/authorize',
+      redirectUrl: process.env.EXPO_PUBLIC_OK_REDIRECT_URL ?? 'https://kivuro.ru/',
+    },
+    instagram: {
+      authorizeUrl:
+        process.env.EXPO_PUBLIC_INSTAGRAM_AUTHORIZE_URL ?? 'https://api.instagram.com/oauth/authorize',
+      homeUrl: 'https://www.instagram.com/',
+    },
+  };
+}
+
+export type SignInProviders = ReturnType<typeof readSignInProviders>;

@@ -132,17 +132,43 @@ export interface AuthLinkParams extends CommonParams {
 }
 
 export interface NewPasswordParams extends CommonParams {
-  register?: boolean;
-  email?: string;
+  register?: LinkFlag;
+  /** The e-mail flows' address; false in the phone flows. */
+  email?: string | false;
   /** The reset token: passed on to the backend, never shown. */
   token?: string;
+  /** The phone flows' number, as typed, and the code it confirmed. */
+  phone?: string;
+  code?: string;
 }
 
 export interface GoodParams extends CommonParams {
   title?: string;
   description?: string;
-  register?: boolean;
+  register?: LinkFlag;
 }
+
+export interface VerifySMSParams extends CommonParams {
+  phone?: string;
+  reset?: LinkFlag;
+}
+
+export interface SendEmailParams extends CommonParams {
+  email?: string;
+}
+
+/** Route params that hold secrets or contacts: the persisted screen history keeps none of them. */
+export const SECRET_PARAMS = [
+  'token',
+  'code',
+  'email',
+  'phone',
+  'password',
+  'password_confirmation',
+  'old_password',
+  'access_token',
+  'jwt',
+] as const;
 
 export interface ChangeLocationParams extends CommonParams {
   openMap?: boolean;
@@ -263,6 +289,18 @@ export type FeedStackParamList = {
   FeedSubCategory: SubCategoryParams | undefined;
 };
 
+/** The sign-in stack, the root route "Login". */
+export type AuthStackParamList = {
+  Login: CommonParams | undefined;
+  Enter: CommonParams | undefined;
+  Reset: CommonParams | undefined;
+  Register: CommonParams | undefined;
+  VerifySMS: VerifySMSParams | undefined;
+  NewPassword: NewPasswordParams | undefined;
+  SendEmail: SendEmailParams | undefined;
+  Good: GoodParams | undefined;
+};
+
 export type ProfileStackParamList = {
   Profile: CommonParams | undefined;
 };
@@ -321,7 +359,7 @@ export type RootStackParamList = {
   ParentProfile: ParentProfileParams | undefined;
   ProfileSettingsStack: NestedParams<ProfileSettingsParamList> | undefined;
   BusinessProfile: NestedParams<BusinessStackParamList> | undefined;
-  Login: CommonParams | undefined;
+  Login: NestedParams<AuthStackParamList> | undefined;
   NewPassword: NewPasswordParams | undefined;
   changeLocation: ChangeLocationParams | undefined;
   Filter: (CommonParams & { screen?: string; params?: RouteRecord }) | undefined;
@@ -383,7 +421,7 @@ export type AppParamList = Merge<
             ProfileSettingsParamList,
             Merge<
               BusinessStackParamList,
-              Merge<BusinessTabParamList, Merge<BusinessCabinetParamList, EventEditParamList>>
+              Merge<BusinessTabParamList, Merge<BusinessCabinetParamList, Merge<EventEditParamList, AuthStackParamList>>>
             >
           >
         >

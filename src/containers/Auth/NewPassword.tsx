@@ -1,16 +1,151 @@
-import { ScreenStub } from '@/components/ScreenStub';
-import { useRouteParams } from '@/core/screenHooks';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AnyAction, Dispatch } from 'redux';
 
-/** Sets a new password for the e-mail and reset token it is given. */
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Text, type TextInputHandle } from '@/components/Text';
+
+import { sendRegisterEmail, sendResetEmail, sendResetPhone, sendVerifyPhone } from './api';
+import { PasswordField } from './components/AuthField';
+import { AuthFrame, AuthText } from './components/AuthFrame';
+import { ErrorAlert } from './components/ErrorAlert';
+import { checkNewPassword, MIN_NEW_PASSWORD } from './passwordRules';
+import { completeSignIn, REGISTERED_GOOD_PARAMS } from './signInCompletion';
+import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
+import { apiTextOf, useSending } from './useSending';
+
+export interface NewPasswordParams {
+  register?: boolean;
+  fade?: boolean;
+  /** The e-mail flows' address; false or absent in the phone flows. */
+  email?: string | false;
+  /** The reset link's token (e-mail reset only). */
+  token?: string;
+  phone?: string;
+  code?: string;
+}
+
+export const PASSWORD_CHANGED_PARAMS = {
+  title: 'Пароль изменен!',
+  description: 'Теперь Вы можете войти с новым паролем.',
+  register: false,
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The password at the end of the two sign-up flows and the two reset flows. */
 export function NewPassword() {
-  const { email, register } = useRouteParams<'NewPassword'>();
-  // The reset token is a secret: it is passed on, never shown.
+  const { navigate, goBack } = useAuthNavigation();
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const params = useAuthParams<NewPasswordParams>();
+  const isRegister = isTrueParam(params.register);
+  const email = text(params.email);
+  const phone = text(params.phone);
+
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [isMismatch, setMismatch] = useState(false);
+  const [isLoading, sending] = useSending();
+  const [alert, setAlert] = useState<string | null>(null);
+  const first = useRef<TextInputHandle>(null);
+  const isShort = checkNewPassword(password, repeat) === 'short';
+
+  const request = async () => {
+    if (isRegister && email) {
+      const result = await sendRegisterEmail(email, password);
+      await completeSignIn({
+        result,
+        event: { name: 'SignUp', type: 'email' },
+        target: { name: 'SendEmail', params: { email } },
+        dispatch,
+        navigate,
+      });
+    } else if (isRegister) {
+      const result = await sendVerifyPhone(phone, text(params.code), password);
+      await completeSignIn({
+        result,
+        event: { name: 'SignUp', type: 'phone' },
+        target: { name: 'Good', params: REGISTERED_GOOD_PARAMS },
+        dispatch,
+        navigate,
+      });
+    } else {
+      if (email) await sendResetEmail(email, text(params.token), password);
+      else await sendResetPhone(phone, text(params.code), password);
+      navigate('Good', PASSWORD_CHANGED_PARAMS);
+    }
+  };
+
+  const submit = () => {
+    if (password.length < MIN_NEW_PASSWORD) {
+      first.current?.focus();
+      return;
+    }
+    if (checkNewPassword(password, repeat) === 'mismatch') {
+      setMismatch(true);
+      return;
+    }
+    setMismatch(false);
+    Keyboard.dismiss();
+    void sending(async () => {
+      try {
+        await request();
+      } catch (error) {
+        setAlert(apiTextOf(error) ?? 'Произошла ошибка');
+      }
+    });
+  };
+
+  const typed = (set: (value: string) => void) => (value: string) => {
+    set(value);
+    setMismatch(false);
+  };
+
   return (
-    <ScreenStub
-      title={'Придумайте новый\nпароль'}
+    <AuthFrame
       testID="newPassword"
-      params={{ email }}
-      hideBack={register === false}
-    />
+      title={isRegister ? 'Придумайте пароль' : 'Придумайте новый\nпароль'}
+      description={<AuthText>{'Пароль не должен быть меньше\n5 символов'}</AuthText>}
+      onBack={isRegister ? goBack : undefined}
+    >
+      <PasswordField
+        ref={first}
+        testID="newPassword.password"
+        placeholder="Пароль"
+        value={password}
+        onChangeText={typed(setPassword)}
+      />
+      <PasswordField
+        testID="newPassword.repeat"
+        placeholder="Повторите пароль"
+        value={repeat}
+        onChangeText={typed(setRepeat)}
+      />
+      {isMismatch ? (
+        <Text style={styles.mismatch} testID="newPassword.mismatch">
+          Пароли не совпадают
+        </Text>
+      ) : null}
+      <Button
+        testID="newPassword.submit"
+        title={isRegister ? 'Зарегистрироваться' : 'Продолжить'}
+        disabled={isShort}
+        loading={isLoading}
+        handler={submit}
+      />
+      <ErrorAlert
+        testID="newPassword.alert"
+        isOpen={alert !== null}
+        text={alert ?? ''}
+        onConfirm={isRegister ? () => navigate('Register') : undefined}
+        onClose={() => setAlert(null)}
+      />
+    </AuthFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  mismatch: { color: colors.basic.red, fontSize: 13, marginTop: -4, marginBottom: 12 },
+});

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AnyAction, Dispatch } from 'redux';
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Text, TouchableOpacity } from '@/components/Text';
+
+import { sendPasswordSignIn } from './api';
+import { AgreementFooter } from './components/AgreementFooter';
+import { AuthField, PasswordField } from './components/AuthField';
+import { AuthFrame, AuthText } from './components/AuthFrame';
+import { ErrorAlert } from './components/ErrorAlert';
+import { INVALID_CONTACT_TEXT, signInType } from './contactRules';
+import { readDeviceFields } from './deviceFields';
+import { completeSignIn, HOME_TARGET } from './signInCompletion';
+import { useAuthNavigation } from './useAuthNavigation';
+import { useSending } from './useSending';
+
+/** Sign-in is refused below this many password characters, before any request. */
+export const MIN_SIGN_IN_PASSWORD = 5;
+
+/** Password sign-in with a phone number or an e-mail address. */
+export function Enter() {
+  const { navigate } = useAuthNavigation();
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isBusy, sending] = useSending();
+  const [isAlertOpen, setAlertOpen] = useState(false);
+
+  const send = () => {
+    if (isBusy) return;
+    if (!username || password.length < MIN_SIGN_IN_PASSWORD) {
+      setAlertOpen(true);
+      return;
+    }
+    Keyboard.dismiss();
+    void sending(async () => {
+      try {
+        const device = await readDeviceFields();
+        const result = await sendPasswordSignIn(username, password, device);
+        await completeSignIn({
+          result,
+          event: { name: 'LogIn', type: signInType(username) },
+          target: HOME_TARGET,
+          dispatch,
+          navigate,
+        });
+      } catch {
+        setAlertOpen(true);
+      }
+    });
+  };
+
+  return (
+    <AuthFrame
+      testID="enter"
+      title="Войти"
+      description={<AuthText>Войдите, чтобы использовать все возможности Kivuro</AuthText>}
+      onBack={() => navigate('Login')}
+      skip={{ label: 'Пропустить', onPress: () => navigate('ParentProfile') }}
+      footer={
+        <>
+          <TouchableOpacity
+            onPress={() => navigate('Register')}
+            testID="enter.register"
+            style={styles.register}
+          >
+            <Text style={styles.registerText}>ЗАРЕГИСТРИРОВАТЬСЯ</Text>
+          </TouchableOpacity>
+          <AgreementFooter
+            testID="enter.agreement"
+            onPress={() => navigate('PageOferta', { business: false })}
+          />
+        </>
+      }
+    >
+      <AuthField
+        testID="enter.username"
+        placeholder="Телефон или e-mail*"
+        keyboardType="email-address"
+        value={username}
+        onChangeText={setUsername}
+      />
+      <PasswordField
+        testID="enter.password"
+        placeholder="Пароль*"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Button testID="enter.submit" title="Войти" loading={isBusy} handler={send} />
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={() => navigate('Reset')}
+        testID="enter.forgot"
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>Забыл пароль :(</Text>
+      </TouchableOpacity>
+      <ErrorAlert
+        testID="enter.alert"
+        isOpen={isAlertOpen}
+        text={INVALID_CONTACT_TEXT}
+        onClose={() => setAlertOpen(false)}
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: 16, alignSelf: 'center' },
+  forgotText: { fontSize: 14, color: colors.basic.blue },
+  register: { marginTop: 32, alignSelf: 'center' },
+  registerText: { fontSize: 14, fontWeight: '700', color: colors.basic.pink },
+});

@@ -18,9 +18,20 @@ function productionEnv(remoteConfigUrl) {
   return { EXPO_PUBLIC_REMOTE_CONFIG_URL: remoteConfigUrl };
 }
 
+/** Social sign-in against the demo backend, which stands in for the VK and OK authorisation pages. */
+function demoSignInEnv(demoUrl) {
+  return {
+    EXPO_PUBLIC_VK_APP_ID: '1234567',
+    EXPO_PUBLIC_VK_AUTHORIZE_URL: `${demoUrl}/oauth/vk/authorize`,
+    EXPO_PUBLIC_OK_CLIENT_ID: '123456789012',
+    EXPO_PUBLIC_OK_AUTHORIZE_URL: `${demoUrl}/oauth/ok/authorize`,
+  };
+}
+
 /** The build-time variables of a development build talking to the backend at `apiUrl`. */
 function developmentEnv(apiUrl, remoteConfigUrl = `${apiUrl}/remote-config`) {
   return {
+    ...demoSignInEnv(apiUrl),
     EXPO_PUBLIC_ENV: 'development',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: remoteConfigUrl,
@@ -107,7 +118,7 @@ function parseArgs(argv) {
   return options;
 }
 
-module.exports = { exportWeb, productionEnv, developmentEnv, ROOT };
+module.exports = { exportWeb, productionEnv, developmentEnv, demoSignInEnv, ROOT };
 
 if (require.main === module) {
   const options = parseArgs(process.argv.slice(2));

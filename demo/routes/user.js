@@ -1,7 +1,8 @@
 /* The signed-in demo user: profile, account requests, own companies, metro stations and app versions.
  * Sign in by sending the fixture's `demoToken` as the bearer token (the web build keeps it in localStorage
- * under "token"). */
+ * under "token"), or sign up or in through the app (routes/auth.js); every account has its own profile. */
 const { HttpError } = require('../router');
+const { endSession, signedIn, userState } = require('../users');
 
 const PAGE_SIZE = 20;
 
@@ -9,29 +10,6 @@ const isRecord = (value) => value !== null && typeof value === 'object' && !Arra
 const isText = (value) => typeof value === 'string';
 const isCoordinate = (value, limit) =>
   value !== null && value !== '' && Number.isFinite(Number(value)) && Math.abs(Number(value)) <= limit;
-
-function userState(ctx) {
-  if (!ctx.state.user) {
-    const fixture = ctx.loadFixture('user');
-    ctx.state.user = {
-      fixture,
-      profile: JSON.parse(JSON.stringify(fixture.profile)),
-      nextAddressId: 500,
-      deleted: false,
-      devices: [],
-      invites: [],
-    };
-  }
-  return ctx.state.user;
-}
-
-function signedIn(req, ctx) {
-  const user = userState(ctx);
-  if (!req.token || req.token !== user.fixture.demoToken || user.deleted) {
-    throw new HttpError(401, 'Unauthenticated');
-  }
-  return user;
-}
 
 function body(req) {
   if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
@@ -81,6 +59,7 @@ module.exports = (router, ctx) => {
 
   router.delete('/auth/jwt/token', (req) => {
     signedIn(req, ctx);
+    endSession(ctx, req.token);
     return { status: 204, body: undefined };
   });
 

@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { SECRET_PARAMS } from '@/core/routes';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
 
@@ -15,6 +17,24 @@ function focused(state: AnyState): AnyRoute | undefined {
   return routes[state.index ?? routes.length - 1];
 }
 
+const secretNames: ReadonlySet<string> = new Set(SECRET_PARAMS);
+
+/**
+ * The route as the persisted screen history keeps it: its name, key and the params that are no secret
+ * (a reset link's token, a code, contacts and passwords stay out).
+ */
+export function historyRoute(route: AnyRoute): AnyRoute {
+  const kept: AnyRoute = { name: route.name };
+  if (route.key !== undefined) kept.key = route.key;
+  if (route.params && typeof route.params === 'object') {
+    const params = Object.fromEntries(
+      Object.entries(route.params as Record<string, unknown>).filter(([name]) => !secretNames.has(name)),
+    );
+    kept.params = params;
+  }
+  return kept;
+}
+
 export function trackedScreen(state: AnyState | undefined): TrackedScreen | undefined {
   if (!state) return undefined;
   const top = focused(state);
@@ -25,5 +45,5 @@ export function trackedScreen(state: AnyState | undefined): TrackedScreen | unde
     if (!next) break;
     inner = next;
   }
-  return { name: inner.name, route: top.state ? inner.name : top };
+  return { name: inner.name, route: top.state ? inner.name : historyRoute(top) };
 }

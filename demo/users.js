@@ -1,0 +1,119 @@
+/* The demo's accounts, kept in memory for the run: the fixture user (signed in by its fixed `demoToken`)
+ * and everyone who signs up or signs in through the demo's providers. Each sign-in issues a session token;
+ * sign-out ends it (the fixture's own token always stays valid, so every test can seed it). */
+const crypto = require('node:crypto');
+
+const { HttpError } = require('./router');
+
+const clone = (value) => JSON.parse(JSON.stringify(value));
+
+function registry(ctx) {
+  if (!ctx.state.accounts) {
+    const fixture = ctx.loadFixture('user');
+    const demo = {
+      fixture,
+      profile: clone(fixture.profile),
+      password: fixture.demoPassword,
+      nextAddressId: 500,
+      deleted: false,
+      devices: [],
+      invites: [],
+    };
+    ctx.state.accounts = { fixture, demo, list: [demo], sessions: new Map([[fixture.demoToken, demo]]) };
+  }
+  return ctx.state.accounts;
+}
+
+/** The fixture user's state. */
+const userState = (ctx) => registry(ctx).demo;
+
+/** "+7 (900) 000-00-01", "89000000001" and "79000000001" are one number. */
+function phoneKey(text) {
+  const digits = String(text || '').replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('8') ? `7${digits.slice(1)}` : digits;
+}
+
+const emailKey = (text) =>
+  String(text || '')
+    .trim()
+    .toLowerCase();
+
+function findAccount(ctx, { email, phone }) {
+  return registry(ctx).list.find(
+    (account) =>
+      !account.deleted &&
+      ((email && emailKey(account.profile.email) === emailKey(email)) ||
+        (phone && phoneKey(account.profile.phone) === phoneKey(phone))),
+  );
+}
+
+const findSocialAccount = (ctx, social) =>
+  registry(ctx).list.find((account) => account.social === social && !account.deleted);
+
+function createAccount(ctx, { email = null, phone = null, password, first_name = '', social = null }) {
+  const { fixture, list } = registry(ctx);
+  const account = {
+    fixture,
+    profile: {
+      ...clone(fixture.profile),
+      user_id: crypto.randomUUID(),
+      email: email ? emailKey(email) : null,
+      phone: phone ? phoneKey(phone) : null,
+      first_name,
+      last_name: '',
+      photo: null,
+      photo_thumbnail: null,
+      birthday: null,
+      link: '',
+      roles: ['user'],
+      homeAddress: null,
+      businessAccount: {},
+      active_personal_access_token: { device_token: '' },
+    },
+    password,
+    social,
+    nextAddressId: 500,
+    deleted: false,
+    devices: [],
+    invites: [],
+  };
+  list.push(account);
+  return account;
+}
+
+/** A new session of the account: the answer every sign-in and sign-up gives. */
+function startSession(ctx, account) {
+  const token = `demo-session-${crypto.randomBytes(18).toString('base64url')}`;
+  registry(ctx).sessions.set(token, account);
+  return {
+    data: {
+      jwt: token,
+      userId: account.profile.user_id,
+      business: account.profile.roles.includes('business'),
+    },
+  };
+}
+
+function endSession(ctx, token) {
+  const { sessions, fixture } = registry(ctx);
+  if (token !== fixture.demoToken) sessions.delete(token);
+}
+
+/** The account of the request's bearer token, or a 401. */
+function signedIn(req, ctx) {
+  const account = req.token ? registry(ctx).sessions.get(req.token) : undefined;
+  if (!account || account.deleted) throw new HttpError(401, 'Unauthenticated');
+  return account;
+}
+
+module.exports = {
+  userState,
+  signedIn,
+  findAccount,
+  findSocialAccount,
+  createAccount,
+  startSession,
+  endSession,
+  phoneKey,
+  emailKey,
+};

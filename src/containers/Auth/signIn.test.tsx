@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { type AnyAction, createStore, type Dispatch } from 'redux';
 
 import { apiTransport } from '@/api/transport';
 import { analytics } from '@/platform/analytics';
@@ -97,7 +97,7 @@ describe('sign-in completion', () => {
         result,
         event: { name: event, type: 'email' },
         target: HOME_TARGET,
-        dispatch,
+        dispatch: dispatch as unknown as Dispatch<AnyAction>,
         navigate,
       });
       expect(order).toEqual([
@@ -185,7 +185,9 @@ describe('Enter', () => {
   });
 
   it('ignores a second press while signing in, and shows the alert on a refusal', async () => {
-    api.onPost(at('/auth/login')).reply(() => new Promise((resolve) => setTimeout(() => resolve([401, {}]), 20)));
+    api
+      .onPost(at('/auth/login'))
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([401, {}]), 20)));
     draw(<Enter />);
     fill('ivan@mail.ru', 'secret');
     fireEvent.press(screen.getByTestId('enter.submit'));
@@ -250,7 +252,9 @@ describe('NewPassword', () => {
   });
 
   it('shows the backend’s text on a refusal; in a sign-up "Понятно" leads back to the sign-up', async () => {
-    api.onPost(at('/auth/register/email')).reply(422, { errors: { email: ['Этот e-mail уже зарегистрирован'] } });
+    api
+      .onPost(at('/auth/register/email'))
+      .reply(422, { errors: { email: ['Этот e-mail уже зарегистрирован'] } });
     mockParams = { register: true, email: 'ivan@mail.ru' };
     draw(<NewPassword />);
     fireEvent.changeText(screen.getByTestId('newPassword.password'), 'secret');

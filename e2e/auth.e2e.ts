@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, waitForStartup } from './fixtures';
+
+const place = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
+
+/** A later start (introduction done, a place chosen), opened on a link path of the app. */
+async function openAt(page: Page, appUrl: string, path: string) {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('auth.e2e.seeded')) return;
+    window.sessionStorage.setItem('auth.e2e.seeded', '1');
+    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        app: JSON.stringify(app),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    window.localStorage.setItem('location', JSON.stringify([stored]));
+  }, place);
+  await page.goto(`${appUrl}${path}`);
+  await waitForStartup(page);
+}
+
+/** The bearer headers of the profile requests the page makes. */
+function profileBearers(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/auth/me') seen.push(request.headers()['authorization'] ?? '');
+  });
+  return seen;
+}
+
+const uniquePhone = () => `+7900${String(Date.now()).slice(-7)}`;
+const uniqueEmail = () =>
+  `e2e.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 6)}@example.ru`;
+
+async function choosePassword(page: Page, password: string) {
+  await page.getByTestId('newPassword.password').fill(password);
+  await page.getByTestId('newPassword.repeat').fill(password);
+  await page.getByTestId('newPassword.submit').click();
+}
+
+test('sign-up by phone with the demo code, a password, and the feed signed in', async ({ page, stand }) => {
+  const bearers = profileBearers(page);
+  await openAt(page, stand.appUrl, '/signin');
+  await page.getByTestId('login.register').click();
+  await page.getByTestId('register.contact').fill(uniquePhone());
+  await page.getByTestId('register.next').click();
+  await expect(page.getByTestId('verifySMS.method')).toContainText('звонок-сброс');
+  await page.getByTestId('verifySMS.code.0').fill('1234');
+  await page.getByTestId('verifySMS.submit').click();
+  await choosePassword(page, 'secret1');
+  await expect(page.getByTestId('good.title')).toHaveText('Поздравляем!\nВы зарегистрированы');
+  await page.getByTestId('good.button').click();
+  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+  await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
+});
+
+test.describe('with an e-mail account', () => {
+  // The refused sign-in is a 401 the browser logs on its own.
+  test.use({ allowedConsoleError: /401 \(Unauthorized\).*\/auth\/login/ });
+  let email: string;
+  test.beforeEach(async ({ request, stand }) => {
+    email = uniqueEmail();
+    const answer = await request.post(`${stand.demoUrl}/auth/register/email`, {
+      data: { email, password: 'first1' },
+    });
+    expect(answer.status()).toBe(200);
+  });
+
+  test('a wrong password shows the alert; the right one signs in', async ({ page, stand }) => {
+    const bearers = profileBearers(page);
+    await openAt(page, stand.appUrl, '/signin');
+    await page.getByTestId('login.enter').click();
+    await page.getByTestId('enter.username').fill(email);
+    await page.getByTestId('enter.password').fill('wrong1');
+    await page.getByTestId('enter.submit').click();
+    await expect(page.getByText('Неверно введены данные для входа.')).toBeVisible();
+    await page.getByTestId('enter.alert.button.main').click();
+    await page.getByTestId('enter.password').fill('first1');
+    await page.getByTestId('enter.submit').click();
+    await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+    await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
+    const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+    expect(stored).not.toContain('first1');
+  });
+
+  test('reset by e-mail: the letter’s link opens the new password, which then signs in', async ({
+    page,
+    stand,
+    request,
+  }) => {
+    await openAt(page, stand.appUrl, '/signin');
+    await page.getByTestId('login.enter').click();
+    await page.getByTestId('enter.forgot').click();
+    await page.getByTestId('reset.contact').fill(email.toUpperCase());
+    await page.getByTestId('reset.next').click();
+    await expect(page.getByTestId('sendEmail.text')).toHaveText(
+      `Проверьте вашу почту ${email} Мы отправили вам письмо.`,
+    );
+    const mailbox = await (await request.get(`${stand.demoUrl}/demo/mailbox?email=${email}`)).json();
+    const link = mailbox.letters.at(-1).path as string;
+    expect(link).toContain('/auth/password/reset?');
+
+    await page.goto(`${stand.appUrl}${link}`);
+    await waitForStartup(page);
+    await expect(page.getByTestId('newPassword.title')).toHaveText('Придумайте новый\nпароль', {
+      timeout: 20000,
+    });
+    await choosePassword(page, 'second2');
+    await expect(page.getByTestId('good.title')).toHaveText('Пароль изменен!');
+    const history = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+    expect(history).not.toContain(email);
+    await page.getByTestId('good.button').click();
+    await page.getByTestId('login.enter').click();
+    await page.getByTestId('enter.username').fill(email);
+    await page.getByTestId('enter.password').fill('second2');
+    await page.getByTestId('enter.submit').click();
+    await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+  });
+});
+
+test('social sign-in through the demo provider’s window', async ({ page, stand }) => {
+  const bearers = profileBearers(page);
+  await openAt(page, stand.appUrl, '/signin');
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login.ok').click()]);
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(`${stand.appUrl}/oauth-redirect.html`);
+  expect(new URL(popup.url()).searchParams.get('state')).toMatch(/^[\w-]{20,}$/);
+  await popup.getByTestId('demoOauth.allow').click();
+  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+  await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
+});

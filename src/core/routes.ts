@@ -421,7 +421,10 @@ export type AppParamList = Merge<
             ProfileSettingsParamList,
             Merge<
               BusinessStackParamList,
-              Merge<BusinessTabParamList, Merge<BusinessCabinetParamList, Merge<EventEditParamList, AuthStackParamList>>>
+              Merge<
+                BusinessTabParamList,
+                Merge<BusinessCabinetParamList, Merge<EventEditParamList, AuthStackParamList>>
+              >
             >
           >
         >

@@ -27,7 +27,8 @@ describe('links handed to the running app', () => {
     ['kivuro://company/123', 'PageCompany', { id: '123' }],
     ['https://kivuro.ru/faq', 'PageFAQ', {}],
     ['https://m.kivuro.ru/some-slug', 'PageCompanyGeneral', { id: 'some-slug', backToMain: true }],
-    ['kivuro://signin?fade=true', 'Login', { fade: 'true' }],
+    // The root route "Login" holds the sign-in stack, whose first screen is "Login" too.
+    ['kivuro://signin?fade=true', 'Login', {}],
   ])('%s opens %s', async (url, name, params) => {
     await onTabs();
     await receive(url);

@@ -8,13 +8,6 @@ import { Text } from '@/components/Text';
 import { HOME_TARGET } from './signInCompletion';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
 
-export interface GoodParams {
-  title?: string;
-  description?: string;
-  register?: boolean;
-  fade?: boolean;
-}
-
 function SuccessIllustration() {
   return (
     <Svg width={140} height={140} viewBox="0 0 140 140">
@@ -35,7 +28,7 @@ function SuccessIllustration() {
 /** The success screen: after a sign-up it leads into the app, after a password change to sign-in. */
 export function Good() {
   const { navigate } = useAuthNavigation();
-  const { title, description, register } = useAuthParams<GoodParams>();
+  const { title, description, register } = useAuthParams<'Good'>();
   const isRegister = isTrueParam(register);
   return (
     <View style={styles.screen} testID="screen.good">

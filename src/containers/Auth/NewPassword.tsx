@@ -16,17 +16,6 @@ import { completeSignIn, REGISTERED_GOOD_PARAMS } from './signInCompletion';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
 
-export interface NewPasswordParams {
-  register?: boolean;
-  fade?: boolean;
-  /** The e-mail flows' address; false or absent in the phone flows. */
-  email?: string | false;
-  /** The reset link's token (e-mail reset only). */
-  token?: string;
-  phone?: string;
-  code?: string;
-}
-
 export const PASSWORD_CHANGED_PARAMS = {
   title: 'Пароль изменен!',
   description: 'Теперь Вы можете войти с новым паролем.',
@@ -39,7 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function NewPassword() {
   const { navigate, goBack } = useAuthNavigation();
   const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const params = useAuthParams<NewPasswordParams>();
+  const params = useAuthParams<'NewPassword'>();
   const isRegister = isTrueParam(params.register);
   const email = text(params.email);
   const phone = text(params.phone);

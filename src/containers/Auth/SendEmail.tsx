@@ -4,7 +4,7 @@ import { useAuthNavigation, useAuthParams } from './useAuthNavigation';
 /** The letter went out; the next step is in the mailbox. */
 export function SendEmail() {
   const { navigate, goBack } = useAuthNavigation();
-  const { email } = useAuthParams<{ email: string }>();
+  const { email } = useAuthParams<'SendEmail'>();
   return (
     <AuthFrame
       testID="sendEmail"

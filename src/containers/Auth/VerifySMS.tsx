@@ -15,11 +15,6 @@ import { RESEND_SECONDS, secondsText } from './countdown';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
 
-export interface VerifySMSParams {
-  phone: string;
-  reset: boolean;
-}
-
 const CODE_LENGTH = 4;
 const WRONG_CODE_TEXT = 'Неверно введен код.bbПожалуйста попробуйте снова.';
 
@@ -40,7 +35,7 @@ function DeleteIcon() {
 /** Confirms a phone number with the code it received; the code then goes on to the new password. */
 export function VerifySMS() {
   const { navigate, goBack } = useAuthNavigation();
-  const params = useAuthParams<VerifySMSParams>();
+  const params = useAuthParams<'VerifySMS'>();
   const phone = typeof params.phone === 'string' ? params.phone : '';
   const reset = isTrueParam(params.reset);
   const methods = readConfirmMethods(reset ? 'recovery_method' : 'verification_method');

@@ -263,7 +263,7 @@ describe('NewPassword', () => {
     await settle();
     expect(screen.getByText('Этот e-mail уже зарегистрирован')).toBeTruthy();
     fireEvent.press(screen.getByTestId('newPassword.alert.button.main'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Register', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Register');
   });
 });
 

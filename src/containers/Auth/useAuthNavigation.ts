@@ -1,5 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
+
+import type { AppParamList, AppRouteName } from '@/core/routes';
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 import type { Navigate } from './signInCompletion';
 
@@ -8,30 +10,25 @@ export interface AuthNavigation {
   goBack: () => void;
 }
 
-interface NavigationLike {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
-
 /** Navigation of the sign-in screens; a route that is not the stack's goes to the root stack. */
 export function useAuthNavigation(): AuthNavigation {
-  const navigation = useNavigation<NavigationLike>();
-  return useMemo(
-    () => ({
-      navigate: (name, params) => navigation.navigate(name, params),
+  const navigation = useAppNavigation();
+  return useMemo(() => {
+    // The completion names its target as data (a name and params); the routes' own types checked them.
+    const go = navigation.navigate as (name: string, params?: object) => void;
+    return {
+      navigate: go,
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('ParentProfile');
+        else go('ParentProfile');
       },
-    }),
-    [navigation],
-  );
+    };
+  }, [navigation]);
 }
 
-/** The route's params as a record; links give texts, screens give plain values. */
-export function useAuthParams<T extends object>(): Partial<T> {
-  return (useRoute().params ?? {}) as Partial<T>;
+/** The params of the screen's route. */
+export function useAuthParams<Name extends AppRouteName>(): Partial<NonNullable<AppParamList[Name]>> {
+  return useRouteParams<Name>();
 }
 
 /** True for `true` and for a link's "true". */

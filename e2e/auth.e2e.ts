@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForStartup } from './fixtures';
-
-const place = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
+import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
 
 /** A later start (introduction done, a place chosen), opened on a link path of the app. */
 async function openAt(page: Page, appUrl: string, path: string) {
-  await page.addInitScript((stored) => {
-    if (window.sessionStorage.getItem('auth.e2e.seeded')) return;
-    window.sessionStorage.setItem('auth.e2e.seeded', '1');
-    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        app: JSON.stringify(app),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    window.localStorage.setItem('location', JSON.stringify([stored]));
-  }, place);
+  await seedLaterStart(page, moscow);
   await page.goto(`${appUrl}${path}`);
   await waitForStartup(page);
 }

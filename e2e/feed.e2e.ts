@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForStartup } from './fixtures';
-
-const place = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
+import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
 
 /** A later start: the introduction is done and a place is chosen, so the feed shows its blocks. */
 async function openFeed(page: Page, appUrl: string) {
-  await page.addInitScript((stored) => {
-    if (window.sessionStorage.getItem('feed.e2e.seeded')) return;
-    window.sessionStorage.setItem('feed.e2e.seeded', '1');
-    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        app: JSON.stringify(app),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    window.localStorage.setItem('location', JSON.stringify([stored]));
-  }, place);
+  await seedLaterStart(page, moscow);
   await page.goto(appUrl);
   await waitForStartup(page);
   await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });

@@ -69,6 +69,36 @@ export async function readPersisted(page: Page): Promise<Record<string, unknown>
   });
 }
 
+/** Moscow, as a stored place. */
+export const moscow = {
+  lat: 55.7558,
+  long: 37.6173,
+  city: 'Москва',
+  name: 'Москва',
+  value: 'Москва',
+  nosave: false,
+};
+
+/**
+ * A later start for every load of the page's first visit: the introduction is done and, when given, a place
+ * is chosen (so the feed shows its blocks). Reloads keep what the app stored since.
+ */
+export async function seedLaterStart(page: Page, place?: typeof moscow): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('e2e.seeded')) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        app: JSON.stringify(app),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    if (stored) window.localStorage.setItem('location', JSON.stringify([stored]));
+  }, place ?? null);
+}
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   stand: async ({}, provide) => {

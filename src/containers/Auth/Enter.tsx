@@ -62,19 +62,15 @@ export function Enter() {
       onBack={() => navigate('Login')}
       skip={{ label: 'Пропустить', onPress: () => navigate('ParentProfile') }}
       footer={
-        <>
-          <TouchableOpacity
-            onPress={() => navigate('Register')}
-            testID="enter.register"
-            style={styles.register}
-          >
-            <Text style={styles.registerText}>ЗАРЕГИСТРИРОВАТЬСЯ</Text>
-          </TouchableOpacity>
-          <AgreementFooter
-            testID="enter.agreement"
-            onPress={() => navigate('PageOferta', { business: false })}
-          />
-        </>
+        <AgreementFooter
+          testID="enter.agreement"
+          onPress={() => navigate('PageOferta', { business: false })}
+          link={{
+            label: 'ЗАРЕГИСТРИРОВАТЬСЯ',
+            onPress: () => navigate('Register'),
+            testID: 'enter.register',
+          }}
+        />
       }
     >
       <AuthField
@@ -112,6 +108,4 @@ export function Enter() {
 const styles = StyleSheet.create({
   forgot: { marginTop: 16, alignSelf: 'center' },
   forgotText: { fontSize: 14, color: colors.basic.blue },
-  register: { marginTop: 32, alignSelf: 'center' },
-  registerText: { fontSize: 14, fontWeight: '700', color: colors.basic.pink },
 });

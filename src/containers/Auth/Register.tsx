@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
-import { Text, TouchableOpacity } from '@/components/Text';
 
 import { sendRegisterPhone } from './api';
 import { AgreementFooter } from './components/AgreementFooter';
@@ -52,15 +50,11 @@ export function Register() {
       onBack={() => navigate('Login')}
       skip={{ label: 'Пропустить', onPress: () => navigate('ParentProfile') }}
       footer={
-        <>
-          <TouchableOpacity onPress={() => navigate('Enter')} testID="register.enter" style={styles.enter}>
-            <Text style={styles.enterText}>ВОЙТИ</Text>
-          </TouchableOpacity>
-          <AgreementFooter
-            testID="register.agreement"
-            onPress={() => navigate('PageOferta', { business: false })}
-          />
-        </>
+        <AgreementFooter
+          testID="register.agreement"
+          onPress={() => navigate('PageOferta', { business: false })}
+          link={{ label: 'ВОЙТИ', onPress: () => navigate('Enter'), testID: 'register.enter' }}
+        />
       }
     >
       <AuthField
@@ -82,8 +76,3 @@ export function Register() {
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  enter: { marginTop: 32, alignSelf: 'center' },
-  enterText: { fontSize: 14, fontWeight: '700', color: colors.basic.pink },
-});

@@ -2,7 +2,7 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
 import { createAppStore } from './index';
-import { LOG_OUT_USER_PROFILE_SUCCESS } from './rootReducer';
+import { LOG_OUT_USER_PROFILE_SUCCESS, rootReducer } from './rootReducer';
 import { resetTokenMigrationForTests } from '@/core/token';
 
 function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
@@ -104,4 +104,34 @@ describe('persisted store', () => {
     expect(secureStorageDouble.data.has('token')).toBe(false);
     expect(store.getState().app.inviteCode).toBe('KEEPME12');
   });
+
+  it('returns the personal slices to their initial state on a sign-out and writes that', async () => {
+    seedRoot({
+      parentNotifications: { list: [{ user_notice_id: 1, title: 'Личное' }] },
+      businessNotifications: { list: [{ business_account_notice_id: 2 }] },
+      parentSettings: { first_name: 'Анна' },
+    });
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    const before = store.getState() as unknown as Record<string, unknown>;
+    expect(before.parentSettings).toMatchObject({ first_name: 'Анна' });
+    store.dispatch({ type: LOG_OUT_USER_PROFILE_SUCCESS });
+    await persistor.flush();
+    const after = store.getState();
+    const fresh = rootReducer(undefined, { type: '@@test/INIT' });
+    for (const key of ['parentNotifications', 'businessNotifications', 'parentSettings'] as const) {
+      expect(after[key]).toEqual(fresh[key]);
+    }
+    expect(storageDouble.data.get('root')).not.toMatch(/Личное|Анна/);
+  });
+
+  it.each(['requestInProcess', 'changePasswordInProcess', 'sendingCodeInProcess', 'toggleNoticesInProgress'])(
+    'a stored %s comes back false',
+    async (flag) => {
+      seedRoot({ parentSettings: { [flag]: true } });
+      const { store, persistor } = createAppStore();
+      await bootstrapped(persistor);
+      expect((store.getState().parentSettings as Record<string, unknown>)[flag]).toBe(false);
+    },
+  );
 });

@@ -9,8 +9,10 @@ import { notPersistedKeys } from './registry';
 import type { RootState } from './rootReducer';
 
 // A request that was running when the app was closed never answers: its flag must not come back set.
+// Names: the plain flags, and any ending in "IsProcess", "IsFetching", "InProcess" or "InProgress"
+// ("requestInProcess", "changePasswordInProcess", "sendingCodeInProcess", "toggleNoticesInProgress").
 const IN_PROGRESS_FIELD =
-  /^(isFetching|inProgress|isLoading|isProcess|isSending|isUploading)$|IsProcess$|IsFetching$/;
+  /^(isFetching|inProgress|isLoading|isProcess|isSending|isUploading)$|IsProcess$|IsFetching$|InProcess$|InProgress$/;
 
 export function clearInProgressFlags<T>(value: T, depth = 0): T {
   if (depth > 3 || value === null || typeof value !== 'object' || Array.isArray(value)) return value;

@@ -9,10 +9,21 @@ const slices = combineReducers(sliceRegistry);
 
 export type RootState = ReturnType<typeof slices>;
 
-/** All slices joined; a successful sign-out also drops the stored token (not awaited). */
+/** The slices that hold the signed-in user's own data: they leave with the user (persistence writes that). */
+export const PERSONAL_SLICES = ['parentNotifications', 'businessNotifications', 'parentSettings'] as const;
+
+/**
+ * All slices joined. A successful sign-out (also the end of a profile removal) drops the stored token (not
+ * awaited) and returns the personal slices to their initial state.
+ */
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
   if (action.type === LOG_OUT_USER_PROFILE_SUCCESS) {
     removeToken().catch(() => undefined);
+    if (state) {
+      const cleared = { ...state } as Record<string, unknown>;
+      for (const key of PERSONAL_SLICES) cleared[key] = undefined;
+      return slices(cleared as RootState, action);
+    }
   }
   return slices(state, action);
 }

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
-
-/** A later start: the introduction is done and a place is chosen, so the feed shows its blocks. */
-async function openFeed(page: Page, appUrl: string) {
-  await seedLaterStart(page, moscow);
-  await page.goto(appUrl);
-  await waitForStartup(page);
-  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
-}
+import { openFeed, scrollFeedTo } from './feedPage';
+import { expect, test } from './fixtures';
 
 const blockRequests = (page: Page) => {
   const seen: string[] = [];
@@ -18,13 +11,6 @@ const blockRequests = (page: Page) => {
   });
   return seen;
 };
-
-async function scrollFeedTo(page: Page, fraction: number) {
-  await page.getByTestId('feed.scroll').evaluate((node, share) => {
-    node.scrollTop = (node.scrollHeight - node.clientHeight) * share;
-    node.dispatchEvent(new Event('scroll'));
-  }, fraction);
-}
 
 test.describe('home feed', () => {
   test('shows the category grid and blocks with cards from the demo backend', async ({ page, stand }) => {

@@ -8,3 +8,6 @@ export const MoscowCoords = {
 
 /** Hides the map's own points of interest so that only the service's markers show. */
 export const mapStyle = [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }];
+
+/** The service's second site, for those who want to represent it in their town; the no-representative notice opens it. */
+export const representativeSiteUrl = 'https://franchise.kivuro.ru/';

@@ -23,7 +23,7 @@ import { analytics } from '@/platform/analytics';
 import { messaging } from '@/platform/messaging';
 import type { RootState } from '@/store';
 import { setOnboarding } from '@/store/app/thunks';
-import { closeModalNoKivuro, refreshFeedBlocks, setModalChangeLocation } from '@/store/application/actions';
+import { refreshFeedBlocks, setModalChangeLocation } from '@/store/application/actions';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
@@ -319,9 +319,7 @@ export function Feed() {
       {isFairAnnounceShown && isFocused && currentFair ? (
         <ModalFair modal close={closeFairModalAnnounce} currentFair={currentFair} />
       ) : null}
-      {isNoKivuroMounted ? (
-        <ModalNoKivuro onClose={() => dispatch(closeModalNoKivuro(userLocation?.name ?? null))} />
-      ) : null}
+      {isNoKivuroMounted ? <ModalNoKivuro /> : null}
       <RegisterPrompt />
     </View>
   );

@@ -3,7 +3,7 @@ import React, { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
-import { fetchCompanyBlockSuccess } from '@/store/companyBlock/actions';
+import { fetchCompanyBlock, fetchCompanyBlockSuccess } from '@/store/companyBlock/actions';
 import { setUserProfile } from '@/store/user/actions';
 
 import { makeTestStore, renderWithStore } from '../testUtils';
@@ -221,7 +221,7 @@ describe('lazily loaded block list', () => {
     expect(favourites()).toBe(2);
   });
 
-  it('a block arriving re-renders that block only', async () => {
+  it('a block arriving, or its next page, re-renders that block only', async () => {
     placeBlocks();
     const { store, measure } = setup();
     await measure();
@@ -230,5 +230,20 @@ describe('lazily loaded block list', () => {
       store.dispatch(fetchCompanyBlockSuccess('checkedKivuro', { data: [], meta: { currentPage: 1 } }, 20));
     });
     expect(new Set(renders)).toEqual(new Set(['checkedKivuro']));
+    const page = (from: number, currentPage: number) => ({
+      data: Array.from({ length: 20 }, (_, i) => ({ company_id: `c${from + i}` })),
+      meta: { currentPage },
+    });
+    act(() => {
+      store.dispatch(fetchCompanyBlockSuccess('nearbyCompany', page(0, 1), 20));
+    });
+    renders.length = 0;
+    act(() => {
+      store.dispatch(fetchCompanyBlock('nearbyCompany', 2, {}, 20));
+    });
+    act(() => {
+      store.dispatch(fetchCompanyBlockSuccess('nearbyCompany', page(20, 2), 20));
+    });
+    expect(new Set(renders)).toEqual(new Set(['nearbyCompany']));
   });
 });

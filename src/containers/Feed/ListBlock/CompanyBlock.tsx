@@ -7,17 +7,18 @@ import type { CompanyCardItem } from '@/components/RenderCompanyItem/types';
 import type { RootState } from '@/store';
 import { fetchCompanyBlock, fetchToggleBookmark } from '@/store/companyBlock/actions';
 import type { BlockEntry } from '@/store/companyBlock/blockEntries';
-import type { CompanyBlockEntry } from '@/store/companyBlock/reducer';
+import { selectCompanyBlockEntry } from '@/store/companyBlock/selectors';
 
 import type { CompanyBlockItemProps } from '../CompanyBlockItems';
 import type { BlockFilter, FetchToken } from '../feedRegistry';
-import { BlockCarousel, ListBlockFrame } from './ListBlockFrame';
+import { isWaitingForFirstPage } from './drawing';
+import { BlockCarousel, BlockPlaceholder, ListBlockFrame } from './ListBlockFrame';
 import { useListBlock } from './useListBlock';
 
 export interface CompanyBlockProps {
   code: string;
   title: string;
-  icon?: ComponentType;
+  icon?: ComponentType | false;
   button?: boolean | string;
   type: 'carousel' | 'tile';
   renderItem: ComponentType<CompanyBlockItemProps>;
@@ -27,29 +28,39 @@ export interface CompanyBlockProps {
   callFetch: FetchToken;
 }
 
-export const selectCompanyBlockEntry = (state: RootState, code: string): CompanyBlockEntry | undefined =>
-  (state.companyBlock as Record<string, CompanyBlockEntry> | undefined)?.[code];
-
 const makeFetch = (code: string, page: number, filter: BlockFilter, limit: number, url?: string) =>
   fetchCompanyBlock(code, page, filter, limit, url);
 
-const keyOf = (item: CompanyCardItem, index: number) => String(item?.company_id ?? index);
+// A company can come twice when the backend's pages shift between two requests.
+const keyOf = (item: CompanyCardItem, index: number) => `${item.company_id}-${index}`;
+
+const TILE_COUNT = 4;
 
 /** A feed block of companies: a carousel that pages on, or a tile of the first four. */
 export const CompanyBlock = React.memo(function CompanyBlock(props: CompanyBlockProps) {
   const { code, title, icon, button, type, renderItem: Card } = props;
-  const entry = useSelector((state: RootState) => selectCompanyBlockEntry(state, code));
+  const entry = useSelector((state: RootState) => selectCompanyBlockEntry(state, code)) as
+    BlockEntry<CompanyCardItem> | undefined;
   const dispatch = useDispatch();
-  const { fetchMore, openAll } = useListBlock({
+  const { fetchMore, navigateToList } = useListBlock({
     ...props,
     isCompany: true,
     selectEntry: selectCompanyBlockEntry,
     makeFetch,
   });
-  const onToggleBookmark = useCallback(
+  const toggleBookmark = useCallback(
     (companyId: CompanyCardItem['company_id'], flag: boolean) =>
-      dispatch(fetchToggleBookmark(code, String(companyId), flag)),
+      dispatch(fetchToggleBookmark(code, companyId, flag)),
     [dispatch, code],
+  );
+  const isTile = type === 'tile';
+  const isFetching = entry?.isFetching === true;
+  const testID = `feed.block.${code}`;
+  const renderCard = useCallback(
+    (item: CompanyCardItem) => (
+      <Card item={item} onToggleBookmark={toggleBookmark} testID={`${testID}.card.${item.company_id}`} />
+    ),
+    [Card, toggleBookmark, testID],
   );
 
   return (
@@ -58,36 +69,36 @@ export const CompanyBlock = React.memo(function CompanyBlock(props: CompanyBlock
       title={title}
       icon={icon}
       button={button}
-      entry={entry as BlockEntry<CompanyCardItem> | undefined}
-      isTile={type === 'tile'}
-      onOpenAll={openAll}
+      entry={entry}
+      form={isTile ? 'tile' : 'carousel'}
+      onOpenAll={navigateToList}
     >
-      {(items, testID) => {
-        const renderCard = (item: CompanyCardItem) => (
-          <Card
-            item={item}
-            onToggleBookmark={onToggleBookmark}
-            testID={`${testID}.card.${item.company_id}`}
-          />
-        );
-        return type === 'tile' ? (
-          <View style={styles.tile}>
-            <View style={styles.grid}>
-              {items.slice(0, 4).map((item, index) => (
-                <View key={keyOf(item, index)} style={styles.cell}>
-                  {renderCard(item)}
-                </View>
-              ))}
+      {(items) => {
+        if (isTile) {
+          if (items.length === 0 && isFetching) return <BlockPlaceholder form="tile" testID={testID} />;
+          return (
+            <View style={styles.tile}>
+              <View style={styles.grid}>
+                {items.slice(0, TILE_COUNT).map((item, index) => (
+                  <View key={keyOf(item, index)} style={styles.cell}>
+                    {renderCard(item)}
+                  </View>
+                ))}
+              </View>
+              <Button title="Смотреть все места" handler={navigateToList} testID={`${testID}.seeAll`} />
             </View>
-            <Button title="Смотреть все места" handler={openAll} testID={`${testID}.seeAll`} />
-          </View>
-        ) : (
+          );
+        }
+        if (isWaitingForFirstPage(entry)) return <BlockPlaceholder form="carousel" testID={testID} />;
+        return (
           <BlockCarousel
             items={items}
             keyOf={keyOf}
+            isFetching={isFetching}
             onEndReached={fetchMore}
             hasSeparator
             renderCard={renderCard}
+            testID={testID}
           />
         );
       }}

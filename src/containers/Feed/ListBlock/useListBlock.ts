@@ -1,17 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
-import type { BlockEntry } from '@/store/companyBlock/blockEntries';
+import { loadedPages, type BlockEntry } from '@/store/companyBlock/blockEntries';
 
 import { feedTimeoutMinutes, isStale } from '../FeedBlockList/preload';
 import type { BlockFilter, FetchToken } from '../feedRegistry';
 
 const DEFAULT_PAGE_SIZE = 20;
 
-export const selectHasLocation = (state: RootState) =>
-  !!(state.user as { userLocation?: unknown } | undefined)?.userLocation;
+export const selectHasLocation = (state: RootState) => !!state.user.userLocation;
+
+export type MakeFetch = (
+  code: string,
+  page: number,
+  filter: BlockFilter,
+  limit: number,
+  url?: string,
+) => unknown;
 
 interface ListBlockOptions<E> {
   code: string;
@@ -22,10 +29,16 @@ interface ListBlockOptions<E> {
   itemsCount?: number;
   isCompany: boolean;
   selectEntry: (state: RootState, code: string) => E | undefined;
-  makeFetch: (code: string, page: number, filter: BlockFilter, limit: number, url?: string) => unknown;
+  makeFetch: MakeFetch;
 }
 
-/** Fetching and paging shared by the company and offer blocks of the feed. */
+const isToken = (token: FetchToken) => token !== false && token !== undefined && token !== null;
+
+/**
+ * Loading shared by the company and offer blocks of the feed. The page counter is the stored entry's: it
+ * moves when a page arrives, so a failed page is asked again, and a list restored from the device goes on
+ * after its last stored page.
+ */
 export function useListBlock<T, E extends BlockEntry<T>>({
   code,
   title,
@@ -39,17 +52,15 @@ export function useListBlock<T, E extends BlockEntry<T>>({
 }: ListBlockOptions<E>) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const page = useRef(1);
+  const navigation = useAppNavigation();
   const limit = itemsCount ?? DEFAULT_PAGE_SIZE;
 
   // Each new fetch token is a chance to load page 1; stored items younger than the timeout are kept.
   useEffect(() => {
-    if (callFetch === false || callFetch === undefined || callFetch === null) return;
+    if (!isToken(callFetch)) return;
     const state = store.getState();
     const entry = selectEntry(state, code);
     if (isStale(entry?.lastFetched, feedTimeoutMinutes()) && selectHasLocation(state)) {
-      page.current = 1;
       dispatch(makeFetch(code, 1, filter, limit, url) as never);
     }
     // The token alone drives fetching; a change of staleness or location must not.
@@ -59,20 +70,20 @@ export function useListBlock<T, E extends BlockEntry<T>>({
   const fetchMore = useCallback(() => {
     const entry = selectEntry(store.getState(), code);
     if (!entry || entry.fetchDisableMore || entry.isFetching) return;
-    page.current += 1;
-    dispatch(makeFetch(code, page.current, filter, limit, url) as never);
+    dispatch(makeFetch(code, loadedPages(entry, limit) + 1, filter, limit, url) as never);
   }, [store, selectEntry, code, dispatch, makeFetch, filter, limit, url]);
 
-  const openAll = useCallback(() => {
+  const navigateToList = useCallback(() => {
+    const entry = selectEntry(store.getState(), code);
     navigation.navigate('PageCompanyOrEventList', {
       title,
       code,
-      page: page.current,
+      page: loadedPages(entry, limit),
       isCompany,
       filter,
       url,
     });
-  }, [navigation, title, code, isCompany, filter, url]);
+  }, [navigation, store, selectEntry, title, code, isCompany, filter, limit, url]);
 
-  return { fetchMore, openAll };
+  return { fetchMore, navigateToList };
 }

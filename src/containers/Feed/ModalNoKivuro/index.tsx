@@ -1,81 +1,99 @@
-import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { getConfigParam } from '@/api/remoteConfig';
+import { representativeSiteUrl } from '@/api/constants';
+import { Text, TouchableOpacity } from '@/components/Text';
 import { linking } from '@/platform/linking';
-import { Text } from '@/components/Text';
+import type { RootState } from '@/store';
+import { closeModalNoKivuro } from '@/store/application/actions';
 
-export interface ModalNoKivuroProps {
-  onClose: () => void;
-}
+import { NoKivuroBackground } from './NoKivuroBackground';
 
 const SHOW_DELAY_MS = 2000;
-const REPRESENTATIVE_PATH = '/franchise';
 
-/** The page for would-be representatives, on the service's configured site. */
-export function representativePageUrl(): string {
-  const site = getConfigParam('site_url');
-  const base = typeof site === 'string' && /^https?:\/\//i.test(site) ? site : 'https://kivuro.ru';
-  return `${base.replace(/\/+$/, '')}${REPRESENTATIVE_PATH}`;
-}
+const selectLocationName = (state: RootState) => state.user.userLocation?.name || undefined;
 
-/** Tells the user the service has no representative in the chosen place yet. */
-export function ModalNoKivuro({ onClose }: ModalNoKivuroProps) {
-  const [visible, setVisible] = useState(false);
+/**
+ * Tells the user the service has no representative for the chosen place yet. It shows itself 2 s after it is
+ * placed; closing it only tells the store, and the feed then stops placing it.
+ */
+export function ModalNoKivuro() {
+  const dispatch = useDispatch();
+  const name = useSelector(selectLocationName);
+  const { width } = useWindowDimensions();
+  const [isShown, setShown] = useState(false);
+
   useEffect(() => {
-    const timer = setTimeout(() => setVisible(true), SHOW_DELAY_MS);
+    const timer = setTimeout(() => setShown(true), SHOW_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  const handlePressClose = useCallback(() => {
+    dispatch(closeModalNoKivuro(name));
+  }, [dispatch, name]);
+
+  const openRepresentativeSite = useCallback(() => {
+    linking.openURL(representativeSiteUrl).catch(() => undefined);
+  }, []);
+
+  if (!isShown) return null;
+  const pictureHeight = width * 1.23;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="feed.noKivuro">
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Text style={styles.title}>{'Сообщение от\nкоманды KIVURO'}</Text>
-          <Text style={styles.text}>
-            {'По выбранному местоположению в KIVURO еще нет представителя.\n\n' +
-              'Но места и услуги рядом уже начали появляться на карте. Разместите свою компанию, посмотрите места для туризма или онлайн услуги.'}
-          </Text>
-          <Pressable
-            style={styles.button}
-            onPress={onClose}
-            testID="feed.noKivuro.ok"
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>ПОНЯТНО</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => {
-              linking.openURL(representativePageUrl()).catch(() => undefined);
-            }}
-            testID="feed.noKivuro.become"
-            accessibilityRole="link"
-          >
-            <Text style={styles.link}>Стать представителем в городе</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
+    <Modal visible transparent animationType="fade" onRequestClose={handlePressClose}>
+      <View style={styles.screen} testID="feed.noKivuro">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={handlePressClose}
+          testID="feed.noKivuro.outside"
+        />
+        <View style={[styles.picture, { height: pictureHeight }]} pointerEvents="box-none">
+          <NoKivuroBackground width={width} height={pictureHeight} />
+          <View style={[styles.text, { bottom: width * 0.28 }]}>
+            <Text style={styles.title}>{'Сообщение от\nкоманды KIVURO'}</Text>
+            <Text style={styles.description}>
+              {'По выбранному местоположению в KIVURO еще нет представителя.\n\n' +
+                'Но места и услуги рядом уже начали появляться на карте. Разместите свою компанию, посмотрите места для туризма или онлайн услуги.'}
+            </Text>
+            <View style={styles.actions}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={handlePressClose}
+                testID="feed.noKivuro.ok"
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>ПОНЯТНО</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                onPress={openRepresentativeSite}
+                testID="feed.noKivuro.become"
+                accessibilityRole="link"
+              >
+                <Text style={styles.link}>Стать представителем в городе</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(31, 35, 52, 0.8)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2334', marginBottom: 12 },
-  text: { fontSize: 15, color: '#4D5574', lineHeight: 21 },
-  button: {
-    marginTop: 20,
-    backgroundColor: '#E94C89',
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  picture: { width: '100%' },
+  // Taps on the text block stay on it; only the uncovered screen closes the notice.
+  text: { position: 'absolute', left: 24, right: 24 },
+  title: { fontSize: 26, lineHeight: 32, fontWeight: '700', color: '#FFFFFF', marginBottom: 14 },
+  description: { fontSize: 15, lineHeight: 21, color: '#FFFFFF' },
+  actions: { alignItems: 'flex-end', marginTop: 22 },
+  button: { backgroundColor: '#E94C89', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
   buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   link: {
     marginTop: 14,
-    textAlign: 'center',
-    color: '#556086',
-    fontSize: 14,
+    color: '#FFFFFF',
+    fontSize: 13,
     textDecorationLine: 'underline',
+    textTransform: 'uppercase',
   },
 });

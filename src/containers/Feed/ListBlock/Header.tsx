@@ -1,18 +1,26 @@
 import React, { type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 import { Text } from '@/components/Text';
 
-export interface BlockHeaderProps {
+/** The header button's text: "Все" for true, a given text as it is, none otherwise. */
+export function FormatButton(button: boolean | string | undefined): string | undefined {
+  if (button === true) return 'Все';
+  return typeof button === 'string' && button !== '' ? button : undefined;
+}
+
+export interface HeaderProps {
   title: string;
-  icon?: ComponentType;
+  icon?: ComponentType | false;
   button?: boolean | string;
   isFetching: boolean;
   onOpenAll: () => void;
   testID: string;
 }
 
-export function BlockHeader({ title, icon: Icon, button, isFetching, onOpenAll, testID }: BlockHeaderProps) {
-  const label = button === true ? 'Все' : typeof button === 'string' && button !== '' ? button : undefined;
+/** A block's title line: its drawing, its title, a spinner while it loads, and the way to its full list. */
+export function Header({ title, icon: Icon, button, isFetching, onOpenAll, testID }: HeaderProps) {
+  const label = FormatButton(button);
   return (
     <View style={styles.header}>
       {Icon ? (

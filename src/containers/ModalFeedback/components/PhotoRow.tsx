@@ -31,6 +31,8 @@ export function PhotoRow({ media, onAdd, onRemove, testID }: PhotoRowProps) {
       data={tiles}
       keyExtractor={(tile) => (tile.kind === 'add' ? 'add' : `${tile.index}:${tile.photo.uri}`)}
       showsHorizontalScrollIndicator={false}
+      // At most 21 small tiles: all of them are drawn at once, so none shows blank while scrolling.
+      initialNumToRender={MAX_PHOTOS + 1}
       contentContainerStyle={styles.content}
       testID={`${testID}.photos`}
       renderItem={({ item }) =>

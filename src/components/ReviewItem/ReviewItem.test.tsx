@@ -72,7 +72,10 @@ describe('review card', () => {
     const item = review({
       event_name: 'Мастер-класс',
       content: { advantages: 'Чисто', cons: '', comment: 'Хорошо' },
-      media: [{ thumbnail: 't1', url: 'u1' }, { thumbnail: 't2', url: 'u2' }],
+      media: [
+        { thumbnail: 't1', url: 'u1' },
+        { thumbnail: 't2', url: 'u2' },
+      ],
       review_comments_count: 3,
     });
     renderWithStore(

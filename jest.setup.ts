@@ -8,6 +8,8 @@ import { filesDouble } from '@/platform/files/testDouble';
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { mapsDouble } from '@/platform/maps/testDouble';
+import { clipboardDouble } from '@/platform/clipboard/testDouble';
+import { shareDouble } from '@/platform/share/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { messagingDouble } from '@/platform/messaging/testDouble';
 import { multipartDouble } from '@/platform/multipart/testDouble';
@@ -34,6 +36,8 @@ beforeEach(() => {
   storageDouble.reset();
   systemAlertDouble.reset();
   socialSignInDouble.reset();
+  clipboardDouble.reset();
+  shareDouble.reset();
   dynamicLinksDouble.reset();
   linkingDouble.reset();
   launchImageDouble.reset();

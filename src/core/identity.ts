@@ -5,3 +5,7 @@ export const appIdentity = { name: 'Kivuro', displayName: 'Kivuro' } as const;
 
 /** The application version sent to the backend and compared with the published versions. */
 export const appVersion: string = version;
+
+// Expo inlines only static `process.env.EXPO_PUBLIC_*` reads, so the setting is named once, here.
+/** The public site's domain, a setting of the build. */
+export const siteDomain: string = process.env.EXPO_PUBLIC_SITE_DOMAIN || 'kivuro.ru';

@@ -1,6 +1,9 @@
-// The public site's domain and the host of the short invitation links are settings of the build.
-// Expo inlines only static `process.env.EXPO_PUBLIC_*` reads, so each is named once here.
-export const siteDomain: string = process.env.EXPO_PUBLIC_SITE_DOMAIN || 'kivuro.ru';
+import { siteDomain } from '@/core/identity';
+
+export { siteDomain };
+
+// The host of the short invitation links is a setting of the build, like the site's domain.
+// Expo inlines only static `process.env.EXPO_PUBLIC_*` reads, so it is named once here.
 export const shortLinkHost: string = process.env.EXPO_PUBLIC_SHORT_LINK_HOST || `invite.${siteDomain}`;
 
 export const appScheme = 'kivuro://';

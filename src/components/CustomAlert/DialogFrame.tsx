@@ -8,6 +8,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { alertBody, alertLabel, dialogColors } from './alertText';
@@ -36,19 +38,22 @@ export interface DialogFrameProps {
   testID: string;
 }
 
+export interface ZoomModalProps {
+  visible: boolean;
+  /** A tap on the dimmed backdrop or the system back request. */
+  onDismiss: () => void;
+  /** Called once the closing animation has ended. */
+  onHidden?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}
+
 /**
- * The look both alert dialogs share: a white card that zooms in from above over a dimmed backdrop and
- * leaves upwards; the backdrop fades in and goes at once. The modal stays mounted until the card is gone.
+ * A white card that zooms in from above over a dimmed backdrop and leaves upwards; the backdrop fades in
+ * and goes at once. The modal stays mounted until the card is gone.
  */
-export function DialogFrame({
-  visible,
-  title,
-  body,
-  buttons,
-  onDismiss,
-  onHidden,
-  testID,
-}: DialogFrameProps) {
+export function ZoomModal({ visible, onDismiss, onHidden, cardStyle, testID, children }: ZoomModalProps) {
   const { height } = useWindowDimensions();
   const [card] = useState(() => new Animated.Value(visible ? 0 : -1));
   const [backdrop] = useState(() => new Animated.Value(0));
@@ -88,7 +93,7 @@ export function DialogFrame({
   if (!isMounted) return null;
 
   // -1: above the screen, small; 0: in place; 1: gone upwards.
-  const cardStyle = {
+  const motion = {
     opacity: card.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
     transform: [
       {
@@ -116,44 +121,58 @@ export function DialogFrame({
             accessibilityLabel="Закрыть"
           />
         </Animated.View>
-        <Animated.View style={[styles.card, cardStyle]}>
-          <Text testID={`${testID}.title`} style={styles.title}>
-            {typeof title === 'string' ? title : ''}
-          </Text>
-          <Text testID={`${testID}.body`} style={styles.body}>
-            {alertBody(body)}
-          </Text>
-          <View style={styles.row}>
-            {buttons.map((button) => (
-              <TouchableOpacity
-                key={button.testID}
-                testID={button.testID}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={button.onPress}
-              >
-                <Text style={[styles.label, { color: button.color }]}>{alertLabel(button.label)}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </Animated.View>
+        <Animated.View style={[styles.card, cardStyle, motion]}>{children}</Animated.View>
       </View>
     </Modal>
+  );
+}
+
+/** The look both alert dialogs share: a title, a body and a row of buttons on a zooming card. */
+export function DialogFrame({
+  visible,
+  title,
+  body,
+  buttons,
+  onDismiss,
+  onHidden,
+  testID,
+}: DialogFrameProps) {
+  return (
+    <ZoomModal
+      visible={visible}
+      onDismiss={onDismiss}
+      onHidden={onHidden}
+      testID={testID}
+      cardStyle={styles.dialogCard}
+    >
+      <Text testID={`${testID}.title`} style={styles.title}>
+        {typeof title === 'string' ? title : ''}
+      </Text>
+      <Text testID={`${testID}.body`} style={styles.body}>
+        {alertBody(body)}
+      </Text>
+      <View style={styles.row}>
+        {buttons.map((button) => (
+          <TouchableOpacity
+            key={button.testID}
+            testID={button.testID}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={button.onPress}
+          >
+            <Text style={[styles.label, { color: button.color }]}>{alertLabel(button.label)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ZoomModal>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '8%' },
   backdrop: { backgroundColor: dialogColors.backdrop },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
+  card: { width: '100%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  dialogCard: { paddingTop: 24, paddingHorizontal: 20, paddingBottom: 8 },
   title: { color: dialogColors.dark, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
   body: { color: dialogColors.dark, fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },

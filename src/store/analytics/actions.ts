@@ -22,7 +22,39 @@ export function companyForAnalytics(source: {
   };
 }
 
+// Each report action carries a copy of its subject's fields.
+const paramsReceiver = (subject: CompanyForAnalytics) => ({ ...subject });
+
+export const handle_LOG_APP_REPORT_VIEW = createAction('@@anlytics/LOG_APP_REPORT_VIEW', paramsReceiver);
+export const handle_LOG_APP_REPORT_SITE = createAction('@@anlytics/LOG_APP_REPORT_SITE', paramsReceiver);
+export const handle_LOG_APP_REPORT_COMMUNICATE = createAction(
+  '@@anlytics/LOG_APP_REPORT_COMMUNICATE',
+  paramsReceiver,
+);
+export const handle_LOG_APP_REPORT_CLICK_ACTION = createAction(
+  '@@anlytics/LOG_APP_REPORT_CLICK_ACTION',
+  paramsReceiver,
+);
+export const handle_LOG_APP_REPORT_PROMOCODE = createAction(
+  '@@anlytics/LOG_APP_REPORT_PROMOCODE',
+  paramsReceiver,
+);
+export const handle_LOG_APP_REPORT_SHOW_DISCOUNT = createAction(
+  '@@anlytics/LOG_APP_REPORT_SHOW_DISCOUNT',
+  paramsReceiver,
+);
 export const handle_LOG_APP_REPORT_FAVORITES = createAction(
   '@@anlytics/LOG_APP_REPORT_FAVORITES',
-  (subject: CompanyForAnalytics) => ({ ...subject }),
+  paramsReceiver,
 );
+
+/** Each report action and the product-analytics event it is logged as. */
+export const reportEvents = [
+  [handle_LOG_APP_REPORT_VIEW, 'app_report_view'],
+  [handle_LOG_APP_REPORT_SITE, 'app_report_site'],
+  [handle_LOG_APP_REPORT_COMMUNICATE, 'app_report_communicate'],
+  [handle_LOG_APP_REPORT_CLICK_ACTION, 'app_report_click_action'],
+  [handle_LOG_APP_REPORT_PROMOCODE, 'app_report_promocode'],
+  [handle_LOG_APP_REPORT_SHOW_DISCOUNT, 'app_report_show_discount'],
+  [handle_LOG_APP_REPORT_FAVORITES, 'app_report_favorites'],
+] as const;

@@ -1,3 +1,4 @@
+import type { AnyAction } from 'redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { analytics } from '@/platform/analytics';
@@ -23,5 +24,9 @@ export function* logReport(name: string, action: Partial<CompanyForAnalytics>): 
 
 // The root task of this domain.
 export function* watchAnalyticsActions(): Generator {
-  yield all(reportEvents.map(([creator, name]) => takeEvery(creator.type, logReport, name)));
+  yield all(
+    reportEvents.map(([creator, name]) =>
+      takeEvery(creator.type as string, (action: AnyAction) => logReport(name, action)),
+    ),
+  );
 }

@@ -26,7 +26,9 @@ export function* logReport(name: string, action: Partial<CompanyForAnalytics>): 
 export function* watchAnalyticsActions(): Generator {
   yield all(
     reportEvents.map(([creator, name]) =>
-      takeEvery(creator.type as string, (action: AnyAction) => logReport(name, action)),
+      takeEvery(creator.type as string, (action: AnyAction) =>
+        logReport(name, action as Partial<CompanyForAnalytics>),
+      ),
     ),
   );
 }

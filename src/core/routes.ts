@@ -249,8 +249,18 @@ export interface FeedCategoryParams extends CommonParams {
   isFair?: LinkFlag;
 }
 
+/** A photo (a gallery record, or a bare image address) or a video tile of the galleries. */
+export type GalleryEntry = string | { url?: string; video?: boolean; props?: { urlVideo?: string } };
+
+export interface PageMediaGalleryParams extends CommonParams {
+  dataImages?: GalleryEntry[];
+  /** Video records: `url` is a YouTube link. */
+  dataVideos?: { url?: string }[];
+}
+
 export interface PageGalleryCategoryParams extends CommonParams {
   title?: string;
+  data?: GalleryEntry[];
 }
 
 export interface VideoReviewsParams extends CommonParams {
@@ -392,7 +402,7 @@ export type RootStackParamList = {
   GlobalSubCategory: SubCategoryParams | undefined;
   PageEventList: PageCompanyParams | undefined;
   PageGalleryCategory: PageGalleryCategoryParams | undefined;
-  PageMediaGallery: CommonParams | undefined;
+  PageMediaGallery: PageMediaGalleryParams | undefined;
   ProfileSettingsProfile: CommonParams | undefined;
   VideoReviewsFullScreen: VideoReviewsParams | undefined;
   Good: GoodParams | undefined;

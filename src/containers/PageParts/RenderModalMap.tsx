@@ -33,6 +33,7 @@ const ADMITTED: RouteAppId[] = ['apple-maps', 'google-maps', 'yandex-maps', 'yan
 const START_SPANS = { latitudeDelta: 0.1, longitudeDelta: 0.0121 };
 const NEAR_SPANS = { latitudeDelta: 0.009, longitudeDelta: 0.0001 };
 const useNativeDriver = Platform.OS !== 'web';
+const TOAST_MS = 1800;
 
 const coordinate = (value: unknown) => {
   const number = Number(value);
@@ -52,6 +53,8 @@ export function RenderModalMap({ show, hide, info, testID = 'modalMap' }: Render
   const [isToastRunning, setToastRunning] = useState(false);
   const [toast] = useState(() => new Animated.Value(0));
   const spans = useRef({ ...START_SPANS });
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const lat = coordinate(info?.lat);
   const long = coordinate(info?.long);
@@ -97,11 +100,14 @@ export function RenderModalMap({ show, hide, info, testID = 'modalMap' }: Render
     clipboard.setText(name).catch(() => undefined);
     if (isToastRunning) return;
     setToastRunning(true);
+    toast.setValue(0);
     Animated.sequence([
       Animated.timing(toast, { toValue: 1, duration: 400, useNativeDriver }),
       Animated.delay(1000),
       Animated.timing(toast, { toValue: 0, duration: 400, useNativeDriver }),
-    ]).start(() => setToastRunning(false));
+    ]).start();
+    // The toast's life is the clock's, not the animation's: a dropped frame never leaves it running.
+    toastTimer.current = setTimeout(() => setToastRunning(false), TOAST_MS);
   };
 
   const initialRegion: MapRegion = {

@@ -155,8 +155,8 @@ export function RenderForeground({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => `photo-${index}`}
-        initialNumToRender={1}
-        windowSize={3}
+        // At most six pages: all of them are drawn, so a swipe never waits for a picture's frame.
+        initialNumToRender={entries.length}
         onMomentumScrollEnd={onScrollEnd}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => {

@@ -29,10 +29,12 @@ export function makeTestStore(preload: Partial<Record<keyof RootState, unknown>>
   return { store, actions, types };
 }
 
+/** Draws `ui` under the store and the safe area; `rerender` keeps both. */
 export function renderWithStore(ui: React.ReactElement, store: ReturnType<typeof makeTestStore>['store']) {
-  return render(
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
+      <Provider store={store}>{children}</Provider>
+    </SafeAreaProvider>
   );
+  return render(ui, { wrapper });
 }

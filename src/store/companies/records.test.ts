@@ -54,6 +54,30 @@ describe('company and offer records', () => {
     expect(event(value)).toEqual(expected);
   });
 
+  it('hours, dates and prices keep the rows that read, with numbers from numeric texts', () => {
+    expect(
+      company({
+        company_id: 'c1',
+        companyTimetables: [
+          { dayOfWeek: '2', openTime: '09:00:00', closeTime: '21:00:00', isOpen: true },
+          { openTime: 'x' },
+          null,
+        ],
+      })?.companyTimetables,
+    ).toEqual([{ dayOfWeek: 2, openTime: '09:00:00', closeTime: '21:00:00', isOpen: true }]);
+    const offer = event({
+      event_id: 'e1',
+      event_schedules: [{ day_of_week: 0, start_time: '10:00:00' }, { start_time: '11:00:00' }],
+      eventTimetables: [{ date: '2026-07-03', startTime: '10:00:00' }, { startTime: '1' }],
+      event_prices: [{ age_after: '3', age_before: 7, price: '1499.5', discount_price: null }],
+    });
+    expect(offer?.event_schedules).toEqual([{ day_of_week: 0, start_time: '10:00:00' }]);
+    expect(offer?.eventTimetables).toEqual([{ date: '2026-07-03', startTime: '10:00:00' }]);
+    expect(offer?.event_prices).toEqual([
+      { age_after: 3, age_before: 7, price: 1499.5, discount_price: null },
+    ]);
+  });
+
   it('an offer page of the wrong form reads as an empty page', () => {
     expect(readEventPage({ data: { 0: { event_id: 'e1' } } })).toEqual({ data: [] });
   });

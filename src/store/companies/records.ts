@@ -38,6 +38,24 @@ const feature = record(
   { required: ['name'] },
 );
 
+// Opening hours and offer dates: a row that does not read (no weekday, no date) is dropped.
+const timetableRow = record(
+  { dayOfWeek: numeric, openTime: string, closeTime: string, isOpen: boolean },
+  { required: ['dayOfWeek'] },
+);
+const scheduleEntry = record(
+  { day_of_week: numeric, start_time: string, end_time: string },
+  { required: ['day_of_week'] },
+);
+const datedEntry = record({ date: string, startTime: string, endTime: string }, { required: ['date'] });
+const priceRow = record({
+  age_after: numeric,
+  age_before: numeric,
+  price: numeric,
+  discount_price: nullable(numeric),
+});
+const termItem = record({ question: string, answer: string });
+
 const ageAndRating = {
   age_category: string,
   age_min: nullable(numeric),
@@ -83,7 +101,9 @@ const companyShape = {
   companyCommunicationContacts: listField(contact),
   companySocialContacts: listField(contact),
   companyFeatures: listField(feature),
-  companyTimetables: listField(anyRecord),
+  companyTimetables: listField(timetableRow),
+  works_around_the_clock: boolean,
+  discount: numeric,
   // A company page carries its offers, and an offer its companies.
   events: listField(event),
   target_action: string,
@@ -121,7 +141,13 @@ const eventShape = {
     subwayStation: nullable(subwayStation),
   }),
   companies: listField(company),
-  eventTerms: listField(anyRecord),
+  eventTerms: listField(termItem),
+  event_prices: listField(priceRow),
+  schedule_type: string,
+  event_schedules: listField(scheduleEntry),
+  eventTimetables: listField(datedEntry),
+  accept_discount: boolean,
+  discount: numeric,
   event_promo_code_content: string,
   online_booking_or_purchase: boolean,
   return_possible_before_start_date: boolean,

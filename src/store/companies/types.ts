@@ -53,7 +53,10 @@ export interface Company {
   companyCommunicationContacts?: ContactEntry[];
   companySocialContacts?: ContactEntry[];
   companyFeatures?: { name: string; main?: { name: string } }[];
-  companyTimetables?: Record<string, unknown>[];
+  companyTimetables?: { dayOfWeek: number; openTime?: string; closeTime?: string; isOpen?: boolean }[];
+  works_around_the_clock?: boolean;
+  /** The visit discount in percent. */
+  discount?: number;
   events?: Event[];
   target_action?: string;
   smart_target_action?: string;
@@ -95,7 +98,18 @@ export interface Event {
     subwayStation?: SubwayStation | null;
   };
   companies?: Company[];
-  eventTerms?: Record<string, unknown>[];
+  eventTerms?: { question?: string; answer?: string }[];
+  event_prices?: {
+    age_after?: number;
+    age_before?: number;
+    price?: number;
+    discount_price?: number | null;
+  }[];
+  schedule_type?: string;
+  event_schedules?: { day_of_week: number; start_time?: string; end_time?: string }[];
+  eventTimetables?: { date: string; startTime?: string; endTime?: string }[];
+  accept_discount?: boolean;
+  discount?: number;
   event_promo_code_content?: string;
   online_booking_or_purchase?: boolean;
   return_possible_before_start_date?: boolean;

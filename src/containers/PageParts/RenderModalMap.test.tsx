@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
@@ -17,23 +17,23 @@ const sokolniki: MapInfo = {
 };
 const tverskaya: MapInfo = { lat: 55.7657, long: 37.6052, name: 'Москва, ул. Тверская, 18' };
 
-let setProps: (props: { show: boolean; info: MapInfo }) => void = () => undefined;
 const hide = jest.fn();
-function Host(initial: { show: boolean; info: MapInfo }) {
-  const [props, set] = useState(initial);
-  setProps = set;
-  return <RenderModalMap show={props.show} info={props.info} hide={hide} />;
+
+/** Draws the map closed on no address; `update` redraws it with new inputs. */
+function drawMap() {
+  const view = renderWithStore(<RenderModalMap show={false} info={{}} hide={hide} />, makeTestStore().store);
+  return async (show: boolean, info: MapInfo) => {
+    view.rerender(<RenderModalMap show={show} info={info} hide={hide} />);
+    await act(async () => undefined);
+  };
 }
-const update = async (show: boolean, info: MapInfo) => {
-  await act(async () => setProps({ show, info }));
-};
 
 describe('address map', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('opens centred on the address with its marker, and lists the route apps with "Отмена" last', async () => {
-    renderWithStore(<Host show={false} info={{}} />, makeTestStore().store);
+    const update = drawMap();
     expect(mapsDouble.state.routeRequests).toHaveLength(0);
     await update(true, sokolniki);
     expect(mapsDouble.lastView().initialRegion).toEqual({
@@ -59,14 +59,17 @@ describe('address map', () => {
   });
 
   it('reopening the same address keeps the route list; another address moves the map and asks again', async () => {
-    renderWithStore(<Host show={false} info={{}} />, makeTestStore().store);
+    const update = drawMap();
     await update(true, sokolniki);
     await update(false, sokolniki);
     await update(true, sokolniki);
     expect(mapsDouble.state.routeRequests).toHaveLength(1);
     await update(true, tverskaya);
     expect(mapsDouble.state.routeRequests).toHaveLength(2);
-    expect(mapsDouble.state.animations.pop()?.region).toMatchObject({ latitude: 55.7657, longitude: 37.6052 });
+    expect(mapsDouble.state.animations.pop()?.region).toMatchObject({
+      latitude: 55.7657,
+      longitude: 37.6052,
+    });
   });
 
   it('an address without coordinates opens on Moscow with the marker at 0, 0 and no distance', () => {

@@ -99,6 +99,18 @@ export async function seedLaterStart(page: Page, place?: typeof moscow): Promise
   }, place ?? null);
 }
 
+/** The demo user's bearer token (demo/fixtures/user.json). */
+export const demoUserToken = 'demo-user-token-2f6c1e';
+
+/** Signed in as the demo user from the page's first load on: the web build keeps the token under "@secure/token". */
+export async function seedSignIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (window.sessionStorage.getItem('e2e.signedIn')) return;
+    window.sessionStorage.setItem('e2e.signedIn', '1');
+    window.localStorage.setItem('@secure/token', token);
+  }, demoUserToken);
+}
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   stand: async ({}, provide) => {

@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import user from '../demo/fixtures/user.json';
-import { expect, test, waitForStartup } from './fixtures';
-
-const place = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
+import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
 
 /** A later start with a place chosen, signed in as the demo user unless `guest`. */
 async function openAt(page: Page, address: string, { guest = false } = {}) {
-  await page.addInitScript(
-    ({ stored, token }) => {
-      if (window.sessionStorage.getItem('reviews.e2e.seeded')) return;
-      window.sessionStorage.setItem('reviews.e2e.seeded', '1');
-      const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
-      window.localStorage.setItem(
-        'root',
-        JSON.stringify({
-          app: JSON.stringify(app),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-      window.localStorage.setItem('location', JSON.stringify([stored]));
-      if (token) window.localStorage.setItem('@secure/token', token);
-    },
-    { stored: place, token: guest ? null : user.demoToken },
-  );
+  await seedLaterStart(page, moscow);
+  if (!guest) await seedSignIn(page);
   await page.goto(address);
   await waitForStartup(page);
 }

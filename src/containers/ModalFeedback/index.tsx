@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconClose } from '@/components/icons/IconClose';
 import { IconReviewMinus } from '@/components/icons/IconReviewMinus';
@@ -200,15 +200,7 @@ export function ModalFeedback({
           onGallery={openGallery}
           testID={`${testID}.source`}
         />
-        <CustomAlert
-          testID={`${testID}.error`}
-          isOpen={alertText !== null}
-          onClose={() => setAlertText(null)}
-          title="Ошибка"
-          description={alertText ?? ''}
-          button="Понятно"
-          handler={() => undefined}
-        />
+        <ErrorAlert testID={`${testID}.error`} text={alertText} onClose={() => setAlertText(null)} />
       </SafeAreaView>
     </Modal>
   );

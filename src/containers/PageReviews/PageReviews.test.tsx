@@ -5,9 +5,9 @@ import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import type { PageReviewsParams } from '@/core/routes';
 import * as reviews from '@/store/reviews/actions';
 import { initialState } from '@/store/reviews/reducer';
-import type { Review } from '@/store/reviews/records';
 
 import { PageReviews } from './index';
+import { reviewRecord } from '@/store/reviews/testRecords';
 
 let mockParams: PageReviewsParams = {};
 jest.mock('@react-navigation/native', () => ({
@@ -16,14 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'PageReviews-1', name: 'PageReviews', params: mockParams }),
 }));
 
-const review = (review_id: number): Review => ({
-  review_id,
-  user: {},
-  rating: 5,
-  content: {},
-  media: [],
-  review_comments_count: 0,
-});
+const review = (id: number) => reviewRecord(id);
 
 function open(params: PageReviewsParams, slice: object = {}, profile?: object) {
   mockParams = params;

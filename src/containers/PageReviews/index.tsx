@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RegisterPrompt } from '@/components/Alert';
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -93,15 +93,7 @@ export function PageReviews() {
         </Text>
       )}
 
-      <CustomAlert
-        testID="pageReviews.error"
-        isOpen={errorText !== null}
-        onClose={() => setErrorText(null)}
-        title="Ошибка"
-        description={errorText ?? ''}
-        button="Понятно"
-        handler={() => undefined}
-      />
+      <ErrorAlert testID="pageReviews.error" text={errorText} onClose={() => setErrorText(null)} />
       <RegisterPrompt
         isOpen={isPromptOpen}
         onClose={() => setPromptOpen(false)}

@@ -7,10 +7,11 @@ import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { putHandoff } from '@/core/routeHandoff';
 import type { ReviewCommentsParams } from '@/core/routes';
 import * as reviews from '@/store/reviews/actions';
-import type { Review, ReviewComment } from '@/store/reviews/records';
+import type { ReviewComment } from '@/store/reviews/records';
 
 import { ReviewComments } from './index';
 import { commentText, ownAvatar, replyTargetOf } from './thread';
+import { commentRecord, reviewRecord } from '@/store/reviews/testRecords';
 
 let mockParams: ReviewCommentsParams = {};
 jest.mock('@react-navigation/native', () => ({
@@ -19,12 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'ReviewComments-1', name: 'ReviewComments', params: mockParams }),
 }));
 
-const comment = (id: number, extra: Partial<ReviewComment> = {}): ReviewComment => ({
-  review_comment_id: id,
-  author: { name: `Автор ${id}` },
-  comment: `текст ${id}`,
-  ...extra,
-});
+const comment = commentRecord;
 
 const top = comment(1, {
   children: [
@@ -69,14 +65,8 @@ describe('thread rows and reply targets', () => {
   });
 });
 
-const review = (review_id: number, review_comments_count = 2): Review => ({
-  review_id,
-  user: {},
-  rating: 5,
-  content: { comment: `Отзыв ${review_id}` },
-  media: [],
-  review_comments_count,
-});
+const review = (id: number) =>
+  reviewRecord(id, { content: { comment: `Отзыв ${id}` }, review_comments_count: 2 });
 
 function openThread(params: ReviewCommentsParams, preload: object = {}) {
   mockParams = params;

@@ -13,7 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { RegisterPrompt } from '@/components/Alert';
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
 import { ModalReviewPhotoZoom } from '@/components/ModalReviewPhotoZoom';
@@ -261,17 +261,13 @@ function Thread({ companyId, eventId, reviewId, item, hideEvent }: ThreadProps) 
         media={zoom?.media ?? []}
         active={zoom?.index ?? 0}
       />
-      <CustomAlert
+      <ErrorAlert
         testID="reviewComments.error"
-        isOpen={errorText !== null}
+        text={errorText}
         onClose={() => {
           setErrorText(null);
           dispatch(destroySendCommentsError());
         }}
-        title="Ошибка"
-        description={errorText ?? ''}
-        button="Понятно"
-        handler={() => undefined}
       />
       <RegisterPrompt
         isOpen={isPromptOpen}

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import * as reviews from '@/store/reviews/actions';
-import type { Review } from '@/store/reviews/records';
 
 import { ratingRows } from './components/ModalTotalRating';
 import { ReviewsOuter } from './index';
+import { reviewRecord } from '@/store/reviews/testRecords';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -16,14 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => mockNavigate.mockClear());
 
-const review = (review_id: number): Review => ({
-  review_id,
-  user: {},
-  rating: 5,
-  content: {},
-  media: [],
-  review_comments_count: 0,
-});
+const review = (id: number) => reviewRecord(id);
 
 const company = { company_id: 'c1', name: 'Студия', rating_count: 2, rating_avg: 4, counters: { count: 2 } };
 const offer = { event_id: 'e1', company_id: 'c1', name: 'Мастер-класс', rating_count: 1, rating_avg: 3 };

@@ -12,26 +12,12 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import * as actions from './actions';
 import { watchReviews } from './effects';
 import reducer, { initialState, type ReviewsState } from './reducer';
-import type { Review, ReviewComment } from './records';
+import { commentRecord, reviewRecord } from './testRecords';
 
 const BASE = 'https://api.test';
 
-const review = (review_id: number, extra: Partial<Review> = {}): Review => ({
-  review_id,
-  user: {},
-  rating: 5,
-  content: {},
-  media: [],
-  review_comments_count: 0,
-  ...extra,
-});
-
-const comment = (id: number, extra: Partial<ReviewComment> = {}): ReviewComment => ({
-  review_comment_id: id,
-  author: { name: 'Анна' },
-  comment: `c${id}`,
-  ...extra,
-});
+const review = reviewRecord;
+const comment = commentRecord;
 
 const page = (ids: number[], currentPage: number, lastPage = 3, counters = { count: 30, avg: 4.5 }) => ({
   data: ids.map((id) => review(id)),

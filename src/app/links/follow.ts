@@ -5,14 +5,14 @@ import { linking } from '@/platform/linking';
 
 import { setAppLinkRouter } from '@/core/appLinks';
 import { navigationRef } from '@/core/navigationRef';
+import { navigateActions } from '@/core/screenHooks';
 import { isRootRoute } from '@/core/routes';
 import { confirmAuthLink } from '../Splash/confirmLink';
 import { accessOfProfile, type LinkAccess } from './access';
 import { linkConfig } from './paths';
 import { isQuietAuthPath, type LinkResolution, pathOfLink, resolveLinkPath } from './resolve';
+import { parseAppLink } from './parse';
 import { appScheme, siteDomain } from './site';
-
-type Navigate = (name: string, params?: object) => void;
 
 export const DEEP_LINK_FAILURE = 'Не получилось открыть ссылку Deep Link: ';
 
@@ -27,19 +27,15 @@ export function currentLinkAccess(): LinkAccess {
   return accessOfProfile(readProfile());
 }
 
-function navigate(name: string, params?: object) {
-  (navigationRef.navigate as unknown as Navigate)(name, params);
-}
-
 /** Carries out an "/auth" diversion; returns false when the resolution is not one. */
 function divert(resolution: LinkResolution): boolean {
   if (resolution.kind === 'newPassword') {
-    navigate('NewPassword', resolution.params);
+    navigationRef.navigate('NewPassword', resolution.params);
     return true;
   }
   if (resolution.kind === 'verify') {
     confirmAuthLink(resolution.params)
-      .then((outcome) => navigate(outcome.route, outcome.params))
+      .then((outcome) => navigateActions(navigationRef).navigate(outcome.route, outcome.params))
       .catch(() => undefined);
     return true;
   }
@@ -74,10 +70,20 @@ export function runningLinkState(path: string) {
 
 /** The path a running link gives once its prefix is gone (the scheme's slashes go with it). */
 export function runningLinkPath(url: string): string | undefined {
-  if (url.startsWith('kivuro:')) return url.replace(/^kivuro:\/*/, '');
-  const site = new RegExp(`^https://([^/?#]+\\.)?${siteDomain.replace(/\./g, '\\.')}(?=$|[/?#])`, 'i');
-  if (site.test(url)) return url.replace(site, '') || '/';
-  return undefined;
+  const link = parseAppLink(url);
+  if (!link) return undefined;
+  if (link.origin === 'scheme') return link.rest;
+  return link.rest.startsWith('/') ? link.rest : `/${link.rest}`;
+}
+
+/** Follows one of the app's own addresses inside the app; true when it was one (followed or dropped). */
+export function followRunningLink(url: string): boolean {
+  const path = runningLinkPath(url);
+  if (path === undefined) return false;
+  const state = runningLinkState(path);
+  const action = state ? getActionFromState(state, linkConfig) : undefined;
+  if (action) navigationRef.dispatch(action);
+  return true;
 }
 
 /** A push message's `target_url` as an address: web addresses stay, paths become app links. */
@@ -93,15 +99,7 @@ export function formatLink(target: string): string {
  */
 export async function openAddress(url: string): Promise<void> {
   if (typeof url !== 'string' || !url) return;
-  const path = runningLinkPath(url);
-  if (path !== undefined) {
-    const state = runningLinkState(path);
-    if (state) {
-      const action = getActionFromState(state, linkConfig);
-      if (action) navigationRef.dispatch(action);
-    }
-    return;
-  }
+  if (followRunningLink(url)) return;
   if (/^https?:\/\//i.test(url)) await linking.openURL(url);
 }
 

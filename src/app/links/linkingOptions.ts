@@ -7,7 +7,7 @@ import {
 
 import { linking } from '@/platform/linking';
 
-import { runningLinkState } from './follow';
+import { followRunningLink, runningLinkState } from './follow';
 import { linkConfig, linkScreens } from './paths';
 import { linkPrefixes } from './site';
 
@@ -48,13 +48,15 @@ export function addressOfState(state: AnyState): string {
 /**
  * The container's links. The start address gives the container no state (the root stack starts at the
  * launch screen and `LinkingTo` follows the address later); links that arrive while it runs go through
- * `runningLinkState`.
+ * `followRunningLink`, and addresses the browser hands back (history) through `runningLinkState`.
  */
 export const linkingOptions: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: linkPrefixes,
   config: linkConfig as LinkingOptions<Record<string, object | undefined>>['config'],
   getInitialURL: () => null,
-  subscribe: (listener) => linking.addUrlListener(listener),
+  // Links that arrive while the app runs are read by the app's own parser and followed by it; the
+  // container's prefix matching never sees them.
+  subscribe: () => linking.addUrlListener((url) => void followRunningLink(url)),
   getStateFromPath: (path) => runningLinkState(path),
   getPathFromState: (state) => addressOfState(state),
 };

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
+import { messagingDouble } from '@/platform/messaging/testDouble';
+import { setUserProfile } from '@/store/user/actions';
 
 import { onboardedRoot, setUpAppHarness } from '../navigation/testHarness';
 import { formatLink } from './follow';
@@ -77,6 +79,74 @@ describe('links handed to the running app', () => {
       params: { screenCaption: 'Родительский профиль / Профиль', pageUrl: '/profile/cabinet' },
     });
   });
+});
+
+describe('hostile links', () => {
+  const deepLinkReports = () =>
+    errorReportingDouble.state.reports.filter((r) => r.message?.includes('Deep Link'));
+
+  it.each([
+    // Another site that names the app's site or scheme in its query is not the app's link.
+    ['https://evil.example/?next=kivuro.ru/profile/data', 'Feed', {}],
+    ['https://evil.example/kivuro://signin', 'Feed', {}],
+    ['https://kivuro.ru.evil.example/faq', 'Feed', {}],
+    ['https://evil.example@kivuro.ru/faq', 'Feed', {}],
+    ['https://kivuro.ru:8443/faq', 'Feed', {}],
+    // The app's own link keeps its path, whatever address its query carries.
+    ['https://kivuro.ru/contents/a?back=kivuro://signin', 'PageContentScreen', { code: 'a' }],
+  ])('the start link %s opens %s', async (link, name, params) => {
+    linkingDouble.state.initial = link;
+    await harness.start(onboardedRoot);
+    await harness.pastLinkDelay();
+    expect(harness.focusedRoute()).toMatchObject({ name, params: expect.objectContaining(params) });
+    expect(deepLinkReports()).toEqual([]);
+  });
+
+  it('a query cannot add navigation orders to the params of the screen it opens', async () => {
+    await onTabs();
+    await receive('kivuro://company/x?screen=zzz&state=1&params=2&initial=false&path=/signin&ref=q');
+    const route = harness.focusedRoute() as { name: string; params: Record<string, unknown> };
+    expect(route.name).toBe('PageCompany');
+    expect(route.params).toMatchObject({ id: 'x', ref: 'q' });
+    for (const key of ['screen', 'state', 'params', 'initial', 'path'])
+      expect(route.params).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['kivuro://profile?screen=ProfileSettingsPassword'],
+    ['https://kivuro.ru/profile?screen=ProfileSettingsPassword&params=%7B%7D'],
+    ['kivuro://profile?state=%7B%22routes%22%3A%5B%7B%22name%22%3A%22ProfileSettingsPassword%22%7D%5D%7D'],
+  ])('%s opens the settings at their start, never the screen its query names', async (url) => {
+    const store = await harness.start(onboardedRoot);
+    await harness.advance(1100);
+    await act(async () => {
+      store.dispatch(setUserProfile({ user_id: 7, businessAccount: {} } as never));
+    });
+    await receive(url);
+    expect(harness.focusedRoute()?.name).toBe('ProfileSettings');
+  });
+
+  it('a push target of another site opens nothing inside the app', async () => {
+    await onTabs();
+    await act(async () =>
+      messagingDouble.openFromBackground({
+        messageId: 'm1',
+        data: { target_url: 'https://evil.example/?u=kivuro.ru/faq' },
+      }),
+    );
+    await harness.advance(10);
+    expect(harness.focusedRoute()?.name).toBe('Feed');
+    expect(linkingDouble.state.opened).toEqual(['https://evil.example/?u=kivuro.ru/faq']);
+  });
+
+  it.each([['kivuro://events/..%2F..%2Fx'], ['kivuro://events/5?eventId=..%2Fx']])(
+    '%s carries an id that is not a plain id and opens nothing',
+    async (url) => {
+      await onTabs();
+      await receive(url);
+      expect(harness.focusedRoute()?.name).toBe('Feed');
+    },
+  );
 });
 
 describe('invitation links', () => {

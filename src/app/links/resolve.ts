@@ -1,6 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { LinkAccess } from './access';
+import { parseAppLink } from './parse';
 import { linkConfig } from './paths';
 import { isPlainId } from '@/core/plainId';
 
@@ -26,11 +27,12 @@ export const GOOD_REGISTERED_PARAMS = {
 const BUSINESS_ROUTES = new Set(['BusinessProfile']);
 const PROFILE_ROUTES = new Set(['ProfileSettingsStack', 'ProfileSettingsProfile']);
 
-// Param names the navigator itself reads; a link's query never sets them.
-const NAVIGATION_KEYS = new Set(['state', 'params', 'initial', 'path']);
+// Param names a navigator reads as orders (which nested screen, which state): a link's query never sets
+// them, so a link opens only what its path names in the table.
+const NAVIGATION_KEYS = new Set(['screen', 'params', 'state', 'initial', 'path']);
 
 // Params that become part of a backend path or a screen's address.
-const ID_PARAMS = ['id', 'companyId', 'company_id', 'event_id', 'review_id', 'code'];
+const ID_PARAMS = ['id', 'companyId', 'company_id', 'eventId', 'event_id', 'review_id', 'code'];
 
 export { isPlainId };
 
@@ -103,9 +105,11 @@ export function resolveLinkPath(path: string, access: LinkAccess): LinkResolutio
     return { kind: 'none' };
   }
 
+  // The table reads the path alone; the query is added below, without the navigation keys.
+  const { pathname, query } = splitQuery(path);
   let state: LinkState | undefined;
   try {
-    state = getStateFromPath(path, linkConfig) as LinkState | undefined;
+    state = getStateFromPath(pathname, linkConfig) as LinkState | undefined;
   } catch {
     state = undefined;
   }
@@ -113,7 +117,7 @@ export function resolveLinkPath(path: string, access: LinkAccess): LinkResolutio
 
   // The query wins over path params of the same name.
   const target = innermost(state);
-  splitQuery(path).query.forEach((value, key) => {
+  query.forEach((value, key) => {
     if (!NAVIGATION_KEYS.has(key)) target.params = { ...target.params, [key]: value };
   });
   if (target.params) {
@@ -136,18 +140,11 @@ export function resolveLinkPath(path: string, access: LinkAccess): LinkResolutio
 }
 
 /**
- * The path of a link for `LinkingTo`: what follows the site's domain or the app's scheme, with every run
- * of slashes made one and no trailing slash. Another site's address gives "/".
+ * The path of a link for `LinkingTo`: what follows the site's host or the app's scheme at the start of the
+ * address, with every run of slashes made one and no trailing slash. Another site's address gives "/".
  */
 export function pathOfLink(link: string, domain: string): string {
-  let path = '';
-  for (const marker of [domain, 'kivuro:/']) {
-    const at = link.indexOf(marker);
-    if (at !== -1) {
-      const rest = link.slice(at + marker.length);
-      if (rest) path = rest;
-    }
-  }
+  let path = parseAppLink(link, domain)?.rest ?? '';
   if (!path.startsWith('/')) path = `/${path}`;
   const { pathname, query } = splitQuery(path);
   let normal = pathname.replace(/[/\\]+/g, '/');

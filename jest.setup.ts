@@ -18,6 +18,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { socialSignInDouble } from '@/platform/socialSignIn/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
+import { resetTokenForTests } from '@/core/token';
 
 // Every test starts from fresh platform doubles.
 beforeEach(() => {
@@ -41,4 +42,6 @@ beforeEach(() => {
   dynamicLinksDouble.reset();
   linkingDouble.reset();
   launchImageDouble.reset();
+  // The token accessor remembers what this run wrote; each test is a fresh run.
+  resetTokenForTests();
 });

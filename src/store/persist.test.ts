@@ -1,9 +1,7 @@
-import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
 import { createAppStore } from './index';
 import { LOG_OUT_USER_PROFILE_SUCCESS, rootReducer } from './rootReducer';
-import { resetTokenMigrationForTests } from '@/core/token';
 
 function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
   return new Promise<void>((resolve) => {
@@ -25,8 +23,6 @@ function seedRoot(slices: Record<string, unknown>) {
 }
 
 describe('persisted store', () => {
-  beforeEach(() => resetTokenMigrationForTests());
-
   it('starts from initial state on a fresh install', async () => {
     const { store, persistor } = createAppStore();
     await bootstrapped(persistor);
@@ -92,17 +88,6 @@ describe('persisted store', () => {
     expect(JSON.parse(record.app).inviteCode).toBe('ABCDEFGH');
     expect(record.user).toBeUndefined();
     expect(JSON.parse(record._persist).version).toBe(1);
-  });
-
-  it('drops the stored token on a successful sign-out and keeps the app slice', async () => {
-    secureStorageDouble.data.set('token', 'secret');
-    const { store, persistor } = createAppStore();
-    await bootstrapped(persistor);
-    store.dispatch({ type: 'SET_INVITE_CODE', payload: 'KEEPME12' });
-    store.dispatch({ type: LOG_OUT_USER_PROFILE_SUCCESS });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(secureStorageDouble.data.has('token')).toBe(false);
-    expect(store.getState().app.inviteCode).toBe('KEEPME12');
   });
 
   it('returns the personal slices to their initial state on a sign-out and writes that', async () => {

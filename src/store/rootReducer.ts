@@ -1,7 +1,6 @@
 import { combineReducers, type AnyAction } from 'redux';
 
 import { sliceRegistry } from './registry';
-import { removeToken } from '@/core/token';
 
 export const LOG_OUT_USER_PROFILE_SUCCESS = '@@user/LOG_OUT_USER_PROFILE_SUCCESS';
 
@@ -13,17 +12,14 @@ export type RootState = ReturnType<typeof slices>;
 export const PERSONAL_SLICES = ['parentNotifications', 'businessNotifications', 'parentSettings'] as const;
 
 /**
- * All slices joined. A successful sign-out (also the end of a profile removal) drops the stored token (not
- * awaited) and returns the personal slices to their initial state.
+ * All slices joined. A successful sign-out (also the end of a profile removal) returns the personal slices to
+ * their initial state; the sign-out effect has already forgotten the token by then.
  */
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  if (action.type === LOG_OUT_USER_PROFILE_SUCCESS) {
-    removeToken().catch(() => undefined);
-    if (state) {
-      const cleared = { ...state } as Record<string, unknown>;
-      for (const key of PERSONAL_SLICES) cleared[key] = undefined;
-      return slices(cleared as RootState, action);
-    }
+  if (action.type === LOG_OUT_USER_PROFILE_SUCCESS && state) {
+    const cleared = { ...state } as Record<string, unknown>;
+    for (const key of PERSONAL_SLICES) cleared[key] = undefined;
+    return slices(cleared as RootState, action);
   }
   return slices(state, action);
 }

@@ -6,7 +6,7 @@ import { locationDouble } from '@/platform/location/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { asynсGeoCode } from '@/store/map/geocoder';
 import { runWorker as run } from '@/store/testUtils';
-import { readToken, resetTokenMigrationForTests, writeToken } from '@/core/token';
+import { readToken, writeToken } from '@/core/token';
 
 import * as actions from './actions';
 import { fetchSummaryState as requestSummaryState } from './api';
@@ -30,7 +30,6 @@ const reduce = (list: AnyAction[], state: ApplicationState = initialState) => li
 beforeEach(() => {
   mockedRequest.mockReset();
   mockedGeocode.mockReset();
-  resetTokenMigrationForTests();
 });
 
 describe('application slice', () => {

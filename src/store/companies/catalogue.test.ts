@@ -17,7 +17,6 @@ import {
 import { setEvents } from '@/store/events/actions';
 import eventsReducer from '@/store/events/reducer';
 import { fetchEventById, fetchMyEventsWithFilials, resetLatestEventForTests } from '@/store/events/thunks';
-import { resetTokenMigrationForTests } from '@/core/token';
 
 import * as actions from './actions';
 import companiesReducer from './reducer';
@@ -61,7 +60,6 @@ beforeEach(() => {
   remoteConfigDouble.activate({ api_url: BASE });
   resetLatestRequestsForTests();
   resetLatestEventForTests();
-  resetTokenMigrationForTests();
 });
 
 afterEach(() => {

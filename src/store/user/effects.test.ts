@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { get } from '@/api/client';
 import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
@@ -11,7 +12,6 @@ import { storageDouble } from '@/platform/storage/testDouble';
 
 import { setInviteCode } from '../app/actions';
 import appReducer from '../app/reducer';
-import { rootReducer } from '../rootReducer';
 import * as actions from './actions';
 import { referralCode, watchUserProfileActions } from './effects';
 import userReducer from './reducer';
@@ -27,12 +27,7 @@ let mock: MockAdapter;
 function makeStore() {
   const saga = createSagaMiddleware();
   const reducer = combineReducers({ user: userReducer, app: appReducer });
-  // The sign-out success also drops the token, as the app's root reducer does.
-  const withToken = (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
-    rootReducer(undefined, action as never);
-    return reducer(state, action as never);
-  };
-  const store = createStore(withToken, applyMiddleware(saga));
+  const store = createStore(reducer, applyMiddleware(saga));
   saga.run(watchUserProfileActions);
   return store;
 }
@@ -229,6 +224,37 @@ describe('sign-out and deletion', () => {
     expect(store.getState().user.profile).toBeNull();
     expect(secureStorageDouble.data.has('token')).toBe(false);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the sign-out request',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(actions.logOutUserProfile()),
+    ],
+    [
+      'a refused profile load',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(actions.fetchUserProfile()),
+    ],
+  ])('after %s, a request sent as soon as the profile goes carries no token', async (_name, signOut) => {
+    secureStorageDouble.data.set('token', 'old-token');
+    mock.onDelete(`${BASE}/auth/jwt/token`).reply(200, {});
+    mock.onGet(`${BASE}/auth/me`).reply(401, {});
+    mock.onGet(`${BASE}/v3/companies`).reply(200, {});
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    // A screen that refetches the moment it sees the user gone.
+    const sent: Promise<unknown>[] = [];
+    store.subscribe(() => {
+      if (store.getState().user.profile === null && sent.length === 0) sent.push(get('/v3/companies'));
+    });
+    signOut(store);
+    await settle();
+    await Promise.all(sent);
+    expect(sent).toHaveLength(1);
+    const request = mock.history.get.find((r) => r.url?.endsWith('/v3/companies'));
+    // axios trims the empty token's trailing space.
+    expect(request?.headers?.Authorization).toMatch(/^Bearer ?$/);
+    expect(secureStorageDouble.data.has('token')).toBe(false);
   });
 
   it('deletes the account, signs out and opens the feed; a failure shows its text', async () => {

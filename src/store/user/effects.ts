@@ -4,6 +4,7 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { ApiError } from '@/api/client';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
 import { navigationRef } from '@/core/navigationRef';
+import { removeToken } from '@/core/token';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { setInviteCode } from '../app/actions';
@@ -88,7 +89,17 @@ function* syncHomeAddress(profile: UserProfile): Generator {
   }
 }
 
+/** A failed removal from the device still leaves this run signed out (the accessor forgot the token). */
+async function forgetToken(): Promise<void> {
+  await removeToken().catch(() => undefined);
+}
+
+/**
+ * Ends the session on this device. The token is forgotten first: whatever reacts to the profile going or
+ * to the sign-out action (a screen refetching, an effect task) already sends its requests without it.
+ */
 function* signOutLocally(): Generator {
+  yield call(forgetToken);
   yield put(actions.setUserProfile(null));
   yield put(actions.logOutUserProfileSuccess());
 }

@@ -3,12 +3,12 @@ import type { AxiosProgressEvent } from 'axios';
 import { appVersion } from '@/core/identity';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
-import { readToken } from '@/core/token';
 
+import { authorizationHeader } from './authorization';
 import { maskSecrets, withoutQuery } from './mask';
 import { buildQuery, withQuery } from './query';
 import { getConfigParam } from './remoteConfig';
-import { apiTransport, isWholeAddress, joinAddress, networkError, originOf } from './transport';
+import { apiTransport, isWholeAddress, joinAddress, networkError } from './transport';
 import { buildForm, type LocalFile } from './uploads';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -213,20 +213,18 @@ export async function request<T = any>(
 ): Promise<T> {
   let failure: unknown;
   try {
-    const [token, udid] = await Promise.all([readToken().catch(() => null), deviceId()]);
     const base = getConfigParam('api_url');
     const whole = isWholeAddress(endpoint);
     if (!whole && !base) throw networkError();
+    const target = whole ? endpoint : joinAddress(base as string, endpoint);
+    const [authorization, udid] = await Promise.all([authorizationHeader(target), deviceId()]);
 
     const headers: Record<string, string> = {
       'X-Mobile-Version': appVersion,
       'X-App-UDID': udid,
       'X-Mobile-Platform': device.platform,
     };
-    // The token goes only to the API's own origin, never to a whole address on another host.
-    if (!whole || (originOf(endpoint) !== null && originOf(endpoint) === originOf(base))) {
-      headers.Authorization = `Bearer ${token ?? ''}`;
-    }
+    if (authorization !== undefined) headers.Authorization = authorization;
 
     let body: unknown;
     if (method === 'POST' || method === 'PATCH' || method === 'PUT') {
@@ -240,7 +238,7 @@ export async function request<T = any>(
     }
 
     const query = method === 'PATCH' ? '' : buildQuery(params, ['onUploadProgress']);
-    const address = withQuery(whole ? endpoint : joinAddress(base as string, endpoint), query);
+    const address = withQuery(target, query);
     const onUploadProgress = params?.onUploadProgress;
 
     let answer;

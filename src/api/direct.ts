@@ -1,7 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { readToken } from '@/core/token';
-
+import { authorizationHeader } from './authorization';
 import type { HttpMethod, QueryParams, UploadProgress } from './client';
 import { reportRequestFailure } from './client';
 import { buildQuery, withQuery } from './query';
@@ -35,12 +34,6 @@ export function directAddress(path: string): string | null {
   return base ? joinAddress(base, path) : null;
 }
 
-/** "Bearer " and the stored token, optionally without quotes and guillemets. */
-export async function bearerHeader(stripQuotes = false): Promise<string> {
-  const token = (await readToken().catch(() => null)) ?? '';
-  return `Bearer ${stripQuotes ? token.replace(/['"«»]/g, '') : token}`;
-}
-
 /** A direct request's whole answer: its status and body. */
 export interface DirectAnswer<T> {
   status: number;
@@ -60,7 +53,10 @@ export async function directAnswer<T = any>(options: DirectRequest): Promise<Dir
   const address = directAddress(path);
   if (!address) throw networkError();
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
-  if (signed) headers.Authorization = await bearerHeader(stripQuotes);
+  if (signed) {
+    const authorization = await authorizationHeader(address, { stripQuotes });
+    if (authorization !== undefined) headers.Authorization = authorization;
+  }
   if (typeof FormData !== 'undefined' && data instanceof FormData)
     headers['Content-Type'] = 'multipart/form-data';
   const answer = await directTransport.request({

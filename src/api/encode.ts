@@ -1,9 +1,28 @@
+/** An id that cannot be one path segment of a request: empty, or a dot segment a URL parser reads as a step. */
+export class InvalidPathSegmentError extends Error {
+  constructor(id: string) {
+    super(`pathSegment: ${JSON.stringify(id)} is not an id`);
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+function segmentText(id: string | number | null | undefined): string {
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/** True when `id` makes exactly one path segment of its own (not "", "." or ".."). */
+export function isPathSegment(id: string | number | null | undefined): boolean {
+  const text = segmentText(id);
+  return text !== '' && text !== '.' && text !== '..';
+}
+
 /**
- * An id as exactly one path segment: a "/", "?", "#" or ".." inside an id coming from a link or an answer must
- * never reach another endpoint than the one the caller builds.
+ * An id as exactly one path segment: a "/", "?" or "#" inside an id coming from a link or an answer must
+ * never reach another endpoint than the one the caller builds. "", "." and ".." throw: URL parsers read an
+ * encoded dot segment as a step up, and an empty one joins two segments, so no such request is sent.
  */
 export function pathSegment(id: string | number | null | undefined): string {
-  const text = id === null || id === undefined ? '' : String(id);
-  if (text === '.' || text === '..') return encodeURIComponent(text).replace(/\./g, '%2E');
+  const text = segmentText(id);
+  if (!isPathSegment(text)) throw new InvalidPathSegmentError(text);
   return encodeURIComponent(text);
 }

@@ -1,5 +1,5 @@
 import { getConfigParam } from '@/api/remoteConfig';
-import { pathSegment } from '@/api/encode';
+import { isPathSegment, pathSegment } from '@/api/encode';
 
 import type { ChatOptions } from './types';
 
@@ -79,7 +79,7 @@ export function wizardChatOptions(input: WizardChatInput): ChatOptions {
     (input.wizard === 'company' ? ' компании / ' : ' предложения / ') +
     wizardStepCaption(input);
   const options: ChatOptions = { screenName: input.screenName, screenCaption };
-  if (hasId(input.recordId)) {
+  if (hasId(input.recordId) && isPathSegment(input.recordId)) {
     const base = input.wizard === 'company' ? '/business/companies/' : '/business/events/';
     options.pageUrl = `${base}${pathSegment(input.recordId)}/edit?step=${input.step}`;
   }

@@ -1,7 +1,6 @@
 import { del, get, post } from '@/api/client';
 import { directRequest } from '@/api/direct';
 import { pathSegment } from '@/api/encode';
-import { readToken } from '@/core/token';
 
 import { readCompanyAddresses, readCompanyAnswer, readCompanyFeatureGroups, readEventPage } from './records';
 import type { Event } from './types';
@@ -25,18 +24,13 @@ const PAGE_INCLUDE = [
 ];
 const PAGE_APPEND = ['on_kivuro', 'smart_target_action'];
 
-/** The company page requests sign with the stored token as it is, and send nothing else of ours. */
-async function authorizationOnly(): Promise<Record<string, string>> {
-  const token = await readToken().catch(() => null);
-  return { Authorization: token ? `Bearer ${token}` : '' };
-}
-
 /** The company of the answer, or undefined when it holds none. */
 export async function fetchCompanyPage(id: string, location: string) {
   const answer = await directRequest<unknown>({
     path: `/v2/companies/${pathSegment(id)}`,
     params: { location, include: PAGE_INCLUDE, append: PAGE_APPEND },
-    headers: await authorizationOnly(),
+    // Signed with the token as it is; nothing else of ours goes with it.
+    signed: true,
   });
   return readCompanyAnswer(answer);
 }
@@ -45,7 +39,8 @@ export async function fetchCompanyPreview(id: string, location: string) {
   const answer = await directRequest<unknown>({
     path: `/companies/${pathSegment(id)}`,
     params: { location },
-    headers: await authorizationOnly(),
+    // Signed with the token as it is; nothing else of ours goes with it.
+    signed: true,
   });
   return readCompanyAnswer(answer);
 }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction } from 'redux';
 
+import { InvalidPathSegmentError } from '@/api/encode';
 import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
@@ -18,7 +19,10 @@ import { setEvents } from '@/store/events/actions';
 import eventsReducer from '@/store/events/reducer';
 import { fetchEventById, fetchMyEventsWithFilials, resetLatestEventForTests } from '@/store/events/thunks';
 
+import { fetchEventPage } from '@/store/events/api';
+
 import * as actions from './actions';
+import { fetchCompanyAddresses, fetchCompanyPage } from './api';
 import companiesReducer from './reducer';
 import {
   fetchCompanyEvents,
@@ -200,16 +204,25 @@ describe('company page', () => {
     expect(store.getState().companies.currentCompany).toEqual({ company_id: 'a/b' });
   });
 
-  it('sends an empty Authorization without a token and keeps the company on failure', async () => {
+  it('signs like every other request without a token ("Bearer " alone) and keeps the company on failure', async () => {
     direct.onGet().reply(500, {});
     const { store } = makeStore();
     store.dispatch(actions.setCompanyById({ company_id: 'old' }));
     await store.dispatch(fetchNewPageCompanyById('x') as never);
-    expect(direct.history.get[0].headers?.Authorization).toBe('');
+    expect(direct.history.get[0].headers?.Authorization).toMatch(/^Bearer ?$/);
     expect(store.getState().companies).toMatchObject({
       currentCompany: { company_id: 'old' },
       isCompanyFetching: false,
     });
+  });
+
+  it.each(['', '.', '..'])('sends no request for the company id %j', async (id) => {
+    client.onAny().reply(200, {});
+    direct.onAny().reply(200, {});
+    await expect(fetchCompanyAddresses(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(fetchCompanyPage(id, '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(fetchEventPage(id, '5', '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    expect([...client.history.get, ...direct.history.get]).toEqual([]);
   });
 
   it('drops a late answer for a company the page no longer asks for', async () => {

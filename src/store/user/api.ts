@@ -64,7 +64,8 @@ export const createProfileAddress = (
   location: [Coordinate, Coordinate],
 ) => post<Record<string, unknown>>('/user/addresses', addressBody(type, caption, address, location));
 
-export const updateProfileAddress = (
+// Async, so that an id that is not a path segment rejects like any failed request.
+export const updateProfileAddress = async (
   id: string | number,
   type: string,
   caption: unknown,

@@ -1,0 +1,38 @@
+import { readToken } from '@/core/token';
+
+import { getConfigParam } from './remoteConfig';
+import { originOf } from './transport';
+
+// Plain http is good enough for this machine only (the demo backend): anywhere else the token would cross
+// the network in the clear.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** True when a bearer token may travel to `origin`: over https, or over http to this machine. */
+export function isTokenSafeOrigin(origin: string | null): boolean {
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  const http = /^http:\/\/(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(origin);
+  return !!http && LOOPBACK_HOSTS.has(http[1]);
+}
+
+export interface AuthorizationOptions {
+  /** Some uploads take quotes and guillemets out of the stored token before signing. */
+  stripQuotes?: boolean;
+}
+
+/**
+ * The "Authorization" header of a request to `address`, for the client, the requests around it and the
+ * company page alike: "Bearer " and the stored token ("Bearer " alone when signed out). The token goes only
+ * to the API's own origin (`api_url`) and only when that is https or this machine; a request to the API
+ * elsewhere gets "Bearer " alone, and an address of another origin no header at all (undefined).
+ */
+export async function authorizationHeader(
+  address: string,
+  { stripQuotes = false }: AuthorizationOptions = {},
+): Promise<string | undefined> {
+  const api = originOf(getConfigParam('api_url'));
+  if (!api || originOf(address) !== api) return undefined;
+  const stored = isTokenSafeOrigin(api) ? await readToken().catch(() => null) : null;
+  const token = stored ?? '';
+  return `Bearer ${stripQuotes ? token.replace(/['"«»]/g, '') : token}`;
+}

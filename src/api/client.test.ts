@@ -271,4 +271,73 @@ describe('failure reports', () => {
     });
     expect(JSON.stringify(context)).not.toMatch(/Bearer|Authorization/);
   });
+
+  it.each([
+    ['username', true],
+    ['userName', true],
+    ['login', true],
+    ['pin', true],
+    ['pin_code', true],
+    ['otp', true],
+    ['otpValue', true],
+    ['authorization', true],
+    ['apiKey', true],
+    ['shipping', false],
+    ['spinner', false],
+    ['option', false],
+    ['name', false],
+  ])('the field %s is masked in the request and in the answer: %s', async (field, isMasked) => {
+    mock.onPost().reply(422, { message: 'Ошибка', errors: { [field]: ['value-in-answer'] } });
+    await expect(
+      post('/auth/x', { [field]: 'value-in-request' }, { [field]: 'value-in-query' }),
+    ).rejects.toThrow();
+    const context = apiRequestContexts()[0];
+    const text = JSON.stringify(context);
+    for (const value of ['value-in-request', 'value-in-query', 'value-in-answer']) {
+      if (isMasked) expect(text).not.toContain(value);
+      else expect(text).toContain(value);
+    }
+  });
+
+  it.each([
+    ['a relative endpoint', '/auth/x?code=1&email=a@b.c', '/auth/x'],
+    ['one without a slash', 'auth/x?token=T#frag', 'auth/x'],
+    ['a whole address', 'https://api.test/auth/x?signature=s', 'https://api.test/auth/x'],
+  ])('reports %s without its query', async (_name, endpoint, reported) => {
+    mock.onGet().reply(500, {});
+    await expect(get(endpoint)).rejects.toThrow();
+    expect(apiRequestContexts()[0].endpoint).toBe(reported);
+  });
+
+  it('keeps only the message and the field errors of the answer, masked like the request', async () => {
+    mock.onPost().reply(500, {
+      message: 'Ошибка',
+      errors: { phone: ['Номер 79001112233 занят'], name: ['Слишком длинное'] },
+      token: 'server-token',
+      data: { user: { email: 'a@b.c' } },
+    });
+    const error = await post('/user', { name: 'x' }).catch((e) => e);
+    // The caller still gets the whole answer.
+    expect(error.response.apiError.token).toBe('server-token');
+    const context = apiRequestContexts()[0];
+    expect(JSON.parse(context.error as string)).toEqual({
+      message: 'Ошибка сервера, попробуйте позднее',
+      response: {
+        code: 500,
+        apiError: { message: 'Ошибка', errors: { phone: MASK, name: ['Слишком длинное'] } },
+        apiTextError: `${MASK}, Слишком длинное`,
+      },
+    });
+    expect(context.requestMessageError).toBe('Ошибка');
+    expect(JSON.stringify(context)).not.toMatch(/server-token|79001112233|a@b\.c/);
+  });
+
+  it('reports a body that is not a record (an HTML page) by its status alone', async () => {
+    mock.onGet().reply(502, '<html>token=abc</html>');
+    await expect(get('/state')).rejects.toThrow();
+    expect(JSON.parse(apiRequestContexts()[0].error as string)).toEqual({
+      message: 'Ошибка сервера, попробуйте позднее',
+      response: { code: 502 },
+    });
+  });
 });

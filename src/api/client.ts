@@ -69,6 +69,8 @@ const UNREPORTED_PREFIXES = ['/blocks/'];
 
 const NO_MESSAGE = 'Custom error: No error found in request payload';
 
+const REPORTED_BODY_FIELDS = new Set(['message', 'errors']);
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -132,15 +134,30 @@ export async function checkStatus<T = unknown>(answer: TransportAnswer): Promise
   throw new ApiError(statusText(status), response);
 }
 
+/**
+ * What a report keeps of a failure body: its `message` and field `errors` (the texts the failure rules
+ * read), masked like the request fields. Anything else the backend sent back (records, echoed input, an
+ * HTML page) stays out of the report.
+ */
+function reportedBody(body: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(body)) return undefined;
+  const kept = Object.entries(body).filter(([key]) => REPORTED_BODY_FIELDS.has(key));
+  return maskSecrets(Object.fromEntries(kept));
+}
+
 function failureJson(failure: unknown): string {
   try {
     if (failure instanceof ApiError) {
-      return JSON.stringify({ response: failure.response, message: failure.message });
+      const apiError = reportedBody(failure.response.apiError);
+      const text = apiTextError(apiError);
+      const response: ApiErrorResponse = { code: failure.response.code, apiError };
+      if (text !== undefined) response.apiTextError = text;
+      return JSON.stringify({ response, message: failure.message });
     }
     const message = failure instanceof Error ? failure.message : String(failure);
     const answer = (failure as { response?: TransportAnswer } | null)?.response;
     if (answer && typeof answer.status === 'number') {
-      return JSON.stringify({ message, response: { status: answer.status, data: answer.data } });
+      return JSON.stringify({ message, response: { status: answer.status, data: reportedBody(answer.data) } });
     }
     return JSON.stringify({ message });
   } catch {
@@ -162,15 +179,18 @@ export interface FailureReport {
   failure: unknown;
 }
 
-/** The "api-request" context of one failed request, secrets masked and addresses cut before their query. */
+/**
+ * The "api-request" context of one failed request: secrets masked in the request fields and in the failure
+ * body alike, and the endpoint cut before its query (a relative one too: "/auth/x?code=1").
+ */
 export function requestContext({ endpoint, method, params, data, failure }: FailureReport) {
   const body =
     failure instanceof ApiError
       ? failure.response.apiError
       : (failure as { response?: TransportAnswer } | null)?.response?.data;
-  const bodyMessage = isRecord(body) ? body.message : undefined;
+  const bodyMessage = reportedBody(body)?.message;
   const context: Record<string, unknown> = {
-    endpoint: isWholeAddress(endpoint) ? withoutQuery(endpoint) : endpoint,
+    endpoint: withoutQuery(endpoint),
     method,
     data: maskSecrets(data),
     error: failureJson(failure),

@@ -85,4 +85,21 @@ describe('requests around the client', () => {
     expect(contexts[1].data).toEqual({ sms_code: MASK });
     expect(errorReportingDouble.state.contexts['api-request']).toBeUndefined();
   });
+
+  it('reports the answer of a failed direct request by its message and masked field errors only', async () => {
+    mock
+      .onPost()
+      .reply(422, { message: 'Ошибка', errors: { email: ['a@b.c занят'] }, user: { phone: '7900' } });
+    const error = await directRequest({ method: 'POST', path: '/users/upload/photo', data: {} }).catch(
+      (e) => e,
+    );
+    reportDirectFailure({ endpoint: '/users/upload/photo?token=t', method: 'POST', error });
+    const context = errorReportingDouble.state.reports[0].contexts['api-request'] as Record<string, unknown>;
+    expect(context.endpoint).toBe('/users/upload/photo');
+    expect(JSON.parse(context.error as string).response).toEqual({
+      status: 422,
+      data: { message: 'Ошибка', errors: { email: MASK } },
+    });
+    expect(JSON.stringify(context)).not.toMatch(/a@b\.c|7900/);
+  });
 });

@@ -157,7 +157,10 @@ function failureJson(failure: unknown): string {
     const message = failure instanceof Error ? failure.message : String(failure);
     const answer = (failure as { response?: TransportAnswer } | null)?.response;
     if (answer && typeof answer.status === 'number') {
-      return JSON.stringify({ message, response: { status: answer.status, data: reportedBody(answer.data) } });
+      return JSON.stringify({
+        message,
+        response: { status: answer.status, data: reportedBody(answer.data) },
+      });
     }
     return JSON.stringify({ message });
   } catch {

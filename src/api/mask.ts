@@ -5,7 +5,8 @@ export const MASK = '********';
 // (logins, user names, authorization values) never reach error reports, and neither do the user's contacts
 // (phones, e-mails). Most are caught anywhere in a field's name ("old_password", "deviceToken"); the short
 // ones only as a word of it, so that "shipping" or "spinner" stay readable.
-const SECRET_IN_NAME = /password|token|code|signature|sms|phone|e-?mail|login|user_?name|authorization|api_?key/i;
+const SECRET_IN_NAME =
+  /password|token|code|signature|sms|phone|e-?mail|login|user_?name|authorization|api_?key/i;
 const SECRET_WORD = /^(pin|otp)$/i;
 
 /** The words of a field name: "pin_code", "otpValue", "user-pin" give pin/code, otp/value, user/pin. */

@@ -57,13 +57,16 @@ async function checkPushToken(profile: Profile, dispatch: Dispatch<AnyAction>): 
   dispatch(startupActions.setDeviceToken({ deviceName, deviceToken, devicePlatform: device.platform }));
 }
 
-/** Tells analytics and error reporting who uses the app. */
+/**
+ * Tells analytics who uses the app, and error reporting what it needs beside the user. The reported user
+ * itself is set in one place, the profile task of the error-reporting domain (`updateSentryUserSaga`), which
+ * sees every change of the profile.
+ */
 function applyIdentity(profile: Profile | null, dispatch: Dispatch<AnyAction>) {
   if (!profile) {
     quietly(() => analytics.setAppMetricaUserProfileId(undefined));
     quietly(() => analytics.setUserId(null));
     quietly(() => {
-      errorReporting.setUser(null);
       errorReporting.setContext('userInfo', null);
       errorReporting.setContext('googleServices', null);
     });
@@ -83,10 +86,7 @@ function applyIdentity(profile: Profile | null, dispatch: Dispatch<AnyAction>) {
     }),
   );
   // Error reports carry the user's id only: phones and e-mails never go into them.
-  quietly(() => {
-    errorReporting.setUser({ id });
-    errorReporting.setContext('userInfo', { user_id: id, hasBusinessAccount });
-  });
+  quietly(() => errorReporting.setContext('userInfo', { user_id: id, hasBusinessAccount }));
   quietly(() => checkPushToken(profile, dispatch));
 }
 

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { scrubbingHooks } from './scrub';
 import type { ErrorReportingService } from './types';
 
 // @sentry/react-native runs on the phone and in the browser alike, so both builds share this facade.
@@ -11,9 +12,7 @@ export const errorReporting: ErrorReportingService = {
       dsn: options.dsn,
       environment: options.environment,
       normalizeDepth: options.normalizeDepth,
-      beforeSend: options.beforeSend
-        ? (event) => options.beforeSend!(event as never) as typeof event | null
-        : undefined,
+      ...scrubbingHooks(options.beforeSend),
     });
     started = true;
   },

@@ -6,11 +6,23 @@ export interface ErrorEvent {
   [field: string]: unknown;
 }
 
+/** A trail entry the SDK records before an event (a request, a page change, a console line). */
+export interface Breadcrumb {
+  type?: string;
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 export interface ErrorReportingOptions {
   dsn: string;
   environment?: string;
   normalizeDepth?: number;
-  /** Return null to drop the event. */
+  /**
+   * The app's event filter; return null to drop the event. Every build scrubs events and breadcrumbs
+   * (`scrub.ts`) before this sees them.
+   */
   beforeSend?: (event: ErrorEvent) => ErrorEvent | null;
 }
 

@@ -51,8 +51,9 @@ export function initializeSentrySaga(): void {
 }
 
 /**
- * Keeps the reported user in step with the profile. Only the ids and the first name go to reports: contacts
- * (e-mail, phone) stay out of error reports.
+ * Keeps the reported user in step with the profile; the one place the reported user is set (every sign-in,
+ * profile update and sign-out passes here). Only the id and the first name go to reports: contacts (e-mail,
+ * phone) stay out of error reports.
  */
 export function updateSentryUserSaga(action: AnyAction): void {
   try {

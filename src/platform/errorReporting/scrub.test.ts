@@ -1,0 +1,105 @@
+import { SCRUBBED, scrubbingHooks } from './scrub';
+import { errorReporting, errorReportingDouble } from './testDouble';
+
+const { beforeBreadcrumb, beforeSend } = scrubbingHooks();
+
+describe('breadcrumbs', () => {
+  it.each([
+    [
+      'a verification request',
+      {
+        category: 'xhr',
+        data: { method: 'GET', url: 'https://api.test/auth/verify/email/T?expires=1&signature=s' },
+      },
+      { category: 'xhr', data: { method: 'GET', url: 'https://api.test/auth/verify/email/T' } },
+    ],
+    [
+      'a geocoder request with its key',
+      {
+        category: 'fetch',
+        data: { url: 'https://geocode.test/1.x/?apikey=K1&geocode=Москва', status_code: 200 },
+      },
+      { category: 'fetch', data: { url: 'https://geocode.test/1.x/', status_code: 200 } },
+    ],
+    [
+      'a page change',
+      {
+        category: 'navigation',
+        data: { from: '/auth/password/reset?email=a@b.c&token=T', to: '/company/5?ref=x' },
+      },
+      { category: 'navigation', data: { from: '/auth/password/reset', to: '/company/5' } },
+    ],
+    [
+      'a console line with a query and a header',
+      {
+        category: 'console',
+        message: 'GET /v3/companies?page=2&token=T1&filter[phone]=79001112233 Authorization: Token abc123',
+      },
+      {
+        category: 'console',
+        message: `GET /v3/companies?page=2&token=${SCRUBBED}&filter[phone]=${SCRUBBED} Authorization: Token ${SCRUBBED}`,
+      },
+    ],
+    [
+      'request headers',
+      {
+        category: 'xhr',
+        data: { url: '/x', request_headers: { Authorization: 'Token K2', Accept: 'json' } },
+      },
+      { category: 'xhr', data: { url: '/x', request_headers: { Authorization: SCRUBBED, Accept: 'json' } } },
+    ],
+  ])('%s keeps nothing secret', (_name, breadcrumb, expected) => {
+    expect(beforeBreadcrumb(breadcrumb)).toEqual(expected);
+  });
+
+  it('leaves ordinary texts and parameters alone', () => {
+    const crumb = { category: 'console', message: 'Открыт экран Feed: page=2&sort=rating, Bearer-free' };
+    expect(beforeBreadcrumb(crumb)).toEqual(crumb);
+  });
+});
+
+describe('events', () => {
+  it('sends the page address without its query and no credentials anywhere', () => {
+    const event = beforeSend({
+      message: 'boom',
+      request: {
+        url: 'https://app.test/company/5?token=T&ref=x',
+        query_string: 'token=T&ref=x',
+        headers: { Referer: 'https://app.test/signin?code=1', 'User-Agent': 'UA' },
+        cookies: { session: 's' },
+      },
+      exception: { values: [{ value: 'failed https://geo.test/?apikey=K3&q=1' }] },
+      contexts: { geocoder: { header: 'Authorization: Token K4' }, 'api-request': { endpoint: '/x' } },
+    });
+    expect(event).toEqual({
+      message: 'boom',
+      request: {
+        url: 'https://app.test/company/5',
+        headers: { Referer: 'https://app.test/signin', 'User-Agent': 'UA' },
+      },
+      exception: { values: [{ value: `failed https://geo.test/?apikey=${SCRUBBED}&q=1` }] },
+      contexts: {
+        geocoder: { header: `Authorization: Token ${SCRUBBED}` },
+        'api-request': { endpoint: '/x' },
+      },
+    });
+  });
+
+  it('scrubs before the app filter sees the event, and the filter can still drop it', () => {
+    const filter = jest.fn((event: { message?: string }) => (event.message === 'drop' ? null : event));
+    const hooks = scrubbingHooks(filter);
+    expect(hooks.beforeSend({ message: 'drop' })).toBeNull();
+    hooks.beforeSend({ message: 'x', request: { url: '/a?code=1' } });
+    expect(filter).toHaveBeenLastCalledWith({ message: 'x', request: { url: '/a' } });
+  });
+
+  it('reaches the reports of the test build as it reaches those of the real ones', () => {
+    errorReporting.init({ dsn: 'x' });
+    errorReportingDouble.setPageAddress('https://app.test/profile?token=T');
+    errorReportingDouble.addBreadcrumb({ category: 'xhr', data: { url: 'https://api.test/auth/x?code=1' } });
+    errorReporting.captureMessage('Не получилось открыть ссылку');
+    const { event } = errorReportingDouble.state.reports[0];
+    expect(event.request).toEqual({ url: 'https://app.test/profile' });
+    expect(event.breadcrumbs).toEqual([{ category: 'xhr', data: { url: 'https://api.test/auth/x' } }]);
+  });
+});

@@ -83,3 +83,14 @@ export function readSignInProviders() {
 }
 
 export type SignInProviders = ReturnType<typeof readSignInProviders>;
+
+/**
+ * The base addresses of the two geocoding services. The public services by default; a build may point
+ * them elsewhere (the demo backend's stand-ins, so that tests reach no outside host).
+ */
+export function readGeocoderAddresses(): { dadata: string; yandex: string } {
+  return {
+    dadata: process.env.EXPO_PUBLIC_DADATA_URL || 'https://suggestions.dadata.ru',
+    yandex: process.env.EXPO_PUBLIC_YANDEX_GEOCODER_URL || 'https://geocode-maps.yandex.ru',
+  };
+}

@@ -28,10 +28,19 @@ function demoSignInEnv(demoUrl) {
   };
 }
 
+/** Points the two geocoding services at the demo backend's stand-ins, so that no build reaches an outside host. */
+function geocoderEnv(demoAddress) {
+  return {
+    EXPO_PUBLIC_DADATA_URL: `${demoAddress}/geocoder/dadata`,
+    EXPO_PUBLIC_YANDEX_GEOCODER_URL: `${demoAddress}/geocoder/yandex`,
+  };
+}
+
 /** The build-time variables of a development build talking to the backend at `apiUrl`. */
 function developmentEnv(apiUrl, remoteConfigUrl = `${apiUrl}/remote-config`) {
   return {
     ...demoSignInEnv(apiUrl),
+    ...geocoderEnv(apiUrl),
     EXPO_PUBLIC_ENV: 'development',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: remoteConfigUrl,
@@ -118,7 +127,7 @@ function parseArgs(argv) {
   return options;
 }
 
-module.exports = { exportWeb, productionEnv, developmentEnv, demoSignInEnv, ROOT };
+module.exports = { exportWeb, productionEnv, developmentEnv, demoSignInEnv, geocoderEnv, ROOT };
 
 if (require.main === module) {
   const options = parseArgs(process.argv.slice(2));

@@ -187,13 +187,6 @@ module.exports = (router, ctx) => {
     return showInvisible ? all : all.filter((node) => node.is_visible);
   });
 
-  // The map chips: top-level place categories with their children; offers sit under the events category.
-  router.get('/categories/map', () =>
-    tree()
-      .filter((node) => node.is_visible)
-      .map((node) => (node.properties.type === 'online' ? { ...node, children: undefined } : node)),
-  );
-
   router.get('/company-categories', (req) => {
     const parent = parentOf(req.query);
     const nodes = parent ? parent.children || [] : tree().filter((node) => node.is_visible);

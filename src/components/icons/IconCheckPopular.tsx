@@ -3,13 +3,16 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
-type IconProps = SvgProps & { color?: string };
-
-export function IconCheckPopular({ color = '#556086', ...rest }: IconProps) {
+/** The badge of popular companies: a green disc with a check cut out over a white disc. One unit per point. */
+export function IconCheckPopular(props: SvgProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" {...rest}>
-      <Circle cx={11} cy={11} r={11} fill="#FBB75F" />
-      <Path d="M6 11.3l3.2 3.2L16 7.6" fill="none" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    <Svg width={14} height={14} {...props}>
+      <Circle cx={7} cy={7} r={5} fill="#fff" />
+      <Path
+        d="M0 7a7 7 0 1 0 14 0A7 7 0 1 0 0 7ZM3.7 7.2l1-1 1.5 1.5 3.2-3.2 1 1-4.2 4.2Z"
+        fill="#7fc73c"
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }

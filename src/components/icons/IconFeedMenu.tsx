@@ -3,10 +3,14 @@ import Svg, { Path } from 'react-native-svg';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
-export function IconFeedMenu({ color = '#FFFFFF', ...rest }: SvgProps & { color?: string }) {
+/** Three equal bars with round ends, white unless `color` is given; scales with the size it is shown at. */
+export function IconFeedMenu({ color, ...rest }: SvgProps & { color?: string | false | null }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...rest}>
-      <Path d="M3 6h18M3 12h18M3 18h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M4.75 6.25h14.5a.75.75 0 0 1 0 1.5H4.75a.75.75 0 0 1 0-1.5ZM4.75 11.25h14.5a.75.75 0 0 1 0 1.5H4.75a.75.75 0 0 1 0-1.5ZM4.75 16.25h14.5a.75.75 0 0 1 0 1.5H4.75a.75.75 0 0 1 0-1.5Z"
+        fill={color || '#fff'}
+      />
     </Svg>
   );
 }

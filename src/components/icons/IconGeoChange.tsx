@@ -3,12 +3,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
-export function IconGeoChange({ color = '#E94C89', ...rest }: SvgProps & { color?: string }) {
+/** The raspberry pin of the change-location prompt, with a white dot in its head. One unit per point. */
+export function IconGeoChange(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" {...rest}>
-      <Circle cx={20} cy={20} r={20} fill="#FDEEF4" />
-      <Path d="M20 31s8-8.2 8-13.5a8 8 0 0 0-16 0C12 22.8 20 31 20 31z" fill={color} />
-      <Circle cx={20} cy={17.5} r={3} fill="#FFFFFF" />
+    <Svg width={15} height={19} fill="none" {...props}>
+      <Path
+        d="M7.5 0C3.36 0 0 3.3 0 7.4 0 12.4 7.5 19 7.5 19S15 12.4 15 7.4C15 3.3 11.64 0 7.5 0Z"
+        fill="#E94C89"
+      />
+      <Circle cx={7.5} cy={7.3} r={2.8} fill="#fff" />
     </Svg>
   );
 }

@@ -3,10 +3,11 @@ import Svg, { Path } from 'react-native-svg';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
-export function IconGeoChangeTriangle({ color = '#FFFFFF', ...rest }: SvgProps & { color?: string }) {
+/** The pointer of the change-location prompt's bubble, pointing up. One unit per point. */
+export function IconGeoChangeTriangle(props: SvgProps) {
   return (
-    <Svg width={24} height={12} viewBox="0 0 24 12" {...rest}>
-      <Path d="M0 12L12 0l12 12z" fill={color} />
+    <Svg width={39} height={12} fill="none" {...props}>
+      <Path d="M19.5 0 38 11H1Z" fill="#FFF" fillOpacity={0.97} />
     </Svg>
   );
 }

@@ -1,13 +1,16 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import { SEARCH_GLYPH } from './searchGlyph';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
-export function IconSearchWhite({ color = '#FFFFFF', ...rest }: SvgProps & { color?: string }) {
+/** A magnifier, white unless `color` is given; scales with the size it is shown at. */
+export function IconSearchWhite({ color, ...rest }: SvgProps & { color?: string | false | null }) {
+  const shade = color || '#fff';
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" {...rest}>
-      <Circle cx={8.5} cy={8.5} r={6} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M13 13l5 5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...rest}>
+      <Path d={SEARCH_GLYPH} fill={shade} fillRule="evenodd" stroke={shade} strokeWidth={0.4} />
     </Svg>
   );
 }

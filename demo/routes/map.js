@@ -44,7 +44,7 @@ function parseCorner(text) {
 }
 
 /** Radius in degrees within which companies join one cluster: halves with every zoom step. */
-const clusterRadius = (zoom) => 0.03 / 2 ** (zoom - 12);
+const clusterRadius = (zoom) => 0.012 / 2 ** (zoom - 12);
 /** Companies this close share one building. */
 const SAME_PLACE = 0.0005;
 

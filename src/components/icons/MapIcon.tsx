@@ -179,6 +179,15 @@ export function isMapIconType(type: unknown): type is MapIconType {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(PINS, type);
 }
 
+/** The size `MapIcon` draws at for a type and a scale. */
+export function mapIconSize(type: string | null | undefined, scale = 1): { width: number; height: number } {
+  const category = isMapIconType(type) && type !== 'default';
+  return {
+    width: (category ? WIDTH : DEFAULT_WIDTH) * scale,
+    height: (category ? HEIGHT : DEFAULT_HEIGHT) * scale,
+  };
+}
+
 export interface MapIconProps {
   /** The category key; any other value, an empty one or none draws the default pin. */
   type?: string | null;

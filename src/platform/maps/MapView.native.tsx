@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
@@ -13,8 +13,15 @@ function Glyph({ marker }: { marker: MapMarker }) {
     const r = look.size / 2;
     return (
       <Svg width={look.size} height={look.size}>
-        <Circle cx={r} cy={r} r={r - 1} fill={look.color} stroke="#FFFFFF" strokeWidth={2} />
-        <SvgText x={r} y={r + 4} fontSize={12} fontWeight="700" fill={look.textColor} textAnchor="middle">
+        <Circle cx={r} cy={r} r={r - 1} fill={look.color} stroke={look.borderColor} strokeWidth={2} />
+        <SvgText
+          x={r}
+          y={r + look.fontSize / 3}
+          fontSize={look.fontSize}
+          fontWeight="700"
+          fill={look.textColor}
+          textAnchor="middle"
+        >
           {look.text}
         </SvgText>
       </Svg>
@@ -27,22 +34,73 @@ function Glyph({ marker }: { marker: MapMarker }) {
   );
 }
 
+/**
+ * A marker with the caller's own drawing is snapshotted once it has been laid out: the map keeps tracking its
+ * view only for a moment, so that hundreds of markers do not redraw on every frame. A changed look comes as
+ * a marker with a new id.
+ */
+function DrawingMarker({
+  marker,
+  testID,
+  onPress,
+}: {
+  marker: MapMarker;
+  testID?: string;
+  onPress?: () => void;
+}) {
+  const [tracks, setTracks] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setTracks(false), 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Marker
+      testID={testID}
+      coordinate={marker.coordinate}
+      anchor={marker.anchor}
+      zIndex={marker.zIndex}
+      tracksViewChanges={tracks}
+      onPress={onPress}
+    >
+      {marker.content}
+    </Marker>
+  );
+}
+
 export function MapView({
   ref,
   initialRegion,
   markers,
   onMarkerPress,
+  onRegionChange,
   onRegionChangeComplete,
+  onPress,
   onMapReady,
   showsUserLocation,
   showsCompass = false,
   showsBuildings = true,
+  showsMyLocationButton = false,
+  loadingEnabled = true,
+  minZoomLevel,
+  maxZoomLevel,
+  pitchEnabled,
+  rotateEnabled,
+  moveOnMarkerPress,
+  customMapStyle,
+  mapType = 'standard',
   style,
   testID,
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
+    getZoom: async () => {
+      try {
+        return (await map.current?.getCamera())?.zoom;
+      } catch {
+        return undefined;
+      }
+    },
   }));
   return (
     <RNMapView
@@ -50,27 +108,43 @@ export function MapView({
       testID={testID}
       style={[StyleSheet.absoluteFill, style]}
       provider={PROVIDER_GOOGLE}
-      mapType="standard"
+      mapType={mapType}
       initialRegion={initialRegion}
       showsBuildings={showsBuildings}
       showsUserLocation={showsUserLocation}
       showsCompass={showsCompass}
-      showsMyLocationButton={false}
-      loadingEnabled
+      showsMyLocationButton={showsMyLocationButton}
+      loadingEnabled={loadingEnabled}
+      minZoomLevel={minZoomLevel}
+      maxZoomLevel={maxZoomLevel}
+      pitchEnabled={pitchEnabled}
+      rotateEnabled={rotateEnabled}
+      moveOnMarkerPress={moveOnMarkerPress}
+      customMapStyle={customMapStyle}
       onMapReady={onMapReady}
+      onPress={onPress ? () => onPress() : undefined}
+      onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     >
-      {(markers ?? []).map((marker) => (
-        <Marker
-          key={marker.id}
-          testID={testID ? `${testID}.marker.${marker.id}` : undefined}
-          coordinate={marker.coordinate}
-          tracksViewChanges={false}
-          onPress={() => onMarkerPress?.(marker.id)}
-        >
-          <Glyph marker={marker} />
-        </Marker>
-      ))}
+      {(markers ?? []).map((marker) => {
+        const markerTestID = testID ? `${testID}.marker.${marker.id}` : undefined;
+        const press = () => onMarkerPress?.(marker.id);
+        return marker.content ? (
+          <DrawingMarker key={marker.id} marker={marker} testID={markerTestID} onPress={press} />
+        ) : (
+          <Marker
+            key={marker.id}
+            testID={markerTestID}
+            coordinate={marker.coordinate}
+            anchor={marker.anchor}
+            zIndex={marker.zIndex}
+            tracksViewChanges={false}
+            onPress={press}
+          >
+            <Glyph marker={marker} />
+          </Marker>
+        );
+      })}
     </RNMapView>
   );
 }

@@ -1,9 +1,10 @@
 import L from 'leaflet';
 import React, { useImperativeHandle, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 
-import { markerLook, PIN_PATH } from './markerLook';
+import { anchorPoint, markerLook, PIN_PATH } from './markerLook';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
 
 // Tiles are a build setting. Without one the map draws its markers on a plain background and asks no
@@ -51,9 +52,10 @@ function iconOf(marker: MapMarker, testID: string | undefined): L.DivIcon {
   const html =
     look.kind === 'bubble'
       ? `<div${dataId} style="width:${look.size}px;height:${look.size}px;border-radius:50%;` +
-        `background:${escapeHtml(look.color)};border:2px solid #fff;box-sizing:border-box;display:flex;` +
-        `align-items:center;justify-content:center;color:${escapeHtml(look.textColor)};` +
-        `font:700 12px sans-serif">${escapeHtml(look.text)}</div>`
+        `background:${escapeHtml(look.color)};border:2px solid ${escapeHtml(look.borderColor)};` +
+        `box-sizing:border-box;display:flex;align-items:center;justify-content:center;` +
+        `color:${escapeHtml(look.textColor)};font:700 ${Number(look.fontSize) || 12}px sans-serif">` +
+        `${escapeHtml(look.text)}</div>`
       : `<div${dataId} style="width:${look.size}px;height:${look.size}px">` +
         `<svg width="${look.size}" height="${look.size}" viewBox="0 0 24 24">` +
         `<path d="${PIN_PATH}" fill="${escapeHtml(look.color)}"/></svg></div>`;
@@ -88,9 +90,62 @@ function regionOf(map: L.Map): MapRegion {
   };
 }
 
-function RegionEvents({ onChange }: { onChange?: (region: MapRegion) => void }) {
-  const map = useMapEvents({ moveend: () => onChange?.(regionOf(map)) });
+interface EventsProps {
+  onChange?: (region: MapRegion) => void;
+  onMove?: (region: MapRegion) => void;
+  onPress?: () => void;
+}
+
+function MapEvents({ onChange, onMove, onPress }: EventsProps) {
+  const map = useMapEvents({
+    move: () => onMove?.(regionOf(map)),
+    moveend: () => onChange?.(regionOf(map)),
+    click: () => onPress?.(),
+  });
   return null;
+}
+
+/**
+ * A marker that shows the caller's own drawing: the drawing is rendered into the Leaflet marker's element,
+ * so it looks as it does on the phone. The element is made once per marker; a new look is a new marker.
+ */
+function DrawingMarker({
+  marker,
+  testID,
+  onPress,
+}: {
+  marker: MapMarker;
+  testID?: string;
+  onPress: () => void;
+}) {
+  const [element] = useState(() => {
+    const div = document.createElement('div');
+    if (testID) div.setAttribute('data-testid', `${testID}.marker.${marker.id}`);
+    return div;
+  });
+  const size = marker.contentSize;
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        html: element,
+        className: '',
+        iconSize: size ? [size.width, size.height] : undefined,
+        iconAnchor: size ? anchorPoint(size, marker.anchor) : undefined,
+      }),
+    [element, size, marker.anchor],
+  );
+  return (
+    <>
+      <Marker
+        position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+        icon={icon}
+        keyboard={false}
+        zIndexOffset={marker.zIndex ?? 0}
+        eventHandlers={{ click: onPress }}
+      />
+      {createPortal(marker.content, element)}
+    </>
+  );
 }
 
 export function MapView({
@@ -98,8 +153,12 @@ export function MapView({
   initialRegion,
   markers,
   onMarkerPress,
+  onRegionChange,
   onRegionChangeComplete,
+  onPress,
   onMapReady,
+  minZoomLevel,
+  maxZoomLevel = 19,
   style,
   testID,
 }: MapViewProps) {
@@ -110,37 +169,53 @@ export function MapView({
     () => ({
       animateToRegion: (region, durationMs = 500) =>
         map?.flyToBounds(boundsOf(region), { duration: Math.max(0.1, durationMs / 1000) }),
+      getZoom: async () => map?.getZoom(),
     }),
     [map],
   );
   const drawn = useMemo(
     () =>
-      (markers ?? []).map((marker) => (
-        <Marker
-          key={marker.id}
-          position={[marker.coordinate.latitude, marker.coordinate.longitude]}
-          icon={iconOf(marker, testID)}
-          keyboard={false}
-          eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
-        />
-      )),
+      (markers ?? []).map((marker) =>
+        marker.content ? (
+          <DrawingMarker
+            key={marker.id}
+            marker={marker}
+            testID={testID}
+            onPress={() => onMarkerPress?.(marker.id)}
+          />
+        ) : (
+          <Marker
+            key={marker.id}
+            position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+            icon={iconOf(marker, testID)}
+            keyboard={false}
+            zIndexOffset={marker.zIndex ?? 0}
+            eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
+          />
+        ),
+      ),
     [markers, onMarkerPress, testID],
   );
   return (
-    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+    // Its own stacking context: Leaflet's panes carry z-indexes of 400 and more, which must not rise above
+    // what a screen lays over the map (a header, a sheet).
+    <View style={[StyleSheet.absoluteFill, styles.layer, style]} testID={testID}>
       <MapContainer
         ref={setMap}
         bounds={startBounds}
-        maxZoom={19}
+        minZoom={minZoomLevel}
+        maxZoom={maxZoomLevel}
         zoomControl={false}
         attributionControl={tileUrl !== ''}
         whenReady={() => onMapReady?.()}
         style={{ width: '100%', height: '100%', background: '#E8EBF2' }}
       >
-        {tileUrl ? <TileLayer url={tileUrl} attribution={tileAttribution} /> : null}
-        <RegionEvents onChange={onRegionChangeComplete} />
+        {tileUrl ? <TileLayer url={tileUrl} attribution={tileAttribution} maxNativeZoom={19} /> : null}
+        <MapEvents onChange={onRegionChangeComplete} onMove={onRegionChange} onPress={onPress} />
         {drawn}
       </MapContainer>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ layer: { zIndex: 0 } });

@@ -14,8 +14,18 @@ export function markerLook(icon: MarkerIcon | undefined) {
       size: icon.size ?? 36,
       color: icon.color ?? defaultBubbleColor,
       textColor: icon.textColor ?? '#FFFFFF',
+      borderColor: icon.borderColor ?? '#FFFFFF',
+      fontSize: icon.fontSize ?? 12,
       text: String(icon.text ?? ''),
     };
   }
   return { kind: 'pin' as const, size: icon?.size ?? 32, color: icon?.color ?? defaultPinColor, text: '' };
+}
+
+/** The pixel point of a drawing of `size` that stands on the coordinate; the bottom centre by default. */
+export function anchorPoint(
+  size: { width: number; height: number },
+  anchor: { x: number; y: number } = { x: 0.5, y: 1 },
+): [number, number] {
+  return [size.width * anchor.x, size.height * anchor.y];
 }

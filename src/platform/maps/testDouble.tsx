@@ -13,6 +13,8 @@ const state = {
   /** The props of every drawn map view, latest last. */
   views: [] as MapViewProps[],
   animations: [] as { region: MapRegion; durationMs?: number }[],
+  /** What `getZoom` answers. */
+  zoom: 12 as number | undefined,
 };
 
 const names: Record<RouteAppId, string> = {
@@ -30,6 +32,7 @@ function MapViewDouble(props: MapViewProps) {
     animateToRegion: (region, durationMs) => {
       state.animations.push({ region, durationMs });
     },
+    getZoom: async () => state.zoom,
   }));
   return (
     <View testID={testID}>
@@ -75,6 +78,7 @@ export const mapsDouble = {
     state.opened = [];
     state.views = [];
     state.animations = [];
+    state.zoom = 12;
   },
 };
 

@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -19,27 +19,66 @@ export interface MapRegion extends MapPoint {
  */
 export type MarkerIcon =
   | { kind: 'pin'; color?: string; size?: number }
-  | { kind: 'bubble'; text: string; color?: string; textColor?: string; size?: number };
+  | {
+      kind: 'bubble';
+      text: string;
+      color?: string;
+      textColor?: string;
+      /** The ring round the plate (white by default). */
+      borderColor?: string;
+      fontSize?: number;
+      size?: number;
+    };
 
 export interface MapMarker {
-  /** Unique among the view's markers; handed back by `onMarkerPress`. */
+  /** Unique among the view's markers; handed back by `onMarkerPress`. A marker is redrawn when it changes. */
   id: string;
   coordinate: MapPoint;
   icon?: MarkerIcon;
+  /**
+   * The caller's own drawing in place of `icon` (a category pin, the chosen-place marker), drawn alike on both
+   * builds: on the phone inside the map's marker, in the browser inside the Leaflet marker's own element.
+   */
+  content?: ReactNode;
+  /** The drawing's size in points; the browser needs it to place the drawing. */
+  contentSize?: { width: number; height: number };
+  /** The drawing's point that stands on the coordinate, as fractions of its size; the bottom centre by default. */
+  anchor?: { x: number; y: number };
+  /** Markers with a higher value are drawn above the others. */
+  zIndex?: number;
 }
 
-export interface MapViewProps {
+/** The settings a map screen starts from (the phone's SDK honours all; the browser those it has). */
+export interface MapSettings {
+  loadingEnabled?: boolean;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  provider?: 'google';
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
+  showsBuildings?: boolean;
+  /** The device's own position as a dot, where the platform can draw it without asking (phone only). */
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  moveOnMarkerPress?: boolean;
+  mapType?: 'standard';
+  /** Styling rules of the map's own features (the phone's Google map). */
+  customMapStyle?: { featureType?: string; elementType?: string; stylers: Record<string, unknown>[] }[];
+}
+
+export interface MapViewProps extends MapSettings {
   /** Where the view starts; later moves go through the handle. */
   initialRegion: MapRegion;
   markers?: readonly MapMarker[];
   onMarkerPress?: (id: string) => void;
+  /** The visible area while the map moves (gestures and animations alike). */
+  onRegionChange?: (region: MapRegion) => void;
   /** The visible area once the user (or an animation) has stopped moving the map. */
   onRegionChangeComplete?: (region: MapRegion) => void;
+  /** A tap on the map itself, not on a marker. */
+  onPress?: () => void;
   onMapReady?: () => void;
-  /** The device's own position as a dot, where the platform can draw it without asking (phone only). */
-  showsUserLocation?: boolean;
-  showsCompass?: boolean;
-  showsBuildings?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Markers carry `<testID>.marker.<id>`. */
   testID?: string;
@@ -49,6 +88,8 @@ export interface MapViewProps {
 export interface MapViewHandle {
   /** Moves the view to the region; the spans decide the zoom. */
   animateToRegion(region: MapRegion, durationMs?: number): void;
+  /** The camera's zoom level (fractional on the phone); undefined before the map is drawn. */
+  getZoom(): Promise<number | undefined>;
 }
 
 /** The map apps a route can be built in. */

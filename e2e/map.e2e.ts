@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, waitForStartup } from './fixtures';
+
+const place = {
+  lat: 55.7558,
+  long: 37.6173,
+  city: 'Москва',
+  name: 'Москва',
+  value: 'ул. Тверская, д. 7',
+  nosave: false,
+};
+
+/** A later start with a chosen place, then the map tab. */
+async function openMap(page: Page, appUrl: string) {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('map.e2e.seeded')) return;
+    window.sessionStorage.setItem('map.e2e.seeded', '1');
+    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        app: JSON.stringify(app),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    window.localStorage.setItem('location', JSON.stringify([stored]));
+  }, place);
+  await page.goto(appUrl);
+  await waitForStartup(page);
+  await page.getByTestId('parentProfile.tab.map').click();
+  await expect(page.getByTestId('map.view')).toBeVisible({ timeout: 20000 });
+}
+
+const clusterRequests = (page: Page) => {
+  const seen: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/cluster/get') seen.push(url);
+  });
+  return seen;
+};
+
+/**
+ * The test id of a cluster marker in the open middle of the screen (between the chips and the tab bar):
+ * a company's pin (drawn as a vector) or a group's bubble.
+ */
+async function markerInView(page: Page, kind: 'pin' | 'bubble'): Promise<string> {
+  const id = await page.evaluate((wanted) => {
+    const markers = Array.from(document.querySelectorAll('[data-testid^="map.view.marker.pin-"]'));
+    const found = markers.find((node) => {
+      const box = node.getBoundingClientRect();
+      const isPin = node.querySelector('svg') !== null;
+      return (wanted === 'pin') === isPin && box.top > 160 && box.bottom < window.innerHeight - 160;
+    });
+    return found?.getAttribute('data-testid') ?? null;
+  }, kind);
+  expect(id, `a ${kind} in view`).not.toBeNull();
+  return id!;
+}
+
+test.describe('map tab', () => {
+  test('shows bubbles and pins; a pin opens the sheet, a card the company page', async ({ page, stand }) => {
+    const asked = clusterRequests(page);
+    await openMap(page, stand.appUrl);
+    await expect(page.getByTestId('map.header')).toBeVisible();
+    await expect.poll(() => asked.length, { timeout: 15000 }).toBeGreaterThan(0);
+    const polygon = asked[0].searchParams.getAll('polygon[]').map((corner) => JSON.parse(corner));
+    expect(polygon[0].latitude).toBeLessThan(polygon[1].latitude);
+    expect(asked[0].searchParams.get('queryString')).toBe('location=55.7558,37.6173');
+    await expect(page.locator('[data-testid^="map.view.marker.pin-"]:not(:has(svg))').first()).toBeVisible({
+      timeout: 15000,
+    });
+
+    // The map follows the chosen place a second after it is known, and a move closes the sheet.
+    await page.waitForTimeout(2000);
+    await page.getByTestId(await markerInView(page, 'pin')).click();
+    const names = page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]');
+    await expect(names).toHaveCount(1, { timeout: 10000 });
+    const companyId = (await names.getAttribute('data-testid'))!.split('.')[3];
+    await expect(page.locator('[data-testid$="-selected"]:not([data-testid$="not-selected"])')).toHaveCount(
+      1,
+    );
+    // The card's text, not its offer strip (whose cards open the offers).
+    await page.getByTestId(`map.sheet.card.${companyId}.name`).click();
+    await expect(page.getByTestId('map.view')).toBeHidden({ timeout: 10000 });
+    await expect(
+      page
+        .getByText(companyId)
+        .or(page.getByTestId(/^(screen\.)?pageCompany$/))
+        .first(),
+    ).toBeVisible();
+  });
+
+  test('asks for new clusters when the map moves and when a chip is chosen', async ({ page, stand }) => {
+    const asked = clusterRequests(page);
+    await openMap(page, stand.appUrl);
+    await expect.poll(() => asked.length, { timeout: 15000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    const before = asked.length;
+    const view = page.getByTestId('map.view');
+    const box = (await view.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 80, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    const moved = asked[asked.length - 1].searchParams.getAll('polygon[]').map((c) => JSON.parse(c));
+    const first = asked[0].searchParams.getAll('polygon[]').map((c) => JSON.parse(c));
+    expect(moved[0].longitude).toBeGreaterThan(first[0].longitude);
+
+    await page.getByTestId('map.chip.0a1f2e3d-0001-4c00-9000-000000000001').click();
+    await expect.poll(() => asked.at(-1)?.searchParams.get('categories'), { timeout: 5000 }).toBe('111');
+  });
+
+  test('a bubble of one building lists its companies in the sheet, which drags down to close', async ({
+    page,
+    stand,
+  }) => {
+    await openMap(page, stand.appUrl);
+    const house = page.locator('[data-testid^="map.view.marker.pin-"]:not(:has(svg))', { hasText: '2' });
+    await expect(house.first()).toBeVisible({ timeout: 15000 });
+    // The one building's group is drawn in its own colour and lists its companies at once.
+    const inHouse = await page.evaluate(() => {
+      const nodes = Array.from(
+        document.querySelectorAll(
+          '[data-testid^="map.view.marker.pin-"] div, [data-testid^="map.view.marker.pin-"]',
+        ),
+      );
+      const found = nodes.find((node) => (node as HTMLElement).style?.background?.includes('231, 198, 255'));
+      return found?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    });
+    expect(inHouse).not.toBeNull();
+    await page.getByTestId(inHouse!).click();
+    await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(2, {
+      timeout: 10000,
+    });
+
+    const handle = (await page.getByTestId('map.sheet.handle').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 600, { steps: 10 });
+    await page.mouse.up();
+    // Closed, the sheet has slid below the screen and the bubble is no longer the selected marker.
+    await expect
+      .poll(async () => (await page.getByTestId('map.sheet').boundingBox())?.y ?? 0, { timeout: 5000 })
+      .toBeGreaterThan(844 - 120);
+    await expect(page.locator('[data-testid$="-selected"]:not([data-testid$="not-selected"])')).toHaveCount(
+      0,
+    );
+  });
+});

@@ -1,0 +1,42 @@
+import { directRequest } from '@/api/direct';
+import { checkLocation } from '@/api/helpers';
+import { list } from '@/api/read';
+import type { UserLocation } from '@/core/types';
+import { location } from '@/platform/location';
+import { company } from '@/store/companies/records';
+import type { Company } from '@/store/companies/types';
+
+/** The device's position, else the stored location, else Moscow, as "lat,long". */
+async function sheetLocation(stored: UserLocation | null | undefined): Promise<string> {
+  const coords = await location.getCurrentPosition().catch(() => null);
+  if (coords) return `${coords.latitude},${coords.longitude}`;
+  const place = checkLocation(stored);
+  return `${place.lat},${place.long}`;
+}
+
+const readCompanies = list(company);
+
+/**
+ * The sheet's companies, asked for one after the other in the order of the ids. A company whose request
+ * fails is left out and the rest still come, so one failed card never keeps the others hidden.
+ */
+export async function loadSheetCompanies(
+  companyIds: readonly (string | number)[],
+  stored: UserLocation | null | undefined,
+): Promise<Company[]> {
+  const point = await sheetLocation(stored);
+  const loaded: Company[] = [];
+  for (const companyId of companyIds) {
+    try {
+      const answer = await directRequest({
+        path: '/companies/show',
+        params: { location: point, company_id: companyId },
+        signed: true,
+      });
+      loaded.push(...readCompanies(answer));
+    } catch {
+      // Left out; see above.
+    }
+  }
+  return loaded;
+}

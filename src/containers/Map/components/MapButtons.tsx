@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/icons/Icon';
+import { IconGeoChange } from '@/components/icons/IconGeoChange';
+import { TouchableOpacity } from '@/components/Text';
+
+export interface MapButtonsProps {
+  onPressCurrentPlace: () => void;
+  onPressCurrentPosition: () => void;
+  /** Lifts the buttons above a bar laid over the screen's bottom. */
+  bottom?: number;
+}
+
+/** The two round buttons at the lower right: the chosen place, then the device's position. */
+export function MapButtons({ onPressCurrentPlace, onPressCurrentPosition, bottom = 0 }: MapButtonsProps) {
+  return (
+    <View style={[styles.column, { bottom: bottom + 24 }]} pointerEvents="box-none">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onPressCurrentPlace}
+        accessibilityRole="button"
+        accessibilityLabel="Выбранное место"
+        testID="map.button.currentPlace"
+      >
+        <IconGeoChange />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.button, styles.second]}
+        onPress={onPressCurrentPosition}
+        accessibilityRole="button"
+        accessibilityLabel="Моё местоположение"
+        testID="map.button.myPosition"
+      >
+        <Icon type="myGeo" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 16 },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  second: { marginTop: 12 },
+});

@@ -70,7 +70,8 @@ export function useClusterMap({ centre, requestParts }: ClusterMapOptions) {
       const map = mapRef.current;
       if (!map) return;
       const zoom = await map.getZoom();
-      if (mapRef.current !== map) return;
+      // The view may have gone meanwhile (the screen closed); its handle is renewed on every draw.
+      if (!mapRef.current) return;
       const target = region ?? lastRegion.current ?? centreRef.current;
       const { categories, query } = partsRef.current();
       const request: ClusterRequest = {

@@ -92,8 +92,8 @@ describe('persisted store', () => {
 
   it('returns the personal slices to their initial state on a sign-out and writes that', async () => {
     seedRoot({
-      parentNotifications: { list: [{ user_notice_id: 1, title: 'Личное' }] },
-      businessNotifications: { list: [{ business_account_notice_id: 2 }] },
+      parentNotifications: { notifications: [{ user_notice_id: '1', title: 'Личное' }] },
+      businessNotifications: { notifications: [{ business_account_notice_id: '2', title: 'Личное' }] },
       parentSettings: { first_name: 'Анна' },
     });
     const { store, persistor } = createAppStore();
@@ -119,4 +119,28 @@ describe('persisted store', () => {
       expect((store.getState().parentSettings as Record<string, unknown>)[flag]).toBe(false);
     },
   );
+
+  it('restores the notices, the count and an open dialog, but no request as under way', async () => {
+    seedRoot({
+      parentNotifications: {
+        notifications: [{ user_notice_id: '1', title: 'Новое' }],
+        notificationsIsFetching: true,
+        countNotificationsIsFetching: true,
+        countNotificationsUnRead: 3,
+        errorAlert: true,
+        serverError: 'Ошибка',
+      },
+    });
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    expect(store.getState().parentNotifications).toEqual({
+      notifications: [{ user_notice_id: '1', title: 'Новое' }],
+      notificationsIsFetching: false,
+      fetchNotificationsDisableMore: false,
+      countNotificationsIsFetching: false,
+      countNotificationsUnRead: 3,
+      errorAlert: true,
+      serverError: 'Ошибка',
+    });
+  });
 });

@@ -1,11 +1,6 @@
-import type { RootState } from '@/store';
+import { selectors as businessNotices } from '@/store/businessNotifications/selectors';
+import { selectors as parentNotices } from '@/store/parentNotifications/selectors';
 
-function countOf(slice: unknown): number {
-  if (!slice || typeof slice !== 'object') return 0;
-  const value = (slice as { countNotificationsUnRead?: unknown }).countNotificationsUnRead;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+export const selectParentUnreadCount = parentNotices.selectCountNotificationsUnRead;
 
-export const selectParentUnreadCount = (state: RootState): number => countOf(state.parentNotifications);
-
-export const selectBusinessUnreadCount = (state: RootState): number => countOf(state.businessNotifications);
+export const selectBusinessUnreadCount = businessNotices.selectCountNotificationsUnRead;

@@ -1,15 +1,8 @@
-import type { AnyAction } from 'redux';
+import { initialNoticesState, noticesReducer, type NoticesState } from '../noticeFamily/reducer';
+import { actions } from './actions';
 
-// The `businessNotifications` slice: its domain fills in the fields and the cases.
-export interface BusinessNotificationsState {
-  [field: string]: unknown;
-}
+export type BusinessNotificationsState = NoticesState;
 
-export const initialState: BusinessNotificationsState = {};
+export const initialState: BusinessNotificationsState = initialNoticesState;
 
-export default function businessNotificationsReducer(
-  state: BusinessNotificationsState = initialState,
-  _action: AnyAction,
-): BusinessNotificationsState {
-  return state;
-}
+export default noticesReducer(actions);

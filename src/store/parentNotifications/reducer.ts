@@ -1,15 +1,8 @@
-import type { AnyAction } from 'redux';
+import { initialNoticesState, noticesReducer, type NoticesState } from '../noticeFamily/reducer';
+import { actions } from './actions';
 
-// The `parentNotifications` slice: its domain fills in the fields and the cases.
-export interface ParentNotificationsState {
-  [field: string]: unknown;
-}
+export type ParentNotificationsState = NoticesState;
 
-export const initialState: ParentNotificationsState = {};
+export const initialState: ParentNotificationsState = initialNoticesState;
 
-export default function parentNotificationsReducer(
-  state: ParentNotificationsState = initialState,
-  _action: AnyAction,
-): ParentNotificationsState {
-  return state;
-}
+export default noticesReducer(actions);

@@ -30,7 +30,7 @@ function statusOf(error: unknown): number | undefined {
 }
 
 /** Runs a navigation of the root navigator once it is there; a failure is reported, never thrown. */
-function navigateRoot(go: (navigation: typeof navigationRef) => void): void {
+export function navigateRoot(go: (navigation: typeof navigationRef) => void): void {
   try {
     if (navigationRef.isReady()) go(navigationRef);
   } catch (error) {
@@ -98,7 +98,7 @@ async function forgetToken(): Promise<void> {
  * Ends the session on this device. The token is forgotten first: whatever reacts to the profile going or
  * to the sign-out action (a screen refetching, an effect task) already sends its requests without it.
  */
-function* signOutLocally(): Generator {
+export function* signOutLocally(): Generator {
   yield call(forgetToken);
   yield put(actions.setUserProfile(null));
   yield put(actions.logOutUserProfileSuccess());

@@ -1,0 +1,4 @@
+import { noticeSelectors } from '../noticeFamily/selectors';
+import type { RootState } from '../rootReducer';
+
+export const selectors = noticeSelectors((state: RootState) => state.businessNotifications);

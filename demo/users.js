@@ -67,6 +67,7 @@ function createAccount(ctx, { email = null, phone = null, password, first_name =
       link: '',
       roles: ['user'],
       homeAddress: null,
+      business: false,
       businessAccount: {},
       active_personal_access_token: { device_token: '' },
     },

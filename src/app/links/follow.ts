@@ -114,4 +114,8 @@ export function followInitialLink(link: string): void {
   }
 }
 
-setAppLinkRouter({ openAddress, isOwnLink: (url) => runningLinkPath(url) !== undefined });
+setAppLinkRouter({
+  openAddress,
+  openPath: followLink,
+  isOwnLink: (url) => runningLinkPath(url) !== undefined,
+});

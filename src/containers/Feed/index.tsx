@@ -45,7 +45,7 @@ import { FeedHeader, HEADER_COLOR } from './FeedHeader';
 import { ModalNoKivuro } from './ModalNoKivuro';
 import { ModalTraining } from './ModalTraining';
 import { PlaceholderLoad } from './PlaceholderLoad';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { putHandoff } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
 

@@ -1,5 +1,11 @@
-import { ScreenStub } from '@/components/ScreenStub';
+import { NotificationList } from './NotificationList';
+import { businessSide } from './sides';
+
+/** The business account's notices. */
+export function BusinessNotifications() {
+  return <NotificationList side={businessSide} />;
+}
 
 export function PageBusinessNotifications() {
-  return <ScreenStub title="Уведомления бизнеса" testID="pageBusinessNotifications" />;
+  return <BusinessNotifications />;
 }

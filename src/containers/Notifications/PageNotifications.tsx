@@ -1,5 +1,11 @@
-import { ScreenStub } from '@/components/ScreenStub';
+import { NotificationList } from './NotificationList';
+import { parentSide } from './sides';
+
+/** The user's notices. */
+export function ParentNotifications() {
+  return <NotificationList side={parentSide} />;
+}
 
 export function PageNotifications() {
-  return <ScreenStub title="Уведомления" testID="pageNotifications" />;
+  return <ParentNotifications />;
 }

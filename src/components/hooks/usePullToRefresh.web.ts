@@ -8,7 +8,7 @@ interface ScrollableRef {
 }
 
 /**
- * The browser has no refresh control for a scroll view: a touch that starts with the feed at its top
+ * The browser has no refresh control for a scroll view: a touch that starts with the list at its top
  * and pulls down far enough refreshes it, as the phone's control does.
  */
 export function usePullToRefresh(scroll: RefObject<unknown>, onRefresh: () => void): void {

@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import fixture from './fixtures/user.json';
+import { startDemoForTests } from './testServer';
+
+const TOKEN = fixture.demoToken;
+const server = startDemoForTests({ freshForEachTest: true });
+const call = (method: string, path: string, token: string | undefined = TOKEN) =>
+  server.call(method, path, { token });
+
+async function signUp(email: string) {
+  const answer = await server.call('POST', '/auth/register/email', { body: { email, password: 'secret1' } });
+  return answer.body.data.jwt as string;
+}
+
+describe('demo notices', () => {
+  it('pages the user notices newest first, counts, marks read and deletes', async () => {
+    const first = await call('GET', '/me/user-notices?page=1&sort=-created_at');
+    expect(first.status).toBe(200);
+    expect(first.body.data).toHaveLength(20);
+    const dates = first.body.data.map((n: { created_at: string }) => Date.parse(n.created_at));
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
+    expect((await call('GET', '/me/user-notices?page=2')).body.data).toHaveLength(5);
+    expect((await call('GET', '/me/user-notices/count')).body).toEqual({ count: 3 });
+
+    expect((await call('PATCH', '/me/user-notices/mark-all-read')).status).toBe(200);
+    expect((await call('GET', '/me/user-notices/count')).body).toEqual({ count: 0 });
+
+    const id = first.body.data[0].user_notice_id;
+    expect((await call('DELETE', `/me/user-notices/${id}`)).status).toBe(204);
+    expect((await call('DELETE', `/me/user-notices/${id}`)).status).toBe(404);
+    expect((await call('GET', '/me/user-notices?page=2')).body.data).toHaveLength(4);
+  });
+
+  it('keeps each account its own notices; a business side only with a business account', async () => {
+    const other = await signUp('notices.other@example.ru');
+    await call('DELETE', '/me/user-notices/9000');
+    expect((await call('GET', '/me/user-notices/count', other)).body).toEqual({ count: 3 });
+    expect((await call('GET', '/business-account/business-account-notices/count', other)).status).toBe(403);
+    expect((await call('GET', '/business-account/business-account-notices/count')).body).toEqual({
+      count: 2,
+    });
+    expect((await server.call('GET', '/me/user-notices')).status).toBe(401);
+  });
+});

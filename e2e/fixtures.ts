@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 /** What a test sees of the running system (started once per run by global-setup.ts). */
 export interface Stand {
@@ -102,13 +102,24 @@ export async function seedLaterStart(page: Page, place?: typeof moscow): Promise
 /** The demo user's bearer token (demo/fixtures/user.json). */
 export const demoUserToken = 'demo-user-token-2f6c1e';
 
-/** Signed in as the demo user from the page's first load on: the web build keeps the token under "@secure/token". */
-export async function seedSignIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
+/**
+ * Signed in from the page's first load on, as the demo user or as the account of `token`: the web build
+ * keeps the token under "@secure/token".
+ */
+export async function seedSignIn(page: Page, token: string = demoUserToken): Promise<void> {
+  await page.addInitScript((bearer) => {
     if (window.sessionStorage.getItem('e2e.signedIn')) return;
     window.sessionStorage.setItem('e2e.signedIn', '1');
-    window.localStorage.setItem('@secure/token', token);
-  }, demoUserToken);
+    window.localStorage.setItem('@secure/token', bearer);
+  }, token);
+}
+
+/** A new account of its own (e-mail sign-up on the demo), for a test that changes what the account holds. */
+export async function newAccountToken(request: APIRequestContext, demoUrl: string): Promise<string> {
+  const email = `e2e.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}@example.ru`;
+  const answer = await request.post(`${demoUrl}/auth/register/email`, { data: { email, password: 'secret1' } });
+  expect(answer.status()).toBe(200);
+  return ((await answer.json()) as { data: { jwt: string } }).data.jwt;
 }
 
 export const test = base.extend<Fixtures>({

@@ -253,4 +253,23 @@ describe('notice targets', () => {
     expect(linkingDouble.state.opened).toEqual(outside ? [outside] : []);
     expect(openPath.mock.calls).toEqual(path ? [[path]] : []);
   });
+
+  it('a tap opens the target; a row without one, or a drag that ends on the row, opens nothing', () => {
+    draw([{ ...notice(1, true), target_url: 'company/5' }, notice(2, true)]);
+    const press = (id: number, x: number) =>
+      fireEvent(screen.getByTestId(`notifications.row.${id}`), 'press', {
+        nativeEvent: { pageX: x, pageY: 0 },
+      });
+    fireEvent(screen.getByTestId('notifications.row.1'), 'pressIn', {
+      nativeEvent: { pageX: 300, pageY: 0 },
+    });
+    press(1, 100);
+    press(2, 300);
+    expect(openPath).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('notifications.row.1'), 'pressIn', {
+      nativeEvent: { pageX: 300, pageY: 0 },
+    });
+    press(1, 304);
+    expect(openPath.mock.calls).toEqual([['/company/5']]);
+  });
 });

@@ -11,6 +11,8 @@ import { calendarDate } from '../calendarDate';
 import { RemoveIcon, RowMarker } from './pictures';
 
 const PANEL_WIDTH = 80;
+/** How far a press may move and still be a tap. */
+const TAP_SLOP = 10;
 
 /** What the list gives every row to coordinate the swipes: at most one row stays open. */
 export interface SwipeCoordinator {
@@ -53,6 +55,8 @@ export const NoticeRow = memo(function NoticeRow({
   onRemove,
 }: NoticeRowProps) {
   const swipe = useRef<Swipeable>(null);
+  // A drag that moves the row is no tap, even where the platform still reports the press (the browser).
+  const pressedAt = useRef({ x: 0, y: 0 });
   useEffect(() => {
     swipes.register(id, swipe.current);
     return () => swipes.register(id, null);
@@ -76,8 +80,15 @@ export const NoticeRow = memo(function NoticeRow({
         style={styles.row}
         testID={testID}
         accessibilityRole={notice.target_url ? 'link' : undefined}
-        onPress={() => {
-          if (notice.target_url) onOpen(notice);
+        onPressIn={({ nativeEvent }) => {
+          pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+        }}
+        onPress={({ nativeEvent }) => {
+          const moved = Math.hypot(
+            nativeEvent.pageX - pressedAt.current.x,
+            nativeEvent.pageY - pressedAt.current.y,
+          );
+          if (!(moved > TAP_SLOP) && notice.target_url) onOpen(notice);
         }}
       >
         {notice.logo ? (

@@ -117,7 +117,9 @@ export async function seedSignIn(page: Page, token: string = demoUserToken): Pro
 /** A new account of its own (e-mail sign-up on the demo), for a test that changes what the account holds. */
 export async function newAccountToken(request: APIRequestContext, demoUrl: string): Promise<string> {
   const email = `e2e.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}@example.ru`;
-  const answer = await request.post(`${demoUrl}/auth/register/email`, { data: { email, password: 'secret1' } });
+  const answer = await request.post(`${demoUrl}/auth/register/email`, {
+    data: { email, password: 'secret1' },
+  });
   expect(answer.status()).toBe(200);
   return ((await answer.json()) as { data: { jwt: string } }).data.jwt;
 }

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, moscow, newAccountToken, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
+import {
+  expect,
+  moscow,
+  newAccountToken,
+  seedLaterStart,
+  seedSignIn,
+  test,
+  waitForStartup,
+} from './fixtures';
 
 /** What the demo holds for the account: the unread count and the ids of all its notices. */
 async function demoNotices(request: APIRequestContext, demoUrl: string, token: string) {

@@ -1,4 +1,5 @@
 import { get } from '@/api/client';
+import { serverLocation } from '@/store/application/records';
 import { asynсGeoCode, type AddressSuggestion } from '@/store/map/geocoder';
 import { location } from '@/platform/location';
 
@@ -24,24 +25,20 @@ export const MOSCOW_PLACE: PlaceRecord = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const coordinate = (value: unknown) =>
-  typeof value === 'number'
-    ? Number.isFinite(value)
-    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
 /** The backend's guess of where the device is, or Moscow when it has none or cannot be asked. */
 export async function servicePlace(): Promise<PlaceRecord> {
   try {
-    const answer = (await get('/service/location')) as Record<string, unknown> | null;
+    const answer = serverLocation(await get<unknown>('/service/location'));
     const city = text(answer?.city);
-    if (!answer || !city || !coordinate(answer.lat) || !coordinate(answer.lon)) return MOSCOW_PLACE;
+    if (!answer || !city) return MOSCOW_PLACE;
     return {
       id: 0,
       value: city,
       name: text(answer.country),
       city,
-      lat: answer.lat as string | number,
-      long: answer.lon as string | number,
+      lat: answer.lat,
+      long: answer.lon,
       checked: false,
     };
   } catch {

@@ -1,19 +1,29 @@
 import { post } from '@/api/client';
+import { MalformedAnswer } from '@/api/read';
+import type { Fair } from '@/store/fairs/actions';
+import type { AppVersionInfo } from '@/store/versionUpdate/types';
 import type { UserLocation } from '@/store/user/types';
 
 import type { Franchisee } from './actions';
+import { readSummaryState } from './records';
 
 /** The answer of POST "/state": what the app needs to know about its place at start. */
 export interface SummaryState {
-  current_fair?: Record<string, unknown> | null;
-  versions?: Record<string, unknown>[];
+  current_fair?: Fair | null;
+  versions: AppVersionInfo[];
   franchisee?: Franchisee | null;
   /** Note `lon`, where the app's own records say `long`. */
-  location?: { lat?: number | string; lon?: number | string; city?: string; country?: string } | null;
+  location?: { lat: number; lon: number; city?: string; country?: string } | null;
+  [field: string]: unknown;
 }
 
-/** The summary request; the body names the stored location when there is one. */
-export function fetchSummaryState(location?: UserLocation | null) {
+/**
+ * The summary request; the body names the stored location when there is one. A body that is not a record
+ * fails the request like an error status, so the feed goes on with the stored place and asks again later.
+ */
+export async function fetchSummaryState(location?: UserLocation | null) {
   const body = location ? { location: `${location.lat},${location.long}` } : {};
-  return post<SummaryState>('/state', body);
+  const summary = readSummaryState(await post<unknown>('/state', body));
+  if (!summary) throw new MalformedAnswer('/state');
+  return summary;
 }

@@ -87,10 +87,13 @@ describe('summary request', () => {
     versions: [{ version: '2.54.0', update_type: 'soft' }],
     franchisee: null,
   };
+  /** A store that already holds a place, so only the summary's own puts show. */
+  const placed = { user: { userLocation: { city: 'Тверь', lat: 56.8, long: 35.9 } } };
+  const moscow = { type: '@@user/SET_USER_LOCATION', data: expect.objectContaining({ city: 'Москва' }) };
 
   it('puts the fair, the versions, then the representative, in that order', async () => {
     mockedRequest.mockResolvedValue(answer);
-    const out = await run(fetchSummaryState);
+    const out = await run(fetchSummaryState, undefined, placed);
     expect(mockedRequest).toHaveBeenCalledWith(null);
     expect(out.map((a) => a.type)).toEqual([
       '@@fairs/FETCH_CURRENT_FAIR_SUCCESS',
@@ -101,15 +104,9 @@ describe('summary request', () => {
     expect(out[2]).toMatchObject({ data: null });
   });
 
-  it('an answer without versions still finishes the version check', async () => {
-    mockedRequest.mockResolvedValue({ franchisee: { franchisee_id: 3 } });
-    const out = await run(fetchSummaryState);
-    expect(out[1]).toMatchObject({ type: '@@notifyupdate/FETCH_VERSIONS_SUCCESS', result: [] });
-  });
-
   it('a failure records its text, marks the version check as run and is reported', async () => {
     mockedRequest.mockRejectedValue(new Error('Network Error'));
-    const out = await run(fetchSummaryState);
+    const out = await run(fetchSummaryState, undefined, placed);
     expect(out.map((a) => a.type)).toEqual([
       '@@user/FETCH_SUMMARY_STATE_FAILURE',
       '@@notifyupdate/FETCH_VERSIONS_FAILURE',
@@ -118,13 +115,33 @@ describe('summary request', () => {
     expect(errorReportingDouble.state.reports).toHaveLength(1);
   });
 
-  it('with no stored location and no permission, an answer location leaves the location empty', async () => {
+  // Without a place the feed would show its placeholders for good.
+  it.each([
+    ['a failed summary, with a stored place', 'fails', true, { lat: '55.1', long: '37.2', name: 'Дом' }],
+    ['a failed summary, with none stored', 'fails', false, moscow.data],
+    [
+      'a summary without a location, with a stored place',
+      'answers',
+      true,
+      { lat: '55.1', long: '37.2', name: 'Дом' },
+    ],
+    ['a summary without a location, with none stored', 'answers', false, moscow.data],
+  ])('%s: the feed gets a place', async (_case, outcome, isStored, expected) => {
+    if (isStored)
+      storageDouble.data.set('location', JSON.stringify([{ lat: '55.1', long: '37.2', name: 'Дом' }]));
+    if (outcome === 'fails') mockedRequest.mockRejectedValue(new Error('Network Error'));
+    else mockedRequest.mockResolvedValue(answer);
+    const out = await run(fetchSummaryState);
+    expect(out[out.length - 1]).toEqual({ type: '@@user/SET_USER_LOCATION', data: expected });
+  });
+
+  it('with no stored location and no permission, an answer location leaves Moscow in place', async () => {
     mockedRequest.mockResolvedValue({
       ...answer,
       location: { lat: 59.9, lon: 30.3, city: 'Санкт-Петербург' },
     });
     const out = await run(fetchSummaryState);
-    expect(out.slice(3)).toEqual([{ type: '@@user/SET_USER_LOCATION', data: undefined }]);
+    expect(out.slice(3)).toEqual([moscow]);
     expect(mockedGeocode).not.toHaveBeenCalled();
   });
 
@@ -276,5 +293,34 @@ describe('feed focus', () => {
       empty,
     );
     expect(out.filter((a) => typeof a === 'function')).toHaveLength(loads);
+  });
+});
+
+describe('a failed summary is asked again', () => {
+  const failed = (patch: object = {}) => ({
+    application: { ...initialState, summaryError: 'Network Error', needShowModal: true, ...patch },
+  });
+  const summaries = (out: AnyAction[]) => out.filter((a) => a?.type === '@@user/FETCH_SUMMARY_STATE');
+
+  it.each([
+    ['on a pull to refresh', () => run(reFetchFeedBlocks, actions.refreshFeedBlocks(), failed())],
+    [
+      'when the feed comes into view',
+      () => run(handleFeedFocus, actions.setScreensHistory('Map', 'Feed'), failed()),
+    ],
+  ])('%s, with the notice it was first asked with', async (_case, go) => {
+    expect(summaries(await go())).toEqual([{ type: '@@user/FETCH_SUMMARY_STATE', showModal: true }]);
+  });
+
+  it.each([
+    ['one that succeeded', failed({ summaryError: '' })],
+    ['one still under way', failed({ summaryIsProcess: true })],
+  ])('but not %s', async (_case, state) => {
+    expect(summaries(await run(reFetchFeedBlocks, actions.refreshFeedBlocks(), state))).toEqual([]);
+  });
+
+  it('a new request forgets the last failure', () => {
+    const state = reduce([actions.fetchSummaryStateFailure('x'), actions.fetchSummaryState(false)]);
+    expect(state.summaryError).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
-import { formatErrorMessage } from '@/api/helpers';
+import { defaultLocation, formatErrorMessage } from '@/api/helpers';
 import { NestedRoutes } from '@/core/routes';
 import { errorReporting } from '@/platform/errorReporting';
 import { files } from '@/platform/files';
@@ -10,12 +10,13 @@ import { readStoredLocation } from '@/store/companies/location';
 import { clearLastFetched as clearCompanyLastFetched } from '@/store/companyBlock/actions';
 import { clearLastFetched as clearEventLastFetched } from '@/store/eventBlock/actions';
 import type { CategoriesState } from '@/store/categories/reducer';
-import { fetchCategories } from '@/store/categories/thunks';
+import { fetchCategories, isTreeMissing } from '@/store/categories/thunks';
 import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
 import { readToken, writeToken } from '@/core/token';
 import { setServerUserLocation, setUserLocation, type ServerUserLocation } from '@/store/user/actions';
 import { checkIfAccessLocationIsGranted, geoCodeLocation, LOCATION_GRANTED } from '@/store/user/location';
 import type { UserLocation } from '@/store/user/types';
+import type { AddressSuggestion } from '@/store/map/geocoder';
 import { fetchVersionsFailure, fetchVersionsSuccess } from '@/store/versionUpdate/actions';
 
 import {
@@ -31,20 +32,21 @@ import {
 import { fetchSummaryState as requestSummaryState, type SummaryState } from './api';
 import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
 
-function* placeFromAnswer(answer: SummaryState, stored: UserLocation | null): Generator {
-  const place = answer.location!;
+type ServerPlace = NonNullable<SummaryState['location']>;
+
+/** Puts the user's place from the summary's; returns the place put, if any. */
+function* placeFromAnswer(
+  place: ServerPlace,
+  stored: UserLocation | null,
+): Generator<unknown, UserLocation | undefined> {
   try {
     const status = (yield call(checkIfAccessLocationIsGranted)) as string;
     if (status !== LOCATION_GRANTED) {
-      yield put(setUserLocation(stored ?? undefined));
-      return;
+      // Without a stored place the slice is left alone; the fallback below fills it.
+      if (stored) yield put(setUserLocation(stored));
+      return stored ?? undefined;
     }
-    const found =
-      ((yield call(geoCodeLocation, place.lat, place.lon)) as {
-        lat?: string;
-        long?: string;
-        city?: string;
-      }[]) ?? [];
+    const found = (yield call(geoCodeLocation, place.lat, place.lon)) as AddressSuggestion[];
     const first = found[0];
     const derived: ServerUserLocation = {
       lat: first ? first.lat : place.lat,
@@ -52,27 +54,36 @@ function* placeFromAnswer(answer: SummaryState, stored: UserLocation | null): Ge
       city: first ? first.city : place.city,
     };
     yield put(setServerUserLocation({ data: derived }));
-    yield put(
-      setUserLocation(
-        stored
-          ? { ...stored, lat: Number(stored.lat), long: Number(stored.long) }
-          : (derived as UserLocation),
-      ),
-    );
+    const current = stored
+      ? { ...stored, lat: Number(stored.lat), long: Number(stored.long) }
+      : (derived as UserLocation);
+    yield put(setUserLocation(current));
+    return current;
   } catch (error) {
     // What was already put stays; the rest of the summary is unaffected.
     errorReporting.captureException(error);
+    return undefined;
   }
+}
+
+/**
+ * The feed waits for a place before it loads any block. Whatever the summary gave, a place stands once it
+ * has settled: the one already in the store, else the stored one, else Moscow.
+ */
+function* ensurePlace(stored: UserLocation | null): Generator {
+  const current = (yield select(
+    (state: { user?: { userLocation?: unknown } }) => state.user?.userLocation,
+  )) as UserLocation | null | undefined;
+  if (!current) yield put(setUserLocation(stored ?? { ...defaultLocation }));
 }
 
 export function* fetchSummaryState(): Generator {
   const stored = (yield call(readStoredLocation)) as UserLocation | null;
   let answer: SummaryState;
   try {
-    const body = (yield call(requestSummaryState, stored)) as SummaryState | null;
-    answer = body && typeof body === 'object' ? body : {};
+    answer = (yield call(requestSummaryState, stored)) as SummaryState;
     yield put(fetchCurrentFairSuccess(answer.current_fair ?? null));
-    yield put(fetchVersionsSuccess(Array.isArray(answer.versions) ? answer.versions : []));
+    yield put(fetchVersionsSuccess(answer.versions));
     yield put(fetchSummaryStateSuccess(answer.franchisee ?? null));
   } catch (error) {
     const text = formatErrorMessage(error);
@@ -80,9 +91,22 @@ export function* fetchSummaryState(): Generator {
     // The version check counts as run, so the launch screen never waits on a failed request.
     yield put(fetchVersionsFailure(text));
     errorReporting.captureException(error);
+    yield call(ensurePlace, stored);
     return;
   }
-  if (answer.location && typeof answer.location === 'object') yield call(placeFromAnswer, answer, stored);
+  const placed = answer.location ? yield call(placeFromAnswer, answer.location, stored) : undefined;
+  if (!placed) yield call(ensurePlace, stored);
+}
+
+type SummarySlice = {
+  application?: { summaryError?: string; summaryIsProcess?: boolean; needShowModal?: boolean };
+};
+
+/** A summary that failed is asked again when the feed comes into view or is pulled to refresh. */
+function* retryFailedSummary(): Generator {
+  const slice = (yield select((state: SummarySlice) => state.application)) as SummarySlice['application'];
+  if (!slice?.summaryError || slice.summaryIsProcess) return;
+  yield put(fetchSummaryStateAction(slice.needShowModal === true));
 }
 
 /** Older builds stored the token as a quoted JSON string; the bearer header needs it bare. */
@@ -130,9 +154,7 @@ type BlockSlices = { bannerBlock?: object; companyBlock?: object; eventBlock?: o
 function* reloadMissingCategories(): Generator {
   const slice = (yield select((state: { categories?: CategoriesState }) => state.categories)) as
     CategoriesState | undefined;
-  if (!slice || slice.isFetching || (Array.isArray(slice.allCategories) && slice.allCategories.length > 0))
-    return;
-  yield put(fetchCategories() as never);
+  if (isTreeMissing(slice)) yield put(fetchCategories() as never);
 }
 
 export function* reFetchFeedBlocks(action: AnyAction): Generator {
@@ -142,6 +164,7 @@ export function* reFetchFeedBlocks(action: AnyAction): Generator {
     for (const code of Object.keys(slices.companyBlock ?? {})) yield put(clearCompanyLastFetched(code));
     for (const code of Object.keys(slices.eventBlock ?? {})) yield put(clearEventLastFetched(code));
     yield call(reloadMissingCategories);
+    yield call(retryFailedSummary);
     if (typeof action.finallyFunction === 'function') yield call(action.finallyFunction, action.isInitial);
   } catch (error) {
     errorReporting.captureException(error);
@@ -170,6 +193,7 @@ export function* handleFeedFocus(action: AnyAction): Generator {
     return;
   try {
     yield call(reloadMissingCategories);
+    yield call(retryFailedSummary);
   } catch (error) {
     errorReporting.captureException(error);
   }

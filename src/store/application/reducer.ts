@@ -52,6 +52,7 @@ const handlers: Record<string, Handler> = {
     ...state,
     needShowModal: showModal === true,
     summaryIsProcess: true,
+    summaryError: '',
   }),
   [fetchSummaryStateSuccess.type]: (state, { data }) => {
     const noRepresentative = isEmptyRecord(data);

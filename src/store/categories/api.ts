@@ -1,23 +1,31 @@
 import { directRequest } from '@/api/direct';
+import { MalformedAnswer, type Reader } from '@/api/read';
 
-import type { Category, CategoryChip } from './types';
+import { readCategoryList, readChipList } from './records';
 
-// The catalogue is public: these lookups go around the client and carry no headers of ours.
+// The catalogue is public: these lookups go around the client and carry no headers of ours. An answer that
+// is not a list fails the load, so the lists the app already holds stay as they are.
+
+async function catalogueList<T>(path: string, read: Reader<T[] | undefined>, params?: Record<string, unknown>) {
+  const list = read(await directRequest<unknown>({ path, params }));
+  if (!list) throw new MalformedAnswer(path);
+  return list;
+}
 
 export function fetchCategoryTree() {
-  return directRequest<Category[]>({ path: '/v2/categories', params: { show_invisible: true } });
+  return catalogueList('/v2/categories', readCategoryList, { show_invisible: true });
 }
 
 export function fetchMapCategoryList() {
-  return directRequest<Category[]>({ path: '/categories/map' });
+  return catalogueList('/categories/map', readCategoryList);
 }
 
 export function fetchCompanyCategoryChips(params?: Record<string, unknown>) {
-  return directRequest<CategoryChip[]>({ path: '/company-categories', params: params ?? {} });
+  return catalogueList('/company-categories', readChipList, params ?? {});
 }
 
 /** `query` is a ready query text such as "parent=12"; without one the request has no query part. */
 export function fetchEventCategoryChips(query?: string) {
   const path = typeof query === 'string' && query !== '' ? `/event-categories?${query}` : '/event-categories';
-  return directRequest<CategoryChip[]>({ path });
+  return catalogueList(path, readChipList);
 }

@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import {
   SET_ALL_CATEGORIES,
   SET_CATEGORIES,
+  SET_CATEGORY_TREE_FAILED,
   SET_CURRENT_CATEGORY,
   SET_CURRENT_SUB_CATEGORY,
   SET_IS_FETCHING,
@@ -18,6 +19,8 @@ export interface CategoriesState {
   subcategories: CategoryChip[];
   fetchDisableMore: boolean;
   isFetching: boolean;
+  /** The last load of the tree failed; cleared when the next one starts. */
+  isTreeFailed: boolean;
   currentCategory: Category | Category[] | null;
   currentSubCategory: Category | null;
 }
@@ -29,6 +32,7 @@ export const initialState: CategoriesState = {
   subcategories: [],
   fetchDisableMore: false,
   isFetching: false,
+  isTreeFailed: false,
   currentCategory: null,
   currentSubCategory: null,
 };
@@ -47,11 +51,13 @@ export default function categoriesReducer(
     case SET_MAP_CATEGORIES:
       return { ...state, mapCategories: action.payload };
     case SET_SUBCATEGORIES: {
-      const list = Array.isArray(action.payload) ? action.payload : [];
+      const list: CategoryChip[] = action.payload;
       return { ...state, subcategories: list, fetchDisableMore: list.length < CHIPS_PAGE };
     }
     case SET_IS_FETCHING:
       return { ...state, isFetching: action.payload };
+    case SET_CATEGORY_TREE_FAILED:
+      return { ...state, isTreeFailed: action.payload === true };
     case SET_CURRENT_CATEGORY:
       return { ...state, currentCategory: action.payload };
     case SET_CURRENT_SUB_CATEGORY:

@@ -6,6 +6,7 @@ import {
   setIsFetching,
   setMapCategories,
   setSubcategories,
+  setTreeFailed,
 } from './actions';
 import {
   fetchCategoryTree,
@@ -18,21 +19,27 @@ import { mapCategoriesOf, visibleTree } from './tree';
 
 type GetState = () => { categories?: CategoriesState };
 
-// Catalogue loads fail quietly: the slice keeps its previous lists and only the fetching flag is cleared.
+// Catalogue loads fail quietly: the slice keeps its previous lists and only the fetching flag is cleared
+// (a failed tree also marks itself, so the home grid can offer a retry).
 
 export function fetchCategories() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
     dispatch(setIsFetching(true));
+    if (getState?.()?.categories?.isTreeFailed) dispatch(setTreeFailed(false));
     try {
-      const answer = await fetchCategoryTree();
-      const visible = visibleTree(answer);
-      dispatch(setCategories(visible));
-      dispatch(setAllCategories(answer));
+      const tree = await fetchCategoryTree();
+      dispatch(setCategories(visibleTree(tree)));
+      dispatch(setAllCategories(tree));
     } catch {
-      // see above
+      dispatch(setTreeFailed(true));
     }
     dispatch(setIsFetching(false));
   };
+}
+
+/** No tree is held and none is loading. */
+export function isTreeMissing(slice: CategoriesState | undefined): boolean {
+  return !!slice && !slice.isFetching && slice.allCategories.length === 0;
 }
 
 /**
@@ -41,10 +48,7 @@ export function fetchCategories() {
  */
 export function fetchCategoriesIfMissing() {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const slice = getState()?.categories;
-    if (!slice || slice.isFetching || (Array.isArray(slice.allCategories) && slice.allCategories.length > 0))
-      return;
-    await fetchCategories()(dispatch);
+    if (isTreeMissing(getState()?.categories)) await fetchCategories()(dispatch, getState);
   };
 }
 
@@ -64,8 +68,7 @@ export function fetchCompanyCategories(params?: Record<string, unknown>) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(setIsFetching(true));
     try {
-      const answer = await fetchCompanyCategoryChips(params);
-      if (Array.isArray(answer)) dispatch(setSubcategories(answer));
+      dispatch(setSubcategories(await fetchCompanyCategoryChips(params)));
     } catch {
       // see above
     }
@@ -77,8 +80,7 @@ export function fetchEventCategories(query?: string) {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(setIsFetching(true));
     try {
-      const answer = await fetchEventCategoryChips(query);
-      if (Array.isArray(answer)) dispatch(setSubcategories(answer));
+      dispatch(setSubcategories(await fetchEventCategoryChips(query)));
     } catch {
       // see above
     }

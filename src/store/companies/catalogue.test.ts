@@ -125,11 +125,16 @@ describe('category tree', () => {
     const { store } = makeStore();
     fail(direct);
     await store.dispatch(fetchCategories() as never);
-    expect(store.getState().categories).toMatchObject({ categories: [], isFetching: false });
+    expect(store.getState().categories).toMatchObject({
+      categories: [],
+      isFetching: false,
+      isTreeFailed: true,
+    });
 
     direct.reset();
     direct.onGet(/v2\/categories/).reply(200, [{ categoryId: 'a', is_visible: true }]);
     await store.dispatch(fetchCategoriesIfMissing() as never);
+    expect(store.getState().categories).toMatchObject({ isTreeFailed: false });
     expect(store.getState().categories.categories).toHaveLength(1);
     await store.dispatch(fetchCategoriesIfMissing() as never);
     expect(direct.history.get).toHaveLength(1);

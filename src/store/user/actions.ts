@@ -1,7 +1,10 @@
+import type { ListPage } from '@/api/read';
+
 import { createAction } from '../createAction';
 import type {
   BusinessAccount,
   BusinessCompany,
+  HomeAddress,
   MetroStation,
   Payment,
   UserLocation,
@@ -95,10 +98,7 @@ export const fetchUserCompaniesFailure = createAction(
 export const deleteUserCompany = createAction('@@user/DELETE_USER_COMPANY', (data: string | number) => ({
   data,
 }));
-export interface BusinessCompaniesPage {
-  data?: BusinessCompany[];
-  meta?: { currentPage?: number; [field: string]: unknown } | null;
-}
+export type BusinessCompaniesPage = ListPage<BusinessCompany>;
 export const fetchBusinessCompanies = createAction(
   '@@user/FETCH_BUSINESS_COMPANIES',
   ({ page, params }: { page: number; params?: Record<string, unknown> }) => ({ page, params }),
@@ -168,7 +168,7 @@ export const createProfileAddress = createAction(
 );
 export const createProfileAddressSuccess = createAction(
   '@@user/CREATE_PROFILE_ADDRESS_SUCCESS',
-  (data: Record<string, unknown>) => ({ data }),
+  (data: HomeAddress) => ({ data }),
 );
 export const createProfileAddressFailure = createAction(
   '@@user/CREATE_PROFILE_ADDRESS_FAILURE',
@@ -180,7 +180,7 @@ export const updateProfileAddress = createAction(
 );
 export const updateProfileAddressSuccess = createAction(
   '@@user/UPDATE_PROFILE_ADDRESS_SUCCESS',
-  (data: Record<string, unknown>) => ({ data }),
+  (data: HomeAddress) => ({ data }),
 );
 export const updateProfileAddressFailure = createAction(
   '@@user/UPDATE_PROFILE_ADDRESS_FAILURE',

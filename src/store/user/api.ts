@@ -1,15 +1,19 @@
 import { del, get, patch, post } from '@/api/client';
 import { pathSegment } from '@/api/encode';
+import { MalformedAnswer } from '@/api/read';
 
-import type { BusinessContacts, BusinessCompaniesPage } from './actions';
-import type {
-  BusinessAccount,
-  BusinessCompany,
-  MetroStation,
-  Payment,
-  UserLocation,
-  UserProfile,
-} from './types';
+import type { BusinessContacts } from './actions';
+import {
+  homeAddress,
+  readBusinessCompanyList,
+  readBusinessCompanyPage,
+  readBusinessUpdate,
+  readCompanyCount,
+  readMetroStations,
+  readPayment,
+  userProfile,
+} from './records';
+import type { UserLocation } from './types';
 
 /** The record without its absent (null or undefined) fields: the backend gets only what applies. */
 function present<T extends Record<string, unknown>>(record: T): Partial<T> {
@@ -18,10 +22,15 @@ function present<T extends Record<string, unknown>>(record: T): Partial<T> {
   ) as Partial<T>;
 }
 
-export const fetchUserProfile = () => get<UserProfile>('/auth/me');
+/** A body that is not a profile fails the load: it must never read as a sign-out. */
+export async function fetchUserProfile() {
+  const profile = userProfile(await get<unknown>('/auth/me'));
+  if (!profile) throw new MalformedAnswer('/auth/me');
+  return profile;
+}
 
-export const updateBusinessProfile = (data: BusinessContacts) =>
-  patch<{ profile?: UserProfile; businessAccount?: BusinessAccount }>('/business', { ...data });
+export const updateBusinessProfile = async (data: BusinessContacts) =>
+  readBusinessUpdate(await patch<unknown>('/business', { ...data }));
 
 export const logOutUserProfile = () => del('/auth/jwt/token');
 
@@ -29,26 +38,26 @@ export const removeUserProfile = () => del('/user');
 
 export const sendInviteCode = (referral_code: string) => post('/invite', { referral_code });
 
-export const getUserCompanies = (withDrafts?: unknown) =>
-  get<BusinessCompany[]>('/v2/companies/my', { withDrafts });
+export const getUserCompanies = async (withDrafts?: unknown) =>
+  readBusinessCompanyList(await get<unknown>('/v2/companies/my', { withDrafts }));
 
-export const getBusinessCompanies = (page: number, params?: Record<string, unknown>) =>
-  get<BusinessCompaniesPage>('/business/companies', { ...(params ?? {}), page });
+export const getBusinessCompanies = async (page: number, params?: Record<string, unknown>) =>
+  readBusinessCompanyPage(await get<unknown>('/business/companies', { ...(params ?? {}), page }));
 
-export const getCountBusinessCompanies = (params?: Record<string, unknown>) =>
-  get<{ count?: number }>('/business/companies/count', { ...(params ?? {}) });
+export const getCountBusinessCompanies = async (params?: Record<string, unknown>) =>
+  readCompanyCount(await get<unknown>('/business/companies/count', { ...(params ?? {}) }));
 
-export const fetchMetroStations = (location: UserLocation) =>
-  get<MetroStation[]>('/subway-stations', { location: `${location.lat},${location.long}` });
+export const fetchMetroStations = async (location: UserLocation) =>
+  readMetroStations(await get<unknown>('/subway-stations', { location: `${location.lat},${location.long}` }));
 
 export const setDeviceToken = (device_name: string, deviceToken: string, device_platform: string) =>
   post('/me/pat', { device_name, deviceToken, device_platform });
 
-export const fetchPayment = (
+export const fetchPayment = async (
   plan_id: string | number,
   companies: unknown,
   promocode_id?: string | number | null,
-) => post<Payment>('/v2/plan/buy', present({ plan_id, companies, promocode_id }));
+) => readPayment(await post<unknown>('/v2/plan/buy', present({ plan_id, companies, promocode_id })));
 
 type Coordinate = number | string | null | undefined;
 
@@ -57,12 +66,23 @@ function addressBody(type: string, caption: unknown, address: unknown, location:
   return { type, caption, address, location: { lat, lng } };
 }
 
-export const createProfileAddress = (
+/** The stored address as the backend answers it; an answer that is not one fails the save. */
+function savedAddress(path: string, body: unknown) {
+  const saved = homeAddress(body);
+  if (!saved) throw new MalformedAnswer(path);
+  return saved;
+}
+
+export const createProfileAddress = async (
   type: string,
   caption: unknown,
   address: unknown,
   location: [Coordinate, Coordinate],
-) => post<Record<string, unknown>>('/user/addresses', addressBody(type, caption, address, location));
+) =>
+  savedAddress(
+    '/user/addresses',
+    await post<unknown>('/user/addresses', addressBody(type, caption, address, location)),
+  );
 
 // Async, so that an id that is not a path segment rejects like any failed request.
 export const updateProfileAddress = async (
@@ -71,10 +91,9 @@ export const updateProfileAddress = async (
   caption: unknown,
   address: unknown,
   location: [Coordinate, Coordinate],
-) =>
-  patch<Record<string, unknown>>(
-    `/user/addresses/${pathSegment(id)}`,
-    addressBody(type, caption, address, location),
-  );
+) => {
+  const path = `/user/addresses/${pathSegment(id)}`;
+  return savedAddress(path, await patch<unknown>(path, addressBody(type, caption, address, location)));
+};
 
 export const changeProfileTimeZone = (timezone: string) => post('/user', { timezone });

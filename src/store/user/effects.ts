@@ -3,6 +3,7 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
+import type { ListPage } from '@/api/read';
 import { navigationRef } from '@/core/navigationRef';
 import { removeToken } from '@/core/token';
 import { errorReporting } from '@/platform/errorReporting';
@@ -13,7 +14,7 @@ import type { RootState } from '../rootReducer';
 import * as actions from './actions';
 import * as api from './api';
 import { checkIfAccessLocationIsGranted, getUserLocation, LOCATION_GRANTED } from './location';
-import type { UserLocation, UserProfile } from './types';
+import type { BusinessCompany, HomeAddress, MetroStation, Payment, UserLocation, UserProfile } from './types';
 
 type Action = AnyAction & Record<string, any>;
 
@@ -80,8 +81,8 @@ function* syncHomeAddress(profile: UserProfile): Generator {
     return;
   }
   const home = profile.homeAddress;
-  if (!isRecord(home) || home.user_address_id === undefined || home.user_address_id === null) return;
-  const at = isRecord(home.location) ? home.location : {};
+  if (!home || home.user_address_id === undefined) return;
+  const at = home.location ?? {};
   if (lat !== decimal(at.lat) || long !== decimal(at.lng)) {
     yield put(
       actions.updateProfileAddress({ ...(record as actions.ProfileAddressRecord), id: home.user_address_id }),
@@ -108,8 +109,6 @@ export function* handleFetchUserProfile(): Generator {
   try {
     yield put(actions.setIsFetching(true));
     const profile = (yield call(api.fetchUserProfile)) as UserProfile;
-    // A body that is not a profile record must not read as a sign-out.
-    if (!isRecord(profile)) throw new Error('handleFetchUserProfile: the profile answer is not a record');
     yield put(actions.setUserProfile(profile));
     yield* syncHomeAddress(profile);
     const zone = deviceTimeZone();
@@ -190,8 +189,10 @@ export function* handleRemoveUserProfile(): Generator {
 export function* handleUpdateUserBusinessAccount(action: Action): Generator {
   try {
     yield put(actions.setIsFetching(true));
-    const answer = yield call(api.updateBusinessProfile, action.data);
-    yield put(actions.updateUserBusinessAccountSuccess(isRecord(answer) ? answer : {}));
+    const answer = (yield call(api.updateBusinessProfile, action.data)) as Awaited<
+      ReturnType<typeof api.updateBusinessProfile>
+    >;
+    yield put(actions.updateUserBusinessAccountSuccess(answer));
   } catch (error) {
     const body = error instanceof ApiError ? error.response.apiError : undefined;
     const errors = isRecord(body) && isRecord(body.errors) ? body.errors : { message: 'Произошла ошибка' };
@@ -204,8 +205,8 @@ export function* handleUpdateUserBusinessAccount(action: Action): Generator {
 
 export function* handleFetchUserCompanies(action: Action): Generator {
   try {
-    const list = yield call(api.getUserCompanies, action.withDrafts);
-    yield put(actions.fetchUserCompaniesSuccess(Array.isArray(list) ? list : []));
+    const list = (yield call(api.getUserCompanies, action.withDrafts)) as BusinessCompany[];
+    yield put(actions.fetchUserCompaniesSuccess(list));
   } catch (error) {
     report(error);
     yield put(actions.fetchUserCompaniesFailure(formatErrorMessage(error)));
@@ -214,8 +215,12 @@ export function* handleFetchUserCompanies(action: Action): Generator {
 
 export function* handleFetchBusinessCompanies(action: Action): Generator {
   try {
-    const page = yield call(api.getBusinessCompanies, action.page, action.params);
-    yield put(actions.fetchBusinessCompaniesSuccess(isRecord(page) ? page : {}));
+    const page = (yield call(
+      api.getBusinessCompanies,
+      action.page,
+      action.params,
+    )) as ListPage<BusinessCompany>;
+    yield put(actions.fetchBusinessCompaniesSuccess(page));
   } catch (error) {
     report(error);
     yield put(actions.fetchBusinessCompaniesFailure(formatErrorMessage(error)));
@@ -224,9 +229,8 @@ export function* handleFetchBusinessCompanies(action: Action): Generator {
 
 export function* handleFetchCountBusinessCompanies(action: Action): Generator {
   try {
-    const answer = (yield call(api.getCountBusinessCompanies, action.params)) as { count?: unknown } | null;
-    const count = Number(isRecord(answer) ? answer.count : NaN);
-    yield put(actions.fetchCountBusinessCompaniesSuccess(Number.isFinite(count) ? count : 0));
+    const answer = (yield call(api.getCountBusinessCompanies, action.params)) as { count?: number };
+    yield put(actions.fetchCountBusinessCompaniesSuccess(answer.count ?? 0));
   } catch (error) {
     report(error);
     yield put(actions.fetchCountBusinessCompaniesFailure(formatErrorMessage(error)));
@@ -238,8 +242,8 @@ export function* handleFetchMetroStations(): Generator {
     const stored = (yield select((state: RootState) => state.user.userLocation)) as UserLocation | null;
     const place = checkLocation(stored);
     yield put(actions.setIsFetching(true));
-    const list = yield call(api.fetchMetroStations, place);
-    yield put(actions.setMetroStationsSuccess(Array.isArray(list) ? list : []));
+    const list = (yield call(api.fetchMetroStations, place)) as MetroStation[];
+    yield put(actions.setMetroStationsSuccess(list));
   } catch (error) {
     report(error);
   } finally {
@@ -258,8 +262,13 @@ export function* handleSetDeviceToken(action: Action): Generator {
 
 export function* handleFetchPayment(action: Action): Generator {
   try {
-    const payment = yield call(api.fetchPayment, action.plan_id, action.companies, action.promocode_id);
-    yield put(actions.fetchPaymentSuccess(isRecord(payment) ? payment : {}));
+    const payment = (yield call(
+      api.fetchPayment,
+      action.plan_id,
+      action.companies,
+      action.promocode_id,
+    )) as Payment;
+    yield put(actions.fetchPaymentSuccess(payment));
   } catch (error) {
     yield put(actions.fetchPaymentFailure(formatErrorMessage(error)));
     report(error);
@@ -275,7 +284,7 @@ export function* handleCreateProfileAddress(action: Action): Generator {
       action.address,
       action.location,
     );
-    yield put(actions.createProfileAddressSuccess(address as Record<string, unknown>));
+    yield put(actions.createProfileAddressSuccess(address as HomeAddress));
   } catch (error) {
     yield put(actions.createProfileAddressFailure(formatErrorMessage(error)));
     report(error);
@@ -292,7 +301,7 @@ export function* handleUpdateProfileAddress(action: Action): Generator {
       action.address,
       action.location,
     );
-    yield put(actions.updateProfileAddressSuccess(address as Record<string, unknown>));
+    yield put(actions.updateProfileAddressSuccess(address as HomeAddress));
   } catch (error) {
     yield put(actions.updateProfileAddressFailure(formatErrorMessage(error)));
     report(error);

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import type { ListPage } from '@/api/read';
+
 import { handleActions } from '../createAction';
 import * as actions from './actions';
 import type {
@@ -72,8 +74,6 @@ export const BUSINESS_COMPANIES_PAGE_SIZE = 20;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /**
  * Lays the incoming profile over the stored one and the incoming business account over the stored one, so a
  * partial answer never wipes what is known; the business account is always a record once a profile is stored.
@@ -139,9 +139,12 @@ const cases: Record<string, Case> = {
   }),
 
   [key(actions.updateUserBusinessAccountSuccess)]: (state, action) => {
-    const data = isRecord(action.data) ? action.data : {};
-    const incoming = { ...(isRecord(data.profile) ? data.profile : {}) } as UserProfile;
-    if (isRecord(data.businessAccount)) incoming.businessAccount = data.businessAccount;
+    const { profile, businessAccount } = action.data as {
+      profile?: UserProfile;
+      businessAccount?: BusinessAccount;
+    };
+    const incoming: UserProfile = { ...profile };
+    if (businessAccount) incoming.businessAccount = businessAccount;
     else delete incoming.businessAccount;
     return { ...state, profile: mergeProfile(state.profile, incoming) };
   },
@@ -154,7 +157,7 @@ const cases: Record<string, Case> = {
   [key(actions.fetchUserCompaniesSuccess)]: (state, action) => ({
     ...state,
     isFetchingCompanies: false,
-    companies: list(action.data),
+    companies: action.data,
   }),
   [key(actions.fetchUserCompaniesFailure)]: (state, action) => ({
     ...state,
@@ -167,12 +170,10 @@ const cases: Record<string, Case> = {
   },
   [key(actions.fetchBusinessCompanies)]: (state) => ({ ...state, isFetchingBusinessCompanies: true }),
   [key(actions.fetchBusinessCompaniesSuccess)]: (state, action) => {
-    const page = isRecord(action.data) ? action.data : {};
-    const records = list<BusinessCompany>(page.data);
-    const currentPage = isRecord(page.meta) ? Number(page.meta.currentPage) : NaN;
+    const { data: records, meta } = action.data as ListPage<BusinessCompany>;
     return {
       ...state,
-      businessCompanies: currentPage > 1 ? [...state.businessCompanies, ...records] : records,
+      businessCompanies: (meta?.currentPage ?? 1) > 1 ? [...state.businessCompanies, ...records] : records,
       fetchCompanyDisableMore: records.length < BUSINESS_COMPANIES_PAGE_SIZE,
       isFetchingBusinessCompanies: false,
     };
@@ -189,7 +190,7 @@ const cases: Record<string, Case> = {
   [key(actions.fetchCountBusinessCompaniesSuccess)]: (state, action) => ({
     ...state,
     isFetchingCountBusinessCompanies: false,
-    countBusinessCompanies: Number.isFinite(Number(action.result)) ? Number(action.result) : 0,
+    countBusinessCompanies: action.result,
   }),
   [key(actions.fetchCountBusinessCompaniesFailure)]: (state, action) => ({
     ...state,
@@ -206,7 +207,7 @@ const cases: Record<string, Case> = {
     isRecord(action.data)
       ? { ...state, currentUserLocation: [action.data.latitude as number, action.data.longitude as number] }
       : state,
-  [key(actions.setMetroStationsSuccess)]: (state, action) => ({ ...state, metroStations: list(action.data) }),
+  [key(actions.setMetroStationsSuccess)]: (state, action) => ({ ...state, metroStations: action.data }),
 
   [key(actions.createProfileAddress)]: (state) => ({ ...state, isProcessProfileAddress: true }),
   [key(actions.createProfileAddressSuccess)]: withHomeAddress,

@@ -1,5 +1,5 @@
 import { get } from '@/api/client';
 
-import type { AppVersionInfo } from './types';
+import { readVersionList } from './records';
 
-export const fetchVersions = () => get<AppVersionInfo[]>('/app-versions');
+export const fetchVersions = async () => readVersionList(await get<unknown>('/app-versions'));

@@ -5,11 +5,12 @@ import { errorReporting } from '@/platform/errorReporting';
 
 import * as actions from './actions';
 import * as api from './api';
+import type { AppVersionInfo } from './types';
 
 export function* handleFetchVersions(): Generator {
   try {
-    const list = yield call(api.fetchVersions);
-    yield put(actions.fetchVersionsSuccess(Array.isArray(list) ? list : []));
+    const list = (yield call(api.fetchVersions)) as AppVersionInfo[];
+    yield put(actions.fetchVersionsSuccess(list));
   } catch (error) {
     yield put(actions.fetchVersionsFailure(formatErrorMessage(error)));
     try {

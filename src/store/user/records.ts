@@ -1,0 +1,82 @@
+import {
+  answer,
+  id,
+  list,
+  listField,
+  listPage,
+  nullable,
+  numeric,
+  record,
+  string,
+  textId,
+  type Reader,
+} from '@/api/read';
+
+import type {
+  BusinessAccount,
+  BusinessCompany,
+  HomeAddress,
+  MetroStation,
+  Payment,
+  UserProfile,
+} from './types';
+
+const text = nullable(string);
+
+export const businessAccount: Reader<BusinessAccount | undefined> = record({
+  businessAccountId: id,
+  phone: text,
+  email: text,
+  accounting_email: text,
+  communication_method: text,
+});
+
+export const homeAddress: Reader<HomeAddress | undefined> = record({
+  user_address_id: id,
+  location: nullable(record({ lat: numeric, lng: numeric })),
+});
+
+/**
+ * The signed-in user. A profile is laid over the stored one, so a field that does not read is left out
+ * rather than cleared; `null` stays, as the backend's own "none" (a missing home address is created).
+ */
+export const userProfile: Reader<UserProfile | undefined> = record({
+  user_id: textId,
+  email: text,
+  phone: text,
+  first_name: text,
+  last_name: text,
+  photo: nullable(record({ url: string })),
+  photo_thumbnail: text,
+  birthday: text,
+  link: text,
+  timezone: text,
+  roles: listField(string),
+  homeAddress: nullable(homeAddress),
+  businessAccount: nullable(businessAccount),
+  active_personal_access_token: nullable(record({ device_token: text })),
+});
+
+/** The answer of a business-contacts update. */
+export const readBusinessUpdate = answer({ profile: userProfile, businessAccount });
+
+/** A company of the business's own lists, with its branches. */
+export function businessCompany(value: unknown): BusinessCompany | undefined {
+  return readBusinessCompany(value);
+}
+const readBusinessCompany = record(
+  { company_id: id, name: string, children: listField(businessCompany) },
+  { required: ['company_id'] },
+);
+
+export const readBusinessCompanyList = list(businessCompany);
+export const readBusinessCompanyPage = listPage(businessCompany);
+export const readCompanyCount = answer({ count: numeric });
+
+export const readMetroStations: Reader<MetroStation[]> = list(
+  record({ subway_station_id: id, name: string }, { required: ['subway_station_id'] }),
+);
+
+export const readPayment: Reader<Payment> = answer({
+  payments: listField(record({ payment_url: string })),
+});

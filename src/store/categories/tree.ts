@@ -1,3 +1,4 @@
+import { readCategoryList } from './records';
 import type { Category } from './types';
 
 /**
@@ -10,7 +11,12 @@ export function visibleTree(tree: Category[]): Category[] {
     .map((node) => ({ ...node, children: (node.children ?? []).filter((child) => child.is_visible === true) }));
 }
 
-/** Map categories are the entries that have a `children` list, even an empty one. */
-export function mapCategoriesOf(list: Category[]): Category[] {
+/**
+ * Map categories are the entries that have a `children` list, even an empty one. Takes an answer as it came
+ * or a list already read; throws when it is not a list.
+ */
+export function mapCategoriesOf(answer: unknown): Category[] {
+  const list = readCategoryList(answer);
+  if (!list) throw new TypeError('map categories: the answer is not a list');
   return list.filter((node) => node.children !== undefined);
 }

@@ -7,7 +7,7 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 
 import { ApiError, apiTextError, checkStatus, del, get, patch, post, request, upload } from './client';
 import { MASK } from './mask';
-import { apiTransport } from './transport';
+import { apiTransport, REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './transport';
 
 const BASE = 'https://api.test';
 let mock: MockAdapter;
@@ -339,5 +339,20 @@ describe('failure reports', () => {
       message: 'Ошибка сервера, попробуйте позднее',
       response: { code: 502 },
     });
+  });
+});
+
+describe('time limits', () => {
+  it('every request has one, an upload a longer one, and a request past it fails and is reported', async () => {
+    mock.onGet(`${BASE}/slow`).timeout();
+    mock.onPost(`${BASE}/photo`).reply(200, {});
+    await expect(get('/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await upload('/photo', {
+      field: 'photo',
+      item: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+    });
+    expect(mock.history.get[0].timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    expect(mock.history.post[0].timeout).toBe(UPLOAD_TIME_LIMIT_MS);
+    expect(apiRequestContexts().map((c) => c.endpoint)).toEqual(['/slow']);
   });
 });

@@ -8,7 +8,7 @@ import { authorizationHeader } from './authorization';
 import { maskSecrets, withoutQuery } from './mask';
 import { buildQuery, withQuery } from './query';
 import { getConfigParam } from './remoteConfig';
-import { apiTransport, isWholeAddress, joinAddress, networkError } from './transport';
+import { apiTransport, isWholeAddress, joinAddress, networkError, UPLOAD_TIME_LIMIT_MS } from './transport';
 import { buildForm, type LocalFile } from './uploads';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -271,6 +271,7 @@ export async function request<T = any>(
         method,
         headers,
         data: body,
+        timeout: file ? UPLOAD_TIME_LIMIT_MS : undefined,
         onUploadProgress: onUploadProgress
           ? (event: AxiosProgressEvent) => onUploadProgress({ loaded: event.loaded, total: event.total })
           : undefined,

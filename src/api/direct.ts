@@ -5,7 +5,7 @@ import type { HttpMethod, QueryParams, UploadProgress } from './client';
 import { reportRequestFailure } from './client';
 import { buildQuery, withQuery } from './query';
 import { getConfigParam } from './remoteConfig';
-import { directTransport, joinAddress, networkError } from './transport';
+import { directTransport, joinAddress, networkError, UPLOAD_TIME_LIMIT_MS } from './transport';
 
 /**
  * The requests that go around the client (catalogue lookups, multipart uploads with progress or several
@@ -57,13 +57,14 @@ export async function directAnswer<T = any>(options: DirectRequest): Promise<Dir
     const authorization = await authorizationHeader(address, { stripQuotes });
     if (authorization !== undefined) headers.Authorization = authorization;
   }
-  if (typeof FormData !== 'undefined' && data instanceof FormData)
-    headers['Content-Type'] = 'multipart/form-data';
+  const isUpload = typeof FormData !== 'undefined' && data instanceof FormData;
+  if (isUpload) headers['Content-Type'] = 'multipart/form-data';
   const answer = await directTransport.request({
     url: withQuery(address, buildQuery(params, ['onUploadProgress'])),
     method,
     headers,
     data: method === 'GET' || method === 'DELETE' ? undefined : data,
+    timeout: isUpload ? UPLOAD_TIME_LIMIT_MS : undefined,
     onUploadProgress: onUploadProgress
       ? (event: AxiosProgressEvent) => onUploadProgress({ loaded: event.loaded, total: event.total })
       : undefined,

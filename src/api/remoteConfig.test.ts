@@ -46,7 +46,14 @@ describe('getConfigParam', () => {
       'https://s',
     ],
     ['staging', { api_url: 'https://a' }, undefined, 'api_url', 'string', 'https://a'],
-    ['staging', { api_url: 'https://a', api_url_staging: '' }, undefined, 'api_url', 'string', ''],
+    ['staging', { site_url: 'https://a', site_url_staging: '' }, undefined, 'site_url', 'string', ''],
+    // A backend address that is not an http(s) one reads as absent, wherever it came from.
+    ['production', { api_url: '12345' }, undefined, 'api_url', 'string', undefined],
+    ['production', { api_url: 'null' }, undefined, 'api_url', 'string', undefined],
+    ['production', { api_url: 'javascript:alert(1)' }, undefined, 'api_url', 'string', undefined],
+    ['production', { api_url: ' http://a' }, undefined, 'api_url', 'string', undefined],
+    ['staging', { api_url: 'https://a', api_url_staging: 'x' }, undefined, 'api_url', 'string', undefined],
+    ['development', { api_url: 'https://a' }, 'localhost', 'api_url', 'string', undefined],
     ['production', { draws_is_active: 'true' }, undefined, 'draws_is_active', 'boolean', true],
     ['production', { integrations: '{not json' }, undefined, 'integrations', 'json', undefined],
     [

@@ -99,6 +99,28 @@ export function getRemoteConfigParam(key: string, type: ConfigParamType = 'strin
   }
 }
 
+const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/** An http(s) address with a host. */
+export function isHttpAddress(value: unknown): value is string {
+  return typeof value === 'string' && HTTP_ADDRESS.test(value);
+}
+
+/**
+ * Values the app cannot work with read as absent. The backend address is checked in particular: a damaged
+ * one ("12345", "null") would send every request to the page's own server.
+ */
+const VALUE_CHECKS: Record<string, (value: unknown) => boolean> = { api_url: isHttpAddress };
+
+/**
+ * Whether a fetched template may replace the active one: it must leave the app a backend address, its own
+ * or the build's. A template that does not is refused, so the last good one stays in use.
+ */
+export function isUsableTemplate(entries: Record<string, string>): boolean {
+  const variable = readBuildEnvironment() === 'development' ? readBuildVariables().API_URL : undefined;
+  return isHttpAddress(entries.api_url) || isHttpAddress(variable);
+}
+
 export function getConfigParam(key: string, type?: 'string'): string | undefined;
 export function getConfigParam(key: string, type: 'number'): number | string | undefined;
 export function getConfigParam(key: string, type: 'boolean'): boolean | string | undefined;
@@ -108,6 +130,12 @@ export function getConfigParam(key: string, type: 'json'): unknown;
  * whatever type was asked for); a staging build prefers the key's "_staging" twin.
  */
 export function getConfigParam(key: string, type: ConfigParamType = 'string'): unknown {
+  const value = readConfigParam(key, type);
+  const check = VALUE_CHECKS[key];
+  return check && value !== undefined && !check(value) ? undefined : value;
+}
+
+function readConfigParam(key: string, type: ConfigParamType): unknown {
   const environment = readBuildEnvironment();
   if (environment === 'staging') {
     const staged = getRemoteConfigParam(`${key}_staging`, type);

@@ -1,13 +1,20 @@
 import { create } from 'axios';
 
 /**
- * The client's transport: every HTTP answer, whatever its status, comes back as an answer so that one status
- * rule decides. No time-out and no retries.
+ * Every request has a time limit, so that a backend that takes the connection and never answers ends in a
+ * failure the screen can offer a retry for, never in a wait for ever. Uploads carry files and get longer.
  */
-export const apiTransport = create({ validateStatus: () => true });
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+export const UPLOAD_TIME_LIMIT_MS = 10 * 60_000;
+
+/**
+ * The client's transport: every HTTP answer, whatever its status, comes back as an answer so that one status
+ * rule decides. No retries.
+ */
+export const apiTransport = create({ validateStatus: () => true, timeout: REQUEST_TIME_LIMIT_MS });
 
 /** The transport of the requests that go around the client: its own rule, 200 to 299 succeed. */
-export const directTransport = create();
+export const directTransport = create({ timeout: REQUEST_TIME_LIMIT_MS });
 
 /** The failure of a call that never reached the backend, shaped like the transport's own. */
 export function networkError(): Error {

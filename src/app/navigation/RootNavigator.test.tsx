@@ -13,6 +13,7 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
 import { onboardedRoot, setUpAppHarness } from './testHarness';
+import { TEMPLATE_TIME_LIMIT_MS } from './useRemoteConfig';
 
 jest.setTimeout(20000);
 
@@ -64,6 +65,42 @@ describe('root navigator start', () => {
     fireEvent.press(screen.getByTestId('startup.retry'));
     await advance();
     expect(screen.getByTestId('screen.splash')).toBeTruthy();
+  });
+
+  it.each([
+    ['earlier settings: they are used', { api_url: 'https://api.test' }, 'screen.splash'],
+    ['none: the settings message shows', {}, 'startup.configUnavailable'],
+  ])(
+    'a template that never answers is given up on after its time limit; with %s',
+    async (_c, earlier, shown) => {
+      const fetchAndActivate = jest
+        .spyOn(remoteConfig, 'fetchAndActivate')
+        .mockImplementation(() => new Promise<boolean>(() => undefined));
+      remoteConfigDouble.state.active = earlier;
+      await start();
+      expect(screen.getByTestId('startup.loading')).toBeTruthy();
+      await advance(TEMPLATE_TIME_LIMIT_MS);
+      await advance();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      fetchAndActivate.mockRestore();
+    },
+  );
+
+  it.each(['12345', 'null', ''])(
+    'a template whose backend address is %p is refused and the earlier settings stay',
+    async (address) => {
+      remoteConfigDouble.state.template = { api_url: address };
+      remoteConfigDouble.state.active = { api_url: 'https://api.test' };
+      await start();
+      expect(screen.getByTestId('screen.splash')).toBeTruthy();
+      expect(remoteConfigDouble.state.active.api_url).toBe('https://api.test');
+    },
+  );
+
+  it('a damaged backend address with no earlier settings shows the settings message', async () => {
+    remoteConfigDouble.state.template = { api_url: '12345' };
+    await start();
+    expect(screen.getByTestId('startup.configUnavailable')).toBeTruthy();
   });
 
   it('sends the summary request without the no-representative notice once onboarding is passed', async () => {

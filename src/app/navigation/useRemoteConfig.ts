@@ -1,9 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getConfigParam, registerConfigDefaults } from '@/api/remoteConfig';
+import { getConfigParam, isUsableTemplate, registerConfigDefaults } from '@/api/remoteConfig';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 export type ConfigStatus = 'fetching' | 'ready' | 'unavailable';
+
+/**
+ * How long the start waits for the template. A server that takes the connection and never answers must not
+ * keep the app blank: past this the stored template is used, or the settings message shows.
+ */
+export const TEMPLATE_TIME_LIMIT_MS = 4000;
+
+/** The fetch, settled either way, or given up on after the time limit (it may still finish later). */
+function fetchWithinLimit(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, TEMPLATE_TIME_LIMIT_MS);
+    Promise.resolve()
+      .then(() =>
+        remoteConfig.fetchAndActivate({ timeoutMs: TEMPLATE_TIME_LIMIT_MS, accept: isUsableTemplate }),
+      )
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
 
 interface Options {
   /** Runs before the defaults are registered (the navigator reads the stored token there). */
@@ -15,9 +37,9 @@ interface Options {
 }
 
 /**
- * Registers the defaults and fetches the remote values once per start. The status leaves "fetching" only
- * when the fetch has settled; "unavailable" means no backend address was ever fetched, so the app has no
- * backend to talk to until a retry brings one.
+ * Registers the defaults and fetches the remote values once per start. The status leaves "fetching" when
+ * the fetch has settled or its time limit has passed; "unavailable" means no usable backend address was
+ * ever fetched, so the app has no backend to talk to until a retry brings one.
  */
 export function useRemoteConfig({ before, alongside, onSettled }: Options): {
   status: ConfigStatus;
@@ -36,9 +58,7 @@ export function useRemoteConfig({ before, alongside, onSettled }: Options): {
     (async () => {
       if (attempt === 0) await callbacks.current.before?.().catch(() => undefined);
       await registerConfigDefaults().catch(() => undefined);
-      const fetching = Promise.resolve()
-        .then(() => remoteConfig.fetchAndActivate())
-        .catch(() => undefined);
+      const fetching = fetchWithinLimit();
       if (attempt === 0) {
         try {
           callbacks.current.alongside?.();

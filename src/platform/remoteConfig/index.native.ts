@@ -12,7 +12,11 @@ export const remoteConfig: RemoteConfigService = {
   async setDefaults(defaults) {
     getRemoteConfig().defaultConfig = defaults;
   },
-  fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
+  async fetchAndActivate(options) {
+    const config = getRemoteConfig();
+    if (options?.timeoutMs) config.settings = { ...config.settings, fetchTimeoutMillis: options.timeoutMs };
+    return fetchAndActivate(config);
+  },
   getValue(key) {
     const value = getValue(getRemoteConfig(), key);
     return makeConfigValue(value.asString(), value.getSource());

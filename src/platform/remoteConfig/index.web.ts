@@ -1,5 +1,5 @@
 import { storage } from '../storage/index.web';
-import type { ConfigDefaults, RemoteConfigService } from './types';
+import type { ConfigDefaults, RemoteConfigService, TemplateFetchOptions } from './types';
 import { makeConfigValue } from './value';
 
 // The browser build fetches the remote template as JSON ({ "entries": { key: text } }) from an address
@@ -33,6 +33,22 @@ function asEntries(body: unknown): Record<string, string> | null {
   return out;
 }
 
+/** The template's body; a server that keeps the request open past the time limit fails it. */
+async function fetchTemplate(timeoutMs: number | undefined): Promise<unknown> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const timer = timeoutMs && controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+  try {
+    const response = await fetch(TEMPLATE_URL, {
+      headers: { Accept: 'application/json' },
+      signal: controller?.signal,
+    });
+    if (!response.ok) throw new Error(`remoteConfig: template answered ${response.status}`);
+    return await response.json();
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
 export const remoteConfig: RemoteConfigService = {
   async setMinimumFetchInterval(milliseconds) {
     minimumFetchInterval = milliseconds;
@@ -42,13 +58,13 @@ export const remoteConfig: RemoteConfigService = {
       Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]),
     );
   },
-  async fetchAndActivate() {
+  async fetchAndActivate(options: TemplateFetchOptions = {}) {
     if (!TEMPLATE_URL) throw new Error('remoteConfig: no template address in this build');
     if (Date.now() - lastFetchAt < minimumFetchInterval) return false;
-    const response = await fetch(TEMPLATE_URL, { headers: { Accept: 'application/json' } });
-    if (!response.ok) throw new Error(`remoteConfig: template answered ${response.status}`);
-    const entries = asEntries(await response.json());
+    const entries = asEntries(await fetchTemplate(options.timeoutMs));
     if (!entries) throw new Error('remoteConfig: malformed template');
+    // A refused template is never stored: the last good one stays for this start and the next.
+    if (options.accept && !options.accept(entries)) throw new Error('remoteConfig: unusable template');
     lastFetchAt = Date.now();
     active = entries;
     await storage.setItem(ACTIVE_KEY, JSON.stringify(entries));

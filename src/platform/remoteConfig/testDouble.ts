@@ -17,9 +17,10 @@ export const remoteConfig: RemoteConfigService = {
   async setDefaults(defaults) {
     state.defaults = { ...defaults };
   },
-  async fetchAndActivate() {
+  async fetchAndActivate(options) {
     state.fetchCount += 1;
     if (state.template === null) throw new Error('fetch failed');
+    if (options?.accept && !options.accept(state.template)) throw new Error('template refused');
     state.active = { ...state.template };
     return true;
   },

@@ -90,6 +90,7 @@ describe('summary request', () => {
   /** A store that already holds a place, so only the summary's own puts show. */
   const placed = { user: { userLocation: { city: 'Тверь', lat: 56.8, long: 35.9 } } };
   const moscow = { type: '@@user/SET_USER_LOCATION', data: expect.objectContaining({ city: 'Москва' }) };
+  const onboarded = { app: { isOnboardingPassed: true } };
 
   it('puts the fair, the versions, then the representative, in that order', async () => {
     mockedRequest.mockResolvedValue(answer);
@@ -131,8 +132,14 @@ describe('summary request', () => {
       storageDouble.data.set('location', JSON.stringify([{ lat: '55.1', long: '37.2', name: 'Дом' }]));
     if (outcome === 'fails') mockedRequest.mockRejectedValue(new Error('Network Error'));
     else mockedRequest.mockResolvedValue(answer);
-    const out = await run(fetchSummaryState);
+    const out = await run(fetchSummaryState, undefined, onboarded);
     expect(out[out.length - 1]).toEqual({ type: '@@user/SET_USER_LOCATION', data: expected });
+  });
+
+  it('before the introduction is done, no place stands in for the one the user will choose', async () => {
+    mockedRequest.mockRejectedValue(new Error('Network Error'));
+    const out = await run(fetchSummaryState);
+    expect(out.map((a) => a.type)).not.toContain('@@user/SET_USER_LOCATION');
   });
 
   it('with no stored location and no permission, an answer location leaves Moscow in place', async () => {
@@ -140,7 +147,7 @@ describe('summary request', () => {
       ...answer,
       location: { lat: 59.9, lon: 30.3, city: 'Санкт-Петербург' },
     });
-    const out = await run(fetchSummaryState);
+    const out = await run(fetchSummaryState, undefined, onboarded);
     expect(out.slice(3)).toEqual([moscow]);
     expect(mockedGeocode).not.toHaveBeenCalled();
   });

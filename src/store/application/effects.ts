@@ -68,14 +68,17 @@ function* placeFromAnswer(
 
 /**
  * The feed waits for a place before it loads any block. Whatever the summary gave, a place stands once it
- * has settled: the one already in the store, else the stored one, else Moscow.
+ * has settled: the one already in the store, else the stored one, else Moscow. Before the introduction is
+ * done the place is the user's to choose there, so Moscow does not stand in for it.
  */
 function* ensurePlace(stored: UserLocation | null): Generator {
-  const current = (yield select(
-    (state: { user?: { userLocation?: unknown } }) => state.user?.userLocation,
-  )) as UserLocation | null | undefined;
-  if (!current) yield put(setUserLocation(stored ?? { ...defaultLocation }));
+  const state = (yield select((root: PlaceState) => root)) as PlaceState;
+  if (state.user?.userLocation) return;
+  if (stored) yield put(setUserLocation(stored));
+  else if (state.app?.isOnboardingPassed) yield put(setUserLocation({ ...defaultLocation }));
 }
+
+type PlaceState = { user?: { userLocation?: unknown }; app?: { isOnboardingPassed?: boolean } };
 
 export function* fetchSummaryState(): Generator {
   const stored = (yield call(readStoredLocation)) as UserLocation | null;

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { errorReporting } from '@/platform/errorReporting';
 import { persistor, store } from '@/store';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { runMountSequence } from './startup/mountSequence';
 
@@ -19,15 +20,17 @@ function App() {
   useEffect(() => runMountSequence(), []);
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <RootNavigator />
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </PersistGate>
-    </Provider>
+    <AppErrorBoundary>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <RootNavigator />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </AppErrorBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -67,5 +67,31 @@ describe('screens loaded on demand', () => {
     fireEvent.press(screen.getByTestId('screen.Fragile.error.retry'));
     await flush();
     expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it('offers "Назад" only where there is a screen to go back to, and goes back', async () => {
+    function Broken(): never {
+      throw new Error('bad record');
+    }
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={guardedScreen('Home', Page)} />
+          <Stack.Screen name="Broken" component={guardedScreen('Broken', Broken)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    await act(async () => ref.navigate('Broken'));
+    await flush();
+    fireEvent.press(screen.getByTestId('screen.Broken.error.back'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+
+    renderAlone(guardedScreen('Broken', Broken));
+    await flush();
+    expect(screen.getByTestId('screen.Broken.error.retry')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Broken.error.back')).toBeNull();
   });
 });

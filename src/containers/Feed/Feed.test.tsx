@@ -83,10 +83,25 @@ beforeEach(() => {
 });
 
 describe('home feed screen', () => {
-  it('shows only a spinner until categories arrive', () => {
-    renderFeed({ categories: { categories: [] } });
-    expect(screen.getByTestId('feed.loading')).toBeTruthy();
+  it('while the categories load, a spinner stands in place of the grid and the blocks still load', () => {
+    renderFeed({ categories: { categories: [], allCategories: [], isFetching: true } });
+    expect(screen.getByTestId('feed.categories.loading')).toBeTruthy();
     expect(screen.queryByTestId('feed.categories')).toBeNull();
+    expect(screen.getByTestId('feed.blocks')).toBeTruthy();
+  });
+
+  it('a failed tree offers a retry in place of the grid, which loads it again and refreshes the rest', () => {
+    const { actions } = renderFeed({
+      categories: { categories: [], allCategories: [], isTreeFailed: true },
+    });
+    expect(screen.getByText('Не удалось загрузить категории')).toBeTruthy();
+    expect(screen.getByTestId('feed.blocks')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feed.categories.error.retry'));
+    expect(actions).toContainEqual({ type: 'SET_IS_FETCHING', payload: true });
+    expect(actions.find((a) => a.type === '@@application/REFRESH_FEED_BLOCKS')).toMatchObject({
+      finallyFunction: mockMeasure,
+      isInitial: true,
+    });
   });
 
   it('a pull to refresh marks the blocks stale and hands over the measuring operation', () => {

@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   BackHandler,
   Platform,
@@ -25,6 +24,8 @@ import type { RootState } from '@/store';
 import { setOnboarding } from '@/store/app/thunks';
 import { refreshFeedBlocks, setModalChangeLocation } from '@/store/application/actions';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
+import type { CategoriesState } from '@/store/categories/reducer';
+import { fetchCategories } from '@/store/categories/thunks';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
 import { clearFilters } from '@/store/filter/actions';
@@ -33,6 +34,7 @@ import type { UserLocation } from '@/store/user/types';
 
 import { ModalFair } from '@/containers/Fairs/ModalFair';
 import { CategoryGrid, TouchLayer } from './CategoryGrid/CategoryGrid';
+import { CategoryGridStatus } from './CategoryGrid/CategoryGridStatus';
 import { handlePressCategory, type FeedCategoryItem } from './CategoryGrid/categoryRouting';
 import { ChangeLocationPrompt } from './ChangeLocationPrompt';
 import {
@@ -55,10 +57,10 @@ const FAIR_ANNOUNCE_DELAY_MS = 3000;
 const END_SLACK = 2;
 const EMPTY: never[] = [];
 
-const selectCategories = (state: RootState): FeedCategoryItem[] => {
-  const list = (state.categories as { categories?: unknown } | undefined)?.categories;
-  return Array.isArray(list) ? (list as FeedCategoryItem[]) : EMPTY;
-};
+const selectCategories = (state: RootState): FeedCategoryItem[] =>
+  (state.categories as CategoriesState | undefined)?.categories ?? EMPTY;
+const selectTreeFailed = (state: RootState) =>
+  (state.categories as CategoriesState | undefined)?.isTreeFailed === true;
 const selectUserLocation = (state: RootState) =>
   ((state.user as { userLocation?: UserLocation | null } | undefined)?.userLocation ??
     null) as UserLocation | null;
@@ -79,6 +81,7 @@ export function Feed() {
   const insets = useSafeAreaInsets();
 
   const categories = useSelector(selectCategories);
+  const isTreeFailed = useSelector(selectTreeFailed);
   const userLocation = useSelector(selectUserLocation);
   const isOnboardingPassed = useSelector(selectOnboardingPassed);
   const currentFair = useSelector(selectCurrentFair);
@@ -116,6 +119,14 @@ export function Feed() {
 
   const scrollRef = useRef<unknown>(null);
   usePullToRefresh(scrollRef, handleRefreshFeed);
+
+  // In place of the tiles that did not load: the tree again, and whatever else failed with it (the
+  // blocks and the summary), as a pull to refresh would.
+  const retryCategories = useCallback(() => {
+    dispatch(fetchCategories() as never);
+    maxPosition.current = 0;
+    dispatch(refreshFeedBlocks(measure.current ?? null, true));
+  }, [dispatch]);
 
   const onPressCategory = useCallback(
     (category: FeedCategoryItem, index: number) => {
@@ -220,14 +231,6 @@ export function Feed() {
     !isFairAnnounceShown &&
     !(userLocation?.name && shownCities.includes(userLocation.name));
 
-  if (categories.length === 0) {
-    return (
-      <View style={styles.loading} testID="feed.loading">
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      </View>
-    );
-  }
-
   const rowWidth = width - 16;
   // Both follow the scroll across the category grid and hold still once it has scrolled away.
   const acrossGrid = (outputRange: number[]) =>
@@ -262,14 +265,16 @@ export function Feed() {
           style={[styles.touchLayer, touchHeight !== undefined && { height: touchHeight }]}
           pointerEvents="box-none"
         >
-          <TouchLayer
-            categories={categories}
-            rowWidth={rowWidth}
-            onLayout={onGridLayout}
-            onPressIn={setPressedIndex}
-            onPressOut={() => setPressedIndex(undefined)}
-            onPress={onPressCategory}
-          />
+          {categories.length > 0 ? (
+            <TouchLayer
+              categories={categories}
+              rowWidth={rowWidth}
+              onLayout={onGridLayout}
+              onPressIn={setPressedIndex}
+              onPressOut={() => setPressedIndex(undefined)}
+              onPress={onPressCategory}
+            />
+          ) : null}
         </Animated.View>
         <Animated.ScrollView
           ref={scrollRef as never}
@@ -288,7 +293,11 @@ export function Feed() {
           }
         >
           <View style={{ height: gridHeight || undefined }}>
-            <CategoryGrid categories={categories} rowWidth={rowWidth} pressedIndex={pressedIndex} />
+            {categories.length > 0 ? (
+              <CategoryGrid categories={categories} rowWidth={rowWidth} pressedIndex={pressedIndex} />
+            ) : (
+              <CategoryGridStatus isFailed={isTreeFailed} onRetry={retryCategories} />
+            )}
             <Animated.View
               pointerEvents="none"
               style={[StyleSheet.absoluteFill, styles.headerShade, { opacity: overlayOpacity }]}
@@ -329,7 +338,6 @@ export default Feed;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HEADER_COLOR },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: HEADER_COLOR },
   area: { flex: 1 },
   touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, overflow: 'hidden' },
   scroll: { flex: 1 },

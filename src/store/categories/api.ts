@@ -6,7 +6,11 @@ import { readCategoryList, readChipList } from './records';
 // The catalogue is public: these lookups go around the client and carry no headers of ours. An answer that
 // is not a list fails the load, so the lists the app already holds stay as they are.
 
-async function catalogueList<T>(path: string, read: Reader<T[] | undefined>, params?: Record<string, unknown>) {
+async function catalogueList<T>(
+  path: string,
+  read: Reader<T[] | undefined>,
+  params?: Record<string, unknown>,
+) {
   const list = read(await directRequest<unknown>({ path, params }));
   if (!list) throw new MalformedAnswer(path);
   return list;

@@ -8,7 +8,10 @@ import type { Category } from './types';
 export function visibleTree(tree: Category[]): Category[] {
   return tree
     .filter((node) => node.is_visible === true)
-    .map((node) => ({ ...node, children: (node.children ?? []).filter((child) => child.is_visible === true) }));
+    .map((node) => ({
+      ...node,
+      children: (node.children ?? []).filter((child) => child.is_visible === true),
+    }));
 }
 
 /**

@@ -17,6 +17,7 @@ import {
 } from '../feedRegistry';
 import { CompanyBlock } from '../ListBlock/CompanyBlock';
 import { EventBlock } from '../ListBlock/EventBlock';
+import { BlockBoundary } from './BlockBoundary';
 import { grantWithin, markFromMeasurement, type MarkTable } from './marks';
 import { measureOffset } from './measure';
 import { preloadThreshold } from './preload';
@@ -102,7 +103,9 @@ const BlockContainer = React.memo(function BlockContainer({
   // Never flattened away: the container must stay measurable.
   return (
     <View ref={ref} collapsable={false} testID={`feed.container.${code}`}>
-      <FeedBlockView entry={entry} token={token} />
+      <BlockBoundary code={code} kind={entry.kind}>
+        <FeedBlockView entry={entry} token={token} />
+      </BlockBoundary>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFeed, scrollFeedTo } from './feedPage';
+import { openFeed, pullFeedDown, scrollFeedTo } from './feedPage';
 import { expect, test } from './fixtures';
 
 const blockRequests = (page: Page) => {
@@ -70,14 +70,7 @@ test.describe('home feed', () => {
     await page.waitForTimeout(700);
     const nearby = () => requests.filter((path) => path === '/v3/companies').length;
     const before = nearby();
-    await page.getByTestId('feed.scroll').evaluate((node) => {
-      const touch = (y: number) =>
-        new Touch({ identifier: 1, target: node, clientX: 100, clientY: y, pageX: 100, pageY: y });
-      node.dispatchEvent(
-        new TouchEvent('touchstart', { touches: [touch(200)], changedTouches: [touch(200)] }),
-      );
-      node.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(400)] }));
-    });
+    await pullFeedDown(page);
     await expect.poll(nearby, { timeout: 10000 }).toBeGreaterThan(before);
   });
 });

@@ -31,3 +31,13 @@ export async function scrollFeedTo(page: Page, fraction: number) {
     node.dispatchEvent(new Event('scroll'));
   }, fraction);
 }
+
+/** A pull down at the top of the feed, as a finger gives it: the feed's refresh. */
+export async function pullFeedDown(page: Page) {
+  await page.getByTestId('feed.scroll').evaluate((node) => {
+    const touch = (y: number) =>
+      new Touch({ identifier: 1, target: node, clientX: 100, clientY: y, pageX: 100, pageY: y });
+    node.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(200)], changedTouches: [touch(200)] }));
+    node.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(400)] }));
+  });
+}

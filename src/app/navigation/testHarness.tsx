@@ -11,6 +11,15 @@ import { createAppStore } from '@/store';
 import { navigationRef } from '@/core/navigationRef';
 import { Navigator } from './RootNavigator';
 
+// The feed's loading boxes pulse for ever; on fake timers every advance would step through every pulse of
+// every box, so here they stand still.
+jest.mock('@/containers/BannerBlock/Placeholder', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactModule = jest.requireActual('react');
+  const Box = ({ testID }: { testID?: string }) => ReactModule.createElement(View, { testID });
+  return { FadeBox: Box, BannerPlaceholder: Box };
+});
+
 /** The whole app from the root navigator down, on fake timers, with the backend mocked. */
 export interface AppHarness {
   api: MockAdapter;

@@ -19,6 +19,7 @@ const platformLibraries = [
   'expo-image-manipulator',
   'expo-camera',
   'expo-media-library',
+  'expo-video',
   'expo-video-thumbnails',
   'expo-clipboard',
   'expo-sharing',

@@ -1,3 +1,5 @@
+import { plainId } from '@/core/plainId';
+
 /** An id that cannot be one path segment of a request: empty, or a dot segment a URL parser reads as a step. */
 export class InvalidPathSegmentError extends Error {
   constructor(id: string) {
@@ -25,4 +27,19 @@ export function pathSegment(id: string | number | null | undefined): string {
   const text = segmentText(id);
   if (!isPathSegment(text)) throw new InvalidPathSegmentError(text);
   return encodeURIComponent(text);
+}
+
+/** Thrown before any request when an id is not a plain id: it must never shape a backend path. */
+export class InvalidIdError extends Error {
+  constructor(name: string) {
+    super(`Invalid ${name}`);
+    Object.setPrototypeOf(this, InvalidIdError.prototype);
+  }
+}
+
+/** A plain id (from a link, a push, params or an answer) as one path segment; anything else throws. */
+export function idSegment(value: unknown, name: string): string {
+  const plain = plainId(value);
+  if (plain === null) throw new InvalidIdError(name);
+  return pathSegment(plain);
 }

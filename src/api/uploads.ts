@@ -14,6 +14,15 @@ export const IMAGE_TYPES: Readonly<Record<string, string>> = {
   bmp: 'image/bmp',
 };
 
+/** Video extensions the backend takes, with their MIME types; any other video is refused before upload. */
+export const VIDEO_TYPES: Readonly<Record<string, string>> = {
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+  '3gp': 'video/3gpp',
+};
+
 const EXTENSION = /^[A-Za-z0-9]{1,5}$/;
 
 /**
@@ -50,6 +59,16 @@ export function imageFile(uri: string, baseName: string): LocalFile {
   const known = knownType(uri, IMAGE_TYPES);
   if (!known) return { uri, name: `${baseName}.jpg`, type: 'image/jpeg' };
   return { uri, name: `${baseName}.${known.extension}`, type: known.type };
+}
+
+/**
+ * A video as a file part: "<baseName>.<extension>" with its type from `VIDEO_TYPES`, the extension read
+ * from the file's own name when the platform gives one (a browser's blob address has none), else from its
+ * address. Null for a video of no known format, which is not to be sent.
+ */
+export function videoFile(uri: string, baseName: string, fileName?: string): LocalFile | null {
+  const known = knownType(fileName ?? uri, VIDEO_TYPES);
+  return known ? { uri, name: `${baseName}.${known.extension}`, type: known.type } : null;
 }
 
 export interface MultipartForm {

@@ -1,26 +1,11 @@
 import { get, post, reportRequestFailure, type UploadProgress } from '@/api/client';
 import { directAnswer, plainFailure } from '@/api/direct';
-import { pathSegment } from '@/api/encode';
+import { idSegment as segment } from '@/api/encode';
 import { buildForm, imageFile } from '@/api/uploads';
-import { plainId } from '@/core/plainId';
 import { readToken } from '@/core/token';
 
 import type { ReviewPhoto, SendReviewResult } from './actions';
 import { readCommentsPage, readComment, readReview, readReviewsPage, type ReviewId } from './records';
-
-/** Thrown before any request when an id is not a plain id: it must never shape a backend path. */
-export class InvalidIdError extends Error {
-  constructor(name: string) {
-    super(`Invalid ${name}`);
-    Object.setPrototypeOf(this, InvalidIdError.prototype);
-  }
-}
-
-function segment(value: unknown, name: string): string {
-  const plain = plainId(value);
-  if (plain === null) throw new InvalidIdError(name);
-  return pathSegment(plain);
-}
 
 /** The path of a company's reviews, or of one of its offers' when an offer id is given. */
 function reviewsPath(company_id: unknown, event_id: unknown): string {

@@ -1,0 +1,74 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+
+import { networkBandwidth } from './bandwidth';
+import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+
+const PROGRESS_INTERVAL_SECONDS = 0.25;
+
+/** One address in expo-video's player and view (a `<video>` element in the browser build). */
+export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
+  { uri, isPaused, isLooping = true, fit = 'contain', onLoadStart, onLoad, onProgress, onBandwidth, onError, style, testID },
+  ref,
+) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = isLooping;
+    created.staysActiveInBackground = false;
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+  });
+  const handlers = useRef({ onLoadStart, onLoad, onProgress, onBandwidth, onError });
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoad, onProgress, onBandwidth, onError };
+  });
+  const hasLoaded = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds) {
+      player.currentTime = seconds;
+    },
+  }));
+
+  useEffect(() => {
+    hasLoaded.current = false;
+    handlers.current.onLoadStart?.();
+  }, [player]);
+
+  useEffect(() => {
+    player.loop = isLooping;
+  }, [player, isLooping]);
+
+  useEffect(() => {
+    try {
+      if (isPaused) player.pause();
+      else player.play();
+    } catch {
+      // A player released by a quick unmount has nothing left to pause.
+    }
+  }, [player, isPaused]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay' && !hasLoaded.current) {
+      hasLoaded.current = true;
+      handlers.current.onLoad?.(player.duration);
+      const estimate = networkBandwidth();
+      if (estimate) handlers.current.onBandwidth?.(estimate);
+    } else if (status === 'error') {
+      handlers.current.onError?.();
+    }
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => handlers.current.onProgress?.(currentTime));
+
+  return (
+    <VideoView
+      // The browser build's view is typed for its own player class, which is what the hook gives there.
+      player={player as never}
+      style={style}
+      testID={testID}
+      contentFit={fit}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      playsInline
+    />
+  );
+});

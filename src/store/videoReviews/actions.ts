@@ -1,0 +1,4 @@
+import { videoReviewsActions } from './reducer';
+
+export const actions = videoReviewsActions;
+export type { SendVideoReviewPayload } from './reducer';

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const selectVideoReviews = (state: RootState) => state.videoReviews;

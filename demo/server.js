@@ -154,8 +154,12 @@ function createDemoServer(options = {}) {
       let body;
       let headers;
       const result = await match.handler(request, ctx);
-      // A page (the demo's OAuth provider) rather than a JSON answer.
-      if (result && typeof result.text === 'string' && typeof result.contentType === 'string') {
+      // A page (the demo's OAuth provider) or a file (its videos, as a Buffer) rather than a JSON answer.
+      if (
+        result &&
+        (typeof result.text === 'string' || Buffer.isBuffer(result.text)) &&
+        typeof result.contentType === 'string'
+      ) {
         return sendText(res, result.status ?? 200, result.text, result.contentType, result.headers);
       }
       if (result && result.status !== undefined && 'body' in result) {

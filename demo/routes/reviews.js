@@ -206,6 +206,12 @@ module.exports = (router, ctx) => {
     return listOf(req, ofEvent(req.params.event_id)) || paged([], page(req.query));
   });
 
+  // Registered before "/reviews/:review_id", which would take "videos" for an id.
+  router.get('/reviews/videos', (req) => {
+    if (!ctx.videoReviews) throw new HttpError(404, 'Не найдено');
+    return ctx.videoReviews.feed(req);
+  });
+
   router.get('/reviews/:review_id', (req) => {
     const review = withCount(findReview(req.params.review_id));
     const includes = Array.isArray(req.query.include) ? req.query.include : [];

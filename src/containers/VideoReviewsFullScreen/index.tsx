@@ -1,5 +1,113 @@
-import { ScreenStub } from '@/components/ScreenStub';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { CustomAlert } from '@/components/CustomAlert';
+import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import { VideoReviewPlayer } from '@/containers/VideoReviewPlayer';
+import { loadingTime } from '@/store/videoReviews/api';
+import type { VideoReview } from '@/store/videoReviews/records';
+import { actions, type VideoFeedFilter } from '@/store/videoReviewsFullScreen/actions';
+import { selectVideoFeed } from '@/store/videoReviewsFullScreen/selectors';
+
+import { feedNext } from './feedNext';
+
+export { feedNext } from './feedNext';
+
+const asFilter = (value: unknown): VideoFeedFilter | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as VideoFeedFilter)
+    : undefined;
+
+/** The video reviews of all companies around the user, as an endless run of full-screen stories. */
 export function VideoReviewsFullScreen() {
-  return <ScreenStub title="Видеоотзывы" testID="videoReviewsFullScreen" />;
+  const navigation = useAppNavigation();
+  const filter = asFilter(useRouteParams<'VideoReviewsFullScreen'>().filter);
+  const dispatch = useDispatch();
+  const { videos, videosIsFetching, meta, error } = useSelector(selectVideoFeed);
+  const [currentId, setCurrentId] = useState<VideoReview['review_id'] | ''>('');
+  const [page, setPage] = useState(1);
+  const [isNotFound, setNotFound] = useState(false);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('ParentProfile', { screen: 'Feed' });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(actions.fetch({ page: 1, loading_time: loadingTime(), filter }));
+    return () => {
+      dispatch(actions.destroy());
+    };
+    // Every opening is one fresh run with the filter it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useChangeAfterMount(page, (next) => {
+    if (next > 1) dispatch(actions.fetch({ page: next, filter }));
+  });
+
+  useChangeAfterMount(videos, (list) => {
+    if (list.length > 0 && page === 1 && currentId === '') setCurrentId(list[0].review_id);
+    if (list.length === 0 && meta?.currentPage === 1) setNotFound(true);
+  });
+
+  const handleOnNextVideo = useCallback(() => {
+    const step = feedNext({
+      ids: videos.map((video) => video.review_id),
+      currentId,
+      isFetching: videosIsFetching,
+      page,
+      lastPage: meta?.lastPage,
+    });
+    if (step.kind === 'stay') return;
+    if (step.kind === 'startOver') {
+      dispatch(actions.fetch({ page: 1, loading_time: loadingTime(), filter }));
+      setCurrentId('');
+      setPage(1);
+      return;
+    }
+    if (step.fetchPage) setPage((value) => value + 1);
+    setCurrentId(step.nextId as VideoReview['review_id']);
+  }, [videos, currentId, videosIsFetching, page, meta?.lastPage, dispatch, filter]);
+
+  const handleOnPrevVideo = useCallback(() => {
+    const index = videos.findIndex((video) => String(video.review_id) === String(currentId));
+    if (index > 0) setCurrentId(videos[index - 1].review_id);
+  }, [videos, currentId]);
+
+  const hasReview = videos.length > 0 && currentId !== '';
+  return (
+    <>
+      <VideoReviewPlayer
+        activeReviewId={currentId}
+        loading={(videos.length === 0 && videosIsFetching) || currentId === ''}
+        videos={videos}
+        isOpen
+        withoutModal
+        alwaysShowBottomArrow
+        onClose={leave}
+        onNextVideo={handleOnNextVideo}
+        onPrevVideo={handleOnPrevVideo}
+        error={error}
+        closeError={() => {
+          dispatch(actions.clearError());
+          // With nothing to watch, "Понятно" also leaves: the loading cover is no place to stay.
+          if (!hasReview) leave();
+        }}
+        testID="videoFeed"
+      />
+      <CustomAlert
+        testID="videoFeed.notFound"
+        isOpen={isNotFound}
+        onClose={() => undefined}
+        title="Видео-истории не найдены"
+        description="Пожалуйста вернитесь назад"
+        button="Вернуться назад"
+        handler={leave}
+      />
+    </>
+  );
 }
+
+export default VideoReviewsFullScreen;

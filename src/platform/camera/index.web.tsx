@@ -94,7 +94,10 @@ export const CameraPreview = React.forwardRef<CameraHandle, CameraPreviewProps>(
           const blob = new Blob(chunks, { type: type.split(';')[0] });
           finish({ uri: URL.createObjectURL(blob), name: `recording.${extension}` });
         };
-        const timer = setTimeout(() => recorder.state !== 'inactive' && recorder.stop(), maxDurationSeconds * 1000);
+        const timer = setTimeout(
+          () => recorder.state !== 'inactive' && recorder.stop(),
+          maxDurationSeconds * 1000,
+        );
         take.current = { recorder, finish, timer };
         recorder.start(250);
       });
@@ -113,7 +116,12 @@ export const CameraPreview = React.forwardRef<CameraHandle, CameraPreviewProps>(
           autoPlay
           muted
           playsInline
-          style={{ width: '100%', height: '100%', objectFit: 'cover', transform: facing === 'front' ? 'scaleX(-1)' : undefined }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            transform: facing === 'front' ? 'scaleX(-1)' : undefined,
+          }}
         />
       )}
     </View>

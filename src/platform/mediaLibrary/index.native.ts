@@ -31,14 +31,12 @@ export const mediaLibrary: MediaLibraryService = {
     });
     return page.assets
       .filter((asset) => isListed(asset.uri))
-      .map(
-        (asset): DeviceVideo => ({
-          uri: asset.uri,
-          timestamp: asset.creationTime,
-          thumbnailUrl: asset.uri,
-          playableDuration: Number.isFinite(asset.duration) ? asset.duration : 0,
-        }),
-      )
+      .map((asset): DeviceVideo => ({
+        uri: asset.uri,
+        timestamp: asset.creationTime,
+        thumbnailUrl: asset.uri,
+        playableDuration: Number.isFinite(asset.duration) ? asset.duration : 0,
+      }))
       .sort((a, b) => b.timestamp - a.timestamp);
   },
 

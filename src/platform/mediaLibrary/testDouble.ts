@@ -21,7 +21,8 @@ export const mediaLibrary: MediaLibraryService = {
     if (state.videos instanceof Error) throw state.videos;
     return [...state.videos].sort((a, b) => b.timestamp - a.timestamp).slice(0, count);
   },
-  toFile: async (uri) => (state.unconvertible.has(uri) ? null : uri.replace(/^ph:\/\//, 'file:///converted/')),
+  toFile: async (uri) =>
+    state.unconvertible.has(uri) ? null : uri.replace(/^ph:\/\//, 'file:///converted/'),
   chooseVideoFile: async () => state.chosen,
 };
 

@@ -9,7 +9,19 @@ const PROGRESS_INTERVAL_SECONDS = 0.25;
 
 /** One address in expo-video's player and view (a `<video>` element in the browser build). */
 export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
-  { uri, isPaused, isLooping = true, fit = 'contain', onLoadStart, onLoad, onProgress, onBandwidth, onError, style, testID },
+  {
+    uri,
+    isPaused,
+    isLooping = true,
+    fit = 'contain',
+    onLoadStart,
+    onLoad,
+    onProgress,
+    onBandwidth,
+    onError,
+    style,
+    testID,
+  },
   ref,
 ) {
   const player = useVideoPlayer(uri, (created) => {

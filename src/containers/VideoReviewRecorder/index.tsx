@@ -65,15 +65,16 @@ function RecorderContent({
     setRating(0);
   };
 
+  const pauseCountdown = countdown.pause;
   const stopTake = useCallback(
     (isCutOff = false) => {
       if (!take.current) return;
       if (isCutOff) take.current.isCutOff = true;
       setRecording(false);
       camera.current?.stop();
-      countdown.pause();
+      pauseCountdown();
     },
-    [countdown],
+    [pauseCountdown],
   );
 
   const startTake = async () => {

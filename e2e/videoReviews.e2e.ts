@@ -63,8 +63,9 @@ test.describe('video reviews feed', () => {
     await expect.poll(() => marked).toEqual([first]);
 
     await swipeUp(page);
+    const video = page.getByTestId('videoFeed').locator('video').first();
+    await expect(video).not.toHaveAttribute('src', new RegExp(`_${first}\\.webm$`));
     const second = await playingReviewId(page);
-    expect(second).not.toBe(first);
     await expect.poll(() => marked).toEqual([first, second]);
 
     await page.getByTestId('videoFeed.close').click();

@@ -300,7 +300,12 @@ export function VideoReviewPlayer({
         />
       )}
       {isCoverShown ? (
-        <Animated.View style={[styles.cover, { opacity: cover }]} testID={`${testID}.loading`}>
+        <Animated.View
+          style={[styles.cover, { opacity: cover }]}
+          // While it fades out the review beneath already takes the touches.
+          pointerEvents={loading ? 'auto' : 'none'}
+          testID={`${testID}.loading`}
+        >
           <VideoReviewLoading />
           <ActivityIndicator size="large" color={colors.basic.white} style={styles.coverSpinner} />
         </Animated.View>

@@ -43,6 +43,13 @@ const plainTextPaths = [
   },
 ];
 
+// The store's hooks are typed once, in src/store/hooks.ts; everything else uses those.
+const plainStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Use useAppDispatch, useAppSelector and useAppStore from @/store/hooks: they know the state.',
+};
+
 /**
  * The layers from the bottom up. Each may import the ones before it and never one after it: platform,
  * then the bottom layer (app identity, route names, the navigation ref, the token accessor), the HTTP
@@ -63,7 +70,7 @@ function layerRules() {
       });
     }
     // The wrappers themselves are the one place the plain components are imported.
-    const paths = layer === 'components' ? [] : plainTextPaths;
+    const paths = [...(layer === 'components' ? [] : plainTextPaths), plainStoreHooks];
     return {
       files: [`src/${layer}/**`],
       ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx', '**/testUtils.tsx'],
@@ -93,8 +100,18 @@ module.exports = defineConfig([
         'error',
         {
           patterns: layerRules()[layers.indexOf('components')].rules['no-restricted-imports'][1].patterns,
-          paths: plainTextPaths,
+          paths: [...plainTextPaths, plainStoreHooks],
         },
+      ],
+    },
+  },
+  {
+    // The typed hooks are made from the plain ones here.
+    files: ['src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: layerRules()[layers.indexOf('store')].rules['no-restricted-imports'][1].patterns },
       ],
     },
   },

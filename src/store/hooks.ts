@@ -1,6 +1,9 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './index';
+import type { AppDispatch, AppStore, RootState } from './index';
+
+// The one place the store's hooks are typed; everything else uses these (lint keeps the plain ones out).
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

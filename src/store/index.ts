@@ -26,3 +26,4 @@ export function createAppStore() {
 export const { store, persistor } = createAppStore();
 
 export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { fetchSummaryState } from '@/store/application/actions';
@@ -13,12 +12,13 @@ import type { UserLocation } from '@/store/user/types';
 import { findPlace, type PlaceRecord } from './findPlace';
 import { useOnboardingStatusBar } from './Slides';
 import { Text } from '@/components/Text';
+import { useAppDispatch } from '@/store/hooks';
 
 /** Confirms the place found for the user, or sends them to pick one. */
 export function SpecifyLocation() {
   const navigation = useAppNavigation();
   const access = useRouteParams<'specifyLocation'>().access === true;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [isConfirming, setIsConfirming] = useState(false);

@@ -2,7 +2,6 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { launchImage } from '@/platform/launchImage';
 import type { RootState } from '@/store';
@@ -12,6 +11,7 @@ import { useAppNavigation } from '@/core/screenHooks';
 import { startupActions } from '../navigation/startupActions';
 import { confirmAuthLink } from './confirmLink';
 import { SplashLogo, SplashRing } from './SplashArt';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const SPLASH_DELAY_MS = 1000;
 export const LAUNCH_IMAGE_FADE_MS = 500;
@@ -58,13 +58,13 @@ export function Splash() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Splash'>>();
   const params = route.params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { isLaunched, isForcedUpdateShown } = useSelector(
+  const { isLaunched, isForcedUpdateShown } = useAppSelector(
     selectLaunch,
     (a, b) => a.isLaunched === b.isLaunched && a.isForcedUpdateShown === b.isForcedUpdateShown,
   );
-  const isOnboardingPassed = useSelector((state: RootState) => state.app.isOnboardingPassed);
+  const isOnboardingPassed = useAppSelector((state: RootState) => state.app.isOnboardingPassed);
   const onboardingRef = useRef(isOnboardingPassed);
   useEffect(() => {
     onboardingRef.current = isOnboardingPassed;

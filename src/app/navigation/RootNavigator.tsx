@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { analytics } from '@/platform/analytics';
@@ -28,6 +27,7 @@ import { trackedScreen, type TrackedScreen } from './screenTracking';
 import { startupActions } from './startupActions';
 import { useStartupEffects } from './useStartupEffects';
 import { VersionPrompt } from './VersionPrompt';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,14 +66,14 @@ function useScreenTracking(dispatch: Dispatch<AnyAction>) {
  * settled, then the root stack with the version prompt; links are followed two seconds after it is ready.
  */
 export function Navigator() {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const dispatch = useAppDispatch();
   const { status, retry, isReady, isProfileSettled } = useStartupEffects();
-  const isPromptVisible = useSelector(selectVersionPromptVisible);
+  const isPromptVisible = useAppSelector(selectVersionPromptVisible);
   const [linksEnabled, setLinksEnabled] = useState(false);
   const [pendingLink, setPendingLink] = useState('');
   const [startAddress, setStartAddress] = useState<string | null | undefined>(undefined);
   const onStateChange = useScreenTracking(dispatch);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     setLinkProfileSource(() => (store.getState().user as { profile?: unknown }).profile);
   }, [store]);

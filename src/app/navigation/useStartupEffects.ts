@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { getConfigParam } from '@/api/remoteConfig';
@@ -16,6 +15,7 @@ import { setUnreadNotification } from '@/store/user/actions';
 import { startupActions } from './startupActions';
 import { businessAccountFlag, isFarFromChosenPlace, shouldRefreshStaleFeed } from './startupRules';
 import { type ConfigStatus, useRemoteConfig } from './useRemoteConfig';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 interface Profile {
   user_id?: unknown;
@@ -100,9 +100,9 @@ export const PROFILE_WAIT_MS = 15000;
  * the token waits on, up to a limit (the backend may be out of reach).
  */
 function useProfileSettled(storedToken: string | null | undefined, isReady: boolean): boolean {
-  const store = useStore<RootState>();
-  const profile = useSelector(selectProfile);
-  const isFetching = useSelector(selectUserIsFetching);
+  const store = useAppStore();
+  const profile = useAppSelector(selectProfile);
+  const isFetching = useAppSelector(selectUserIsFetching);
   const [sawFetching, setSawFetching] = useState(false);
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(
@@ -142,8 +142,8 @@ export interface Startup {
 
 /** Everything the root navigator starts: settings, catalogue, summary, identity, profile, location. */
 export function useStartupEffects(): Startup {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The continuation works with the store as it was restored, not as the first requests change it.
   const [restored] = useState(() => store.getState());
   const [storedToken, setStoredToken] = useState<string | null | undefined>(undefined);
@@ -191,7 +191,7 @@ export function useStartupEffects(): Startup {
   });
   const isReady = status === 'ready';
 
-  const profile = useSelector(selectProfile);
+  const profile = useAppSelector(selectProfile);
   const userId = profile?.user_id;
   useEffect(() => {
     applyIdentity(store.getState().user ? selectProfile(store.getState()) : null, dispatch);
@@ -202,7 +202,7 @@ export function useStartupEffects(): Startup {
     if (storedToken && isReady) dispatch(startupActions.fetchUserProfile());
   }, [storedToken, isReady, dispatch]);
 
-  const userLocation = useSelector(selectUserLocation);
+  const userLocation = useAppSelector(selectUserLocation);
   const [isDistanceChecked, setDistanceChecked] = useState(false);
   useEffect(() => {
     if (!userLocation || !isReady || isDistanceChecked) return undefined;

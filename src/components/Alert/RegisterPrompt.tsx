@@ -1,11 +1,11 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef } from '@/core/navigationRef';
 import { setAlert } from '@/store/alert/actions';
 import { selectShowAlert } from '@/store/alert/selectors';
 
 import { CustomAlert, REGISTER_PROMPT_TITLE } from '../CustomAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface RegisterPromptProps {
   /**
@@ -24,8 +24,8 @@ function openLogin() {
 
 /** Asks a guest to sign up before an action that needs an account. */
 export function RegisterPrompt({ isOpen, onClose, testID = 'registerPrompt' }: RegisterPromptProps) {
-  const dispatch = useDispatch();
-  const showAlert = useSelector(selectShowAlert);
+  const dispatch = useAppDispatch();
+  const showAlert = useAppSelector(selectShowAlert);
   const isLocal = isOpen !== undefined;
   const close = isLocal ? (onClose ?? (() => undefined)) : () => dispatch(setAlert(false));
 

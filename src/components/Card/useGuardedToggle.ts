@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { setAlert } from '@/store/alert/actions';
 
 import { selectProfile } from '../RenderCompanyItem/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
  * The mark tap of a card (a company's bookmark, an offer's heart): a guest gets the register prompt and
@@ -13,8 +13,8 @@ export function useGuardedToggle(
   hostToggle: ((flag: boolean) => void) | undefined,
   ownToggle: (flag: boolean) => void,
 ) {
-  const profile = useSelector(selectProfile);
-  const dispatch = useDispatch();
+  const profile = useAppSelector(selectProfile);
+  const dispatch = useAppDispatch();
   return useCallback(
     (flag: boolean) => {
       if (!profile) {

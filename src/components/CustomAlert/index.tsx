@@ -1,11 +1,11 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { setAlert as setAlertAction } from '@/store/alert/actions';
 import { selectShowAlert } from '@/store/alert/selectors';
 
 import { alertLabel, dialogColors } from './alertText';
 import { DialogButton, DialogFrame } from './DialogFrame';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export { alertBody, alertLabel } from './alertText';
 
@@ -82,8 +82,8 @@ export type CustomAlertProps = Omit<CustomAlertViewProps, 'showAlert' | 'setAler
 
 /** The declarative dialog a screen mounts and opens with `isOpen`; it also follows the register prompt. */
 export function CustomAlert(props: CustomAlertProps) {
-  const showAlert = useSelector(selectShowAlert);
-  const dispatch = useDispatch();
+  const showAlert = useAppSelector(selectShowAlert);
+  const dispatch = useAppDispatch();
   return (
     <CustomAlertView {...props} showAlert={showAlert} setAlert={(value) => dispatch(setAlertAction(value))} />
   );

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import type { RootState } from '@/store';
@@ -8,6 +7,7 @@ import type { RootState } from '@/store';
 import { useGuardedToggle } from '../Card/useGuardedToggle';
 import { destroyToggleError, fetchToggleFavorite } from './operations';
 import type { EventCardItem } from './types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface OfferListCallbacks {
   onToggleBookmark?: (
@@ -29,7 +29,7 @@ const selectCurrentCompanyName = (state: RootState): string => {
 
 /** The owner's name: the offer's company, or the company whose page is open. */
 export function useOwnerName(item: EventCardItem): string {
-  const currentName = useSelector(selectCurrentCompanyName);
+  const currentName = useAppSelector(selectCurrentCompanyName);
   const own = item.company?.name;
   return typeof own === 'string' && own !== '' ? own : currentName;
 }
@@ -55,7 +55,7 @@ export function useFavoriteHandler(
   hostToggle?: (flag: boolean) => void,
   afterOwnToggle?: () => void,
 ) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const ownToggle = useCallback(
     (flag: boolean) => {
       dispatch(fetchToggleFavorite(item, flag) as never);
@@ -96,7 +96,7 @@ const lastTaken: { error: unknown } = { error: null };
  * error, so one failure shows one dialog rather than one per card on screen.
  */
 export function useFavoriteErrorDialog(testID: string, onError?: () => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isOpen, setIsOpen] = useState(false);
   const onErrorRef = useRef(onError);
   useEffect(() => {

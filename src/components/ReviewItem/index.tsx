@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { colors } from '../colors';
 import { IconProfileDefaultAvatar } from '../icons/IconProfileDefaultAvatar';
@@ -14,6 +13,7 @@ import type { Review, ReviewMedia } from '@/store/reviews/records';
 import { selectIsSignedIn } from '@/store/user/selectors';
 
 import { authorName, commentsCountText, foldComment, reviewDate } from './text';
+import { useAppSelector } from '@/store/hooks';
 
 export { authorName, commentsCountText, foldComment, reviewDate } from './text';
 
@@ -93,7 +93,7 @@ export const ReviewItem = React.memo(function ReviewItem({
   testID = `review.${item.review_id}`,
 }: ReviewItemProps) {
   const { width } = useWindowDimensions();
-  const isSignedIn = useSelector(selectIsSignedIn);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const [isCommentExpanded, setCommentExpanded] = useState(false);
   const [isEventExpanded, setEventExpanded] = useState(false);
   const { advantages, cons, comment } = item.content;

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
@@ -17,6 +15,7 @@ import { readDeviceFields } from './deviceFields';
 import { completeSignIn, HOME_TARGET } from './signInCompletion';
 import { useAuthNavigation } from './useAuthNavigation';
 import { useSending } from './useSending';
+import { useAppDispatch } from '@/store/hooks';
 
 /** Sign-in is refused below this many password characters, before any request. */
 export const MIN_SIGN_IN_PASSWORD = 5;
@@ -24,7 +23,7 @@ export const MIN_SIGN_IN_PASSWORD = 5;
 /** Password sign-in with a phone number or an e-mail address. */
 export function Enter() {
   const { navigate } = useAuthNavigation();
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const dispatch = useAppDispatch();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isBusy, sending] = useSending();

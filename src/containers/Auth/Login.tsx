@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useDispatch } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
 
 import { readSignInProviders } from '@/api/buildEnv';
 import { Button } from '@/components/Button';
@@ -18,6 +16,7 @@ import { readDeviceFields } from './deviceFields';
 import { completeSignIn, HOME_TARGET } from './signInCompletion';
 import { SocialLogin, type SocialLoginHandle } from './SocialLogin';
 import { useAuthNavigation } from './useAuthNavigation';
+import { useAppDispatch } from '@/store/hooks';
 
 const BENEFITS = [
   'Горячие предложения и скидки',
@@ -70,7 +69,7 @@ function OkLogo() {
 /** The first screen of the sign-in stack: the benefits, password sign-in, sign-up and social sign-in. */
 export function Login() {
   const { navigate, goBack } = useAuthNavigation();
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const dispatch = useAppDispatch();
   const okModal = useRef<SocialLoginHandle>(null);
   const vkModal = useRef<SocialLoginHandle>(null);
   const [isAppleShown, setAppleShown] = useState(false);

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AnyAction, Dispatch } from 'redux';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
@@ -15,6 +13,7 @@ import { checkNewPassword, MIN_NEW_PASSWORD } from './passwordRules';
 import { completeSignIn, REGISTERED_GOOD_PARAMS } from './signInCompletion';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
+import { useAppDispatch } from '@/store/hooks';
 
 export const PASSWORD_CHANGED_PARAMS = {
   title: 'Пароль изменен!',
@@ -27,7 +26,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The password at the end of the two sign-up flows and the two reset flows. */
 export function NewPassword() {
   const { navigate, goBack } = useAuthNavigation();
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const dispatch = useAppDispatch();
   const params = useAuthParams<'NewPassword'>();
   const isRegister = isTrueParam(params.register);
   const email = text(params.email);

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { Alert } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { appLinks } from '@/core/appLinks';
 import { navigateActions, useAppNavigation } from '@/core/screenHooks';
 import { linking } from '@/platform/linking';
-import type { RootState } from '@/store';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
 import { clearFilters } from '@/store/filter/actions';
 import { clearData } from '@/store/subcategory/actions';
 
 import type { BannerActionContext } from './targetAction';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 /** Links of the service's own site and scheme open inside the app. */
 export const isOwnLink = (url: string): boolean => appLinks.isOwnLink(url);
@@ -18,8 +17,8 @@ export const isOwnLink = (url: string): boolean => appLinks.isOwnLink(url);
 /** What a tapped banner needs from the screen it is shown on. */
 export function useBannerActionContext(isDirectCategory?: boolean): BannerActionContext {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   return useMemo(() => {
     return {
       ...navigateActions(navigation),

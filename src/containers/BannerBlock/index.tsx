@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 import { fetchBlock, type BannerBlockData } from '@/store/bannerBlock/actions';
@@ -15,6 +14,7 @@ import { swapSameItems } from './swapSameItems';
 import { runBannerAction } from './targetAction';
 import type { BannerItem } from './types';
 import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface BannerBlockProps {
   code: string;
@@ -59,9 +59,9 @@ export const BannerBlock = React.memo(function BannerBlock({
   isMomentFetch,
   isDirectCategory,
 }: BannerBlockProps) {
-  const entry = useSelector((state: RootState) => selectBannerEntry(state, code));
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const entry = useAppSelector((state: RootState) => selectBannerEntry(state, code));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const context = useBannerActionContext(isDirectCategory);
 
   // Fetch token: the block list allows a fetch; the block still checks it is worth one.

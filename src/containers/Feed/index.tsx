@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RegisterPrompt } from '@/components/Alert';
 import { IconFeedCornerLeft } from '@/components/icons/IconFeedCornerLeft';
@@ -50,6 +49,7 @@ import { PlaceholderLoad } from './PlaceholderLoad';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { putHandoff } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const MEASURE_AFTER_FOCUS_MS = 500;
 const FAIR_ANNOUNCE_DELAY_MS = 3000;
@@ -75,19 +75,19 @@ const selectApplication = (state: RootState) =>
 /** The home feed: categories, then the server-driven blocks on a sheet that scrolls over them. */
 export function Feed() {
   const navigation = useNavigateActions();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const categories = useSelector(selectCategories);
-  const isTreeFailed = useSelector(selectTreeFailed);
-  const userLocation = useSelector(selectUserLocation);
-  const isOnboardingPassed = useSelector(selectOnboardingPassed);
-  const currentFair = useSelector(selectCurrentFair);
-  const fairStatus = useSelector(getCurrentFairStatus);
+  const categories = useAppSelector(selectCategories);
+  const isTreeFailed = useAppSelector(selectTreeFailed);
+  const userLocation = useAppSelector(selectUserLocation);
+  const isOnboardingPassed = useAppSelector(selectOnboardingPassed);
+  const currentFair = useAppSelector(selectCurrentFair);
+  const fairStatus = useAppSelector(getCurrentFairStatus);
   const fairStarted = fairStatus === 'started';
-  const application = useSelector(selectApplication);
+  const application = useAppSelector(selectApplication);
 
   const [gridHeight, setGridHeight] = useState(0);
   const [pressedIndex, setPressedIndex] = useState<number | undefined>();

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -20,6 +19,7 @@ import { MAX_PHOTOS, PhotoRow } from './components/PhotoRow';
 import { PhotoSourceDialog } from './components/PhotoSourceDialog';
 import { SendingCover } from './components/SendingCover';
 import { usePhotoPicking } from './usePhotoPicking';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface ModalFeedbackProps {
   company_id: string;
@@ -85,8 +85,8 @@ export function ModalFeedback({
   runSuccess,
   testID = 'modalFeedback',
 }: ModalFeedbackProps) {
-  const dispatch = useDispatch();
-  const { requestInProcess, error, result, sendProgress } = useSelector(selectReviews);
+  const dispatch = useAppDispatch();
+  const { requestInProcess, error, result, sendProgress } = useAppSelector(selectReviews);
   const [form, setForm] = useState<FormData>(emptyForm);
   const [alertText, setAlertText] = useState<string | null>(null);
   const [isSourceOpen, setSourceOpen] = useState(false);

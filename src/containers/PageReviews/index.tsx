@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RegisterPrompt } from '@/components/Alert';
@@ -16,6 +15,7 @@ import { selectReviews } from '@/store/reviews/selectors';
 import { selectIsSignedIn } from '@/store/user/selectors';
 
 import { ReviewsOuter } from '../ReviewsOuter';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** A flag param: true itself, or its text form once the params have been through the address bar. */
 const isOn = (value: unknown) => value === true || value === 'true';
@@ -27,9 +27,9 @@ export function PageReviews() {
   const companyId = plainId(params.company_id);
   const eventId = plainId(params.event_id) ?? undefined;
   const hideEvent = isOn(params.hideEvent);
-  const dispatch = useDispatch();
-  const { reviews, counters, meta, fetchInProcess, fetchError } = useSelector(selectReviews);
-  const isSignedIn = useSelector(selectIsSignedIn);
+  const dispatch = useAppDispatch();
+  const { reviews, counters, meta, fetchInProcess, fetchError } = useAppSelector(selectReviews);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const [writeRequest, setWriteRequest] = useState<number | false>(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isPromptOpen, setPromptOpen] = useState(false);

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RegisterPrompt } from '@/components/Alert';
@@ -25,7 +24,6 @@ import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { setCompanyById } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
 import { setEventById } from '@/store/events/actions';
-import type { RootState } from '@/store/rootReducer';
 import {
   destroySendComments,
   destroySendCommentsError,
@@ -40,6 +38,7 @@ import { selectUserProfile } from '@/store/user/selectors';
 import { CommentRow } from './components/CommentRow';
 import { CommentSendBlock } from './components/CommentSendBlock';
 import { replyTargetOf, type ReplyTarget } from './thread';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -54,8 +53,8 @@ interface ThreadProps {
 
 /** Adds one comment to the latest review of the page beneath, so that its card shows the new count. */
 function useCountOnPageBeneath(eventId: string | undefined, reviewId: string) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   return useCallback(() => {
     const state = store.getState();
     const record = (eventId ? state.events.currentEvent : state.companies.currentCompany) as Partial<
@@ -73,9 +72,9 @@ function useCountOnPageBeneath(eventId: string | undefined, reviewId: string) {
 }
 
 function Thread({ companyId, eventId, reviewId, item, hideEvent }: ThreadProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectUserProfile);
-  const slice = useSelector(selectReviews);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectUserProfile);
+  const slice = useAppSelector(selectReviews);
   const { currentComments, metaCurrentComments, fetchInProcess, sendCommentInProcess } = slice;
   const shown = item ?? slice.review;
   const [reply, setReply] = useState<ReplyTarget | false>(false);

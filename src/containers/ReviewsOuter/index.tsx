@@ -1,6 +1,5 @@
 import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RegisterPrompt } from '@/components/Alert';
 import { colors } from '@/components/colors';
@@ -16,6 +15,7 @@ import { selectIsSignedIn } from '@/store/user/selectors';
 import { ModalTotalRating } from './components/ModalTotalRating';
 import { ReviewHeaderNav } from './components/ReviewHeaderNav';
 import { useRecordSync } from './useRecordSync';
+import { useAppSelector } from '@/store/hooks';
 
 // The write form brings the camera and the image tools; it loads the first time it opens.
 const ModalFeedback = React.lazy(() =>
@@ -62,7 +62,7 @@ export function ReviewsOuter({
   testID = 'reviews',
 }: ReviewsOuterProps) {
   const { navigate } = useNavigateActions();
-  const isSignedIn = useSelector(selectIsSignedIn);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   const list = useRef<FlatList<Review>>(null);
   const [isTotalOpen, setTotalOpen] = useState(false);
   const [zoom, setZoom] = useState<{ media: ReviewMedia[]; index: number } | null>(null);

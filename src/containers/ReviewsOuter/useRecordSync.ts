@@ -1,5 +1,3 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
-
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { setCompanyById, updateCompanyReviews } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
@@ -10,6 +8,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { ReviewsOwner } from '@/store/reviews/actions';
 import type { ReviewCounters } from '@/store/reviews/records';
 import { selectReviews } from '@/store/reviews/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 const isLoaded = (record: { name?: unknown }) => record.name !== undefined && record.name !== '';
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -33,9 +32,9 @@ function ownedRecord(state: RootState, owner: ReviewsOwner | null) {
  * offer's counters never overwrite its company's) and into the feed blocks and lists that show it.
  */
 export function useRecordSync({ event_id }: { event_id?: string }) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { result, counters } = useSelector(selectReviews);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { result, counters } = useAppSelector(selectReviews);
 
   useChangeAfterMount(result, (answer) => {
     if (!answer) return;

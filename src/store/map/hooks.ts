@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { AnyAction } from 'redux';
 
 import { MapActions } from './reducer';
 import { mapSelectors } from './selectors';
 import { PROGRESS, type MapCategory, type Progress } from './types';
+import { useAppDispatch, useAppSelector } from '../hooks';
 
 /**
  * A dispatching function of `creator` with `bound` arguments in front of the call's own; it stays the same
@@ -14,7 +14,7 @@ export function useAction<A extends unknown[], B extends unknown[]>(
   creator: (...args: [...A, ...B]) => AnyAction,
   ...bound: A
 ): (...rest: B) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [args, setArgs] = useState(bound);
   // Adjusting state while rendering: React redraws at once with the new arguments.
   if (args.length !== bound.length || args.some((value, i) => !Object.is(value, bound[i]))) setArgs(bound);
@@ -23,8 +23,8 @@ export function useAction<A extends unknown[], B extends unknown[]>(
 
 /** The map's chips and their load; asks for them on the first render unless loaded or loading. */
 export function useMapCategories(): [Progress, MapCategory[]] {
-  const progress = useSelector(mapSelectors.progress);
-  const categories = useSelector(mapSelectors.categories);
+  const progress = useAppSelector(mapSelectors.progress);
+  const categories = useAppSelector(mapSelectors.categories);
   const init = useAction(MapActions.init);
   useEffect(() => {
     if (progress !== PROGRESS.SUCCESS && progress !== PROGRESS.WORK) init();

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { BannerBlock } from '@/containers/BannerBlock';
@@ -22,6 +21,7 @@ import { grantWithin, markFromMeasurement, type MarkTable } from './marks';
 import { measureOffset } from './measure';
 import { preloadThreshold } from './preload';
 import { throttle } from './throttle';
+import { useAppSelector } from '@/store/hooks';
 
 export type PositionCheck = (position: number) => void;
 export type MeasureOperation = (flag: boolean) => void;
@@ -112,8 +112,8 @@ const BlockContainer = React.memo(function BlockContainer({
 
 /** The feed's column of server-driven blocks, each loading only once it comes near the screen. */
 export function FeedBlockList({ height, handleChangePosition, measureLayout }: FeedBlockListProps) {
-  const fairStarted = useSelector(selectFairStarted);
-  const userId = useSelector(selectSignedInUserId);
+  const fairStarted = useAppSelector(selectFairStarted);
+  const userId = useAppSelector(selectSignedInUserId);
   const codes = useMemo(
     () => mainBanners(fairStarted, userId !== undefined).filter((code): code is string => code !== undefined),
     [fairStarted, userId],

@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
-import { useDispatch } from 'react-redux';
 
 import { IconFeedCross } from '@/components/icons/IconFeedCross';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
@@ -10,6 +9,7 @@ import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/ac
 import { isSpecialList, type FeedCategoryItem } from '../CategoryGrid/categoryRouting';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
+import { useAppDispatch } from '@/store/hooks';
 
 export interface ModalCategoryProps {
   isModalOpen: boolean;
@@ -20,7 +20,7 @@ export interface ModalCategoryProps {
 
 /** The sheet of all top-level categories. */
 export function ModalCategory({ isModalOpen, setIsModalOpen, categories, fairIsOn }: ModalCategoryProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
 
   const open = (category: FeedCategoryItem) => {

@@ -1,6 +1,5 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import type { CompanyCardItem } from '@/components/RenderCompanyItem/types';
@@ -14,6 +13,7 @@ import type { BlockFilter, FetchToken } from '../feedRegistry';
 import { isWaitingForFirstPage } from './drawing';
 import { BlockCarousel, BlockPlaceholder, ListBlockFrame } from './ListBlockFrame';
 import { useListBlock } from './useListBlock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface CompanyBlockProps {
   code: string;
@@ -39,9 +39,9 @@ const TILE_COUNT = 4;
 /** A feed block of companies: a carousel that pages on, or a tile of the first four. */
 export const CompanyBlock = React.memo(function CompanyBlock(props: CompanyBlockProps) {
   const { code, title, icon, button, type, renderItem: Card } = props;
-  const entry = useSelector((state: RootState) => selectCompanyBlockEntry(state, code)) as
+  const entry = useAppSelector((state: RootState) => selectCompanyBlockEntry(state, code)) as
     BlockEntry<CompanyCardItem> | undefined;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { fetchMore, navigateToList } = useListBlock({
     ...props,
     isCompany: true,

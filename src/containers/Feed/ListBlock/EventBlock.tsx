@@ -1,5 +1,4 @@
 import React, { useCallback, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RenderEventsProps } from '@/components/RenderCategoryItem/RenderEvents';
 import type { EventCardItem } from '@/components/RenderCategoryItem/types';
@@ -12,6 +11,7 @@ import type { BlockFilter, FetchToken } from '../feedRegistry';
 import { isWaitingForFirstPage } from './drawing';
 import { BlockCarousel, BlockPlaceholder, ListBlockFrame } from './ListBlockFrame';
 import { useListBlock } from './useListBlock';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface EventBlockProps {
   code: string;
@@ -33,9 +33,9 @@ const keyOf = (item: EventCardItem, index: number) => `${item.event_id}-${index}
 /** A feed block of offers, always a horizontal list that pages on. */
 export const EventBlock = React.memo(function EventBlock(props: EventBlockProps) {
   const { code, title, icon, button, renderItem: Card } = props;
-  const entry = useSelector((state: RootState) => selectEventBlockEntry(state, code)) as
+  const entry = useAppSelector((state: RootState) => selectEventBlockEntry(state, code)) as
     BlockEntry<EventCardItem> | undefined;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { fetchMore, navigateToList } = useListBlock({
     ...props,
     isCompany: false,

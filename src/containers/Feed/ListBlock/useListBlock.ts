@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
@@ -7,6 +6,7 @@ import { loadedPages, type BlockEntry } from '@/store/companyBlock/blockEntries'
 
 import { feedTimeoutMinutes, isStale } from '../FeedBlockList/preload';
 import type { BlockFilter, FetchToken } from '../feedRegistry';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -50,8 +50,8 @@ export function useListBlock<T, E extends BlockEntry<T>>({
   selectEntry,
   makeFetch,
 }: ListBlockOptions<E>) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const limit = itemsCount ?? DEFAULT_PAGE_SIZE;
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { representativeSiteUrl } from '@/api/constants';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -9,6 +8,7 @@ import type { RootState } from '@/store';
 import { closeModalNoKivuro } from '@/store/application/actions';
 
 import { NoKivuroBackground } from './NoKivuroBackground';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const SHOW_DELAY_MS = 2000;
 
@@ -19,8 +19,8 @@ const selectLocationName = (state: RootState) => state.user.userLocation?.name |
  * placed; closing it only tells the store, and the feed then stops placing it.
  */
 export function ModalNoKivuro() {
-  const dispatch = useDispatch();
-  const name = useSelector(selectLocationName);
+  const dispatch = useAppDispatch();
+  const name = useAppSelector(selectLocationName);
   const { width } = useWindowDimensions();
   const [isShown, setShown] = useState(false);
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { IconFeedPin } from '@/components/icons/IconFeedPin';
 import { IconHintArrowDown } from '@/components/icons/IconHintArrowDown';
@@ -9,6 +8,7 @@ import { IconHintArrowUp } from '@/components/icons/IconHintArrowUp';
 import { IconHintProfileTab } from '@/components/icons/IconHintProfileTab';
 import type { RootState } from '@/store';
 import { Text } from '@/components/Text';
+import { useAppSelector } from '@/store/hooks';
 
 export interface ModalTrainingProps {
   modal: boolean;
@@ -23,7 +23,7 @@ const selectCity = (state: RootState): string => {
 /** Two hints over the feed until the user has read them once. */
 export function ModalTraining({ modal, close }: ModalTrainingProps) {
   const [step, setStep] = useState(0);
-  const city = useSelector(selectCity);
+  const city = useAppSelector(selectCity);
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={modal} transparent animationType="fade" onRequestClose={() => undefined}>

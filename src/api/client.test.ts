@@ -185,7 +185,7 @@ describe('status rule', () => {
 describe('failure reports', () => {
   it('reports a 422 with its own api-request context and rejects with the same error', async () => {
     mock.onPost().reply(422, { errors: { name: ['Обязательное поле'] }, message: 'Ошибка' });
-    const error = await post('/companies', { name: '' }, { draft: 1 }).catch((e) => e);
+    const error = await post<never>('/companies', { name: '' }, { draft: 1 }).catch((e: ApiError) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error.response.apiTextError).toBe('Обязательное поле');
     expect(errorReportingDouble.state.reports).toHaveLength(1);
@@ -217,7 +217,7 @@ describe('failure reports', () => {
 
   it('reports a transport error with its message only and rejects with it', async () => {
     mock.onGet().networkError();
-    const error = await get('/state').catch((e) => e);
+    const error = await get<never>('/state').catch((e: ApiError) => e);
     expect(error.message).toBe('Network Error');
     expect(error.response).toBeUndefined();
     expect(apiRequestContexts()[0]).toMatchObject({
@@ -228,7 +228,7 @@ describe('failure reports', () => {
 
   it('marks an HTML failure body as carrying no message', async () => {
     mock.onGet().reply(502, '<html>bad gateway</html>');
-    const error = await get('/state').catch((e) => e);
+    const error = await get<never>('/state').catch((e: ApiError) => e);
     expect(error.response).toEqual({ code: 502, apiError: '<html>bad gateway</html>' });
     expect(apiRequestContexts()[0].requestMessageError).toBe(
       'Custom error: No error found in request payload',
@@ -316,9 +316,9 @@ describe('failure reports', () => {
       token: 'server-token',
       data: { user: { email: 'a@b.c' } },
     });
-    const error = await post('/user', { name: 'x' }).catch((e) => e);
+    const error = await post<never>('/user', { name: 'x' }).catch((e: ApiError) => e);
     // The caller still gets the whole answer.
-    expect(error.response.apiError.token).toBe('server-token');
+    expect((error.response.apiError as { token?: string }).token).toBe('server-token');
     const context = apiRequestContexts()[0];
     expect(JSON.parse(context.error as string)).toEqual({
       message: 'Ошибка сервера, попробуйте позднее',

@@ -227,7 +227,7 @@ async function deviceId(): Promise<string> {
 }
 
 /** The one signed request; every other operation of the client is a thin form of it. */
-export async function request<T = any>(
+export async function request<T = unknown>(
   endpoint: string,
   method: HttpMethod,
   params: QueryParams = {},
@@ -292,22 +292,22 @@ export async function request<T = any>(
   throw failure;
 }
 
-export function get<T = any>(endpoint: string, params?: QueryParams): Promise<T> {
+export function get<T = unknown>(endpoint: string, params?: QueryParams): Promise<T> {
   return request<T>(endpoint, 'GET', params);
 }
 
-export function del<T = any>(endpoint: string, params?: QueryParams): Promise<T> {
+export function del<T = unknown>(endpoint: string, params?: QueryParams): Promise<T> {
   return request<T>(endpoint, 'DELETE', params);
 }
 
-export function post<T = any>(endpoint: string, data?: RequestData, params?: QueryParams): Promise<T> {
+export function post<T = unknown>(endpoint: string, data?: RequestData, params?: QueryParams): Promise<T> {
   return request<T>(endpoint, 'POST', params, data);
 }
 
-export function patch<T = any>(endpoint: string, data?: RequestData): Promise<T> {
+export function patch<T = unknown>(endpoint: string, data?: RequestData): Promise<T> {
   return request<T>(endpoint, 'PATCH', {}, data);
 }
 
-export function upload<T = any>(endpoint: string, file: FilePart, params?: QueryParams): Promise<T> {
+export function upload<T = unknown>(endpoint: string, file: FilePart, params?: QueryParams): Promise<T> {
   return request<T>(endpoint, 'POST', params, {}, file);
 }

@@ -40,7 +40,7 @@ export interface DirectAnswer<T> {
   data: T;
 }
 
-export async function directAnswer<T = any>(options: DirectRequest): Promise<DirectAnswer<T>> {
+export async function directAnswer<T = unknown>(options: DirectRequest): Promise<DirectAnswer<T>> {
   const {
     method = 'GET',
     path,
@@ -72,7 +72,7 @@ export async function directAnswer<T = any>(options: DirectRequest): Promise<Dir
   return { status: answer.status, data: answer.data as T };
 }
 
-export async function directRequest<T = any>(options: DirectRequest): Promise<T> {
+export async function directRequest<T = unknown>(options: DirectRequest): Promise<T> {
   return (await directAnswer<T>(options)).data;
 }
 

@@ -17,11 +17,8 @@ export const SPLASH_DELAY_MS = 1000;
 export const LAUNCH_IMAGE_FADE_MS = 500;
 
 const selectLaunch = (state: RootState) => {
-  const v = state.versionUpdate as { isLaunched?: unknown; isVisible?: unknown; updateIsHard?: unknown };
-  return {
-    isLaunched: v.isLaunched === true,
-    isForcedUpdateShown: v.isVisible === true && v.updateIsHard === true,
-  };
+  const v = state.versionUpdate;
+  return { isLaunched: v.isLaunched, isForcedUpdateShown: v.isVisible && v.updateIsHard };
 };
 
 function hasLinkParams(params: AuthLinkParams | undefined): params is AuthLinkParams {

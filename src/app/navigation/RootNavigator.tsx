@@ -37,8 +37,8 @@ launchImage.hold();
 export const LINKS_DELAY_MS = 2000;
 
 const selectVersionPromptVisible = (state: RootState) => {
-  const v = state.versionUpdate as { isVisible?: unknown; isLaunched?: unknown; updateIsHard?: unknown };
-  return v.updateIsHard === true ? v.isVisible === true && v.isLaunched === true : v.isVisible === true;
+  const v = state.versionUpdate;
+  return v.updateIsHard ? v.isVisible && v.isLaunched : v.isVisible;
 };
 
 /** Records every change of the visible screen: route history, "currentScreen" and a screen view. */
@@ -75,7 +75,7 @@ export function Navigator() {
   const onStateChange = useScreenTracking(dispatch);
   const store = useAppStore();
   useEffect(() => {
-    setLinkProfileSource(() => (store.getState().user as { profile?: unknown }).profile);
+    setLinkProfileSource(() => store.getState().user.profile);
   }, [store]);
 
   // The address that started the app is read once, when the container mounts.

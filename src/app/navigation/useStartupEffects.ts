@@ -16,27 +16,11 @@ import { startupActions } from './startupActions';
 import { businessAccountFlag, isFarFromChosenPlace, shouldRefreshStaleFeed } from './startupRules';
 import { type ConfigStatus, useRemoteConfig } from './useRemoteConfig';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { UserProfile } from '@/store/user/types';
 
-interface Profile {
-  user_id?: unknown;
-  email?: unknown;
-  first_name?: unknown;
-  last_name?: unknown;
-  phone?: unknown;
-  businessAccount?: unknown;
-  active_personal_access_token?: { device_token?: unknown } | null;
-}
-
-interface UserLocationLike {
-  lat?: unknown;
-  long?: unknown;
-}
-
-const selectProfile = (state: RootState) => (state.user as { profile?: Profile | null }).profile ?? null;
-const selectUserLocation = (state: RootState) =>
-  (state.user as { userLocation?: UserLocationLike | null }).userLocation ?? null;
-const selectUserIsFetching = (state: RootState) =>
-  (state.user as { isFetching?: unknown }).isFetching === true;
+const selectProfile = (state: RootState) => state.user.profile;
+const selectUserLocation = (state: RootState) => state.user.userLocation;
+const selectUserIsFetching = (state: RootState) => state.user.isFetching;
 
 function quietly(work: () => unknown) {
   try {
@@ -49,7 +33,7 @@ function quietly(work: () => unknown) {
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** Registers this device's push token with the backend when the profile holds another one (or none). */
-async function checkPushToken(profile: Profile, dispatch: Dispatch<AnyAction>): Promise<void> {
+async function checkPushToken(profile: UserProfile, dispatch: Dispatch<AnyAction>): Promise<void> {
   const [deviceName, deviceToken] = await Promise.all([device.getDeviceName(), messaging.getToken()]);
   // Without a push token (a browser, a refused registration) there is nothing to register.
   if (!deviceToken) return;
@@ -62,7 +46,7 @@ async function checkPushToken(profile: Profile, dispatch: Dispatch<AnyAction>): 
  * itself is set in one place, the profile task of the error-reporting domain (`updateSentryUserSaga`), which
  * sees every change of the profile.
  */
-function applyIdentity(profile: Profile | null, dispatch: Dispatch<AnyAction>) {
+function applyIdentity(profile: UserProfile | null, dispatch: Dispatch<AnyAction>) {
   if (!profile) {
     quietly(() => analytics.setAppMetricaUserProfileId(undefined));
     quietly(() => analytics.setUserId(null));
@@ -194,7 +178,7 @@ export function useStartupEffects(): Startup {
   const profile = useAppSelector(selectProfile);
   const userId = profile?.user_id;
   useEffect(() => {
-    applyIdentity(store.getState().user ? selectProfile(store.getState()) : null, dispatch);
+    applyIdentity(selectProfile(store.getState()), dispatch);
     // Only a change of the user counts, not every update of the profile's fields.
   }, [userId, dispatch, store]);
 

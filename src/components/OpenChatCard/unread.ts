@@ -2,10 +2,7 @@ import type { RootState } from '@/store';
 
 /** The unread-chat mark of one side of `application.unreadNotifications`; anything but true reads as unset. */
 export function selectUnreadChat(state: RootState, side: 'user' | 'business'): boolean {
-  const application = state.application as { unreadNotifications?: unknown } | undefined;
-  const marks = application?.unreadNotifications;
-  if (!marks || typeof marks !== 'object') return false;
-  return (marks as Record<string, unknown>)[side] === true;
+  return state.application.unreadNotifications[side] === true;
 }
 
 export const selectBusinessUnreadChat = (state: RootState): boolean => selectUnreadChat(state, 'business');

@@ -19,11 +19,10 @@ export interface OfferListCallbacks {
   toggleFavoritePrevEvents?: (eventId: EventCardItem['event_id']) => void;
 }
 
-const selectToggleError = (state: RootState): unknown =>
-  (state.favorites as { favoriteToggleError?: unknown } | undefined)?.favoriteToggleError ?? null;
+const selectToggleError = (state: RootState): unknown => state.favorites.favoriteToggleError ?? null;
 
 const selectCurrentCompanyName = (state: RootState): string => {
-  const name = (state.companies as { currentCompany?: { name?: unknown } } | undefined)?.currentCompany?.name;
+  const name = state.companies.currentCompany.name;
   return typeof name === 'string' ? name : '';
 };
 

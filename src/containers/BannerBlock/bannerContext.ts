@@ -24,7 +24,7 @@ export function useBannerActionContext(isDirectCategory?: boolean): BannerAction
       ...navigateActions(navigation),
       dispatch: (action) => dispatch(action as never),
       get allCategories() {
-        return (store.getState().categories as { allCategories?: unknown } | undefined)?.allCategories;
+        return store.getState().categories.allCategories;
       },
       isDirectCategory,
       actions: {

@@ -31,10 +31,9 @@ export interface BannerBlockProps {
 }
 
 export const selectBannerEntry = (state: RootState, code: string): BannerBlockEntry | undefined =>
-  (state.bannerBlock as Record<string, BannerBlockEntry> | undefined)?.[code];
+  state.bannerBlock[code];
 
-const selectHasLocation = (state: RootState) =>
-  !!(state.user as { userLocation?: unknown } | undefined)?.userLocation;
+const selectHasLocation = (state: RootState) => !!state.user.userLocation;
 
 /** Ready to fetch: stale, not fetching, and the user's place is known. */
 export function isBannerReady(

@@ -23,13 +23,11 @@ import type { RootState } from '@/store';
 import { setOnboarding } from '@/store/app/thunks';
 import { refreshFeedBlocks, setModalChangeLocation } from '@/store/application/actions';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
-import type { CategoriesState } from '@/store/categories/reducer';
 import { fetchCategories } from '@/store/categories/thunks';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
 import { clearFilters } from '@/store/filter/actions';
 import { resetState } from '@/store/subcategory/actions';
-import type { UserLocation } from '@/store/user/types';
 
 import { ModalFair } from '@/containers/Fairs/ModalFair';
 import { CategoryGrid, TouchLayer } from './CategoryGrid/CategoryGrid';
@@ -57,20 +55,12 @@ const FAIR_ANNOUNCE_DELAY_MS = 3000;
 const END_SLACK = 2;
 const EMPTY: never[] = [];
 
-const selectCategories = (state: RootState): FeedCategoryItem[] =>
-  (state.categories as CategoriesState | undefined)?.categories ?? EMPTY;
-const selectTreeFailed = (state: RootState) =>
-  (state.categories as CategoriesState | undefined)?.isTreeFailed === true;
-const selectUserLocation = (state: RootState) =>
-  ((state.user as { userLocation?: UserLocation | null } | undefined)?.userLocation ??
-    null) as UserLocation | null;
+const selectCategories = (state: RootState): FeedCategoryItem[] => state.categories.categories ?? EMPTY;
+const selectTreeFailed = (state: RootState) => state.categories.isTreeFailed === true;
+const selectUserLocation = (state: RootState) => state.user.userLocation;
 const selectOnboardingPassed = (state: RootState) => state.app?.isOnboardingPassed === true;
-const selectCurrentFair = (state: RootState) =>
-  (state.fairs as { currentFair?: unknown } | undefined)?.currentFair ?? null;
-const selectApplication = (state: RootState) =>
-  state.application as unknown as
-    | { isModalNoKivuro?: boolean; noKivuroShownInCities?: unknown; isShowModalChangeLocation?: boolean }
-    | undefined;
+const selectCurrentFair = (state: RootState) => state.fairs.currentFair ?? null;
+const selectApplication = (state: RootState) => state.application;
 
 /** The home feed: categories, then the server-driven blocks on a sheet that scrolls over them. */
 export function Feed() {

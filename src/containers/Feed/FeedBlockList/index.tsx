@@ -39,12 +39,11 @@ export interface FeedBlockListProps {
 const MEASURE_PATIENCE_MS = 1500;
 const POSITION_THROTTLE_MS = 2000;
 
-export const selectFairStarted = (state: RootState) =>
-  isFairStarted((state.fairs as { currentFair?: unknown } | undefined)?.currentFair);
-const selectProfile = (state: RootState) => (state.user as { profile?: unknown } | undefined)?.profile;
+export const selectFairStarted = (state: RootState) => isFairStarted(state.fairs.currentFair);
+const selectProfile = (state: RootState) => state.user.profile;
 export const selectSignedInUserId = (state: RootState): string | undefined => {
   const profile = selectProfile(state);
-  return isSignedIn(profile) ? String((profile as { user_id: unknown }).user_id) : undefined;
+  return profile && isSignedIn(profile) ? String(profile.user_id) : undefined;
 };
 
 /** The configured preload area, read once when the list is first loaded. */

@@ -16,7 +16,7 @@ export interface ModalTrainingProps {
 }
 
 const selectCity = (state: RootState): string => {
-  const city = (state.user as { userLocation?: { city?: unknown } | null } | undefined)?.userLocation?.city;
+  const city = state.user.userLocation?.city;
   return typeof city === 'string' ? city : '';
 };
 

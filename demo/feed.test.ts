@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import fixture from './fixtures/user.json';
 import { startDemoForTests } from './testServer';
+
+const TOKEN = fixture.demoToken;
 
 const server = startDemoForTests();
 const call = server.call;
@@ -35,6 +38,56 @@ describe('demo feed endpoints', () => {
     expect(body.data.some((item: any) => item.type === 'online')).toBe(false);
   });
 
+  describe('seen from the request location', () => {
+    const MOSCOW_CENTRE = '55.7558,37.6173';
+    const SAINT_PETERSBURG = '59.9386,30.3141';
+    const list = async (params: Record<string, string>) =>
+      (await call('GET', `/v3/companies?${q({ limit: '100', ...params })}`)).body.data as {
+        company_id: string;
+        type: string;
+        distance?: number;
+      }[];
+
+    it('measures each placed company from the given point', async () => {
+      const near = await list({ location: MOSCOW_CENTRE, sort: 'distance' });
+      const far = await list({ location: SAINT_PETERSBURG, sort: 'distance' });
+      const placed = near.filter((item) => typeof item.distance === 'number');
+      expect(placed.length).toBeGreaterThan(10);
+      expect(placed.every((item) => item.distance! < 30)).toBe(true);
+      const distances = placed.map((item) => item.distance!);
+      expect(distances).toEqual([...distances].sort((a, b) => a - b));
+      const there = far.find((item) => item.company_id === placed[0].company_id);
+      expect(there?.distance).toBeGreaterThan(600);
+    });
+
+    it.each([
+      [{ 'filter[distance]': '5' }, (km: number) => km <= 5],
+      [{ 'filter[smart_type]': 'offline:3' }, (km: number) => km <= 3],
+    ])('leaves out the companies outside the radius of %j', async (radius, isInside) => {
+      const all = await list({ location: MOSCOW_CENTRE });
+      const inside = await list({ location: MOSCOW_CENTRE, ...radius });
+      const placed = (items: typeof all) => items.filter((item) => typeof item.distance === 'number');
+      expect(placed(inside).length).toBeGreaterThan(0);
+      expect(placed(inside).length).toBeLessThan(placed(all).length);
+      expect(placed(inside).every((item) => isInside(item.distance!))).toBe(true);
+    });
+
+    it('another city empties the nearby companies and keeps the online ones', async () => {
+      const nearby = await list({ location: SAINT_PETERSBURG, 'filter[smart_type]': 'offline:100' });
+      expect(nearby).toEqual([]);
+      const online = await list({ location: SAINT_PETERSBURG, 'filter[smart_type]': 'online' });
+      expect(online.length).toBeGreaterThan(0);
+      const offers = (
+        await call('GET', `/v3/events?${q({ location: SAINT_PETERSBURG, 'filter[smart_type]': 'both:100' })}`)
+      ).body.data as { distance?: number }[];
+      expect(offers.every((item) => typeof item.distance !== 'number')).toBe(true);
+    });
+
+    it('refuses a location that is not "latitude,longitude"', async () => {
+      expect((await call('GET', '/v3/companies?location=north')).status).toBe(400);
+    });
+  });
+
   it('serves every feed banner code and refuses unknown ones', async () => {
     for (const code of [
       'app-main',
@@ -63,17 +116,17 @@ describe('demo feed endpoints', () => {
   });
 
   it('keeps the signed-in user bookmarks and shows them in the favourites block', async () => {
-    const before = await call('GET', '/feed/companies', { token: 'demo' });
+    const before = await call('GET', '/feed/companies', { token: TOKEN });
     expect(before.status).toBe(200);
     const toggled = await call('POST', '/companies/toggle-bookmark-switcher', {
-      token: 'demo',
+      token: TOKEN,
       body: { company_id: 'demo-company-01' },
     });
     expect(toggled.body).toMatchObject({ company_id: 'demo-company-01', is_in_bookmarks: true });
-    const after = await call('GET', '/feed/companies', { token: 'demo' });
+    const after = await call('GET', '/feed/companies', { token: TOKEN });
     expect(after.body.data.length).toBe(before.body.data.length + 1);
     expect(
-      (await call('POST', '/companies/toggle-bookmark-switcher', { token: 'demo', body: {} })).status,
+      (await call('POST', '/companies/toggle-bookmark-switcher', { token: TOKEN, body: {} })).status,
     ).toBe(422);
     expect(
       (await call('POST', '/companies/toggle-bookmark-switcher', { body: { company_id: 'x' } })).status,

@@ -20,7 +20,8 @@ function compile(pattern) {
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');
-  return { regex: new RegExp(`^${source}/?$`), names };
+  const fixed = pattern.split('/').filter((part) => part && !part.startsWith(':')).length;
+  return { regex: new RegExp(`^${source}/?$`), names, fixed };
 }
 
 function createRouter() {
@@ -35,11 +36,20 @@ function createRouter() {
     put: add('PUT'),
     delete: add('DELETE'),
     routes,
+    /**
+     * The route of a request. Where several patterns match, the one with the most fixed segments wins
+     * ("/v2/companies/my" over "/v2/companies/:id", whichever file registered first); among equals, the
+     * first registered.
+     */
     match(method, pathname) {
+      let best = null;
       for (const route of routes) {
         if (route.method !== method) continue;
         const m = route.regex.exec(pathname);
-        if (!m) continue;
+        if (m && (!best || route.fixed > best.route.fixed)) best = { route, m };
+      }
+      if (best) {
+        const { route, m } = best;
         const params = {};
         try {
           route.names.forEach((name, i) => (params[name] = decodeURIComponent(m[i + 1])));

@@ -2,16 +2,9 @@
  * pages, company features, and the signed-in user's favourite and own offers. Company list records come
  * from the feed's fixtures; the page-only fields of each company live in catalogueCompanies. */
 const { Buffer } = require('node:buffer');
+const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../geo');
 const { HttpError } = require('../router');
-
-const MOSCOW = { lat: 55.7558, lon: 37.6173 };
-
-const badRequest = (field, text) =>
-  new HttpError(400, 'Некорректные данные', { message: 'Некорректные данные', errors: { [field]: [text] } });
-
-function requireUser(req) {
-  if (!req.token) throw new HttpError(401, 'Необходима авторизация');
-}
+const { signedIn } = require('../users');
 
 /** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
 function icon(letter, background, foreground) {
@@ -47,40 +40,6 @@ function toCategory(node, parentId) {
   if (Array.isArray(children))
     category.children = children.map((child) => toCategory(child, node.categoryId));
   return category;
-}
-
-/** "lat,long" as the app sends it; absent stays absent, anything malformed is a 400. */
-function parseLocation(value, field) {
-  if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string') throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
-  const parts = value.split(',').map((part) => Number(part.trim()));
-  const [lat, lon] = parts;
-  if (
-    parts.length !== 2 ||
-    !Number.isFinite(lat) ||
-    !Number.isFinite(lon) ||
-    Math.abs(lat) > 90 ||
-    Math.abs(lon) > 180
-  )
-    throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
-  return { lat, lon };
-}
-
-function distanceKm(a, b) {
-  const rad = (deg) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLon = rad(b.lon - a.lon);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
-
-function nearest(list, point) {
-  let best = null;
-  for (const item of list) {
-    const km = distanceKm(point, item);
-    if (!best || km < best.km) best = { item, km };
-  }
-  return best;
 }
 
 module.exports = (router, ctx) => {
@@ -227,7 +186,7 @@ module.exports = (router, ctx) => {
 
   // Fixed paths before "/events/:eventId", which would take them otherwise.
   router.get('/events/favorites', (req) => {
-    requireUser(req);
+    signedIn(req, ctx);
     const list = allEvents()
       .filter((event) => event.is_in_favorites)
       .map(eventRecord);
@@ -236,7 +195,7 @@ module.exports = (router, ctx) => {
 
   // The demo business owns the companies whose business account is set.
   router.get('/events/my', (req) => {
-    requireUser(req);
+    signedIn(req, ctx);
     const owned = Object.entries(details().companies)
       .filter(([, extra]) => extra.business_account_id)
       .map(([id]) => id);

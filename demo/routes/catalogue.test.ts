@@ -4,6 +4,7 @@
 
 import { visibleTree, mapCategoriesOf } from '@/store/categories/tree';
 
+import fixture from '../fixtures/user.json';
 import { startDemoForTests } from '../testServer';
 
 const server = startDemoForTests();
@@ -70,7 +71,7 @@ describe('demo catalogue', () => {
   it('keeps favourites and own offers for signed-in users only', async () => {
     expect((await call('GET', '/events/favorites')).status).toBe(401);
     expect((await call('GET', '/events/my')).status).toBe(401);
-    const own = await call('GET', '/events/my?withPlace=true', undefined, 'demo-token');
+    const own = await call('GET', '/events/my?withPlace=true', undefined, fixture.demoToken);
     expect(own.body.length).toBeGreaterThan(0);
     expect(own.body[0].companies[0].company_id).toBe(own.body[0].company_id);
   });

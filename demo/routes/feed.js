@@ -1,6 +1,8 @@
 /* The feed's blocks: company and offer lists with the filters the feed sends, the favourites
  * blocks of a signed-in user, and the banner blocks by code. */
+const { companyPlace, distanceKm, parseLocation, roundKm } = require('../geo');
 const { HttpError } = require('../router');
+const { signedIn } = require('../users');
 
 const MAX_LIMIT = 100;
 
@@ -24,6 +26,17 @@ function byKind(kind) {
   if (type === 'online') return (item) => item.type === 'online';
   if (type === 'offline') return (item) => item.type !== 'online';
   return () => true;
+}
+
+/**
+ * The radius of a list in kilometres: `filter[distance]`, else the number after "offline:" or "both:" in
+ * `filter[smart_type]`; none when neither gives one.
+ */
+function radiusKm(query) {
+  const direct = Number(query['filter[distance]']);
+  if (query['filter[distance]'] !== undefined && Number.isFinite(direct) && direct > 0) return direct;
+  const folded = /^(?:offline|both):(\d+(?:\.\d+)?)$/.exec(String(query['filter[smart_type]'] || ''));
+  return folded ? Number(folded[1]) : undefined;
 }
 
 function sortBy(list, sort) {
@@ -73,10 +86,6 @@ function page(list, query, limitKey) {
   };
 }
 
-function requireUser(req) {
-  if (!req.token) throw new HttpError(401, 'Необходима авторизация');
-}
-
 module.exports = (router, ctx) => {
   const state = (ctx.state.feed = ctx.state.feed || { bookmarks: new Set(), favorites: new Set() });
   const companies = () =>
@@ -88,9 +97,25 @@ module.exports = (router, ctx) => {
       .loadFixture('feedEvents')
       .map((item) => ({ ...item, is_in_favorites: state.favorites.has(item.event_id) }));
 
+  /**
+   * The list as seen from the request's `location`: a placed company's distance is measured from there (the
+   * fixture's own distance stands without a location), and a company farther than the list's radius is
+   * left out. An online service has no place and no distance, and is never left out for it.
+   */
+  const fromPoint = (req, list) => {
+    const point = parseLocation(req.query.location, 'location');
+    const radius = radiusKm(req.query);
+    return list
+      .map((item) => {
+        const place = point && companyPlace(ctx, item.company_id);
+        return place ? { ...item, distance: roundKm(distanceKm(point, place)) } : item;
+      })
+      .filter((item) => radius === undefined || typeof item.distance !== 'number' || item.distance <= radius);
+  };
+
   const filterCompanies = (req) => {
     const query = req.query;
-    let list = companies(req).filter(byKind(query['filter[smart_type]']));
+    let list = fromPoint(req, companies(req)).filter(byKind(query['filter[smart_type]']));
     if (isTrue(query['filter[checked]'])) list = list.filter((item) => item.checked_by_kivuro);
     if (isTrue(query['filter[smart_on_house]'])) list = list.filter((item) => item.on_house_smart);
     if (isTrue(query['filter[has_premium]'])) list = list.filter((item) => item.is_premium);
@@ -104,7 +129,7 @@ module.exports = (router, ctx) => {
 
   const filterEvents = (req) => {
     const query = req.query;
-    let list = events(req).filter(byKind(query['filter[smart_type]']));
+    let list = fromPoint(req, events(req)).filter(byKind(query['filter[smart_type]']));
     const special = query['filter[filter]'];
     if (special === 'akcia')
       list = list.filter((item) => item.badge === 'offer' || item.badge === 'discount');
@@ -117,7 +142,7 @@ module.exports = (router, ctx) => {
   router.get('/v3/events', (req) => page(filterEvents(req), req.query, 'count'));
 
   router.get('/feed/companies', (req) => {
-    requireUser(req);
+    signedIn(req, ctx);
     return page(
       sortBy(
         companies(req).filter((item) => item.is_in_bookmarks),
@@ -128,7 +153,7 @@ module.exports = (router, ctx) => {
     );
   });
   router.get('/feed/events', (req) => {
-    requireUser(req);
+    signedIn(req, ctx);
     return page(
       sortBy(
         events(req).filter((item) => item.is_in_favorites),
@@ -149,7 +174,7 @@ module.exports = (router, ctx) => {
   });
 
   router.post('/companies/toggle-bookmark-switcher', (req) => {
-    requireUser(req);
+    signedIn(req, ctx);
     const id = req.body && req.body.company_id;
     const company =
       typeof id === 'string' ? companies(req).find((item) => item.company_id === id) : undefined;
@@ -167,7 +192,7 @@ module.exports = (router, ctx) => {
   });
 
   const toggleFavorite = (add) => (req) => {
-    requireUser(req);
+    signedIn(req, ctx);
     const source = add ? req.body || {} : req.query;
     const id = source.event_id;
     if (typeof id !== 'string' || !events(req).some((item) => item.event_id === id)) {

@@ -3,6 +3,7 @@
  * files), and the two-level comment threads. Reviews and comments get numeric ids. */
 const { Buffer } = require('node:buffer');
 const { HttpError } = require('../router');
+const { signedIn: accountOf } = require('../users');
 
 const PAGE_SIZE = 20;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -149,13 +150,8 @@ function counters(list) {
 
 module.exports = (router, ctx) => {
   const data = () => (ctx.state.reviews = ctx.state.reviews || seed(ctx));
-  const demoUser = () => (ctx.state.user ? ctx.state.user.profile : ctx.loadFixture('user').profile);
-  const signedIn = (req) => {
-    const user = ctx.state.user;
-    if (!req.token || req.token !== ctx.loadFixture('user').demoToken || (user && user.deleted))
-      throw new HttpError(401, 'Unauthenticated');
-    return demoUser();
-  };
+  // The author of a review or comment: the account of the request's session (a 401 without one).
+  const signedIn = (req) => accountOf(req, ctx).profile;
   const companyExists = (id) => ctx.loadFixture('feedCompanies').some((item) => item.company_id === id);
   const findEvent = (id) =>
     [...ctx.loadFixture('feedEvents'), ...ctx.loadFixture('catalogueEvents')].find(

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { startDemoServer } = require('../demo/server');
-const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
+const { CHROMIUM_ARGS, resolveChromium } = require('../scripts/chromium');
 const { exportWeb, productionEnv, ROOT } = require('../scripts/export-web');
 const { startStaticServer } = require('../scripts/serve-static');
 const { createContext } = require('./lib');
@@ -33,8 +33,8 @@ function loadMeasurements(only) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('bench: no Chromium (install it, or set CHROMIUM_PATH)');
+  const chromiumFound = await resolveChromium();
+  if (chromiumFound.error) throw new Error(`bench: ${chromiumFound.error}`);
 
   const demo = await startDemoServer(0, { testSwitches: true });
   const closers = [() => new Promise((resolve) => demo.server.close(resolve))];
@@ -54,7 +54,12 @@ async function main() {
     ]);
     closers.push(appServer.close, blankServer.close);
 
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    const browser = await chromium.launch({
+      executablePath: chromiumFound.path,
+      args: CHROMIUM_ARGS,
+      headless: true,
+      env: { ...process.env, ...chromiumFound.env },
+    });
     closers.push(() => browser.close());
 
     const ctx = createContext({
@@ -67,7 +72,9 @@ async function main() {
       },
     });
 
-    console.log(`bench: Chromium ${browser.version()}, ${options.runs} runs per timing, viewport 390x844\n`);
+    console.log(
+      `bench: Chromium ${browser.version()} (${chromiumFound.source}), ${options.runs} runs per timing, viewport 390x844\n`,
+    );
     for (const measurement of loadMeasurements(options.only)) {
       console.log(measurement.title);
       try {

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { dropHandoff, putHandoff } from '@/core/routeHandoff';
@@ -19,17 +18,18 @@ import { GeolocationAlert } from './components/GeolocationAlert';
 import { MapButtons } from './components/MapButtons';
 import { MapHeader, type ChipId } from './components/MapHeader';
 import { useClusterMap } from './useClusterMap';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const CHIPS_DELAY_MS = 400;
 
 /** The "Карта" tab: the backend's clusters around the chosen place, with search, filters and chips. */
 export function Map() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { navigate } = useNavigateActions();
-  const searchText = useSelector(mapSelectors.searchText);
-  const centre = useSelector(mapSelectors.userLocation);
-  const isFilterSet = useSelector(mapSelectors.isFilterSet);
+  const searchText = useAppSelector(mapSelectors.searchText);
+  const centre = useAppSelector(mapSelectors.userLocation);
+  const isFilterSet = useAppSelector(mapSelectors.isFilterSet);
   const [chips, setChips] = useState<ChipId[]>([]);
   const chipsRef = useRef(chips);
   useEffect(() => {

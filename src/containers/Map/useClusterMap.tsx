@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getBoundByRegion } from '@/api/helpers';
 import { useNavigateActions } from '@/core/screenHooks';
@@ -14,6 +13,7 @@ import { clusterMarker } from './components/clusterMarkers';
 import { PLACE_MARKER_SIZE, PlaceMarker } from './components/PlaceMarker';
 import { useScreenTimers } from './useScreenTimers';
 import { getMaxLatLonDeltaForZoom } from './zoomStep';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Beyond this camera zoom the chosen place shows its address. */
 const ZOOMED_IN = 16;
@@ -35,7 +35,7 @@ export interface ClusterMapOptions {
  * marker taps, the sheet of company cards, the two round buttons and the geolocation alert.
  */
 export function useClusterMap({ centre, requestParts }: ClusterMapOptions) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate } = useNavigateActions();
   const schedule = useScreenTimers();
   const mapRef = useRef<MapViewHandle | null>(null);
@@ -47,9 +47,9 @@ export function useClusterMap({ centre, requestParts }: ClusterMapOptions) {
     partsRef.current = requestParts;
   });
 
-  const clusters = useSelector(mapSelectors.cluster);
-  const placeMarks = useSelector(mapSelectors.placeMarks);
-  const currentAddress = useSelector(mapSelectors.currentAddress);
+  const clusters = useAppSelector(mapSelectors.cluster);
+  const placeMarks = useAppSelector(mapSelectors.placeMarks);
+  const currentAddress = useAppSelector(mapSelectors.currentAddress);
 
   const [selected, setSelected] = useState<number | null>(null);
   const [sheet, setSheet] = useState<{ shown: boolean; companyIds: (string | number)[] }>({

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RegisterPrompt } from '@/components/Alert/RegisterPrompt';
 import { CompanyLoading } from '@/components/CompanyLoading';
@@ -12,6 +11,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { CompanyCard } from './CompanyCard';
 import { loadSheetCompanies } from './loadCompanies';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface ContentProps {
   companyIds: readonly (string | number)[];
@@ -30,9 +30,9 @@ const selectUserLocation = (state: RootState) => state.user.userLocation;
  * (also the same ids again, after a second tap on a pin) loads afresh; only the latest load fills the cards.
  */
 export function Content({ companyIds, navigate, maxHeight, footerHeight }: ContentProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
-  const userLocation = useSelector(selectUserLocation);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const userLocation = useAppSelector(selectUserLocation);
   // The cards of the list they were loaded for; a newer list shows placeholders until its own load ends.
   const [loaded, setLoaded] = useState<{ ids: ContentProps['companyIds']; data: Company[] } | null>(null);
   const fetchingCompanyData = loaded?.ids !== companyIds;

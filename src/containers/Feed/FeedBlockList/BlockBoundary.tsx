@@ -1,5 +1,4 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ErrorBoundary, type ErrorFallbackProps } from '@/components/ErrorBoundary';
 import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
@@ -8,6 +7,7 @@ import { clearLastFetched as clearCompanies } from '@/store/companyBlock/actions
 import { clearLastFetched as clearEvents } from '@/store/eventBlock/actions';
 
 import type { FeedBlock } from '../feedRegistry';
+import { useAppDispatch } from '@/store/hooks';
 
 export const BLOCK_FAILED_TITLE = 'Подборку не удалось показать';
 
@@ -26,7 +26,7 @@ export function BlockBoundary({
   kind: FeedBlock['kind'];
   children: ReactNode;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   const fallback = useCallback(
     ({ retry }: ErrorFallbackProps) => (

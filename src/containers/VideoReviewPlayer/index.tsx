@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { colors } from '@/components/colors';
@@ -32,6 +31,7 @@ import { RenderModalLink } from '@/containers/PageParts/RenderModalLink';
 import { CloseButton, PlayerBottom, PlayerHeader } from './components/PlayerOverlay';
 import { VideoReviewOptions } from './components/VideoReviewOptions';
 import { chooseAddress, swipeMoves, swipeOf, type Swipe } from './rules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export { chooseAddress, resolutionLabel, swipeMoves, swipeOf } from './rules';
 
@@ -81,10 +81,10 @@ export function VideoReviewPlayer({
   alwaysShowBottomArrow = false,
   testID = 'videoPlayer',
 }: VideoReviewPlayerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   const { navigate, push } = useNavigateActions();
-  const profile = useSelector(selectUserProfile);
+  const profile = useAppSelector(selectUserProfile);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const later = useTimeouts();

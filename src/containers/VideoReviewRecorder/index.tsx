@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
@@ -16,6 +15,7 @@ import { selectVideoReviews } from '@/store/videoReviews/selectors';
 import { CameraStep } from './components/CameraStep';
 import { ChoiceStep } from './components/ChoiceStep';
 import { useCountdown } from './useCountdown';
+import { useAppSelector } from '@/store/hooks';
 
 /** The video to send: its file and, when the platform gives one, its own name (which tells its format). */
 export interface RecorderVideo {
@@ -43,7 +43,7 @@ function RecorderContent({
   onClose,
   testID,
 }: Pick<VideoReviewRecorderProps, 'handlePickVideo' | 'onClose'> & { testID: string }) {
-  const { reviewIsSending, sendProgress } = useSelector(selectVideoReviews);
+  const { reviewIsSending, sendProgress } = useAppSelector(selectVideoReviews);
   const insets = useSafeAreaInsets();
   const limit = videoLimitSeconds();
   const countdown = useCountdown(limit);

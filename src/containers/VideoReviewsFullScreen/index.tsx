@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
@@ -11,6 +10,7 @@ import { actions, type VideoFeedFilter } from '@/store/videoReviewsFullScreen/ac
 import { selectVideoFeed } from '@/store/videoReviewsFullScreen/selectors';
 
 import { feedNext } from './feedNext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export { feedNext } from './feedNext';
 
@@ -23,8 +23,8 @@ const asFilter = (value: unknown): VideoFeedFilter | undefined =>
 export function VideoReviewsFullScreen() {
   const navigation = useAppNavigation();
   const filter = asFilter(useRouteParams<'VideoReviewsFullScreen'>().filter);
-  const dispatch = useDispatch();
-  const { videos, videosIsFetching, meta, error } = useSelector(selectVideoFeed);
+  const dispatch = useAppDispatch();
+  const { videos, videosIsFetching, meta, error } = useAppSelector(selectVideoFeed);
   const [currentId, setCurrentId] = useState<VideoReview['review_id'] | ''>('');
   const [page, setPage] = useState(1);
   const [isNotFound, setNotFound] = useState(false);

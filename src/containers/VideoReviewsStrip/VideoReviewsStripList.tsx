@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
@@ -23,6 +22,7 @@ import { selectUserProfile } from '@/store/user/selectors';
 import type { VideoReview } from '@/store/videoReviews/records';
 
 import { stripNext, stripPrev } from './navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // The player brings the video library; it loads with the first tap on a review.
 const VideoReviewPlayer = React.lazy(() =>
@@ -93,8 +93,8 @@ export function VideoReviewsStripList({
   isRecorderOpen,
   testID,
 }: VideoReviewsStripListProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectUserProfile);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectUserProfile);
   const { width } = useWindowDimensions();
   const size = width * 0.19;
   const later = useTimeouts();

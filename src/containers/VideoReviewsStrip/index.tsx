@@ -1,6 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
@@ -8,6 +7,7 @@ import { actions } from '@/store/videoReviews/actions';
 import { selectVideoReviews } from '@/store/videoReviews/selectors';
 
 import { VideoReviewsStripList } from './VideoReviewsStripList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // The recorder brings the camera and the gallery; it loads when it first opens.
 const VideoReviewRecorder = React.lazy(() =>
@@ -26,9 +26,9 @@ export interface VideoReviewsStripProps {
 
 /** A company's video reviews as a strip of round tiles, led by a tile for adding one. */
 export function VideoReviewsStrip({ company_id, style, contentContainerStyle }: VideoReviewsStripProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { videos, meta, videosIsFetching, isAddVideoModal, isSuccessReviewModal, error } =
-    useSelector(selectVideoReviews);
+    useAppSelector(selectVideoReviews);
   const [page, setPage] = useState(1);
   const [hasRecorder, setHasRecorder] = useState(isAddVideoModal);
   if (isAddVideoModal && !hasRecorder) setHasRecorder(true);

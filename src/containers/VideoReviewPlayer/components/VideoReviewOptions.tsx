@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { shareCompanyOrEventText } from '@/api/shareTexts';
 import { colors } from '@/components/colors';
@@ -10,6 +9,7 @@ import { Text, TouchableOpacity } from '@/components/Text';
 import { share } from '@/platform/share';
 import { actions } from '@/store/videoReviews/actions';
 import { selectVideoReviews } from '@/store/videoReviews/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface VideoReviewOptionsProps {
   reviewId: string | number | undefined;
@@ -41,8 +41,8 @@ export function VideoReviewOptions({
   handleComplainCompany,
   testID = 'videoReviewOptions',
 }: VideoReviewOptionsProps) {
-  const dispatch = useDispatch();
-  const { removeIsProcess, videoIsRemoved } = useSelector(selectVideoReviews);
+  const dispatch = useAppDispatch();
+  const { removeIsProcess, videoIsRemoved } = useAppSelector(selectVideoReviews);
   const [isConfirming, setConfirming] = useState(false);
 
   useChangeAfterMount(videoIsRemoved, (isRemoved) => {

@@ -9,7 +9,13 @@ const slices = combineReducers(sliceRegistry);
 export type RootState = ReturnType<typeof slices>;
 
 /** The slices that hold the signed-in user's own data: they leave with the user (persistence writes that). */
-export const PERSONAL_SLICES = ['parentNotifications', 'businessNotifications', 'parentSettings'] as const;
+export const PERSONAL_SLICES = [
+  'parentNotifications',
+  'businessNotifications',
+  'parentSettings',
+  'favorites',
+  'online',
+] as const;
 
 /**
  * All slices joined. A successful sign-out (also the end of a profile removal) returns the personal slices to

@@ -6,6 +6,9 @@ import type { BookmarkAnswer } from './actions';
 /** `{ data: offers }`; an answer without its list reads as none, so the list on screen stays. */
 export const readFavoriteList = dataOf(listField(event));
 
+/** The bare list of companies; anything but a list reads as none, so the list on screen stays. */
+export const readBookmarkList = listField(company);
+
 export const readBookmarkAnswer: (value: unknown) => BookmarkAnswer = answer({
   company_id: textId,
   is_in_bookmarks: boolean,

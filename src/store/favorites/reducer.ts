@@ -38,8 +38,15 @@ export default function favoritesReducer(
       return { ...state, bookmarks: action.payload };
     case TOGGLE_BOOKMARK: {
       const answer: BookmarkAnswer = action.payload;
-      if (answer.company) {
-        return { ...state, bookmarks: [...state.bookmarks, answer.company] };
+      const added = answer.company;
+      if (added) {
+        // A company already listed takes the new record in its place: the list never holds it twice.
+        const at = state.bookmarks.findIndex((company) => company.company_id === added.company_id);
+        const bookmarks =
+          at === -1
+            ? [...state.bookmarks, added]
+            : state.bookmarks.map((company, index) => (index === at ? added : company));
+        return { ...state, bookmarks };
       }
       return {
         ...state,

@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { checkLocation } from '@/api/helpers';
+import { readToken } from '@/core/token';
 import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
 import { updateCurrentCompany, updateCurrentCompanyEvents } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
@@ -11,8 +13,15 @@ import { fetchMyEvents } from '@/store/events/thunks';
 import { toggleCompanyBookmark, toggleEventFavorite } from '@/store/online/actions';
 import { setCompanyBookmark, setEventFavorite } from '@/store/subcategory/actions';
 
-import { setFavorites, setIsFetching, setToggleError, toggleBookmark } from './actions';
-import { fetchFavoriteList, sendToggleBookmark } from './api';
+import type { RootState } from '../rootReducer';
+import { setBookmarks, setFavorites, setIsFetching, setToggleError, toggleBookmark } from './actions';
+import {
+  clearBookmarks,
+  clearFavorites,
+  fetchBookmarkList,
+  fetchFavoriteList,
+  sendToggleBookmark,
+} from './api';
 
 type Id = string | number;
 
@@ -23,15 +32,45 @@ export interface FavoriteTarget {
   type?: string | null;
 }
 
-type ThunkDispatch = Dispatch & ((thunk: (dispatch: Dispatch) => Promise<void>) => Promise<void>);
+type GetState = () => Pick<RootState, 'user'>;
+type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+type ThunkDispatch = Dispatch & ((thunk: Thunk) => Promise<void>);
+
+/**
+ * Saved items belong to the user who asked for them. The token at the start of a call names that user; an
+ * answer that arrives after a sign-out or another sign-in is dropped, so it never fills the lists of whoever
+ * uses the device next.
+ */
+async function askedBy(): Promise<() => Promise<boolean>> {
+  const asker = await readToken();
+  return async () => (await readToken()) === asker;
+}
 
 /** Re-reads the favourite offers; a quiet refresh does not raise the loading flag. */
-export function fetchFavorites(quiet = false) {
-  return async (dispatch: Dispatch): Promise<void> => {
+export function fetchFavorites(quiet = false): Thunk {
+  return async (dispatch) => {
     if (!quiet) dispatch(setIsFetching(true));
+    const isSameUser = await askedBy();
     try {
       const favorites = await fetchFavoriteList();
+      if (!(await isSameUser())) return;
       if (favorites) dispatch(setFavorites(favorites));
+    } catch {
+      // The list keeps its content.
+    }
+    dispatch(setIsFetching(false));
+  };
+}
+
+/** Re-reads the bookmarked companies, nearest first for the user's place (Moscow without one). */
+export function fetchBookmarks(): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(setIsFetching(true));
+    const isSameUser = await askedBy();
+    try {
+      const bookmarks = await fetchBookmarkList(checkLocation(getState().user?.userLocation));
+      if (!(await isSameUser())) return;
+      if (bookmarks) dispatch(setBookmarks(bookmarks));
     } catch {
       // The list keeps its content.
     }
@@ -42,14 +81,16 @@ export function fetchFavorites(quiet = false) {
 /**
  * The heart of an offer anywhere in the app. The direction comes from the offer's own mark; `isSaved` (the
  * mark the caller showed) only decides whether an addition is reported. Every list showing the offer follows
- * once the backend has switched it.
+ * once the backend has switched it; the re-reads are not waited for.
  */
 export function fetchToggleFavorite(offer: FavoriteTarget, isSaved?: boolean) {
   return async (dispatch: ThunkDispatch): Promise<void> => {
     // Ids travel as the backend gave them, so the lists that hold them still match.
     const event = offer as Pick<Event, 'event_id' | 'company_id' | 'is_in_favorites' | 'type'>;
     try {
+      const isSameUser = await askedBy();
       await sendToggleFavorite(event.company_id, event.event_id, event.is_in_favorites === true);
+      if (!(await isSameUser())) return;
       const next = !event.is_in_favorites;
       if (!isSaved) {
         dispatch(
@@ -63,8 +104,8 @@ export function fetchToggleFavorite(offer: FavoriteTarget, isSaved?: boolean) {
           ),
         );
       }
-      await dispatch(fetchFavorites(true));
-      await dispatch(fetchMyEvents());
+      void dispatch(fetchFavorites(true));
+      void dispatch(fetchMyEvents());
       dispatch(fetchToggleFavoriteSuccess(event.event_id));
       dispatch(toggleEventFavorite(event.event_id));
       dispatch(updateCurrentEvent(next));
@@ -81,7 +122,9 @@ export function fetchToggleBookmark(target: { company_id: string | number }, isS
   return async (dispatch: Dispatch): Promise<void> => {
     const company = target as Pick<Company, 'company_id'>;
     try {
+      const isSameUser = await askedBy();
       const answer = await sendToggleBookmark(company.company_id);
+      if (!(await isSameUser())) return;
       if (!isSaved) {
         dispatch(
           handle_LOG_APP_REPORT_FAVORITES(
@@ -96,6 +139,37 @@ export function fetchToggleBookmark(target: { company_id: string | number }, isS
       dispatch(toggleBookmark(answer));
     } catch {
       // A failed bookmark switch changes and shows nothing.
+    }
+  };
+}
+
+/** Removes every favourite offer; on success the list empties at once and is then re-read quietly. */
+export function fetchClearFavorites() {
+  return async (dispatch: ThunkDispatch): Promise<void> => {
+    try {
+      const isSameUser = await askedBy();
+      await clearFavorites();
+      if (!(await isSameUser())) return;
+      dispatch(setFavorites([]));
+      void dispatch(fetchFavorites(true));
+      void dispatch(fetchMyEvents());
+    } catch {
+      // A failed clear leaves the list as it was and shows nothing.
+    }
+  };
+}
+
+/** Removes every bookmark; on success the list empties and is read again with the loading flag up. */
+export function fetchClearBookmarks() {
+  return async (dispatch: ThunkDispatch): Promise<void> => {
+    try {
+      const isSameUser = await askedBy();
+      await clearBookmarks();
+      if (!(await isSameUser())) return;
+      dispatch(setBookmarks([]));
+      void dispatch(fetchBookmarks());
+    } catch {
+      // A failed clear leaves the list as it was and shows nothing.
     }
   };
 }

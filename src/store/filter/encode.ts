@@ -19,6 +19,8 @@ interface FormRules {
   hasEvents: boolean;
   /** The metro station's point as `location`. */
   metro: boolean;
+  /** `selectedCategoryEvents` as "filter[company.smart_categories]". */
+  companyCategories: boolean;
 }
 
 const FORMS: Record<FilterForm, FormRules> = {
@@ -30,6 +32,7 @@ const FORMS: Record<FilterForm, FormRules> = {
     distance: true,
     hasEvents: true,
     metro: true,
+    companyCategories: false,
   },
   companies: {
     search: false,
@@ -39,6 +42,7 @@ const FORMS: Record<FilterForm, FormRules> = {
     distance: false,
     hasEvents: false,
     metro: true,
+    companyCategories: false,
   },
   events: {
     search: false,
@@ -48,6 +52,7 @@ const FORMS: Record<FilterForm, FormRules> = {
     distance: false,
     hasEvents: false,
     metro: true,
+    companyCategories: false,
   },
   online: {
     search: false,
@@ -57,6 +62,7 @@ const FORMS: Record<FilterForm, FormRules> = {
     distance: true,
     hasEvents: false,
     metro: false,
+    companyCategories: true,
   },
 };
 
@@ -106,6 +112,8 @@ export function filterParams(
   if (rules.distance && filter.filterDistance) out['filter[distance]'] = Number(filter.filterDistance);
   if (hasItems(filter.filterAgeCategory)) out['filter[age_category]'] = filter.filterAgeCategory.join(',');
   if (rules.hasEvents && filter.filterHasEvents) out['filter[has_events]'] = true;
+  if (rules.companyCategories && hasItems(filter.selectedCategoryEvents))
+    out['filter[company.smart_categories]'] = filter.selectedCategoryEvents.join(',');
   if (rules.features && hasItems(filter.filterFeatures))
     out['filter[smart_features]'] = filter.filterFeatures.join(',');
   if (rules.metro && filter.filterMetro) out.location = `${filter.filterMetro.lat},${filter.filterMetro.lng}`;

@@ -32,6 +32,8 @@ export interface FilterState {
   /** Names of `filterFeatures`, in the same order; shown, never sent. */
   filterFeaturesNames: string[];
   selectedCategory: (string | number)[];
+  /** Categories of the companies whose offers are wanted (the offers filter). */
+  selectedCategoryEvents: (string | number)[];
   /** Label of the chosen date preset; shown, never sent. */
   filterDateType: string;
   filterCheckedKivuro: boolean;
@@ -60,6 +62,7 @@ export const initialState: FilterState = Object.freeze({
   filterFeatures: Object.freeze([]) as unknown as (string | number)[],
   filterFeaturesNames: Object.freeze([]) as unknown as string[],
   selectedCategory: Object.freeze([]) as unknown as (string | number)[],
+  selectedCategoryEvents: Object.freeze([]) as unknown as (string | number)[],
   filterDateType: '',
   filterCheckedKivuro: false,
   filterHouse: false,

@@ -1,3 +1,17 @@
 import { onlineActions } from './reducer';
 
-export const { toggleCompanyBookmark, toggleEventFavorite } = onlineActions;
+export { ItemOptions, ListOptions, type ItemKind, type ListKey } from './reducer';
+
+export const {
+  fetch,
+  fetchSuccess,
+  fetchFailure,
+  toggleCompanyBookmark,
+  toggleEventFavorite,
+  clearList,
+  clearListSuccess,
+  clearListFailure,
+  changeSearchValue,
+  setFilterData,
+  destroy,
+} = onlineActions;

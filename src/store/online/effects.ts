@@ -1,4 +1,100 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import { checkLocation, formatErrorMessage } from '@/api/helpers';
+import type { ListPage } from '@/api/read';
+import type { UserLocation } from '@/core/types';
+import type { FilterParams } from '@/store/filter/encode';
+import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
+
+import type { RootState } from '../rootReducer';
+import {
+  clearList,
+  clearListFailure,
+  clearListSuccess,
+  fetch,
+  fetchFailure,
+  fetchSuccess,
+  ListOptions,
+  type ListKey,
+} from './actions';
+import * as api from './api';
+import type { FetchListPayload } from './reducer';
+import { filterQueryString, getUserLocation } from './selectors';
+
+/** An answer without its page numbers cannot be paged on: it counts as a failure. */
+class PagelessAnswer extends Error {}
+
+const isNewest = (key: ListKey, requestId: number) => (state: Pick<RootState, 'online'>) =>
+  state.online[key].lastRequest === requestId;
+
+function requestList(payload: FetchListPayload, location: UserLocation, filter?: FilterParams) {
+  const { key, page, category, query, search } = payload;
+  switch (key) {
+    case ListOptions.COMPANIES:
+      return api.fetchCompanies(page, location, category, query, search, filter);
+    case ListOptions.EVENTS:
+      return api.fetchEvents(page, location, category, query, search, filter);
+    case ListOptions.BOOKMARKS:
+      return api.fetchBookmarks(page, location, category, query, search);
+    default:
+      return api.fetchFavorites(page, location, category, query, search);
+  }
+}
+
+/**
+ * Loads one page. Requests of one list are not cancelled, but only the newest one's answer (or failure)
+ * is applied: a slower older answer never replaces or extends the list a newer request asked for.
+ */
+export function* handleFetchList(action: PayloadAction<FetchListPayload>): Generator {
+  const { key, requestId } = action.payload;
+  try {
+    const userLocation = (yield select(getUserLocation)) as UserLocation | null | undefined;
+    const filter = (yield select((state: RootState) => state.online[key].filter)) as FilterState;
+    const params = (yield select(filterQueryString, key)) as FilterParams;
+    const location = checkLocation(userLocation);
+    const answer = (yield call(
+      requestList,
+      action.payload,
+      location,
+      filter === filterInitialState ? undefined : params,
+    )) as ListPage<never>;
+    if (!answer.meta) throw new PagelessAnswer();
+    if (!(yield select(isNewest(key, requestId)))) return;
+    yield put(
+      fetchSuccess({
+        key,
+        data: answer.data,
+        perPage: answer.meta.perPage,
+        currentPage: answer.meta.currentPage,
+      }),
+    );
+  } catch (error) {
+    if (!(yield select(isNewest(key, requestId)))) return;
+    yield put(fetchFailure({ key, error: formatErrorMessage(error) }));
+  }
+}
+
+/** Clears all bookmarks or all favourites on the backend, then reloads the list without chips or search. */
+export function* handleClearList(action: PayloadAction<ListKey>): Generator {
+  const key = action.payload;
+  try {
+    yield call(key === ListOptions.BOOKMARKS ? api.clearBookmarks : api.clearFavorites);
+    yield put(clearListSuccess({ key }));
+    yield put(fetch({ key, page: 1, category: [], query: [], search: '' }));
+  } catch (error) {
+    yield put(clearListFailure({ key, error: formatErrorMessage(error) }));
+  }
+}
+
+export function* watchFetchList(): Generator {
+  yield takeEvery(fetch.type, handleFetchList);
+}
+
+export function* watchClearList(): Generator {
+  yield takeEvery(clearList.type, handleClearList);
+}
+
 export function* watchOnline(): Generator {
-  // nothing to watch yet
+  yield all([fork(watchFetchList), fork(watchClearList)]);
 }

@@ -231,6 +231,9 @@ export interface ReviewCommentsParams extends PageReviewsParams {
 export interface PageCompanyOrEventListParams extends CommonParams {
   title?: string;
   code?: string;
+  type?: string;
+  /** Handoff id of the offers a page has loaded already (code "prevDataEvents"). */
+  prevDataEvents?: string;
   page?: number;
   filter?: RouteRecord;
   isCompany?: boolean;
@@ -247,6 +250,12 @@ export interface SubCategoryParams extends CommonParams {
 export interface FeedCategoryParams extends CommonParams {
   category?: RouteRecord;
   isFair?: LinkFlag;
+}
+
+export interface PageEventListParams extends CommonParams {
+  title?: string;
+  /** Handoff id of the function that asks the company page for its next offers page. */
+  onFetchMore?: string;
 }
 
 /** A photo (a gallery record, or a bare image address) or a video tile of the galleries. */
@@ -400,7 +409,7 @@ export type RootStackParamList = {
   PageCompanyOrEventList: PageCompanyOrEventListParams | undefined;
   PageCompanyEventList: PageCompanyOrEventListParams | undefined;
   GlobalSubCategory: SubCategoryParams | undefined;
-  PageEventList: PageCompanyParams | undefined;
+  PageEventList: PageEventListParams | undefined;
   PageGalleryCategory: PageGalleryCategoryParams | undefined;
   PageMediaGallery: PageMediaGalleryParams | undefined;
   ProfileSettingsProfile: CommonParams | undefined;

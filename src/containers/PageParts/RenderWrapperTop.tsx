@@ -12,12 +12,12 @@ import { StarRating } from '@/components/StarRating';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { useNavigateActions } from '@/core/screenHooks';
 import { companyForAnalytics, handle_LOG_APP_REPORT_SHOW_DISCOUNT } from '@/store/analytics/actions';
+import { VideoReviewsStrip } from '@/containers/VideoReviewsStrip';
 import { useAppDispatch } from '@/store/hooks';
 
 import { RenderModalOpening } from './RenderModalOpening';
 import { RenderModalSchedule } from './RenderModalSchedule';
 import { openingStatus, topDate, type DatedEntry, type ScheduleEntry, type TimetableRow } from './schedule';
-import { VideoReviewsSlot } from './VideoReviewsSlot';
 
 /** The fields of a company or an offer that the title block reads. */
 export interface TitleBlockItem {
@@ -175,8 +175,8 @@ export function RenderWrapperTop({ type, item, distance, now = () => new Date() 
 
       <View>
         {isCompany && item.company_id !== undefined ? (
-          <VideoReviewsSlot
-            company_id={item.company_id}
+          <VideoReviewsStrip
+            company_id={String(item.company_id)}
             style={{ marginHorizontal: -16, width, marginBottom: 16 }}
             contentContainerStyle={{ paddingHorizontal: 16 }}
           />

@@ -27,19 +27,28 @@ import type { Company, Event } from './types';
  * The company the open page asked for last. Requests are not cancelled, so an answer for any other company
  * (a quick switch between pages) is dropped instead of overwriting the page that is open.
  */
-const latest = { company: undefined as string | undefined, companyEvents: undefined as string | undefined };
+const latest = {
+  company: undefined as string | undefined,
+  /** The id of the record that answered it (a page may ask by slug). */
+  companyRecord: undefined as string | undefined,
+  companyEvents: undefined as string | undefined,
+};
 
 function loadCompany(request: (id: string, location: string) => Promise<Company | undefined>) {
   return (id: string) =>
     async (dispatch: Dispatch): Promise<void> => {
       const asked = String(id);
       latest.company = asked;
+      latest.companyRecord = undefined;
       dispatch(setIsFetching(true));
       try {
         const company = await request(asked, await storedLocationText());
         if (latest.company !== asked) return;
         dispatch(setIsFetching(false));
-        if (company) dispatch(setCompanyById(company));
+        if (company) {
+          latest.companyRecord = String(company.company_id);
+          dispatch(setCompanyById(company));
+        }
       } catch {
         if (latest.company === asked) dispatch(setIsFetching(false));
       }
@@ -72,7 +81,8 @@ export function fetchAdditionalCompanyAddresses({ company_id }: { company_id: st
     dispatch(setFetchingAdditionalCompanyAddresses(true));
     try {
       const answer = await fetchCompanyAddresses(String(company_id));
-      if (latest.company === undefined || latest.company === String(company_id)) {
+      const asked = String(company_id);
+      if (latest.company === undefined || latest.company === asked || latest.companyRecord === asked) {
         dispatch(setAdditionalCompanyAddresses(answer));
       }
     } catch {
@@ -116,5 +126,6 @@ export function toggleCompanyEventFavorite(
 /** For tests: forget which pages were asked for. */
 export function resetLatestRequestsForTests(): void {
   latest.company = undefined;
+  latest.companyRecord = undefined;
   latest.companyEvents = undefined;
 }

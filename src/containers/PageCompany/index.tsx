@@ -41,6 +41,7 @@ import { selectIsSignedIn } from '@/store/user/selectors';
 import { actions as videoReviews } from '@/store/videoReviews/actions';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
+import { NotFound } from '../PageParts/NotFound';
 import { firstPageId } from '../PageParts/pageId';
 import type { LinkGroup, PageAddress } from '../PageParts/records';
 import { RenderForeground } from '../PageParts/RenderForeground';
@@ -165,8 +166,15 @@ export function PageCompany() {
   const [isTargetShown, setTargetShown] = useState(false);
   const [bottomHeight, setBottomHeight] = useState(0);
 
-  if (id === null || (hasAsked && !isFetching && !company && slot.company_id === undefined)) {
-    return <NotFound onRetry={id === null ? undefined : request} backToMain={backToMain} />;
+  if (id === null || (hasAsked && !isFetching && !company)) {
+    return (
+      <NotFound
+        title="Компания не найдена"
+        testID="pageCompany.notFound"
+        onRetry={id === null ? undefined : request}
+        backToMain={backToMain}
+      />
+    );
   }
 
   const record: Partial<Company> = company ?? {};
@@ -418,29 +426,6 @@ function MoreButton({
   );
 }
 
-/** No company to show: a refused id, or a company the backend did not give. */
-export function NotFound({ onRetry, backToMain }: { onRetry?: () => void; backToMain: boolean }) {
-  const navigation = useAppNavigation();
-  return (
-    <SafeAreaView style={styles.notFound} testID="pageCompany.notFound">
-      <Text style={styles.notFoundTitle}>Компания не найдена</Text>
-      <Text style={styles.notFoundText}>Возможно, ссылка устарела или страница недоступна.</Text>
-      {onRetry ? (
-        <Button type="default" title="Повторить" handler={onRetry} testID="pageCompany.retry" />
-      ) : null}
-      <Button
-        type="skip"
-        title="Назад"
-        style={styles.notFoundBack}
-        handler={() =>
-          !backToMain && navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ParentProfile')
-        }
-        testID="pageCompany.leave"
-      />
-    </SafeAreaView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
   panel: { backgroundColor: colors.basic.white, paddingHorizontal: 16, paddingBottom: 8 },
@@ -463,8 +448,4 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   moreText: { marginRight: 4, fontSize: 15, color: colors.basic.pink },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 8 },
-  notFound: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.basic.white },
-  notFoundTitle: { fontSize: 20, fontWeight: '700', color: colors.basic.black, marginBottom: 8 },
-  notFoundText: { fontSize: 15, color: colors.basic.blue, marginBottom: 24 },
-  notFoundBack: { marginTop: 12 },
 });

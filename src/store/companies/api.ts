@@ -2,7 +2,13 @@ import { del, get, post } from '@/api/client';
 import { directRequest } from '@/api/direct';
 import { pathSegment } from '@/api/encode';
 
-import { readCompanyAddresses, readCompanyAnswer, readCompanyFeatureGroups, readEventPage } from './records';
+import {
+  readCompanyAddresses,
+  readCompanyAnswer,
+  readCompanyFeatureGroups,
+  readCompanyList,
+  readEventPage,
+} from './records';
 import type { Event } from './types';
 
 const PAGE_INCLUDE = [
@@ -71,4 +77,13 @@ export async function fetchCompanyFeatureGroups(categoryId: unknown) {
 export function sendCompanyEventFavorite(event: Pick<Event, 'event_id' | 'company_id' | 'is_in_favorites'>) {
   const params = { event_id: event.event_id, place_id: event.company_id, type: 'company' };
   return event.is_in_favorites ? del('/events/favorites', params) : post('/events/favorites', params);
+}
+
+/** The companies an offer was reached through: straight to the API, without the client's headers. */
+export async function fetchCompaniesShow(companyId: string, location: string) {
+  const answer = await directRequest<unknown>({
+    path: '/companies/show',
+    params: { company_id: companyId, location },
+  });
+  return readCompanyList(answer);
 }

@@ -166,6 +166,8 @@ export function event(value: unknown): Event | undefined {
 }
 
 export const readCompanyPage: Reader<ListPage<Company>> = listPage(company);
+/** A plain list of companies (an offer's companies). */
+export const readCompanyList: Reader<Company[]> = list(company);
 export const readEventPage: Reader<ListPage<Event>> = listPage(event);
 
 /** `{ data: company }`: the company page and the owner's preview. */

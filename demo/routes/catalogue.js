@@ -47,15 +47,30 @@ module.exports = (router, ctx) => {
   const tree = () => ctx.loadFixture('catalogueCategories').map((node) => toCategory(node, null));
   const details = () => ctx.loadFixture('catalogueCompanies');
 
-  const companyRecord = (id) => {
-    const base = ctx.loadFixture('feedCompanies').find((item) => item.company_id === id);
+  // A page asks by the company's id, its slug, or "ID" and its short id (links of the public site).
+  const companyIdOf = (key) => {
+    const wanted = String(key).toLowerCase();
+    const all = ctx.loadFixture('feedCompanies');
+    const direct = all.find((item) => item.company_id.toLowerCase() === wanted);
+    if (direct) return direct.company_id;
+    const bySlug = Object.entries(details().companies).find(
+      ([, extra]) => typeof extra.slug === 'string' && extra.slug.toLowerCase() === wanted,
+    );
+    if (bySlug) return bySlug[0];
+    const byShortId = all.find((item) => item.short_id !== undefined && `id${item.short_id}` === wanted);
+    return byShortId ? byShortId.company_id : null;
+  };
+
+  const companyRecord = (key) => {
+    const id = companyIdOf(key);
+    const base = id && ctx.loadFixture('feedCompanies').find((item) => item.company_id === id);
     if (!base) return null;
     const extra = details().companies[id] || {};
     const { addresses: _addresses, ...page } = extra;
     return {
       ...base,
       ...page,
-      gallery: [1, 2, 3].map((n) => ({
+      gallery: Array.from({ length: id === 'demo-company-01' ? 7 : 3 }, (_, i) => i + 1).map((n) => ({
         url: picture(`${base.name.split('«')[1] || base.name} ${n}`.replace('»', ''), '#7F95EE'),
       })),
       videos: [],
@@ -67,16 +82,74 @@ module.exports = (router, ctx) => {
     };
   };
 
-  const allEvents = () => {
-    const favorites = feedState().favorites;
-    return [...ctx.loadFixture('feedEvents'), ...ctx.loadFixture('catalogueEvents')].map((event) => ({
-      ...event,
-      is_in_favorites: favorites.has(event.event_id),
+  // One company has a long run of classes, so that its offers come in more than one page.
+  const seriesOffers = () => {
+    const template = ctx
+      .loadFixture('catalogueEvents')
+      .find((event) => event.company_id === 'demo-company-02');
+    return Array.from({ length: 24 }, (_, i) => ({
+      ...template,
+      event_id: `demo-event-02-${String(i + 1).padStart(2, '0')}`,
+      name: `Занятие ${i + 1} из курса «Лепка»`,
+      main_image_thumbnail: picture(`Занятие ${i + 1}`, '#4ACC9C'),
     }));
   };
 
-  const eventRecord = (event) => {
+  const allEvents = () => {
+    const favorites = feedState().favorites;
+    return [...ctx.loadFixture('feedEvents'), ...ctx.loadFixture('catalogueEvents'), ...seriesOffers()].map(
+      (event) => ({ ...event, is_in_favorites: favorites.has(event.event_id) }),
+    );
+  };
+
+  const day = (offset) => {
+    const date = new Date(Date.now() + offset * 86400000);
+    return date.toISOString().slice(0, 10);
+  };
+
+  /** Prices by age and dates for offers whose fixture names none: weekly for some, dated for the others. */
+  const offerDetails = (event, index) => {
+    const base = Number(event.min_price) || 0;
+    const discounted = Number(event.min_discount_price) || 0;
+    const details = {
+      event_prices: base
+        ? [
+            {
+              age_after: 7,
+              age_before: 12,
+              price: base + 300.5,
+              discount_price: discounted ? discounted + 250 : null,
+            },
+            { age_after: 0, age_before: 3, price: base, discount_price: discounted || null },
+            {
+              age_after: 3,
+              age_before: 7,
+              price: base + 150,
+              discount_price: discounted ? discounted + 100 : null,
+            },
+          ]
+        : [],
+    };
+    if (index % 2 === 0) {
+      details.schedule_type = 'schedule';
+      details.event_schedules = [0, 2, 4, 5].flatMap((weekday) => [
+        { day_of_week: weekday, start_time: '10:00:00', end_time: '11:30:00' },
+        { day_of_week: weekday, start_time: '17:00:00', end_time: '18:30:00' },
+      ]);
+    } else {
+      details.schedule_type = 'dates';
+      details.eventTimetables = [
+        { date: day(1), startTime: '11:00:00', endTime: '13:00:00' },
+        { date: day(1), startTime: '16:00:00', endTime: '18:00:00' },
+        { date: day(8), startTime: '11:00:00', endTime: '13:00:00' },
+      ];
+    }
+    return details;
+  };
+
+  const eventRecord = (event, index = 0) => {
     const company = companyRecord(event.company_id);
+    const details = event.event_prices ? {} : offerDetails(event, index);
     const summary = company
       ? {
           name: company.name,
@@ -86,6 +159,7 @@ module.exports = (router, ctx) => {
         }
       : event.company;
     return {
+      ...details,
       ...event,
       main_image_thumbnail: event.main_image_thumbnail || picture(event.name, '#FBB75F'),
       gallery: event.gallery || [{ url: event.main_image_thumbnail || picture(event.name, '#FBB75F') }],
@@ -176,6 +250,15 @@ module.exports = (router, ctx) => {
     if (!company) throw new HttpError(404, 'Компания не найдена');
     return { data: company };
   };
+  // The companies an offer was reached through (the offer page's direct request).
+  router.get('/companies/show', (req) => {
+    parseLocation(req.query.location, 'location');
+    const id = req.query.company_id;
+    if (typeof id !== 'string' || id === '') throw badRequest('company_id', 'Неверная компания');
+    const company = companyRecord(id);
+    return company ? [company] : [];
+  });
+
   router.get('/v2/companies/:id', companyPage);
   router.get('/companies/:id', companyPage);
 
@@ -213,7 +296,7 @@ module.exports = (router, ctx) => {
         (!req.params.companyId || item.company_id === req.params.companyId),
     );
     if (!event) throw new HttpError(404, 'Предложение не найдено');
-    return { data: eventRecord(event) };
+    return { data: eventRecord(event, allEvents().indexOf(event)) };
   };
   router.get('/companies/:companyId/events/:eventId', eventPage);
   router.get('/events/:eventId', eventPage);

@@ -226,7 +226,7 @@ export function PageCompany() {
   const hasMoreInfo = infoGroups.length > 1 || (infoGroups[0]?.data.length ?? 0) > 5;
 
   return (
-    <View style={styles.screen} testID="pageCompany">
+    <View style={styles.screen} testID="screen.pageCompany">
       <StatusBar barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator>
         <RenderForeground

@@ -255,7 +255,7 @@ export function PageEvent() {
   };
 
   return (
-    <View style={styles.screen} testID="pageEvent">
+    <View style={styles.screen} testID="screen.pageEvent">
       <StatusBar barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator>
         <RenderForeground

@@ -28,7 +28,13 @@ export const linking: LinkingService = {
     if (typeof window === 'undefined') return;
     const scheme = schemeOf(url);
     if (webSchemes.has(scheme)) window.open(url, '_blank', 'noopener,noreferrer');
-    else if (systemSchemes.has(scheme)) window.location.assign(url);
+    else if (systemSchemes.has(scheme)) {
+      // A link the page follows hands the address to the system without leaving the page.
+      const link = document.createElement('a');
+      link.href = url;
+      link.rel = 'noopener noreferrer';
+      link.click();
+    }
   },
   // A page's permissions live in the browser's own site settings, which a page cannot open.
   openSettings: async () => undefined,

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import React, { useImperativeHandle, useMemo, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
@@ -173,6 +173,23 @@ export function MapView({
     }),
     [map],
   );
+  // The container may have no size yet when the map starts (a modal sliding in): the map follows its
+  // size, and takes its starting view once it has one.
+  useEffect(() => {
+    if (!map) return undefined;
+    const container = map.getContainer();
+    let hasStarted = container.clientWidth > 0 && container.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize({ animate: false });
+      if (!hasStarted && container.clientWidth > 0 && container.clientHeight > 0) {
+        hasStarted = true;
+        map.fitBounds(startBounds, { animate: false });
+      }
+    });
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, [map, startBounds]);
+
   const drawn = useMemo(
     () =>
       (markers ?? []).map((marker) =>

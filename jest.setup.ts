@@ -12,6 +12,7 @@ import { mapsDouble } from '@/platform/maps/testDouble';
 import { mediaLibraryDouble } from '@/platform/mediaLibrary/testDouble';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
 import { shareDouble } from '@/platform/share/testDouble';
+import { videoPlayerDouble } from '@/platform/videoPlayer/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { messagingDouble } from '@/platform/messaging/testDouble';
 import { multipartDouble } from '@/platform/multipart/testDouble';
@@ -42,6 +43,7 @@ beforeEach(() => {
   storageDouble.reset();
   videoDouble.reset();
   systemAlertDouble.reset();
+  videoPlayerDouble.reset();
   socialSignInDouble.reset();
   clipboardDouble.reset();
   shareDouble.reset();

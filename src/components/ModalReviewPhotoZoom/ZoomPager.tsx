@@ -9,6 +9,8 @@ import { Text } from '@/components/Text';
 
 export interface PictureToDraw {
   source: { uri: string };
+  /** A video page's link, from its entry's `props`. */
+  urlVideo?: string;
 }
 
 export interface ZoomPagerProps {
@@ -17,7 +19,7 @@ export interface ZoomPagerProps {
   /** Draws the header over the picture for the 0-based page in view. */
   renderHeader?: (index: number) => React.ReactNode;
   /** Draws one picture in place of the built-in one. */
-  renderPicture?: (picture: PictureToDraw) => React.ReactNode;
+  renderPicture?: (picture: PictureToDraw, page: number, isActive: boolean) => React.ReactNode;
   onIndexChange?: (index: number) => void;
   onSwipeDown: () => void;
   backgroundColor?: string;
@@ -177,7 +179,7 @@ export function ZoomPager({
                           <View style={styles.center} pointerEvents="none">
                             <ActivityIndicator color="#FFFFFF" size="large" />
                           </View>
-                          {renderPicture({ source: { uri: picture.uri } })}
+                          {renderPicture({ ...picture.props, source: { uri: picture.uri } }, page, isCurrent)}
                         </>
                       ) : (
                         <BuiltInPicture uri={picture.uri} testID={`${pageID}.image`} />

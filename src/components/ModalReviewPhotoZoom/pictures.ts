@@ -1,5 +1,7 @@
 export interface PagerPicture {
   uri: string;
+  /** The entry's own drawing properties (a video's `urlVideo`). */
+  props?: { urlVideo?: string };
 }
 
 /**
@@ -15,7 +17,10 @@ export function pagerPictures(list: unknown, active: unknown): { pictures: Pager
     const url = record && typeof record === 'object' ? (record as { url?: unknown }).url : undefined;
     if (typeof url !== 'string' || url === '') return;
     if (start === -1 && position >= wanted) start = pictures.length;
-    pictures.push({ uri: url });
+    const props = (record as { props?: unknown }).props;
+    pictures.push(
+      props && typeof props === 'object' ? { uri: url, props: props as PagerPicture['props'] } : { uri: url },
+    );
   });
   if (start === -1) start = Math.max(0, pictures.length - 1);
   return { pictures, start };

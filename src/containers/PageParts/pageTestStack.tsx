@@ -1,0 +1,90 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { apiTransport, directTransport } from '@/api/transport';
+import { makeTestStore } from '@/containers/Feed/testUtils';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+
+const Stack = createNativeStackNavigator();
+
+export const API = 'https://api.test';
+
+/** The route names a page test may open; every one but the pages under test draws nothing. */
+const others = [
+  'ParentProfile',
+  'ChatModal',
+  'PageReviews',
+  'PageContentScreen',
+  'PageCompanyEventList',
+  'PageEventList',
+  'PageDiscount',
+  'MyModal',
+  'PageMediaGallery',
+  'Login',
+];
+
+const Blank = () => null;
+
+/**
+ * Pages under test on a real stack (focus events and going back work), with the store's real slices and the
+ * backend mocked (`api` for the client, `direct` for requests around it).
+ */
+export function pageTestStack(screens: Record<string, React.ComponentType>, preload: object = {}) {
+  remoteConfigDouble.activate({ api_url: API });
+  const api = new MockAdapter(apiTransport);
+  const direct = new MockAdapter(directTransport);
+  const test = makeTestStore(preload as never);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const open = async (name: string, params: object) => {
+    await act(async () => {
+      navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+    });
+  };
+  const start = async (name: string, params: object) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 20, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={test.store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName={name}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {Object.entries(screens).map(([screen, component]) => (
+                <Stack.Screen
+                  key={screen}
+                  name={screen}
+                  component={component}
+                  initialParams={screen === name ? params : undefined}
+                />
+              ))}
+              {others
+                .filter((screen) => !(screen in screens))
+                .map((screen) => (
+                  <Stack.Screen key={screen} name={screen} component={Blank} />
+                ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await settle();
+  };
+  const settle = async () => {
+    for (let i = 0; i < 6; i += 1) await act(async () => undefined);
+  };
+  const restore = () => {
+    api.restore();
+    direct.restore();
+  };
+  return { ...test, api, direct, navigation, start, open, settle, restore };
+}

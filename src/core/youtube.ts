@@ -1,7 +1,13 @@
 /** A YouTube video id: exactly 11 letters, digits, "_" or "-". */
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
-const HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com'];
+const HOSTS = [
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+];
 
 /**
  * The video id of a YouTube link ("youtu.be/<id>", "youtube.com/watch?v=<id>", "/embed/<id>", "/shorts/<id>",

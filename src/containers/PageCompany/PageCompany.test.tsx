@@ -92,7 +92,7 @@ describe('company page', () => {
         online: false,
       },
     ]);
-    const chat = stack.navigation.getRootState().routes.find((route) => route.name === 'ChatModal');
+    const chat = stack.navigation.getRootState()?.routes.find((route) => route.name === 'ChatModal');
     expect(chat?.params).toEqual({
       chatOptions: {
         screenName: 'PageCompany',

@@ -159,11 +159,9 @@ describe('offer page', () => {
     jest.spyOn(analyticsDouble.state.events, 'push').mockImplementationOnce(() => {
       throw new Error('analytics down');
     });
-    stack.api
-      .onGet()
-      .reply(200, {
-        data: offer('e1', { target_action: 'promo-code', event_promo_code_content: 'kids2026' }),
-      });
+    stack.api.onGet().reply(200, {
+      data: offer('e1', { target_action: 'promo-code', event_promo_code_content: 'kids2026' }),
+    });
     await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
     fireEvent.press(screen.getByTestId('pageEvent.action'));
     await stack.settle();

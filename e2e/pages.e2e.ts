@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openFeed } from './feedPage';
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
 
 /** Records what the app hands outside: tabs it opens and addresses given to the system; alerts it shows. */
@@ -92,5 +93,88 @@ test.describe('company page', () => {
     await page.getByTestId('header.photo.0').click({ timeout: 20000 });
     await expect(page.getByTestId('myModal')).toBeVisible();
     await expect(page.getByTestId('myModal.counter')).toHaveText('1/5');
+  });
+});
+
+test.describe('from the feed to an offer and back', () => {
+  test('a company card of the feed opens the company page with its sections', async ({ page, stand }) => {
+    await openFeed(page, stand.appUrl);
+    const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
+    await expect(card).toBeVisible({ timeout: 15000 });
+    await card.click();
+    await expect(page.getByTestId('titleBlock.name')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('header.photo.0')).toBeVisible();
+    await expect(page.getByTestId('titleBlock.hours')).toBeVisible();
+    await expect(page.getByTestId('pageCompany.reviews')).toContainText('Отзывы');
+  });
+
+  test('the offers carousel and its full list, which pages on', async ({ page, stand }) => {
+    test.setTimeout(60000);
+    await openPage(page, stand.appUrl, '/company/demo-company-02');
+    await expect(page.getByTestId('page.offers.header')).toContainText('Предложения компании', {
+      timeout: 20000,
+    });
+    await page.getByTestId('page.offers.header.action').click();
+    await expect(page.getByTestId('screen.pageEventList')).toBeVisible({ timeout: 30000 });
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('[data-testid="screen.pageEventList"] [data-testid^="eventItem.demo-event-02-"]')
+            .count(),
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(0);
+    const count = () =>
+      page.evaluate(
+        () =>
+          new Set(
+            Array.from(document.querySelectorAll('[data-testid^="eventItem.demo-event"]')).map((node) =>
+              (node.getAttribute('data-testid') ?? '').split('.').slice(0, 2).join('.'),
+            ),
+          ).size,
+      );
+    const scrollToEnd = () =>
+      page.evaluate(() => {
+        const lists = Array.from(
+          document.querySelectorAll('[data-testid="screen.pageEventList"] div'),
+        ).filter(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        lists.forEach((node) => (node.scrollTop = node.scrollHeight));
+      });
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd();
+          return count();
+        },
+        { timeout: 20000 },
+      )
+      .toBe(25);
+  });
+
+  test('an offer card opens the offer page with its price modal and bottom button; back shows the company again', async ({
+    page,
+    stand,
+  }) => {
+    await openPage(page, stand.appUrl, '/company/demo-company-02');
+    await page.getByTestId('eventCard.demo-event-13').click({ timeout: 20000 });
+    await expect(page.getByTestId('screen.pageEvent')).toBeVisible();
+    await expect(page.getByTestId('pageEvent.action')).toHaveText(/ПЕРЕЙТИ НА САЙТ/, { timeout: 15000 });
+    await page.getByTestId('page.req.1').click();
+    await expect(page.getByTestId('modalPrice')).toContainText('Стоимость');
+    await page.getByTestId('modalPrice.ok').click();
+    await page.getByTestId('header.back').last().click();
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Бассейн «Дельфин»', { timeout: 15000 });
+    await expect(page.getByTestId('screen.pageEvent')).toHaveCount(0);
+  });
+
+  test('a cold start on an offer of a company opens that offer with its company', async ({ page, stand }) => {
+    await openPage(page, stand.appUrl, '/companies/demo-company-02/events/demo-event-13');
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Мастер-класс по лепке', { timeout: 20000 });
+    await expect(page.getByTestId('pageEvent.company')).toContainText('Бассейн «Дельфин»');
+    await expect(page.getByTestId('pageEvent.action')).toBeVisible();
   });
 });

@@ -53,9 +53,11 @@ test.describe('launch', () => {
 
   test('a site link of a company page opens the company page', async ({ page, stand, pageErrors }) => {
     void pageErrors;
-    await page.goto(`${stand.appUrl}/company/demo-company`);
+    await page.goto(`${stand.appUrl}/company/company-01`);
     await waitForStartup(page);
     await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
-    await expect(page.getByTestId('pageCompany.param.id')).toHaveText('id: demo-company');
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Детский клуб «Солнышко»', {
+      timeout: 15000,
+    });
   });
 });

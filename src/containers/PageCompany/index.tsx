@@ -41,6 +41,7 @@ import { selectIsSignedIn } from '@/store/user/selectors';
 import { actions as videoReviews } from '@/store/videoReviews/actions';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
+import { pageStyles } from '../PageParts/pageStyles';
 import { NotFound } from '../PageParts/NotFound';
 import { firstPageId } from '../PageParts/pageId';
 import type { LinkGroup, PageAddress } from '../PageParts/records';
@@ -226,7 +227,7 @@ export function PageCompany() {
   const hasMoreInfo = infoGroups.length > 1 || (infoGroups[0]?.data.length ?? 0) > 5;
 
   return (
-    <View style={styles.screen} testID="screen.pageCompany">
+    <View style={pageStyles.screen} testID="screen.pageCompany">
       <StatusBar barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator>
         <RenderForeground
@@ -246,17 +247,17 @@ export function PageCompany() {
           }}
         />
         {isLoading ? (
-          <View style={styles.panel}>
+          <View style={pageStyles.panel}>
             <PlaceholderLoad />
           </View>
         ) : (
           <>
-            <View style={styles.panel}>
+            <View style={pageStyles.panel}>
               <RenderWrapperTop type="company" item={record} distance={record.distance} />
               {lists.addresses.length > 0 && record.type === 'offline' ? (
-                <View style={styles.addressBlock} testID="pageCompany.address">
+                <View style={pageStyles.addressBlock} testID="pageCompany.address">
                   <PageIcon name="pin" size={20} color={colors.basic.pink} />
-                  <View style={styles.addressBody}>
+                  <View style={pageStyles.addressBody}>
                     {RenderAddress(lists.addresses[0], 0, false, () => {
                       setMapAddress(lists.addresses[0]);
                       setMapShown(true);
@@ -271,13 +272,13 @@ export function PageCompany() {
                   </View>
                 </View>
               ) : null}
-              <View style={styles.buttons}>
+              <View style={pageStyles.buttons}>
                 {lists.buttons
                   .filter((button) => button.show)
                   .map((button) => RenderButtons(button, openGroupOfType))}
               </View>
               {groups.length > 0 && record.on_kivuro !== true ? (
-                <View style={styles.links} testID="pageCompany.links">
+                <View style={pageStyles.links} testID="pageCompany.links">
                   {groups
                     .filter((item) => item.type !== 'email' && item.type !== 'phone')
                     .map((item, index) =>
@@ -289,7 +290,7 @@ export function PageCompany() {
                 </View>
               ) : null}
               {slug !== '' ? <LandingButton url={slug} /> : null}
-              <Text style={styles.heading}>Информация</Text>
+              <Text style={pageStyles.heading}>Информация</Text>
               {kidFriendly ? RenderInfo(kidFriendly, 0) : null}
               {shownInfo.map((item, index) => RenderInfo(item, index + (kidFriendly ? 1 : 0), isExpanded))}
               {hasMoreInfo ? (
@@ -304,8 +305,8 @@ export function PageCompany() {
                 <Text style={styles.noInfo}>Дополнительная информация не указана</Text>
               ) : null}
             </View>
-            <View style={styles.body}>
-              <View style={styles.hr} />
+            <View style={pageStyles.body}>
+              <View style={pageStyles.hr} />
               {!isPreview && chatEnabled ? (
                 <OpenChatCard chatOptions={chatOptionsFor(route.name, id)} />
               ) : null}
@@ -322,7 +323,7 @@ export function PageCompany() {
               />
               {!isPreview ? (
                 <View testID="pageCompany.reviews">
-                  {offers.length > 0 ? <View style={styles.hr} /> : null}
+                  {offers.length > 0 ? <View style={pageStyles.hr} /> : null}
                   {RenderGroupHeader('Отзывы', 'Все', () =>
                     navigation.navigate('PageReviews', { company_id: String(record.company_id) }),
                   )}
@@ -337,7 +338,7 @@ export function PageCompany() {
                   />
                 </View>
               ) : null}
-              <View style={styles.hr} />
+              <View style={pageStyles.hr} />
               {record.business_account_id ? null : (
                 <RenderQuestButton
                   title="Вы владелец этой компании?"
@@ -366,7 +367,7 @@ export function PageCompany() {
       {showBottom ? (
         <SafeAreaView
           edges={['bottom', 'left', 'right']}
-          style={styles.bottom}
+          style={pageStyles.bottom}
           onLayout={(layout) => setBottomHeight(layout.nativeEvent.layout.height)}
         >
           <Button type="default" title={bottom.caption} handler={pressBottom} testID="pageCompany.action" />
@@ -417,8 +418,8 @@ function MoreButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.more} onPress={onPress}>
-      <Text style={styles.moreText}>{label}</Text>
+    <TouchableOpacity testID={testID} activeOpacity={0.8} style={pageStyles.more} onPress={onPress}>
+      <Text style={pageStyles.moreText}>{label}</Text>
       <View style={isTurned ? styles.turned : null}>
         <PageIcon name="chevronDown" size={16} color={colors.basic.pink} />
       </View>
@@ -427,25 +428,6 @@ function MoreButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.white },
-  panel: { backgroundColor: colors.basic.white, paddingHorizontal: 16, paddingBottom: 8 },
-  body: { paddingHorizontal: 16 },
-  addressBlock: { flexDirection: 'row', marginTop: 20 },
-  addressBody: { flex: 1, marginLeft: 10 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  links: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: 16,
-    paddingBottom: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.auxiliar.lightBlue,
-  },
-  heading: { marginTop: 20, marginBottom: 12, fontSize: 18, fontWeight: '600', color: colors.basic.black },
   noInfo: { fontSize: 15, color: colors.basic.blue },
-  hr: { height: 1, backgroundColor: colors.auxiliar.lightSilver, marginVertical: 20 },
-  more: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   turned: { transform: [{ rotate: '180deg' }] },
-  moreText: { marginRight: 4, fontSize: 15, color: colors.basic.pink },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -35,6 +35,7 @@ import type { Review } from '@/store/reviews/records';
 import { selectIsSignedIn } from '@/store/user/selectors';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
+import { pageStyles } from '../PageParts/pageStyles';
 import { NotFound } from '../PageParts/NotFound';
 import { firstPageId, pageId } from '../PageParts/pageId';
 import {
@@ -255,7 +256,7 @@ export function PageEvent() {
   };
 
   return (
-    <View style={styles.screen} testID="screen.pageEvent">
+    <View style={pageStyles.screen} testID="screen.pageEvent">
       <StatusBar barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator>
         <RenderForeground
@@ -279,12 +280,12 @@ export function PageEvent() {
           onLikeButtonPress={toggleFavorite}
         />
         {isLoading ? (
-          <View style={styles.panel}>
+          <View style={pageStyles.panel}>
             <PlaceholderLoad />
           </View>
         ) : (
           <>
-            <View style={styles.panel}>
+            <View style={pageStyles.panel}>
               <RenderWrapperTop type="event" item={record} distance={firstCompany?.distance ?? 0} />
               {firstCompany ? (
                 <TouchableOpacity
@@ -304,21 +305,21 @@ export function PageEvent() {
               ) : null}
               {record.type === 'offline' && addresses.length > 0 ? (
                 <View
-                  style={[styles.addresses, isExpanded ? styles.expanded : null]}
+                  style={[pageStyles.addressBlock, isExpanded ? styles.expanded : null]}
                   testID="pageEvent.addresses"
                 >
                   <PageIcon name="pin" size={20} color={colors.basic.pink} />
-                  <View style={styles.addressBody}>
+                  <View style={pageStyles.addressBody}>
                     {(isExpanded ? addresses : addresses.slice(0, 1)).map((address, index) =>
                       RenderAddress(address, index, isExpanded, () => showAddress(address)),
                     )}
                     {!isExpanded && addresses.length >= 2 ? (
                       <TouchableOpacity
                         testID="pageEvent.moreAddresses"
-                        style={styles.more}
+                        style={pageStyles.more}
                         onPress={() => (addresses.length > 2 ? setModal('addresses') : setExpanded(true))}
                       >
-                        <Text style={styles.moreText}>Еще</Text>
+                        <Text style={pageStyles.moreText}>Еще</Text>
                         <PageIcon name="chevron" size={16} color={colors.basic.pink} />
                       </TouchableOpacity>
                     ) : null}
@@ -326,14 +327,14 @@ export function PageEvent() {
                 </View>
               ) : null}
               {companyAnswer ? (
-                <View style={styles.buttons}>
+                <View style={pageStyles.buttons}>
                   {companyAnswer.buttons
                     .filter((button) => button.show)
                     .map((button) => RenderButtons(button, openGroupOfType))}
                 </View>
               ) : null}
               {groups.length > 0 && showsLinks(companies) ? (
-                <View style={styles.links} testID="pageEvent.links">
+                <View style={pageStyles.links} testID="pageEvent.links">
                   {groups
                     .filter((item) => item.type !== 'email' && item.type !== 'phone')
                     .map((item, index) =>
@@ -344,7 +345,7 @@ export function PageEvent() {
                     )}
                 </View>
               ) : null}
-              <Text style={styles.heading}>Информация</Text>
+              <Text style={pageStyles.heading}>Информация</Text>
               {eventFacts(record).map((fact) => (
                 <View key={fact} style={styles.fact}>
                   <PageIcon name="info" size={18} />
@@ -364,7 +365,7 @@ export function PageEvent() {
                 )}
               </View>
             </View>
-            <View style={styles.body}>
+            <View style={pageStyles.body}>
               {!isPreview && isChatEnabled() && offerId !== null ? (
                 <OpenChatCard
                   chatOptions={chatOptionsFor(route.name, offerId)}
@@ -373,7 +374,7 @@ export function PageEvent() {
               ) : null}
               {!isPreview ? (
                 <View testID="pageEvent.reviews">
-                  {rows.length > 0 ? <View style={styles.hr} /> : null}
+                  {rows.length > 0 ? <View style={pageStyles.hr} /> : null}
                   {RenderGroupHeader('Отзывы', 'Все', () =>
                     navigation.navigate('PageReviews', {
                       event_id: offerId ?? undefined,
@@ -402,7 +403,7 @@ export function PageEvent() {
       {isReady && event ? (
         <SafeAreaView
           edges={['bottom', 'left', 'right']}
-          style={styles.bottom}
+          style={pageStyles.bottom}
           onLayout={(layout) => setBottomHeight(layout.nativeEvent.layout.height)}
         >
           <EventBottomBar
@@ -462,30 +463,11 @@ export function PageEvent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.white },
-  panel: { backgroundColor: colors.basic.white, paddingHorizontal: 16, paddingBottom: 8 },
-  body: { paddingHorizontal: 16 },
   companyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   companyName: { flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '600', color: colors.basic.black },
-  addresses: { flexDirection: 'row', marginTop: 20 },
   expanded: { marginBottom: '5%' },
-  addressBody: { flex: 1, marginLeft: 10 },
-  more: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  moreText: { marginRight: 4, fontSize: 15, color: colors.basic.pink },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  links: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: 16,
-    paddingBottom: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.auxiliar.lightBlue,
-  },
-  heading: { marginTop: 20, marginBottom: 12, fontSize: 18, fontWeight: '600', color: colors.basic.black },
   fact: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   factText: { flex: 1, marginLeft: 8, fontSize: 15, color: colors.basic.black },
   rows: { marginTop: 8 },
   chat: { marginBottom: '7%' },
-  hr: { height: 1, backgroundColor: colors.auxiliar.lightSilver, marginVertical: 20 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -99,6 +99,9 @@ export type NestedRouteName = (typeof NestedRoutes)[keyof typeof NestedRoutes];
 export type RouteId = number | string;
 /** A flag as a screen hands it over (a boolean) or as a link's query gives it ("true"). */
 export type LinkFlag = boolean | string;
+
+/** A flag that is on: true, or the text "true" a link gives ("false" and any other text are off). */
+export const isFlagOn = (value: unknown): boolean => value === true || value === 'true';
 /** A record handed over as it is (a category, a filter); prefer a handoff id for anything larger. */
 export type RouteRecord = Record<string, unknown>;
 
@@ -320,8 +323,13 @@ export type AuthStackParamList = {
   Good: GoodParams | undefined;
 };
 
+/** The profile tab; a link's "chat=true" opens the support chat over it. */
+export interface ProfileParams extends CommonParams {
+  chat?: LinkFlag;
+}
+
 export type ProfileStackParamList = {
-  Profile: CommonParams | undefined;
+  Profile: ProfileParams | undefined;
 };
 
 export type ConsumerTabParamList = {

@@ -1,18 +1,15 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** A chat bubble with a small unread dot, 18 by 19. */
+/** An unread chat message: a blue bubble with its tail at the lower left and a white-ringed pink dot. */
 export function IconChatUnread() {
   return (
     <Svg width={18} height={19} viewBox="0 0 18 19" fill="none">
       <Path
-        d="M8 3.5H4.5A3 3 0 0 0 1.5 6.5v6a3 3 0 0 0 3 3h1v2.5l3.2-2.5h4.8a3 3 0 0 0 3-3V10"
-        stroke="#556086"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        d="M3.5 3.5h8A2.5 2.5 0 0 1 14 6v6a2.5 2.5 0 0 1-2.5 2.5H6L2 18v-3.7A2.5 2.5 0 0 1 1 12.2V6a2.5 2.5 0 0 1 2.5-2.5z"
+        fill="#5FA5E2"
       />
-      <Circle cx={14.5} cy={4} r={3.5} fill="#E94C89" />
+      <Circle cx={14} cy={4.5} r={3.25} fill="#E94C89" stroke="#FFFFFF" strokeWidth={1.5} />
     </Svg>
   );
 }

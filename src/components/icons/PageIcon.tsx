@@ -67,6 +67,14 @@ const shapes = {
     { d: 'M14 4a6 6 0 016 6M14 7a3 3 0 013 3' },
   ],
   age: [{ circle: [12, 7, 3] }, { d: 'M6 21v-4a6 6 0 0112 0v4' }],
+  heart: [{ d: 'M12 20s-8-4.8-8-10.5A4.5 4.5 0 0112 7a4.5 4.5 0 018 2.5C20 15.2 12 20 12 20z' }],
+  bookmark: [{ d: 'M6 3.5h12V21l-6-4.5L6 21z' }],
+  bell: [{ d: 'M6 17V11a6 6 0 0112 0v6l1.5 1.5h-15zM10 20.5h4' }],
+  briefcase: [{ rect: [3, 7, 18, 13, 2] }, { d: 'M9 7V5h6v2M3 12.5h18' }],
+  user: [{ circle: [12, 8, 4] }, { d: 'M4.5 20.5a7.5 7.5 0 0115 0' }],
+  lock: [{ rect: [5, 10.5, 14, 10, 2] }, { d: 'M8 10.5V7.5a4 4 0 018 0v3M12 14.5v2' }],
+  trash: [{ d: 'M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5' }],
+  exit: [{ d: 'M14 4H5v16h9M10 12h10M16.5 8.5L20 12l-3.5 3.5' }],
   metro: [{ d: 'M3 18L8 6l4 7 4-7 5 12' }],
   bird: [
     {
@@ -84,7 +92,7 @@ export type PageIconProps = SvgProps & {
   strokeWidth?: number;
 };
 
-/** The line icons of the company and offer pages, drawn in `color`. */
+/** The line icons of the company and offer pages and of the profile menus, drawn in `color`. */
 export function PageIcon({ name, color = '#556086', size = 24, strokeWidth = 1.7, ...rest }: PageIconProps) {
   const stroke = {
     stroke: color,

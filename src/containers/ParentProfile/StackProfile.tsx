@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Profile } from '@/containers/Profile';
+import { PROFILE_CAPTION, PROFILE_PAGE_URL } from '@/containers/Profile/rowHandler';
 
 const Stack = createNativeStackNavigator();
 
-export const PROFILE_INITIAL_PARAMS = {
-  screenCaption: 'Родительский профиль / Профиль',
-  pageUrl: '/profile/cabinet',
-} as const;
+export const PROFILE_INITIAL_PARAMS = { screenCaption: PROFILE_CAPTION, pageUrl: PROFILE_PAGE_URL } as const;
 
 /** The profile tab's stack. */
 export function StackProfile() {

@@ -1,6 +1,167 @@
-import { ScreenStub } from '@/components/ScreenStub';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The profile tab menu. */
+import { colors } from '@/components/colors';
+import { selectUserUnreadChat } from '@/components/OpenChatCard/unread';
+import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
+import { type MenuGroup, type MenuRow, RenderItemMenu } from '@/components/RenderItemMenu';
+import { appLinks } from '@/core/appLinks';
+import { openOutside } from '@/core/outsideAddress';
+import { isFlagOn } from '@/core/routes';
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import { analytics } from '@/platform/analytics';
+import * as businessNotices from '@/store/businessNotifications/actions';
+import { selectors as businessSelectors } from '@/store/businessNotifications/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as parentNotices from '@/store/parentNotifications/actions';
+import { setIsBusinessProfile } from '@/store/user/actions';
+import { selectHasBusinessAccount, selectIsSignedIn, selectUserProfile } from '@/store/user/selectors';
+
+import { BusinessSwitch, PlacementBanner, SignUpCard } from './components/BottomElements';
+import { HeaderAuth, HeaderUnAuth } from './components/Headers';
+import { menuAuth, menuUnAuth } from './menus';
+import { handleProfileRow, PROFILE_CHAT_OPTIONS } from './rowHandler';
+import { shareApp } from './shareApp';
+import { headerTexts } from './texts';
+
+const open = (path: string) => {
+  appLinks.openPath(path);
+};
+
+/** The consumer's profile tab: a guest's invitation or the user's header, the menu, and a way to business. */
 export function Profile() {
-  return <ScreenStub title="Профиль" testID="profile" hideBack />;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'Profile'>();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const profile = useAppSelector(selectUserProfile);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const hasBusinessAccount = useAppSelector(selectHasBusinessAccount);
+  const businessCount = useAppSelector(businessSelectors.selectCountNotificationsUnRead);
+  const unreadChat = useAppSelector(selectUserUnreadChat);
+  const chatraEnabled = isChatEnabled();
+  const hasBusinessProfile = isSignedIn && profile?.business === true;
+
+  const [showPlacementBanner, setShowPlacementBanner] = useState(true);
+  const [showSignUpCard, setShowSignUpCard] = useState(true);
+
+  // The counts come again each time the tab is shown, and when the profile changes while it is.
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+      if (!isSignedIn) return;
+      dispatch(parentNotices.fetchCountNotifications());
+      if (hasBusinessAccount) dispatch(businessNotices.fetchCountNotifications());
+      // A changed profile record asks again, even when the flags read the same.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, isSignedIn, hasBusinessAccount, profile]),
+  );
+
+  const openChat = useCallback(() => {
+    navigation.navigate('ChatModal', { isBusinessPage: false, chatOptions: PROFILE_CHAT_OPTIONS });
+  }, [navigation]);
+
+  // A link to "profile/cabinet?chat=true" opens the tab with the support chat over it.
+  useEffect(() => {
+    if (isFlagOn(params.chat)) openChat();
+  }, [params, openChat]);
+
+  const handler = useCallback(
+    (type: MenuRow['type'], value: MenuRow['value']) =>
+      handleProfileRow(type, value, {
+        openPath: open,
+        openUrl: (url) => {
+          openOutside('url', url).catch(() => undefined);
+        },
+        openChat,
+        shareApp: () => {
+          shareApp(dispatch, isSignedIn).catch(() => undefined);
+        },
+        hasBusinessAccount,
+      }),
+    [dispatch, hasBusinessAccount, isSignedIn, openChat],
+  );
+
+  const switchToBusiness = useCallback(async () => {
+    try {
+      await analytics.logEvent('activated_business_profile');
+    } catch {
+      // A lost event never keeps the user from the business side.
+    }
+    dispatch(setIsBusinessProfile(true));
+    open('/business/profile');
+  }, [dispatch]);
+
+  const menu = useMemo<MenuGroup[]>(
+    () => (isSignedIn ? menuAuth(profile?.business === true) : menuUnAuth),
+    [isSignedIn, profile?.business],
+  );
+  const header = useMemo(() => (profile ? headerTexts(profile) : null), [profile]);
+
+  const top = Math.max(insets.top, 16);
+  const bottomSpace = showPlacementBanner ? width * 0.23 : 0;
+
+  let bottom: React.ReactNode = null;
+  if (hasBusinessProfile) {
+    bottom = <BusinessSwitch count={businessCount} onPress={switchToBusiness} />;
+  } else if (isSignedIn && showPlacementBanner) {
+    bottom = (
+      <PlacementBanner
+        onPress={() => open('/business/signin')}
+        onClose={() => setShowPlacementBanner(false)}
+      />
+    );
+  } else if (!isSignedIn && showSignUpCard) {
+    bottom = <SignUpCard onPress={() => open('/signin')} onClose={() => setShowSignUpCard(false)} />;
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="screen.profile">
+      {isSignedIn && header ? (
+        <HeaderAuth
+          title={header.title}
+          subtitle={header.subtitle}
+          photoUrl={profile?.photo?.url}
+          onPress={() => open('/profile')}
+        />
+      ) : (
+        <HeaderUnAuth onPress={() => open('/signin?fade=true')} />
+      )}
+      <View style={styles.sheet}>
+        <FlatList
+          data={menu}
+          keyExtractor={(group) => String(group.id)}
+          renderItem={({ item }) => (
+            <RenderItemMenu
+              item={item}
+              handler={handler}
+              chatraEnabled={chatraEnabled}
+              unreadNotifications={unreadChat}
+              testID="profile.menu"
+            />
+          )}
+          contentContainerStyle={[styles.menu, { paddingBottom: 24 + bottomSpace }]}
+          testID="profile.list"
+        />
+      </View>
+      {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.basic.blue },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.basic.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  menu: { paddingTop: 24 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,21 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenStub } from '@/components/ScreenStub';
+import { lazyScreen } from '@/components/LazyScreen';
 
-import { ProfileSettingsProfile } from './ProfileSettingsProfile';
+import { ParentSettings } from './ParentSettings';
 
 const Stack = createNativeStackNavigator();
 
-function ProfileSettings() {
-  return <ScreenStub title="Настройки профиля" testID="profileSettings" />;
-}
+const ProfileSettingsProfile = lazyScreen('ProfileSettingsProfile', () =>
+  import('./ProfileSettingsProfile').then((m) => m.ProfileSettingsProfile),
+);
+const ProfileSettingsPassword = lazyScreen('ProfileSettingsPassword', () =>
+  import('./ProfileSettingsPassword').then((m) => m.ProfileSettingsPassword),
+);
+const ProfileSettingsNotifications = lazyScreen('ProfileSettingsNotifications', () =>
+  import('./ProfileSettingsNotifications').then((m) => m.ProfileSettingsNotifications),
+);
 
-function ProfileSettingsPassword() {
-  return <ScreenStub title="Смена пароля" testID="profileSettingsPassword" />;
-}
-
-function ProfileSettingsNotifications() {
-  return <ScreenStub title="Настройки уведомлений" testID="profileSettingsNotifications" />;
+/** The first screen of the settings stack: the settings menu and nothing else. */
+export function ProfileSettings() {
+  return <ParentSettings />;
 }
 
 /** The profile settings; links reach its password and notification screens only while it is shown. */

@@ -13,6 +13,7 @@ export const device: DeviceInfoService = {
     return Application.getAndroidId();
   },
   getDeviceName: async () => Device.deviceName ?? Device.modelName ?? '',
+  getBrand: async () => Device.brand ?? '',
   async hasGooglePlayServices() {
     if (Platform.OS !== 'android') return undefined;
     return getUtils().playServicesAvailability.isAvailable;

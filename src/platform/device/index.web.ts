@@ -27,6 +27,7 @@ export const device: DeviceInfoService = {
     }
   },
   getDeviceName: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : 'browser'),
+  getBrand: async () => '',
   hasGooglePlayServices: async () => undefined,
   createUUID: uuid,
 };

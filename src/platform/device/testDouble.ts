@@ -4,6 +4,7 @@ const state = {
   platform: 'android' as DevicePlatform,
   uniqueId: 'device-test-id',
   deviceName: 'Test Phone',
+  brand: 'google',
   googlePlayServices: true as boolean | undefined,
   uuidCount: 0,
 };
@@ -14,6 +15,7 @@ export const device: DeviceInfoService = {
   },
   getUniqueId: async () => state.uniqueId,
   getDeviceName: async () => state.deviceName,
+  getBrand: async () => state.brand,
   hasGooglePlayServices: async () => state.googlePlayServices,
   createUUID() {
     state.uuidCount += 1;
@@ -28,6 +30,7 @@ export const deviceDouble = {
     state.platform = 'android';
     state.uniqueId = 'device-test-id';
     state.deviceName = 'Test Phone';
+    state.brand = 'google';
     state.googlePlayServices = true;
     state.uuidCount = 0;
   },

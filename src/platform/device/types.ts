@@ -5,6 +5,8 @@ export interface DeviceInfoService {
   /** A stable id of this installation on this device. */
   getUniqueId(): Promise<string>;
   getDeviceName(): Promise<string>;
+  /** The maker's brand as the device names it ("HUAWEI", "samsung"); empty where none is known (a browser). */
+  getBrand(): Promise<string>;
   /** Android only; undefined where the question does not apply. */
   hasGooglePlayServices(): Promise<boolean | undefined>;
   /** A new version-4 UUID in its 36-character text form. */

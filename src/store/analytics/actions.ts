@@ -58,3 +58,6 @@ export const reportEvents = [
   [handle_LOG_APP_REPORT_SHOW_DISCOUNT, 'app_report_show_discount'],
   [handle_LOG_APP_REPORT_FAVORITES, 'app_report_favorites'],
 ] as const;
+
+/** A share of the app itself, reported for the signed-in user. */
+export const handleAppShare = createAction('@@analytics/HANDLE_APP_SHARE', (data?: unknown) => ({ data }));

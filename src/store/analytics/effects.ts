@@ -1,9 +1,10 @@
 import type { AnyAction } from 'redux';
-import { all, call, takeEvery } from 'redux-saga/effects';
+import { all, call, select, takeEvery } from 'redux-saga/effects';
 
 import { analytics } from '@/platform/analytics';
 
-import { reportEvents, type CompanyForAnalytics } from './actions';
+import type { RootState } from '../rootReducer';
+import { handleAppShare, reportEvents, type CompanyForAnalytics } from './actions';
 
 /** The one parameter of a listing report: the company, an online offer, or "offer.company". */
 export function reportParams({ isCompany, companyId, eventId, online }: Partial<CompanyForAnalytics>) {
@@ -22,13 +23,29 @@ export function* logReport(name: string, action: Partial<CompanyForAnalytics>): 
   }
 }
 
+/** A share of the app counts only for a signed-in user, whose id goes with the action's fields. */
+export function* logAppShare(action: AnyAction): Generator {
+  const userId = (yield select((state: RootState) => state.user?.profile?.user_id)) as string | undefined;
+  if (!userId) return;
+  const { type: _type, ...fields } = action;
+  try {
+    yield call([analytics, analytics.logEvent], 'app_report_share', {
+      ...(fields as Record<string, string | number | boolean | null | undefined>),
+      currentUserId: userId,
+    });
+  } catch {
+    // The report is lost; nothing else depends on it.
+  }
+}
+
 // The root task of this domain.
 export function* watchAnalyticsActions(): Generator {
-  yield all(
-    reportEvents.map(([creator, name]) =>
+  yield all([
+    ...reportEvents.map(([creator, name]) =>
       takeEvery(creator.type as string, (action: AnyAction) =>
         logReport(name, action as Partial<CompanyForAnalytics>),
       ),
     ),
-  );
+    takeEvery(handleAppShare.type, logAppShare),
+  ]);
 }

@@ -1,4 +1,26 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { formatErrorMessage } from '@/api/helpers';
+import { errorReporting } from '@/platform/errorReporting';
+
+import * as actions from './actions';
+import * as api from './api';
+
+export function* handleAddDrawShare(): Generator {
+  try {
+    const answer = yield call(api.addDrawShare);
+    yield put(actions.addDrawShareSuccess(answer));
+  } catch (error) {
+    yield put(actions.addDrawShareFailure(formatErrorMessage(error)));
+    try {
+      errorReporting.captureException(error);
+    } catch {
+      // Reporting never breaks a worker.
+    }
+  }
+}
+
+// The root task of this domain; the draw pages add their watchers here.
 export function* watchDraws(): Generator {
-  // nothing to watch yet
+  yield all([takeEvery(actions.addDrawShare.type, handleAddDrawShare)]);
 }

@@ -281,7 +281,7 @@ describe('sign-out and deletion', () => {
       modalRemoveProfile: false,
       removeProfileIsProcess: false,
     });
-    expect(mockNavigate).toHaveBeenCalledWith('ParentProfile', { screen: 'StackFeed' });
+    expect(mockNavigate).toHaveBeenCalledWith('ParentProfile', { screen: 'StackFeed' }, { pop: true });
   });
 });
 

@@ -179,7 +179,10 @@ export function* handleRemoveUserProfile(): Generator {
     yield call(api.removeUserProfile);
     yield put(actions.removeUserProfileSuccess());
     yield* signOutLocally();
-    navigateRoot((navigation) => navigation.navigate('ParentProfile', { screen: 'StackFeed' }));
+    // Back to the tabs under the settings, not a second copy of them on top.
+    navigateRoot((navigation) =>
+      navigation.navigate('ParentProfile', { screen: 'StackFeed' }, { pop: true }),
+    );
   } catch (error) {
     yield put(actions.removeUserProfileFailure(formatErrorMessage(error)));
     report(error);

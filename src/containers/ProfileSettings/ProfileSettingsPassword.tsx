@@ -1,0 +1,5 @@
+import { ScreenStub } from '@/components/ScreenStub';
+
+export function ProfileSettingsPassword() {
+  return <ScreenStub title="Смена пароля" testID="profileSettingsPassword" />;
+}

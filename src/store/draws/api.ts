@@ -1,0 +1,5 @@
+import { post } from '@/api/client';
+
+export async function addDrawShare(): Promise<unknown> {
+  return post('draws/share');
+}

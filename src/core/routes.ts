@@ -180,6 +180,17 @@ export interface ChangeLocationParams extends CommonParams {
   handleRefreshFeed?: string;
 }
 
+export interface CategoryMapParams extends CommonParams {
+  /** The category ids to show: one id, or several joined with ",". */
+  categories?: string;
+  /** A centre as latitude and longitude joined with ",". */
+  location?: string;
+  /** Extra request pairs, key to value. */
+  filter?: RouteRecord;
+  /** The categories are offer categories. */
+  isEvent?: LinkFlag;
+}
+
 export interface PageCompanyParams extends CommonParams {
   /** The company's id or slug as a link gives it. */
   id?: RouteId;
@@ -390,7 +401,7 @@ export type RootStackParamList = {
   NewPassword: NewPasswordParams | undefined;
   changeLocation: ChangeLocationParams | undefined;
   Filter: (CommonParams & { screen?: string; params?: RouteRecord }) | undefined;
-  CategoryMap: CommonParams | undefined;
+  CategoryMap: CategoryMapParams | undefined;
   BusinessRegister: BusinessRegisterParams | undefined;
   BusinessForm: CommonParams | undefined;
   BusinessComplete: CommonParams | undefined;

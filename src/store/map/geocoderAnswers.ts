@@ -11,6 +11,8 @@ export interface AddressSuggestion {
   lat: string;
   long: string;
   checked: boolean;
+  /** Records built from a candidate may carry more (the location picker's `nosave`). */
+  [field: string]: unknown;
 }
 
 /** Settlement and street types that Dadata writes bare; each gets a full stop. */

@@ -1,0 +1,84 @@
+import { expect, test, waitForStartup } from './fixtures';
+
+const moscow = {
+  lat: 55.7558,
+  long: 37.6173,
+  city: 'Москва',
+  name: 'Москва',
+  value: 'Москва',
+  nosave: false,
+};
+
+async function openFeed(page: import('@playwright/test').Page, appUrl: string) {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('location.e2e.seeded')) return;
+    window.sessionStorage.setItem('location.e2e.seeded', '1');
+    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        app: JSON.stringify(app),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    window.localStorage.setItem('location', JSON.stringify([stored]));
+  }, moscow);
+  await page.goto(appUrl);
+  await waitForStartup(page);
+  await expect(page.getByTestId('feed.header.place')).toHaveText('Москва', { timeout: 20000 });
+  // The feed has drawn its blocks: a later reload of them is the picker's.
+  await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible({
+    timeout: 15000,
+  });
+}
+
+test.describe('location picker', () => {
+  test('finds an address from the search field, saves it, and the feed reloads for the new city', async ({
+    page,
+    stand,
+  }) => {
+    const feedLocations: string[] = [];
+    const geocoder: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/geocoder/')) geocoder.push(url.pathname);
+      const location = url.searchParams.get('location');
+      if (location && /^\/(v3\/companies|v3\/events)/.test(url.pathname)) feedLocations.push(location);
+    });
+    await openFeed(page, stand.appUrl);
+
+    await page.getByTestId('feed.header').click();
+    await expect(page.getByTestId('changeLocation.header')).toBeVisible({ timeout: 10000 });
+    await page.getByTestId('changeLocation.search').fill('Невский 28');
+    const found = page.getByTestId('changeLocation.result.0');
+    await expect(found).toContainText('Невский пр-кт, д. 28');
+    expect(geocoder).toContain('/geocoder/dadata/suggestions/api/4_1/rs/suggest/address');
+    await found.click();
+    const before = feedLocations.length;
+    await page.getByTestId('changeLocation.save').click();
+
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Санкт-Петербург', { timeout: 10000 });
+    await expect.poll(() => feedLocations.slice(before), { timeout: 15000 }).toContain('59.935748,30.325932');
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '[]'));
+    expect(stored[0]).toMatchObject({ city: 'Санкт-Петербург', lat: '59.935748', long: '30.325932' });
+    const history = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('lastAddresses') ?? '[]'),
+    );
+    expect(history).toHaveLength(1);
+  });
+
+  test('points at a place on the map and saves the address found under its centre', async ({
+    page,
+    stand,
+  }) => {
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId('feed.header').click();
+    await page.getByTestId('changeLocation.showMap').click();
+    await expect(page.getByTestId('modalMap.view')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('modalMap.address')).toHaveText('ул. Тверская, д. 7', { timeout: 10000 });
+    await page.getByTestId('modalMap.done').click();
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Москва', { timeout: 10000 });
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '[]'));
+    expect(stored[0]).toMatchObject({ value: 'ул. Тверская, д. 7', lat: '55.757815' });
+  });
+});

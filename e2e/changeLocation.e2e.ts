@@ -1,28 +1,10 @@
-import { expect, test, waitForStartup } from './fixtures';
+import type { Page } from '@playwright/test';
 
-const moscow = {
-  lat: 55.7558,
-  long: 37.6173,
-  city: 'Москва',
-  name: 'Москва',
-  value: 'Москва',
-  nosave: false,
-};
+import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
 
-async function openFeed(page: import('@playwright/test').Page, appUrl: string) {
-  await page.addInitScript((stored) => {
-    if (window.sessionStorage.getItem('location.e2e.seeded')) return;
-    window.sessionStorage.setItem('location.e2e.seeded', '1');
-    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        app: JSON.stringify(app),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    window.localStorage.setItem('location', JSON.stringify([stored]));
-  }, moscow);
+/** A later start in Moscow, on the feed with its blocks drawn. */
+async function openFeed(page: Page, appUrl: string) {
+  await seedLaterStart(page, moscow);
   await page.goto(appUrl);
   await waitForStartup(page);
   await expect(page.getByTestId('feed.header.place')).toHaveText('Москва', { timeout: 20000 });

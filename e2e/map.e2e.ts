@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForStartup } from './fixtures';
+import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
 
-const place = {
-  lat: 55.7558,
-  long: 37.6173,
-  city: 'Москва',
-  name: 'Москва',
-  value: 'ул. Тверская, д. 7',
-  nosave: false,
-};
+const place = { ...moscow, value: 'ул. Тверская, д. 7' };
 
 /** A later start with a chosen place, then the map tab. */
 async function openMap(page: Page, appUrl: string) {
-  await page.addInitScript((stored) => {
-    if (window.sessionStorage.getItem('map.e2e.seeded')) return;
-    window.sessionStorage.setItem('map.e2e.seeded', '1');
-    const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
-    window.localStorage.setItem(
-      'root',
-      JSON.stringify({
-        app: JSON.stringify(app),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    window.localStorage.setItem('location', JSON.stringify([stored]));
-  }, place);
+  await seedLaterStart(page, place);
   await page.goto(appUrl);
   await waitForStartup(page);
   await page.getByTestId('parentProfile.tab.map').click();

@@ -1,20 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon } from '@/components/icons/Icon';
 import { TouchableOpacity } from '@/components/Text';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
-import { BottomSlider } from '@/containers/Map/BottomSlider';
-import { GeolocationAlert } from '@/containers/Map/components/GeolocationAlert';
-import { MapButtons } from '@/containers/Map/components/MapButtons';
+import { ClusterMap } from '@/containers/Map/ClusterMap';
 import { useClusterMap } from '@/containers/Map/useClusterMap';
-import { MapView } from '@/platform/maps';
 import { MapActions } from '@/store/map/reducer';
 import { mapSelectors } from '@/store/map/selectors';
-import { defaultMapSettings } from '@/store/map/settings';
 
 import { categoryList, categoryMapCentre, categoryMapQuery } from './categoryQuery';
 
@@ -28,20 +24,7 @@ export function CategoryMap() {
   const centre = useMemo(() => categoryMapCentre(userRegion, location), [userRegion, location]);
   const shown = categoryList(categories);
 
-  const {
-    mapRef,
-    markers,
-    onMarkerPress,
-    onRegionChange,
-    onRegionChangeComplete,
-    onMapPress,
-    onPressCurrentPlace,
-    onPressCurrentPosition,
-    sheet,
-    closeSheet,
-    alertOpen,
-    closeAlert,
-  } = useClusterMap({
+  const cluster = useClusterMap({
     centre,
     requestParts: () => ({ categories: [shown], query: categoryMapQuery({ filter, isEvent, categories }) }),
   });
@@ -63,18 +46,7 @@ export function CategoryMap() {
   );
 
   return (
-    <View style={styles.screen} testID="categoryMap">
-      <MapView
-        {...defaultMapSettings}
-        ref={mapRef}
-        initialRegion={centre}
-        markers={markers}
-        onMarkerPress={onMarkerPress}
-        onRegionChange={onRegionChange}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onPress={onMapPress}
-        testID="categoryMap.view"
-      />
+    <ClusterMap cluster={cluster} centre={centre} testID="categoryMap" hiddenBottomBar>
       <TouchableOpacity
         style={[styles.close, { top: insets.top + 12 }]}
         onPress={() => navigation.goBack()}
@@ -84,20 +56,11 @@ export function CategoryMap() {
       >
         <Icon type="clear" />
       </TouchableOpacity>
-      <MapButtons onPressCurrentPlace={onPressCurrentPlace} onPressCurrentPosition={onPressCurrentPosition} />
-      <BottomSlider
-        show={sheet.shown}
-        companyIds={sheet.companyIds}
-        hiddenBottomBar
-        handleShowSlider={closeSheet}
-      />
-      <GeolocationAlert isOpen={alertOpen} onClose={closeAlert} testID="categoryMap.geoAlert" />
-    </View>
+    </ClusterMap>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E8EBF2' },
   close: {
     position: 'absolute',
     right: 16,

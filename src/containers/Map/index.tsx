@@ -6,16 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getConfigParam } from '@/api/remoteConfig';
 import { dropHandoff, putHandoff } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
-import { MapView } from '@/platform/maps';
 import { clearFilters, setHasEvents } from '@/store/filter/actions';
 import { MapActions } from '@/store/map/reducer';
 import { mapSelectors } from '@/store/map/selectors';
-import { defaultMapSettings } from '@/store/map/settings';
 import type { MapCategory } from '@/store/map/types';
 
-import { BottomSlider } from './BottomSlider';
-import { GeolocationAlert } from './components/GeolocationAlert';
-import { MapButtons } from './components/MapButtons';
+import { ClusterMap } from './ClusterMap';
 import { MapHeader, type ChipId } from './components/MapHeader';
 import { useClusterMap } from './useClusterMap';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,22 +32,8 @@ export function Map() {
     chipsRef.current = chips;
   }, [chips]);
 
-  const {
-    mapRef,
-    markers,
-    schedule,
-    requestClusters,
-    onMarkerPress,
-    onRegionChange,
-    onRegionChangeComplete,
-    onMapPress,
-    onPressCurrentPlace,
-    onPressCurrentPosition,
-    sheet,
-    closeSheet,
-    alertOpen,
-    closeAlert,
-  } = useClusterMap({ centre, requestParts: () => ({ categories: chipsRef.current }) });
+  const cluster = useClusterMap({ centre, requestParts: () => ({ categories: chipsRef.current }) });
+  const { requestClusters, schedule } = cluster;
 
   // The tab never shows filters chosen elsewhere and leaves none behind.
   useEffect(() => {
@@ -106,19 +88,14 @@ export function Map() {
   }, [navigate, requestClusters]);
 
   return (
-    <View style={styles.screen} testID="map">
-      <MapView
-        {...defaultMapSettings}
-        ref={mapRef}
-        initialRegion={centre}
-        markers={markers}
-        onMarkerPress={onMarkerPress}
-        onRegionChange={onRegionChange}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onPress={onMapPress}
-        onMapReady={() => void requestClusters()}
-        testID="map.view"
-      />
+    <ClusterMap
+      cluster={cluster}
+      centre={centre}
+      testID="map"
+      hiddenBottomBar={false}
+      buttonsBottom={80}
+      onMapReady={() => void requestClusters()}
+    >
       <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
         <MapHeader
           search={searchText}
@@ -129,23 +106,10 @@ export function Map() {
           onFilterPress={onFilterPress}
         />
       </View>
-      <MapButtons
-        onPressCurrentPlace={onPressCurrentPlace}
-        onPressCurrentPosition={onPressCurrentPosition}
-        bottom={80}
-      />
-      <BottomSlider
-        show={sheet.shown}
-        companyIds={sheet.companyIds}
-        hiddenBottomBar={false}
-        handleShowSlider={closeSheet}
-      />
-      <GeolocationAlert isOpen={alertOpen} onClose={closeAlert} testID="map.geoAlert" />
-    </View>
+    </ClusterMap>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E8EBF2' },
   top: { position: 'absolute', left: 0, right: 0 },
 });

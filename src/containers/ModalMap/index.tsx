@@ -7,7 +7,8 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons/Icon';
 import { IconGeoChange } from '@/components/icons/IconGeoChange';
 import { IconBackModal } from '@/components/IconBackModal';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Text } from '@/components/Text';
+import { RoundButton } from '@/containers/Map/components/MapButtons';
 import { useScreenTimers } from '@/containers/Map/useScreenTimers';
 import { location as deviceLocation } from '@/platform/location';
 import { MapView, type MapPoint, type MapRegion, type MapViewHandle } from '@/platform/maps';
@@ -131,24 +132,22 @@ export function ModalMap({ onClose, save, userLocationData }: ModalMapProps) {
           <View style={styles.centre} pointerEvents="none" testID="modalMap.centre">
             <IconGeoChange width={30} height={38} viewBox="0 0 15 19" />
           </View>
-          <TouchableOpacity
-            style={[styles.round, styles.back]}
+          <RoundButton
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
+            label="Назад"
             testID="modalMap.back"
+            style={[styles.round, styles.back]}
           >
             <IconBackModal color="#444B69" />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.round, styles.mine]}
+          </RoundButton>
+          <RoundButton
             onPress={() => void toMyLocation()}
-            accessibilityRole="button"
-            accessibilityLabel="Моё местоположение"
+            label="Моё местоположение"
             testID="modalMap.myLocation"
+            style={[styles.round, styles.mine]}
           >
             <Icon type="myGeo" />
-          </TouchableOpacity>
+          </RoundButton>
           <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
             <Text style={styles.title}>Двигайте карту, чтобы указать место</Text>
             <Text style={styles.address} numberOfLines={1} testID="modalMap.address">
@@ -192,21 +191,7 @@ const styles = StyleSheet.create({
     marginLeft: -15,
     marginTop: -38,
   },
-  round: {
-    position: 'absolute',
-    bottom: 190,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  round: { position: 'absolute', bottom: 190 },
   back: { left: 16 },
   mine: { right: 16 },
   panel: {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { IconGeoChange } from '@/components/icons/IconGeoChange';
@@ -12,28 +12,48 @@ export interface MapButtonsProps {
   bottom?: number;
 }
 
+/** A white round button over a map. */
+export function RoundButton({
+  onPress,
+  label,
+  testID,
+  style,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The two round buttons at the lower right: the chosen place, then the device's position. */
 export function MapButtons({ onPressCurrentPlace, onPressCurrentPosition, bottom = 0 }: MapButtonsProps) {
   return (
     <View style={[styles.column, { bottom: bottom + 24 }]} pointerEvents="box-none">
-      <TouchableOpacity
-        style={styles.button}
-        onPress={onPressCurrentPlace}
-        accessibilityRole="button"
-        accessibilityLabel="Выбранное место"
-        testID="map.button.currentPlace"
-      >
+      <RoundButton onPress={onPressCurrentPlace} label="Выбранное место" testID="map.button.currentPlace">
         <IconGeoChange />
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.button, styles.second]}
+      </RoundButton>
+      <RoundButton
         onPress={onPressCurrentPosition}
-        accessibilityRole="button"
-        accessibilityLabel="Моё местоположение"
+        label="Моё местоположение"
         testID="map.button.myPosition"
+        style={styles.second}
       >
         <Icon type="myGeo" />
-      </TouchableOpacity>
+      </RoundButton>
     </View>
   );
 }

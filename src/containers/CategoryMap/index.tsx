@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Icon } from '@/components/icons/Icon';
 import { TouchableOpacity } from '@/components/Text';
@@ -16,11 +16,11 @@ import { categoryList, categoryMapCentre, categoryMapQuery } from './categoryQue
 
 /** The companies (or offers) of the categories a sub-category list opened it with, on a full-screen map. */
 export function CategoryMap() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { categories, location, filter, isEvent } = useRouteParams<'CategoryMap'>();
-  const userRegion = useSelector(mapSelectors.userLocation);
+  const userRegion = useAppSelector(mapSelectors.userLocation);
   const centre = useMemo(() => categoryMapCentre(userRegion, location), [userRegion, location]);
   const shown = categoryList(categories);
 

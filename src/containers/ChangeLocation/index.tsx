@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Button } from '@/components/Button';
 import { IconBackModal } from '@/components/IconBackModal';
@@ -32,12 +32,12 @@ type Row = { entry: UserLocation; kind: 'choice' | 'result' };
 
 /** Where the user sets the place the consumer side works with: search, device position, map or history. */
 export function ChangeLocation() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const params = useRouteParams<'changeLocation'>();
-  const { userLocation, serverUserLocation, profile } = useSelector(selectUser);
-  const isPromptShown = useSelector(selectPromptShown);
+  const { userLocation, serverUserLocation, profile } = useAppSelector(selectUser);
+  const isPromptShown = useAppSelector(selectPromptShown);
 
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<UserLocation[]>([]);

@@ -1,7 +1,7 @@
 /* The map: its chips (/categories/map), the marker style of each company category, backend clusters for
  * the visible region that depend on the zoom, and the companies of the bottom sheet (/companies/show).
  * Company points and categories live in mapCompanies; the cards are the feed's company records. */
-const { HttpError } = require('../router');
+const { badRequest, parseLocation } = require('../geo');
 
 const PIN_OF_MODEL = {
   101: 'sport',
@@ -13,21 +13,11 @@ const PIN_OF_MODEL = {
   107: 'uslugi',
 };
 
-const badRequest = (field, text) =>
-  new HttpError(400, 'Некорректные данные', { message: 'Некорректные данные', errors: { [field]: [text] } });
-
+/** A point the map sends ("lat,lng"); unlike the lists' `location`, it must be there. */
 function parsePoint(value, field) {
-  if (typeof value !== 'string') throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
-  const [lat, lng, ...rest] = value.split(',').map((part) => Number(part.trim()));
-  if (
-    rest.length ||
-    !Number.isFinite(lat) ||
-    !Number.isFinite(lng) ||
-    Math.abs(lat) > 90 ||
-    Math.abs(lng) > 180
-  )
-    throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
-  return { lat, lng };
+  const point = typeof value === 'string' ? parseLocation(value, field) : null;
+  if (!point) throw badRequest(field, 'Ожидаются координаты «широта,долгота»');
+  return { lat: point.lat, lng: point.lon };
 }
 
 function parseCorner(text) {

@@ -29,6 +29,9 @@ const userEndpoints: [string, string, unknown][] = [
   ['GET', '/events/favorites', undefined],
   ['GET', '/events/my', undefined],
   ['POST', '/companies/demo-company-01/reviews', { rating: 5, text: 'Отлично' }],
+  ['GET', '/me/user-notices', undefined],
+  ['GET', '/me/user-notices/count', undefined],
+  ['DELETE', '/reviews/2001', undefined],
 ];
 
 describe('endpoints that need a user', () => {

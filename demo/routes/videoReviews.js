@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { Buffer } = require('node:buffer');
 const { HttpError } = require('../router');
+const { signedIn: accountOf } = require('../users');
 
 const PAGE_SIZE = 20;
 const MAX_VIDEO_BYTES = 15 * 1024 * 1024;
@@ -112,11 +113,8 @@ module.exports = (router, ctx) => {
     if (!review) throw new HttpError(404, 'Отзыв не найден');
     return review;
   };
-  const signedIn = (req) => {
-    if (!req.token || req.token !== ctx.loadFixture('user').demoToken)
-      throw new HttpError(401, 'Unauthenticated');
-    return demoUser();
-  };
+  // The author: the account of the request's session (a 401 without one).
+  const signedIn = (req) => accountOf(req, ctx).profile;
 
   ctx.videoReviews = {
     /** A company's strip: its published video reviews, those the asker has not watched first. */

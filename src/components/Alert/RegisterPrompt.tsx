@@ -15,6 +15,8 @@ export interface RegisterPromptProps {
   isOpen?: boolean;
   /** Clears the screen's own flag in the local form. */
   onClose?: () => void;
+  /** In the local form, do not also follow the store's flag (a part of a screen that has its own prompt). */
+  isLocalOnly?: boolean;
   testID?: string;
 }
 
@@ -23,7 +25,12 @@ function openLogin() {
 }
 
 /** Asks a guest to sign up before an action that needs an account. */
-export function RegisterPrompt({ isOpen, onClose, testID = 'registerPrompt' }: RegisterPromptProps) {
+export function RegisterPrompt({
+  isOpen,
+  onClose,
+  isLocalOnly,
+  testID = 'registerPrompt',
+}: RegisterPromptProps) {
   const dispatch = useAppDispatch();
   const showAlert = useAppSelector(selectShowAlert);
   const isLocal = isOpen !== undefined;
@@ -40,6 +47,7 @@ export function RegisterPrompt({ isOpen, onClose, testID = 'registerPrompt' }: R
       handler={openLogin}
       backButton="Понятно"
       backHandler={isLocal ? close : () => undefined}
+      isLocalOnly={isLocal && isLocalOnly}
     />
   );
 }

@@ -165,6 +165,21 @@ describe('RegisterPrompt', () => {
     expect(store.getState().alert.showAlert).toBe(false);
   });
 
+  it('leaves the store flag to the screen’s prompt when local only, so one screen shows one prompt', () => {
+    const { store } = makeStore();
+    render(
+      <Provider store={store}>
+        <RegisterPrompt />
+        <RegisterPrompt isOpen={false} isLocalOnly testID="part" />
+      </Provider>,
+    );
+    React.act(() => {
+      store.dispatch(setAlert(true));
+    });
+    expect(screen.getByTestId('registerPrompt')).toBeTruthy();
+    expect(screen.queryByTestId('part')).toBeNull();
+  });
+
   it('in the local form, closing clears the screen flag', () => {
     const { store } = makeStore();
     const onClose = jest.fn();

@@ -24,6 +24,11 @@ export interface CustomAlertViewProps {
   backHandler?: () => void;
   showAlert: boolean;
   setAlert: (value: boolean) => void;
+  /**
+   * A register prompt that opens by `isOpen` alone and leaves the store's flag to the screen's own prompt,
+   * so that one screen never shows two of them at once.
+   */
+  isLocalOnly?: boolean;
   testID?: string;
 }
 
@@ -39,9 +44,10 @@ export function CustomAlertView({
   backHandler,
   showAlert,
   setAlert,
+  isLocalOnly = false,
   testID = 'customAlert',
 }: CustomAlertViewProps) {
-  const visible = isOpen === true || (showAlert === true && title === REGISTER_PROMPT_TITLE);
+  const visible = isOpen === true || (!isLocalOnly && showAlert === true && title === REGISTER_PROMPT_TITLE);
 
   // Any button press clears the register prompt's flag, whichever dialog it was.
   const press = (action?: () => void) => () => {

@@ -15,6 +15,8 @@ import {
   type Reader,
 } from '@/api/read';
 
+import { readReview } from '@/store/reviews/records';
+
 import type { CompanyAddress, CompanyFeatureGroup } from './actions';
 import type { Company, ContactEntry, Event, ListPage, SubwayStation } from './types';
 
@@ -64,7 +66,8 @@ const ageAndRating = {
   rating_avg: numeric,
   rating_count: numeric,
   counters: anyRecord,
-  latestReview: nullable(anyRecord),
+  // The page shows it as a review card: read like every other review.
+  latestReview: nullable(readReview),
 };
 
 const media = {

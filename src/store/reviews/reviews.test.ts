@@ -13,6 +13,7 @@ import * as actions from './actions';
 import { watchReviews } from './effects';
 import reducer, { initialState, type ReviewsState } from './reducer';
 import { commentRecord, reviewRecord } from './testRecords';
+import { company } from '@/store/companies/records';
 
 const BASE = 'https://api.test';
 
@@ -384,5 +385,21 @@ describe('reviews requests', () => {
       expect(seen.filter((a) => a.type === '@@reviews/SEND_PROGRESS').map((a) => a.progress)).toEqual([0.25]);
       expect(store.getState().reviews.sendProgress).toBe(0);
     });
+  });
+});
+
+describe('the latest review of a company or offer record', () => {
+  it.each([
+    [
+      'a review with missing lists',
+      { review_id: 5, rating: '4' },
+      { review_id: 5, rating: 4, media: [], content: {}, user: {} },
+    ],
+    ['no review id', { rating: 5 }, undefined],
+    ['null', null, null],
+  ])('reads %s like every other review', (_name, latestReview, expected) => {
+    const read = company({ company_id: 'c1', latestReview });
+    if (expected && typeof expected === 'object') expect(read?.latestReview).toMatchObject(expected);
+    else expect(read?.latestReview).toBe(expected);
   });
 });

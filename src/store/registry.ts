@@ -60,9 +60,9 @@ import userReducer from './user/reducer';
 import { watchVersionUpdate } from './versionUpdate/effects';
 import versionUpdateReducer from './versionUpdate/reducer';
 import { watchVideoReviews } from './videoReviews/effects';
-import videoReviewsReducer from './videoReviews/reducer';
+import { videoReviewsReducer } from './videoReviews/reducer';
 import { watchVideoReviewsFullScreen } from './videoReviewsFullScreen/effects';
-import videoReviewsFullScreenReducer from './videoReviewsFullScreen/reducer';
+import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer';
 
 /**
  * Every slice of the store under its store key, in the order the root reducer joins them.

@@ -9,7 +9,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import userReducer from '@/store/user/reducer';
 import { actions as feedActions } from '@/store/videoReviewsFullScreen/actions';
 import { watchVideoReviewsFullScreen } from '@/store/videoReviewsFullScreen/effects';
-import videoReviewsFullScreenReducer from '@/store/videoReviewsFullScreen/reducer';
+import { videoReviewsFullScreenReducer } from '@/store/videoReviewsFullScreen/reducer';
 
 import { actions } from './actions';
 import { UNSUPPORTED_VIDEO, watchVideoReviews } from './effects';

@@ -124,6 +124,21 @@ export async function newAccountToken(request: APIRequestContext, demoUrl: strin
   return ((await answer.json()) as { data: { jwt: string } }).data.jwt;
 }
 
+/** A later start in Moscow, signed in as a new account of its own and opened on `path`; gives its token. */
+export async function startAsNewAccount(
+  page: Page,
+  request: APIRequestContext,
+  stand: Stand,
+  path = '/',
+): Promise<string> {
+  const token = await newAccountToken(request, stand.demoUrl);
+  await seedLaterStart(page, moscow);
+  await seedSignIn(page, token);
+  await page.goto(`${stand.appUrl}${path}`);
+  await waitForStartup(page);
+  return token;
+}
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   stand: async ({}, provide) => {

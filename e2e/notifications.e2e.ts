@@ -1,14 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import {
-  expect,
-  moscow,
-  newAccountToken,
-  seedLaterStart,
-  seedSignIn,
-  test,
-  waitForStartup,
-} from './fixtures';
+import { expect, startAsNewAccount, test } from './fixtures';
 
 /** What the demo holds for the account: the unread count and the ids of all its notices. */
 async function demoNotices(request: APIRequestContext, demoUrl: string, token: string) {
@@ -39,11 +31,7 @@ test('the notices list: unread first, marked read on opening, swiped away with u
   request,
   stand,
 }) => {
-  const token = await newAccountToken(request, stand.demoUrl);
-  await seedLaterStart(page, moscow);
-  await seedSignIn(page, token);
-  await page.goto(`${stand.appUrl}/notifications`);
-  await waitForStartup(page);
+  const token = await startAsNewAccount(page, request, stand, '/notifications');
 
   await expect(page.getByTestId('notifications.section.0')).toHaveText('3 НОВЫХ УВЕДОМЛЕНИЯ');
   await expect(page.getByTestId('notifications.section.1')).toHaveText('ПРОСМОТРЕНО');
@@ -73,11 +61,7 @@ test('the notices list: unread first, marked read on opening, swiped away with u
 });
 
 test('a notice opens its in-app target', async ({ page, request, stand }) => {
-  const token = await newAccountToken(request, stand.demoUrl);
-  await seedLaterStart(page, moscow);
-  await seedSignIn(page, token);
-  await page.goto(`${stand.appUrl}/notifications`);
-  await waitForStartup(page);
+  await startAsNewAccount(page, request, stand, '/notifications');
   // Its target is "company/demo-company-01", a link path of the app.
   await page.getByTestId('notifications.row.9001').click();
   await expect(page).toHaveURL(/\/company\/demo-company-01$/);

@@ -3,17 +3,19 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   moscow,
-  newAccountToken,
   readPersisted,
   seedLaterStart,
   seedSignIn,
+  startAsNewAccount,
   test,
   waitForStartup,
 } from './fixtures';
 
-async function openProfileTab(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await waitForStartup(page);
+async function openProfileTab(page: Page, appUrl?: string) {
+  if (appUrl) {
+    await page.goto(appUrl);
+    await waitForStartup(page);
+  }
   await page.getByTestId('parentProfile.tab.profile').click();
   await expect(page.getByTestId('screen.profile')).toBeVisible();
 }
@@ -50,10 +52,8 @@ test('signing out returns to the guest profile with nothing personal kept and no
   request,
   stand,
 }) => {
-  const token = await newAccountToken(request, stand.demoUrl);
-  await seedLaterStart(page, moscow);
-  await seedSignIn(page, token);
-  await openProfileTab(page, stand.appUrl);
+  const token = await startAsNewAccount(page, request, stand);
+  await openProfileTab(page);
 
   // The notices list leaves the account's notices in the persisted store.
   await page.getByTestId('profile.menu.group.2.row.0').click();

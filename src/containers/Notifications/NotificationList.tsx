@@ -16,6 +16,7 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { Text } from '@/components/Text';
+import { WhiteSheet } from '@/components/WhiteSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NOTICE_PAGE_SIZE } from '@/store/noticeFamily/reducer';
 import { idOfNotice, type Notice } from '@/store/noticeFamily/records';
@@ -177,7 +178,7 @@ export function NotificationList({ side }: { side: NoticeSide }) {
     <View style={[styles.screen, { paddingTop: top }]} testID={`screen.${testID}`}>
       <StatusBar barStyle="light-content" />
       <Header title="Уведомления" />
-      <View style={styles.sheet}>
+      <WhiteSheet style={styles.sheet}>
         <SectionList
           ref={listRef}
           sections={sections}
@@ -222,7 +223,7 @@ export function NotificationList({ side }: { side: NoticeSide }) {
           }
           testID={`${testID}.list`}
         />
-      </View>
+      </WhiteSheet>
       <UndoToast
         opacity={toast.opacity}
         shown={toast.shown}
@@ -244,14 +245,7 @@ export function NotificationList({ side }: { side: NoticeSide }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.blue },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-    paddingTop: 8,
-  },
+  sheet: { paddingTop: 8 },
   sectionTitle: {
     color: '#9DA6C1',
     fontSize: 12,

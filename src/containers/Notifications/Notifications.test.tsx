@@ -5,7 +5,7 @@ import { type AnyAction, createStore } from 'redux';
 
 import { setAppLinkRouter } from '@/core/appLinks';
 import { linkingDouble } from '@/platform/linking/testDouble';
-import * as parent from '@/store/parentNotifications/actions';
+import { actions as parent } from '@/store/parentNotifications/actions';
 import type { Notice } from '@/store/noticeFamily/records';
 import { rootReducer } from '@/store/rootReducer';
 

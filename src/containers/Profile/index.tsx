@@ -7,15 +7,16 @@ import { colors } from '@/components/colors';
 import { selectUserUnreadChat } from '@/components/OpenChatCard/unread';
 import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
 import { type MenuGroup, type MenuRow, RenderItemMenu } from '@/components/RenderItemMenu';
+import { WhiteSheet } from '@/components/WhiteSheet';
 import { appLinks } from '@/core/appLinks';
 import { openOutside } from '@/core/outsideAddress';
 import { isFlagOn } from '@/core/routes';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { analytics } from '@/platform/analytics';
-import * as businessNotices from '@/store/businessNotifications/actions';
+import { actions as businessNotices } from '@/store/businessNotifications/actions';
 import { selectors as businessSelectors } from '@/store/businessNotifications/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import * as parentNotices from '@/store/parentNotifications/actions';
+import { actions as parentNotices } from '@/store/parentNotifications/actions';
 import { setIsBusinessProfile } from '@/store/user/actions';
 import { selectHasBusinessAccount, selectIsSignedIn, selectUserProfile } from '@/store/user/selectors';
 
@@ -131,7 +132,7 @@ export function Profile() {
       ) : (
         <HeaderUnAuth onPress={() => open('/signin?fade=true')} />
       )}
-      <View style={styles.sheet}>
+      <WhiteSheet>
         <FlatList
           data={menu}
           keyExtractor={(group) => String(group.id)}
@@ -147,7 +148,7 @@ export function Profile() {
           contentContainerStyle={[styles.menu, { paddingBottom: 24 + bottomSpace }]}
           testID="profile.list"
         />
-      </View>
+      </WhiteSheet>
       {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
     </View>
   );
@@ -155,13 +156,6 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.blue },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   menu: { paddingTop: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

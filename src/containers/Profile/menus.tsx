@@ -8,7 +8,10 @@ import { Version } from './components/Version';
 
 export const FAQ_ADDRESS = `${blogSite.replace(/\/+$/, '')}/faqkivuro/`;
 
-const icon = (name: PageIconName) => <PageIcon name={name} size={22} color="#556086" />;
+/** A menu row's line icon. */
+export const menuIcon = (name: PageIconName) => <PageIcon name={name} size={22} color="#556086" />;
+
+const icon = menuIcon;
 
 const versionRow: MenuRow = { id: 3, name: 'Версия приложения', icon: null, component: <Version /> };
 

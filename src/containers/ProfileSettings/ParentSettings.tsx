@@ -2,10 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
-import { PageIcon, type PageIconName } from '@/components/icons/PageIcon';
 import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
 import { type MenuGroup, type MenuRow, RenderItemMenu } from '@/components/RenderItemMenu';
-import { colors } from '@/components/colors';
+import { WhiteSheet } from '@/components/WhiteSheet';
 import { appLinks } from '@/core/appLinks';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,9 +12,11 @@ import { logOutUserProfile, removeUserProfile, toggleRemoveProfileModal } from '
 import { selectIsSignedIn } from '@/store/user/selectors';
 import type { RootState } from '@/store';
 
+import { menuIcon } from '@/containers/Profile/menus';
+
 import { ModalRemoveProfile } from './ModalRemoveProfile';
 
-const icon = (name: PageIconName) => <PageIcon name={name} size={22} color="#556086" />;
+const icon = menuIcon;
 
 /** The settings menu's two groups. */
 export const settingsMenu: MenuGroup[] = [
@@ -72,15 +73,16 @@ export function ParentSettings() {
 
   return (
     <ProfileSettingsOuter title="Настройки профиля">
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={settingsMenu}
-        keyExtractor={(group) => String(group.id)}
-        renderItem={({ item }) => (
-          <RenderItemMenu item={item} handler={handler} testID="profileSettings.menu" />
-        )}
-      />
+      <WhiteSheet>
+        <FlatList
+          contentContainerStyle={styles.content}
+          data={settingsMenu}
+          keyExtractor={(group) => String(group.id)}
+          renderItem={({ item }) => (
+            <RenderItemMenu item={item} handler={handler} testID="profileSettings.menu" />
+          )}
+        />
+      </WhiteSheet>
       <CustomAlert
         isOpen={isSignOutOpen}
         onClose={() => setSignOutOpen(false)}
@@ -105,6 +107,5 @@ export function ParentSettings() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.basic.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingTop: 24, paddingBottom: 24 },
 });

@@ -1,15 +1,4 @@
 import { noticeActions } from '../noticeFamily/actions';
 
+/** The business account notices' nine creators, their types under "@@businessnotifications/". */
 export const actions = noticeActions('@@businessnotifications/');
-
-export const {
-  fetchNotifications,
-  fetchNotificationsSuccess,
-  setAllNotificationsAsRead,
-  deleteNotification,
-  fetchCountNotifications,
-  fetchCountNotificationsSuccess,
-  destroyNotifications,
-  showErrorAlert,
-  hideErrorAlert,
-} = actions;

@@ -7,9 +7,9 @@ import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 
-import * as business from '../businessNotifications/actions';
+import { actions as business } from '../businessNotifications/actions';
 import { watchBusinessNotifications } from '../businessNotifications/effects';
-import * as parent from '../parentNotifications/actions';
+import { actions as parent } from '../parentNotifications/actions';
 import { watchParentNotifications } from '../parentNotifications/effects';
 import parentReducer from '../parentNotifications/reducer';
 import { rootReducer } from '../rootReducer';

@@ -1,15 +1,4 @@
 import { noticeActions } from '../noticeFamily/actions';
 
+/** The user notices' nine creators, their types under "@@parentnotifications/". */
 export const actions = noticeActions('@@parentnotifications/');
-
-export const {
-  fetchNotifications,
-  fetchNotificationsSuccess,
-  setAllNotificationsAsRead,
-  deleteNotification,
-  fetchCountNotifications,
-  fetchCountNotificationsSuccess,
-  destroyNotifications,
-  showErrorAlert,
-  hideErrorAlert,
-} = actions;

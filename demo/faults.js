@@ -2,15 +2,24 @@
  * so that browser tests can show what the app does then. Enabled only when the server is started with
  * `testSwitches` (the browser tests and the benchmarks do; `npm start` does not).
  *
- *   POST   /__test/faults   { path, method?, udid?, times?, status?, body?, delayMs?, hang?, damage? }
+ *   POST   /__test/faults   { path, method?, query?, udid?, times?, status?, body?, delayMs?, hang?, damage? }
  *   DELETE /__test/faults   { udid? }   (forgets the faults of that device, or all)
  *
  * `path` is an exact pathname, or a prefix ending in "*". `udid` limits a fault to requests whose
- * "X-App-UDID" header carries it, so that tests running side by side against one server stay apart.
+ * "X-App-UDID" header carries it, so that tests running side by side against one server stay apart. `query`
+ * ({ name: value }) limits it to requests whose query holds each of those values (one page of one list).
  * `damage` is one of: null-item, wrong-type, missing-key, empty, truncated, html. */
 const { HttpError } = require('./router');
 
 const DAMAGES = ['null-item', 'wrong-type', 'missing-key', 'empty', 'truncated', 'html'];
+
+function queryHolds(wanted, req) {
+  const query = req.query || {};
+  return Object.entries(wanted).every(([name, value]) => {
+    const given = query[name];
+    return Array.isArray(given) ? given.includes(String(value)) : given === String(value);
+  });
+}
 
 function createFaults() {
   let faults = [];
@@ -19,6 +28,7 @@ function createFaults() {
   function matches(fault, req) {
     if (fault.method && fault.method.toUpperCase() !== req.method) return false;
     if (fault.udid && fault.udid !== String(req.headers['x-app-udid'] || '')) return false;
+    if (fault.query && !queryHolds(fault.query, req)) return false;
     if (fault.path.endsWith('*')) return req.path.startsWith(fault.path.slice(0, -1));
     return req.path === fault.path || req.path === `${fault.path}/`;
   }
@@ -37,6 +47,11 @@ function createFaults() {
   function add(spec) {
     if (!spec || typeof spec.path !== 'string' || !spec.path.startsWith('/'))
       throw new HttpError(400, 'path: ожидается путь, начинающийся с "/"');
+    if (
+      spec.query !== undefined &&
+      (spec.query === null || typeof spec.query !== 'object' || Array.isArray(spec.query))
+    )
+      throw new HttpError(400, 'query: ожидается объект { имя: значение }');
     if (spec.damage !== undefined && !DAMAGES.includes(spec.damage))
       throw new HttpError(400, `damage: одно из ${DAMAGES.join(', ')}`);
     const times = spec.times === undefined ? undefined : Math.max(1, Number(spec.times) || 1);

@@ -21,6 +21,22 @@ describe('test switches of the demo backend', () => {
     expect([other.status, named.status]).toEqual([200, 503]);
   });
 
+  it('keeps a fault to the requests whose query holds the given values', async () => {
+    await fault({
+      path: '/v3/companies',
+      status: 500,
+      query: { page: '2', 'filter[smart_type]': 'offline:100' },
+    });
+    const statuses = [];
+    for (const search of [
+      '?page=1&filter[smart_type]=offline:100',
+      '?page=2',
+      '?page=2&filter[smart_type]=offline:100',
+    ])
+      statuses.push((await stand.call('GET', `/v3/companies${search}`)).status);
+    expect(statuses).toEqual([200, 200, 500]);
+  });
+
   it.each([
     ['null-item', (a: { body: any }) => a.body.data.includes(null)],
     ['wrong-type', (a: { body: any }) => !Array.isArray(a.body.data)],

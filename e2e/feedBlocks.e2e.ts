@@ -96,23 +96,33 @@ test.describe('feed blocks', () => {
     const firstPage = await blockCards(page, 'nearbyCompany').count();
     expect(answers.filter((answer) => answer.page === '2')).toEqual([]);
 
-    await faults.add({ path: '/v3/companies', times: 1, status: 500 });
+    await faults.add({
+      path: '/v3/companies',
+      query: { page: '2', 'filter[smart_type]': 'offline:100' },
+      times: 1,
+      status: 500,
+    });
     await swipeToEnd(page, 'nearbyCompany');
-    await expect
-      .poll(() => answers.filter((answer) => answer.page === '2'))
-      .toEqual([{ page: '2', status: 500 }]);
-    await expect(page.getByTestId('feed.block.nearbyCompany.more')).toBeHidden();
+    const secondPages = () => answers.filter((answer) => answer.page === '2').map((answer) => answer.status);
+    await expect.poll(secondPages).toContain(500);
+    expect(secondPages()[0]).toBe(500);
 
-    // The list asks again once it is swiped back and on to its end, as a user would.
-    await swipeBack(page, 'nearbyCompany');
-    await swipeToEnd(page, 'nearbyCompany');
+    // The list asks again when its end is reached again, as a user would swipe back and on. (While the first
+    // page's cards are still being drawn, the end can move and be reached again without the swipe back.)
     await expect
-      .poll(() => answers.filter((answer) => answer.page === '2').map((answer) => answer.status))
+      .poll(async () => {
+        if (!secondPages().includes(200)) {
+          await swipeBack(page, 'nearbyCompany');
+          await swipeToEnd(page, 'nearbyCompany');
+        }
+        return secondPages();
+      })
       .toEqual([500, 200]);
     await swipeToEnd(page, 'nearbyCompany');
     await expect.poll(() => blockCards(page, 'nearbyCompany').count()).toBeGreaterThan(firstPage);
     const stored = (await readPersisted(page)) as { companyBlock: Record<string, { data: unknown[] }> };
     expect(stored.companyBlock.nearbyCompany.data).toHaveLength(22);
+    await expect(page.getByTestId('feed.block.nearbyCompany.more')).toBeHidden();
   });
 
   test('a block cut off by closing the page loads again when the page is opened again', async ({

@@ -12,6 +12,8 @@ export interface Stand {
 export interface DemoFault {
   path: string;
   method?: string;
+  /** Only requests whose query holds each of these values. */
+  query?: Record<string, string>;
   times?: number;
   status?: number;
   body?: unknown;

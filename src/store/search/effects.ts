@@ -1,4 +1,81 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { checkLocation } from '@/api/helpers';
+import { errorReporting } from '@/platform/errorReporting';
+
+import type { RootState } from '../rootReducer';
+import * as actions from './actions';
+import * as api from './api';
+import { isAppended } from './reducer';
+import type { SearchPage } from './records';
+import { getSearchParams, getUserLocation } from './selectors';
+
+export const SEARCH_FAILURE_TEXT = 'Что-то пошло не так, повторите позже';
+
+const WIDER_RADIUS_KM = 2000;
+const RADIUS_KM = 100;
+
+export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction): Generator {
+  const { query, page } = action.data;
+  try {
+    yield put(actions.setIsFetching(true));
+    const location = checkLocation((yield select(getUserLocation)) as RootState['user']['userLocation']);
+    const search = (yield select((state: RootState) => state.search)) as RootState['search'];
+    const params = (yield select(getSearchParams)) as ReturnType<typeof getSearchParams>;
+    const smartType =
+      params.type === 'offline' ? `offline:${search.isLoadMore ? WIDER_RADIUS_KM : RADIUS_KM}` : params.type;
+    const asked = page === undefined || page === null ? undefined : search.isEmptyPage ? page - 1 : page;
+    const answer = (yield call(api.fetchSearchSuggestions, {
+      query,
+      page: asked,
+      location: `${location.lat},${location.long}`,
+      only: params.only,
+      smartType,
+      suggestionId: params.suggestion,
+      queryParams: params.queryParams,
+    })) as SearchPage;
+
+    // The text or the chosen suggestion changed while the request ran (typing on, the clear cross): these
+    // hits belong to a search the screen no longer shows, and the newer one brings its own.
+    const now = (yield select((state: RootState) => state.search)) as RootState['search'];
+    if (now.searchStr !== query || now.selectedSuggestion?.category_suggestion_id !== params.suggestion)
+      return;
+
+    const appended = isAppended({ meta: answer.meta ?? null, isLoadMore: search.isLoadMore });
+    const listed = new Set(now.searchSuggestions.map((hit) => String(hit.company_id)));
+    const hits = appended ? answer.data.filter((hit) => !listed.has(String(hit.company_id))) : answer.data;
+    yield put(actions.searchSetMeta(answer.meta ?? null));
+    yield put(actions.setIsFetched(true));
+    yield put(actions.setSearchSuggestion(hits));
+  } catch (error) {
+    yield put(actions.setError(SEARCH_FAILURE_TEXT));
+    errorReporting.captureException(error);
+  } finally {
+    // Also when a newer search cancelled this one: the newer task sets it again as it starts.
+    yield put(actions.setIsFetching(false));
+  }
+}
+
+export function* handleFetchSuggestions(): Generator {
+  try {
+    const suggestions = (yield call(api.fetchSuggestions)) as Awaited<
+      ReturnType<typeof api.fetchSuggestions>
+    >;
+    yield put(actions.setSuggestions(suggestions));
+  } catch (error) {
+    yield put(actions.setError(SEARCH_FAILURE_TEXT));
+    errorReporting.captureException(error);
+  }
+}
+
+export function* watchFetchSuggestions(): Generator {
+  yield takeEvery(actions.fetchSuggestions.type, handleFetchSuggestions);
+}
+
+export function* watchSearchSuggestions(): Generator {
+  yield takeLatest(actions.fetchSearchSuggestions.type, handleFetchSearchSuggestions);
+}
+
 export function* watchSearch(): Generator {
-  // nothing to watch yet
+  yield all([call(watchFetchSuggestions), call(watchSearchSuggestions)]);
 }

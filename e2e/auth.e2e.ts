@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
 
 /** A later start (introduction done, a place chosen), opened on a link path of the app. */
 async function openAt(page: Page, appUrl: string, path: string) {
@@ -42,6 +42,39 @@ test('sign-up by phone with the demo code, a password, and the feed signed in', 
   await page.getByTestId('good.button').click();
   await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
   await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
+});
+
+test.describe('a stored session the backend no longer accepts', () => {
+  // The refused profile request is a 401 the browser logs on its own.
+  test.use({ allowedConsoleError: /401 \(Unauthorized\)/ });
+
+  test('signs out at start, opens the sign-in, and no later request carries the refused token', async ({
+    page,
+    stand,
+  }) => {
+    const refused = 'revoked-session-e2e';
+    const bearers: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(stand.demoUrl)) bearers.push(request.headers()['authorization'] ?? '');
+    });
+    await seedLaterStart(page, moscow);
+    await seedSignIn(page, refused);
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+
+    await expect(page.getByTestId('login.register')).toBeVisible({ timeout: 20000 });
+    expect(bearers).toContain(`Bearer ${refused}`);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@secure/token'))).toBeNull();
+
+    // Skipping the sign-in, the app goes on as a guest; the next start asks the backend without a session.
+    await page.getByText('Пропустить').click();
+    await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+    const afterSignOut = bearers.length;
+    await page.reload();
+    await waitForStartup(page);
+    await expect.poll(() => bearers.length).toBeGreaterThan(afterSignOut);
+    expect(bearers.slice(afterSignOut).filter((header) => header.includes(refused))).toEqual([]);
+  });
 });
 
 test.describe('with an e-mail account', () => {

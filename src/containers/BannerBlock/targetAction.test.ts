@@ -74,6 +74,13 @@ describe('banner target actions', () => {
     ],
     ['other schemes are not opened', { target_action: 'url', target_url: 'javascript:alert(1)' }, []],
     ['an intent address is not opened', { target_action: 'url', target_url: 'intent://scan#Intent;end' }, []],
+    ['a web address without a host is not opened', { target_action: 'url', target_url: 'https://' }, []],
+    [
+      'a web address with a space is not opened',
+      { target_action: 'url', target_url: 'https://a.ru/x y' },
+      [],
+    ],
+    ['a bare host is not taken for a web address', { target_action: 'url', target_url: 'example.org' }, []],
   ])('%s', async (_name, banner, expected) => {
     const { context, calls } = makeContext();
     await runBannerAction(banner, context);

@@ -1,3 +1,4 @@
+import { outsideAddress } from '@/core/outsideAddress';
 import { type AppRouteName, isRootRoute, NestedRoutes, type Navigate } from '@/core/routes';
 
 import type { BannerItem } from './types';
@@ -87,10 +88,12 @@ export async function runBannerAction(banner: BannerItem, context: BannerActionC
         context.openOwnLink(url);
         return;
       }
-      // Backend data must not make the app run arbitrary schemes; only web addresses leave the app.
-      if (!/^https?:\/\//i.test(url)) return;
+      // Backend data must not make the app run arbitrary schemes: only a sound web address, read by the
+      // same rule as every other outside address, leaves the app.
+      const address = /^https?:\/\//i.test(url) ? outsideAddress('site', url) : null;
+      if (!address) return;
       try {
-        await context.openExternal(url);
+        await context.openExternal(address);
       } catch {
         context.showError('Ошибка', NO_APP_MESSAGE);
       }

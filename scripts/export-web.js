@@ -84,13 +84,15 @@ function exportProcessEnv(buildEnv, tmpDir) {
 }
 
 /**
- * Exports the web build of `projectRoot` into `outDir`. Resolves with the output directory;
+ * Exports the web build of `projectRoot` into `outDir` (`sourceMaps`: with a map beside each script). Resolves with the output directory;
  * rejects with the tail of the CLI's output when the export fails.
  */
-function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false }) {
+function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false, sourceMaps = false }) {
   const absOut = path.resolve(ROOT, outDir);
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', absOut];
+  // External maps sit beside the scripts and leave the scripts themselves as they ship.
+  if (sourceMaps) args.push('--source-maps', 'external');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,

@@ -2,7 +2,6 @@ import 'dayjs/locale/ru';
 
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { persistor, store } from '@/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { runMountSequence } from './startup/mountSequence';
 
@@ -23,11 +23,11 @@ function App() {
     <AppErrorBoundary>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <SafeAreaProvider>
               <RootNavigator />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </Provider>
     </AppErrorBoundary>

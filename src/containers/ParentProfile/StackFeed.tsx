@@ -1,9 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeedCategory } from '@/containers/FeedCategory';
-import { FeedSubCategory } from '@/containers/FeedSubCategory';
-
+import { lazyScreen } from '@/components/LazyScreen';
 import { Feed } from '@/containers/Feed';
+
+// The feed is on the start road; a category's screens arrive when one is first opened.
+const FeedCategory = lazyScreen('FeedCategory', () =>
+  import('@/containers/FeedCategory').then((m) => m.FeedCategory),
+);
+const FeedSubCategory = lazyScreen('FeedSubCategory', () =>
+  import('@/containers/FeedSubCategory').then((m) => m.FeedSubCategory),
+);
 
 const Stack = createNativeStackNavigator();
 

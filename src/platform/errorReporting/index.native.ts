@@ -1,1 +1,23 @@
-export { errorReporting } from './sentry';
+import * as Sentry from '@sentry/react-native';
+
+import { sdkOptions } from './sdkOptions';
+import type { ErrorReportingService } from './types';
+
+let started = false;
+
+export const errorReporting: ErrorReportingService = {
+  init(options) {
+    Sentry.init(sdkOptions(options));
+    started = true;
+  },
+  isStarted: () => started,
+  setUser: (user) => Sentry.setUser(user),
+  setContext: (name, context) => Sentry.setContext(name, context),
+  captureException: (error, options) => {
+    Sentry.captureException(error, options?.contexts ? { contexts: options.contexts } : undefined);
+  },
+  captureMessage: (message, options) => {
+    Sentry.captureMessage(message, options?.contexts ? { contexts: options.contexts } : undefined);
+  },
+  wrap: (component) => Sentry.wrap(component as never) as unknown as typeof component,
+};

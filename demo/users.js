@@ -107,8 +107,20 @@ function signedIn(req, ctx) {
   return account;
 }
 
+/**
+ * The saved items (bookmarked company ids, favourite offer ids) of the request's account, kept with the
+ * account for the run; a guest, or a session the demo did not issue, has none and keeps none.
+ */
+function savedItems(req, ctx) {
+  const account = req && req.token ? registry(ctx).sessions.get(req.token) : undefined;
+  if (!account || account.deleted) return { bookmarks: new Set(), favorites: new Set() };
+  if (!account.saved) account.saved = { bookmarks: new Set(), favorites: new Set() };
+  return account.saved;
+}
+
 module.exports = {
   userState,
+  savedItems,
   signedIn,
   findAccount,
   findSocialAccount,

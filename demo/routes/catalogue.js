@@ -4,7 +4,8 @@
 const { Buffer } = require('node:buffer');
 const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../geo');
 const { HttpError } = require('../router');
-const { signedIn } = require('../users');
+const { onlineCatalogue } = require('../onlineCatalogue');
+const { savedItems, signedIn } = require('../users');
 
 /** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
 function icon(letter, background, foreground) {
@@ -43,14 +44,14 @@ function toCategory(node, parentId) {
 }
 
 module.exports = (router, ctx) => {
-  const feedState = () => (ctx.state.feed = ctx.state.feed || { bookmarks: new Set(), favorites: new Set() });
   const tree = () => ctx.loadFixture('catalogueCategories').map((node) => toCategory(node, null));
   const details = () => ctx.loadFixture('catalogueCompanies');
+  const knownCompanies = () => [...ctx.loadFixture('feedCompanies'), ...onlineCatalogue(ctx).companies];
 
   // A page asks by the company's id, its slug, or "ID" and its short id (links of the public site).
   const companyIdOf = (key) => {
     const wanted = String(key).toLowerCase();
-    const all = ctx.loadFixture('feedCompanies');
+    const all = knownCompanies();
     const direct = all.find((item) => item.company_id.toLowerCase() === wanted);
     if (direct) return direct.company_id;
     const bySlug = Object.entries(details().companies).find(
@@ -61,9 +62,10 @@ module.exports = (router, ctx) => {
     return byShortId ? byShortId.company_id : null;
   };
 
-  const companyRecord = (key) => {
+  // Without a request the record carries the marks a guest sees.
+  const companyRecord = (key, req) => {
     const id = companyIdOf(key);
-    const base = id && ctx.loadFixture('feedCompanies').find((item) => item.company_id === id);
+    const base = id && knownCompanies().find((item) => item.company_id === id);
     if (!base) return null;
     const extra = details().companies[id] || {};
     const { addresses: _addresses, ...page } = extra;
@@ -78,7 +80,7 @@ module.exports = (router, ctx) => {
       ...(ctx.reviews
         ? ctx.reviews.summary('company', id)
         : { counters: { count: base.rating_count || 0, avg: base.rating_avg || 0 }, latestReview: null }),
-      is_in_bookmarks: feedState().bookmarks.has(id),
+      is_in_bookmarks: savedItems(req, ctx).bookmarks.has(id),
     };
   };
 
@@ -95,11 +97,14 @@ module.exports = (router, ctx) => {
     }));
   };
 
-  const allEvents = () => {
-    const favorites = feedState().favorites;
-    return [...ctx.loadFixture('feedEvents'), ...ctx.loadFixture('catalogueEvents'), ...seriesOffers()].map(
-      (event) => ({ ...event, is_in_favorites: favorites.has(event.event_id) }),
-    );
+  const allEvents = (req) => {
+    const favorites = savedItems(req, ctx).favorites;
+    return [
+      ...ctx.loadFixture('feedEvents'),
+      ...ctx.loadFixture('catalogueEvents'),
+      ...seriesOffers(),
+      ...onlineCatalogue(ctx).events,
+    ].map((event) => ({ ...event, is_in_favorites: favorites.has(event.event_id) }));
   };
 
   const day = (offset) => {
@@ -246,7 +251,7 @@ module.exports = (router, ctx) => {
 
   const companyPage = (req) => {
     parseLocation(req.query.location, 'location');
-    const company = companyRecord(req.params.id);
+    const company = companyRecord(req.params.id, req);
     if (!company) throw new HttpError(404, 'Компания не найдена');
     return { data: company };
   };
@@ -255,7 +260,7 @@ module.exports = (router, ctx) => {
     parseLocation(req.query.location, 'location');
     const id = req.query.company_id;
     if (typeof id !== 'string' || id === '') throw badRequest('company_id', 'Неверная компания');
-    const company = companyRecord(id);
+    const company = companyRecord(id, req);
     return company ? [company] : [];
   });
 
@@ -270,7 +275,7 @@ module.exports = (router, ctx) => {
   // Fixed paths before "/events/:eventId", which would take them otherwise.
   router.get('/events/favorites', (req) => {
     signedIn(req, ctx);
-    const list = allEvents()
+    const list = allEvents(req)
       .filter((event) => event.is_in_favorites)
       .map(eventRecord);
     return { data: list, meta: { currentPage: 1, perPage: 20, total: list.length, lastPage: 1 }, links: {} };
@@ -283,20 +288,21 @@ module.exports = (router, ctx) => {
       .filter(([, extra]) => extra.business_account_id)
       .map(([id]) => id);
     const withPlace = req.query.withPlace === 'true' || req.query.withPlace === '1';
-    return allEvents()
+    return allEvents(req)
       .filter((event) => owned.includes(event.company_id))
-      .map((event) => (withPlace ? { ...event, companies: [companyRecord(event.company_id)] } : event));
+      .map((event) => (withPlace ? { ...event, companies: [companyRecord(event.company_id, req)] } : event));
   });
 
   const eventPage = (req) => {
     parseLocation(req.query.location, 'location');
-    const event = allEvents().find(
+    const events = allEvents(req);
+    const event = events.find(
       (item) =>
         item.event_id === req.params.eventId &&
         (!req.params.companyId || item.company_id === req.params.companyId),
     );
     if (!event) throw new HttpError(404, 'Предложение не найдено');
-    return { data: eventRecord(event, allEvents().indexOf(event)) };
+    return { data: eventRecord(event, events.indexOf(event)) };
   };
   router.get('/companies/:companyId/events/:eventId', eventPage);
   router.get('/events/:eventId', eventPage);
@@ -323,7 +329,7 @@ module.exports = (router, ctx) => {
     };
     const currentPage = number(req.query.page, 1, 'page');
     const perPage = number(req.query.page_size, 20, 'page_size');
-    const list = allEvents()
+    const list = allEvents(req)
       .filter((event) => event.company_id === companyId)
       .map(eventRecord);
     return {

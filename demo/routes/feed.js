@@ -2,7 +2,8 @@
  * blocks of a signed-in user, and the banner blocks by code. */
 const { companyPlace, distanceKm, parseLocation, roundKm } = require('../geo');
 const { HttpError } = require('../router');
-const { signedIn } = require('../users');
+const { onlineCatalogue } = require('../onlineCatalogue');
+const { savedItems, signedIn } = require('../users');
 
 const MAX_LIMIT = 100;
 
@@ -86,16 +87,82 @@ function page(list, query, limitKey) {
   };
 }
 
+/** The words of a search text found in a name, whatever their case. */
+function nameMatches(search) {
+  const text = String(search || '')
+    .trim()
+    .toLowerCase();
+  return text
+    ? (item) =>
+        String(item.name || '')
+          .toLowerCase()
+          .includes(text)
+    : () => true;
+}
+
+/** "3,12": a list for ages 3 to 12 meets an item whose ages overlap them. */
+function agesMeet(range) {
+  const [min, max] = String(range || '')
+    .split(',')
+    .map(Number);
+  if (!Number.isFinite(min) || !Number.isFinite(max)) return () => true;
+  return (item) => (item.age_min ?? 0) <= max && (item.age_max ?? 18) >= min;
+}
+
+/**
+ * What the online lists narrow by besides the kind: the search text, a chip's categories, the user's own
+ * saved items, and a few of the filter's fields.
+ */
+function onlineNarrowing(list, query, saved, own) {
+  let result = list.filter(nameMatches(query['filter[name]']));
+  const ids = String(query['filter[smart_categories]'] || query['filter[event_category_id]'] || '')
+    .split(',')
+    .filter(Boolean);
+  if (ids.length) result = result.filter((item) => (item.categories || []).some((id) => ids.includes(id)));
+  if (own === 'bookmarks' && isTrue(query['filter[bookmarked]']))
+    result = result.filter((item) => saved.bookmarks.has(item.company_id));
+  if (own === 'favorites' && isTrue(query['filter[in_favorites]']))
+    result = result.filter((item) => saved.favorites.has(item.event_id));
+  if (query['filter[age_min_max]']) result = result.filter(agesMeet(query['filter[age_min_max]']));
+  if (isTrue(query['filter[accept_discount]'])) result = result.filter((item) => item.accept_discount);
+  if (query['filter[age_category]']) {
+    const kinds = String(query['filter[age_category]']).split(',');
+    result = result.filter((item) => kinds.includes(item.age_category));
+  }
+  if (query['filter[badge]']) {
+    const badges = String(query['filter[badge]']).split(',');
+    result = result.filter((item) => badges.includes(item.badge));
+  }
+  return result;
+}
+
 module.exports = (router, ctx) => {
-  const state = (ctx.state.feed = ctx.state.feed || { bookmarks: new Set(), favorites: new Set() });
-  const companies = () =>
-    ctx
-      .loadFixture('feedCompanies')
-      .map((item) => ({ ...item, is_in_bookmarks: state.bookmarks.has(item.company_id) }));
-  const events = () =>
-    ctx
-      .loadFixture('feedEvents')
-      .map((item) => ({ ...item, is_in_favorites: state.favorites.has(item.event_id) }));
+  // Saved items are the request's account's own: a guest sees none marked.
+  const companies = (req) => {
+    const { bookmarks } = savedItems(req, ctx);
+    return [...ctx.loadFixture('feedCompanies'), ...onlineCatalogue(ctx).companies].map((item) => ({
+      ...item,
+      is_in_bookmarks: bookmarks.has(item.company_id),
+    }));
+  };
+  const events = (req) => {
+    const { favorites } = savedItems(req, ctx);
+    return [...ctx.loadFixture('feedEvents'), ...onlineCatalogue(ctx).events].map((item) => ({
+      ...item,
+      is_in_favorites: favorites.has(item.event_id),
+    }));
+  };
+  // The extra online catalogue answers the online lists only, so the feed's other blocks stay as they were.
+  const isOnlineList = (query) => String(query['filter[smart_type]'] || '') === 'online';
+  const extraIds = () => {
+    const { companies: extraCompanies, events: extraEvents } = onlineCatalogue(ctx);
+    return new Set([...extraCompanies.map((c) => c.company_id), ...extraEvents.map((e) => e.event_id)]);
+  };
+  const listed = (query, list, idField) => {
+    if (isOnlineList(query)) return list;
+    const extra = extraIds();
+    return list.filter((item) => !extra.has(item[idField]));
+  };
 
   /**
    * The list as seen from the request's `location`: a placed company's distance is measured from there (the
@@ -115,12 +182,15 @@ module.exports = (router, ctx) => {
 
   const filterCompanies = (req) => {
     const query = req.query;
-    let list = fromPoint(req, companies(req)).filter(byKind(query['filter[smart_type]']));
+    let list = fromPoint(req, listed(query, companies(req), 'company_id')).filter(
+      byKind(query['filter[smart_type]']),
+    );
+    if (isOnlineList(query)) list = onlineNarrowing(list, query, savedItems(req, ctx), 'bookmarks');
     if (isTrue(query['filter[checked]'])) list = list.filter((item) => item.checked_by_kivuro);
     if (isTrue(query['filter[smart_on_house]'])) list = list.filter((item) => item.on_house_smart);
     if (isTrue(query['filter[has_premium]'])) list = list.filter((item) => item.is_premium);
     const wanted = query['filter[smart_categories]'];
-    if (wanted) {
+    if (wanted && !isOnlineList(query)) {
       const ids = String(wanted).split(',');
       list = list.filter((item) => item.categories.some((id) => ids.includes(id)));
     }
@@ -129,7 +199,10 @@ module.exports = (router, ctx) => {
 
   const filterEvents = (req) => {
     const query = req.query;
-    let list = fromPoint(req, events(req)).filter(byKind(query['filter[smart_type]']));
+    let list = fromPoint(req, listed(query, events(req), 'event_id')).filter(
+      byKind(query['filter[smart_type]']),
+    );
+    if (isOnlineList(query)) list = onlineNarrowing(list, query, savedItems(req, ctx), 'favorites');
     const special = query['filter[filter]'];
     if (special === 'akcia')
       list = list.filter((item) => item.badge === 'offer' || item.badge === 'discount');
@@ -175,6 +248,7 @@ module.exports = (router, ctx) => {
 
   router.post('/companies/toggle-bookmark-switcher', (req) => {
     signedIn(req, ctx);
+    const state = savedItems(req, ctx);
     const id = req.body && req.body.company_id;
     const company =
       typeof id === 'string' ? companies(req).find((item) => item.company_id === id) : undefined;
@@ -193,6 +267,7 @@ module.exports = (router, ctx) => {
 
   const toggleFavorite = (add) => (req) => {
     signedIn(req, ctx);
+    const state = savedItems(req, ctx);
     const source = add ? req.body || {} : req.query;
     const id = source.event_id;
     if (typeof id !== 'string' || !events(req).some((item) => item.event_id === id)) {

@@ -2,6 +2,7 @@
  * the visible region that depend on the zoom, and the companies of the bottom sheet (/companies/show).
  * Company points and categories live in mapCompanies; the cards are the feed's company records. */
 const { badRequest, parseLocation } = require('../geo');
+const { savedItems } = require('../users');
 
 const PIN_OF_MODEL = {
   101: 'sport',
@@ -45,7 +46,6 @@ module.exports = (router, ctx) => {
     return route ? route.handler({ query: {} }, ctx) : [];
   };
   const points = () => ctx.loadFixture('mapCompanies');
-  const feedState = () => (ctx.state.feed = ctx.state.feed || { bookmarks: new Set(), favorites: new Set() });
 
   router.get('/categories/map', () =>
     tree()
@@ -170,7 +170,7 @@ module.exports = (router, ctx) => {
     if (typeof id !== 'string' || !id) throw badRequest('company_id', 'Не указана компания');
     const company = companies().find((c) => c.id === id);
     if (!company || !company.record) return [];
-    const { bookmarks, favorites } = feedState();
+    const { bookmarks, favorites } = savedItems(req, ctx);
     return [
       {
         ...company.record,

@@ -4,6 +4,7 @@
 const { Buffer } = require('node:buffer');
 const { HttpError } = require('../router');
 const { signedIn: accountOf } = require('../users');
+const { onlineCatalogue } = require('../onlineCatalogue');
 
 const PAGE_SIZE = 20;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -152,11 +153,17 @@ module.exports = (router, ctx) => {
   const data = () => (ctx.state.reviews = ctx.state.reviews || seed(ctx));
   // The author of a review or comment: the account of the request's session (a 401 without one).
   const signedIn = (req) => accountOf(req, ctx).profile;
-  const companyExists = (id) => ctx.loadFixture('feedCompanies').some((item) => item.company_id === id);
-  const findEvent = (id) =>
-    [...ctx.loadFixture('feedEvents'), ...ctx.loadFixture('catalogueEvents')].find(
-      (item) => item.event_id === id,
+  // The online catalogue's companies and offers have pages too, with no reviews seeded.
+  const companyExists = (id) =>
+    [...ctx.loadFixture('feedCompanies'), ...onlineCatalogue(ctx).companies].some(
+      (item) => item.company_id === id,
     );
+  const findEvent = (id) =>
+    [
+      ...ctx.loadFixture('feedEvents'),
+      ...ctx.loadFixture('catalogueEvents'),
+      ...onlineCatalogue(ctx).events,
+    ].find((item) => item.event_id === id);
   const withCount = (review) => ({ ...review, review_comments_count: commentCount(review.review_id) });
   const commentCount = (id) =>
     (data().comments.get(id) || []).reduce((sum, top) => sum + 1 + top.children.length, 0);

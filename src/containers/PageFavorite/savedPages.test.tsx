@@ -6,7 +6,7 @@ import { apiTransport } from '@/api/transport';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { PageBookmarks } from '@/containers/PageBookmarks';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
-import { setBookmarks, setFavorites } from '@/store/favorites/actions';
+import { setFavorites } from '@/store/favorites/actions';
 
 import { PageFavorite } from './index';
 

@@ -77,6 +77,23 @@ describe('the map point picker', () => {
     expect(save).toHaveBeenLastCalledWith([{ value: 'Новое место' }]);
   });
 
+  it('never saves the address of an earlier centre while the new one is being looked up', async () => {
+    locationDouble.refuse();
+    const { save } = renderPicker();
+    await advance(0);
+    await advance(800);
+    moveEnds(55.2);
+    act(() => mockLookups[0].callback([{ value: 'Первое место' }]));
+    moveEnds(55.3);
+    // The line still names the first place, but it is no longer under the centre.
+    expect(screen.getByTestId('modalMap.address')).toHaveTextContent('Первое место');
+    fireEvent.press(screen.getByTestId('modalMap.done'));
+    expect(save).not.toHaveBeenCalled();
+    act(() => mockLookups[1].callback([{ value: 'Второе место' }]));
+    fireEvent.press(screen.getByTestId('modalMap.done'));
+    expect(save).toHaveBeenCalledWith([{ value: 'Второе место' }]);
+  });
+
   it("starts at the caller's point when the device cannot tell its own, and closes from its back button", async () => {
     locationDouble.refuse();
     const { onClose } = renderPicker({ userLocationData: { lat: '59.93', long: 'x' } });

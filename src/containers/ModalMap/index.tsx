@@ -49,6 +49,8 @@ export function ModalMap({ onClose, save, userLocationData }: ModalMapProps) {
   const geocoding = useRef(false);
   const lookups = useRef(0);
   const [places, setPlaces] = useState<AddressSuggestion[]>([]);
+  // The centre has moved since `places` was found: "Готово" waits for the answer about the new one.
+  const [isLooking, setLooking] = useState(false);
   const fallback = useRef(userLocationData);
 
   useEffect(() => {
@@ -98,12 +100,22 @@ export function ModalMap({ onClose, save, userLocationData }: ModalMapProps) {
     };
   }, [schedule, toMyLocation]);
 
-  // Lookups are not cancelled; only the answer for the latest centre may fill the line.
+  // Lookups are not cancelled; only the answer for the latest centre may fill the line, and until it
+  // comes the address of an earlier centre cannot be saved.
   const onRegionChangeComplete = useCallback((region: MapRegion) => {
     if (!geocoding.current) return;
     const lookup = ++lookups.current;
+    if (!isSet(region.latitude) || !isSet(region.longitude)) {
+      // The geocoder never answers for such a point: there is no address for it.
+      setPlaces([]);
+      setLooking(false);
+      return;
+    }
+    setLooking(true);
     geoCoder(region.latitude, region.longitude, 1, (found) => {
-      if (lookup === lookups.current) setPlaces(found);
+      if (lookup !== lookups.current) return;
+      setPlaces(found);
+      setLooking(false);
     });
   }, []);
 
@@ -115,6 +127,7 @@ export function ModalMap({ onClose, save, userLocationData }: ModalMapProps) {
   );
 
   const hasPlace = places.length > 0;
+  const canSave = hasPlace && !isLooking;
 
   return (
     <View style={styles.layer} testID="modalMap">
@@ -154,8 +167,8 @@ export function ModalMap({ onClose, save, userLocationData }: ModalMapProps) {
               {hasPlace ? places[0].value : 'Локация не определена'}
             </Text>
             <Button
-              type={hasPlace ? 'default' : 'disabled'}
-              disabled={!hasPlace}
+              type={canSave ? 'default' : 'disabled'}
+              disabled={!canSave}
               title="Готово"
               handler={() => save(places)}
               testID="modalMap.done"

@@ -3,13 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getConfigParam } from '@/api/remoteConfig';
-import { dropHandoff, putHandoff } from '@/core/routeHandoff';
-import { useNavigateActions } from '@/core/screenHooks';
-import { clearFilters, setHasEvents } from '@/store/filter/actions';
+import { clearFilters } from '@/store/filter/actions';
 import { MapActions } from '@/store/map/reducer';
 import { mapSelectors } from '@/store/map/selectors';
-import type { MapCategory } from '@/store/map/types';
 
 import { ClusterMap } from './ClusterMap';
 import { MapHeader, type ChipId } from './components/MapHeader';
@@ -22,10 +18,8 @@ const CHIPS_DELAY_MS = 400;
 export function Map() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { navigate } = useNavigateActions();
   const searchText = useAppSelector(mapSelectors.searchText);
   const centre = useAppSelector(mapSelectors.userLocation);
-  const isFilterSet = useAppSelector(mapSelectors.isFilterSet);
   const [chips, setChips] = useState<ChipId[]>([]);
   const chipsRef = useRef(chips);
   useEffect(() => {
@@ -67,25 +61,7 @@ export function Map() {
     [dispatch, requestClusters],
   );
 
-  const onChipPress = useCallback(
-    (category: MapCategory, id: ChipId) => {
-      const isSelected = !chipsRef.current.includes(id);
-      setChips((current) =>
-        current.includes(id) ? current.filter((item) => item !== id) : [...current, id],
-      );
-      if (category.categoryId === getConfigParam('map_event_category_id')) dispatch(setHasEvents(isSelected));
-    },
-    [dispatch],
-  );
-
-  // The filter menu calls back on "Показать"; what it hands over is not needed: the slice holds it.
-  const handoff = useRef<string | null>(null);
-  useEffect(() => () => dropHandoff(handoff.current), []);
-  const onFilterPress = useCallback(() => {
-    dropHandoff(handoff.current);
-    handoff.current = putHandoff(() => void requestClusters());
-    navigate('Filter', { screen: 'Filter', params: { filterType: 'map', handler: handoff.current } });
-  }, [navigate, requestClusters]);
+  const onRegionChange = useCallback(() => void requestClusters(), [requestClusters]);
 
   return (
     <ClusterMap
@@ -100,10 +76,9 @@ export function Map() {
         <MapHeader
           search={searchText}
           selectedCategories={chips}
-          isFilterSet={isFilterSet}
           onSearchChange={onSearchChange}
-          onChipPress={onChipPress}
-          onFilterPress={onFilterPress}
+          onSelectedCategoriesChange={setChips}
+          onRegionChange={onRegionChange}
         />
       </View>
     </ClusterMap>

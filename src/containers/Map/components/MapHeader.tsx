@@ -1,11 +1,17 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { getConfigParam } from '@/api/remoteConfig';
 import { Icon } from '@/components/icons/Icon';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { dropHandoff, putHandoff } from '@/core/routeHandoff';
+import { useNavigateActions } from '@/core/screenHooks';
 import type { Category } from '@/store/categories/types';
+import { setHasEvents } from '@/store/filter/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useMapCategories } from '@/store/map/hooks';
+import { mapSelectors } from '@/store/map/selectors';
 import { PROGRESS, type MapCategory } from '@/store/map/types';
 
 export type ChipId = string | number;
@@ -21,11 +27,11 @@ export function chipId(category: Pick<Category, 'children' | 'properties'>): Chi
 export interface MapHeaderProps {
   search: string;
   selectedCategories: readonly ChipId[];
-  isFilterSet: boolean;
   onSearchChange: (text: string) => void;
-  /** A chip was tapped: its category and its id. */
-  onChipPress: (category: MapCategory, id: ChipId) => void;
-  onFilterPress: () => void;
+  /** The chips chosen after a tap: one added at the end, or removed. */
+  onSelectedCategoriesChange: (next: ChipId[]) => void;
+  /** Asks for the clusters of the region shown (the filter menu's "Показать" calls it). */
+  onRegionChange: () => void;
 }
 
 const Chip = React.memo(function Chip({
@@ -57,19 +63,43 @@ const Chip = React.memo(function Chip({
 export function MapHeader({
   search,
   selectedCategories,
-  isFilterSet,
   onSearchChange,
-  onChipPress,
-  onFilterPress,
+  onSelectedCategoriesChange,
+  onRegionChange,
 }: MapHeaderProps) {
+  const dispatch = useAppDispatch();
+  const { navigate } = useNavigateActions();
   const [progress, categories] = useMapCategories();
+  const isFilterSet = useAppSelector(mapSelectors.isFilterSet);
+  const selected = useRef(selectedCategories);
+  const regionChange = useRef(onRegionChange);
+  useEffect(() => {
+    selected.current = selectedCategories;
+    regionChange.current = onRegionChange;
+  });
+
   const onPress = useCallback(
     (category: MapCategory) => {
       const id = chipId(category);
-      if (id !== undefined) onChipPress(category, id);
+      if (id === undefined) return;
+      const current = selected.current;
+      const isSelected = !current.includes(id);
+      onSelectedCategoriesChange(isSelected ? [...current, id] : current.filter((item) => item !== id));
+      // The offers chip also narrows the map to companies that have offers.
+      if (category.categoryId === getConfigParam('map_event_category_id')) dispatch(setHasEvents(isSelected));
     },
-    [onChipPress],
+    [dispatch, onSelectedCategoriesChange],
   );
+
+  // The filter menu calls back on "Показать"; what it hands over is not needed: the slice holds it.
+  const handoff = useRef<string | null>(null);
+  useEffect(() => () => dropHandoff(handoff.current), []);
+  const onFilterPress = useCallback(() => {
+    dropHandoff(handoff.current);
+    handoff.current = putHandoff(() => regionChange.current());
+    navigate('Filter', { screen: 'Filter', params: { filterType: 'map', handler: handoff.current } });
+  }, [navigate]);
+
   if (progress !== PROGRESS.SUCCESS) return null;
   return (
     <View style={styles.header} pointerEvents="box-none" testID="map.header">

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import 'dayjs/locale/ru';
+import React, { Suspense } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Text } from '@/components/Text';
 
 export interface ModalFairProps {
@@ -11,52 +13,75 @@ export interface ModalFairProps {
   currentFair: unknown;
 }
 
-function dateText(value: unknown): string {
-  if (typeof value !== 'string' || !value) return '';
+// The campaign's artwork is the app's largest drawing: it arrives when an announcement first opens.
+const BannerBigFair = React.lazy(() =>
+  import('@/components/icons/BannerBigFair').then((m) => ({ default: m.BannerBigFair })),
+);
+
+const readDate = (value: unknown) => {
+  if (typeof value !== 'string' || !value) return null;
   const date = dayjs(value);
-  return date.isValid() ? date.format('D MMMM') : '';
+  return date.isValid() ? date.locale('ru') : null;
+};
+
+/**
+ * The fair's dates on its banner: "10-17 апреля" within one month, "28 марта-4 апреля" across two (years are
+ * not compared); empty without both dates.
+ */
+export function fairDateLine(startAt: unknown, endAt: unknown): string {
+  const start = readDate(startAt);
+  const end = readDate(endAt);
+  if (!start || !end) return '';
+  const from = start.month() === end.month() ? start.format('D') : start.format('D MMMM');
+  return `${from}-${end.format('D MMMM')}`;
 }
 
-/** The fair announcement: the fair and its dates, with a way to its details. */
+/** The fair announcement: the fair's banner with its dates, with a way to its details. */
 export function ModalFair({ modal, close, currentFair }: ModalFairProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const fair = (typeof currentFair === 'object' && currentFair !== null ? currentFair : {}) as Record<
     string,
     unknown
   >;
-  const start = dateText(fair.start_at);
-  const end = dateText(fair.end_at);
-  const isStarted = fair.status === 'started';
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={() => close()}>
-      <SafeAreaView style={styles.sheet} testID="feed.fairAnnounce">
-        <View style={styles.banner}>
-          <Text style={styles.title}>{isStarted ? 'Ярмарка началась!' : 'Скоро ярмарка!'}</Text>
-          {start || end ? <Text style={styles.dates}>{[start, end].filter(Boolean).join(' — ')}</Text> : null}
+      <View style={styles.page} testID="feed.fairAnnounce">
+        <Suspense fallback={null}>
+          <BannerBigFair
+            width={width}
+            // Slightly taller than its proportions, as the campaign's artwork is laid out.
+            height={(812 * width) / 372}
+            style={[styles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
+            text={fairDateLine(fair.start_at, fair.end_at)}
+            description="ЛУЧШИЕ ПРЕДЛОЖЕНИЯ"
+          />
+        </Suspense>
+        <View style={[styles.controls, { bottom: Math.max(insets.bottom, width * 0.04) }]}>
+          <Pressable style={styles.more} onPress={() => close('more')} testID="feed.fairAnnounce.more">
+            <Text style={styles.moreText}>Подробнее</Text>
+          </Pressable>
+          <Pressable style={styles.done} onPress={() => close()} testID="feed.fairAnnounce.done">
+            <Text style={styles.doneText}>Хорошо, спасибо!</Text>
+          </Pressable>
         </View>
-        <Pressable style={styles.more} onPress={() => close('more')} testID="feed.fairAnnounce.more">
-          <Text style={styles.moreText}>Подробнее</Text>
-        </Pressable>
-        <Pressable style={styles.done} onPress={() => close()} testID="feed.fairAnnounce.done">
-          <Text style={styles.doneText}>Хорошо, спасибо!</Text>
-        </Pressable>
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#48547B', padding: 24, justifyContent: 'center' },
-  banner: { backgroundColor: '#FBB75F', borderRadius: 20, padding: 24, marginBottom: 24 },
-  title: { fontSize: 28, fontWeight: '800', color: '#1F2334' },
-  dates: { marginTop: 8, fontSize: 18, color: '#1F2334' },
+  page: { flex: 1, backgroundColor: '#E5529C', overflow: 'hidden' },
+  banner: { marginBottom: 'auto' },
+  controls: { position: 'absolute', left: 24, right: 24 },
   more: { alignItems: 'center', paddingVertical: 12 },
   moreText: { color: '#FFFFFF', fontSize: 16, textDecorationLine: 'underline' },
   done: {
-    backgroundColor: '#E94C89',
+    backgroundColor: '#FFFFFF',
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 12,
   },
-  doneText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  doneText: { color: '#E5529C', fontWeight: '700', fontSize: 16 },
 });

@@ -41,6 +41,7 @@ const single: MapCluster = { centroid: [55.75, 37.61], company_id: 'c1', main_co
 const group: MapCluster = { centroid: [55.7, 37.5], count: 4 };
 
 function renderMap(clusters: MapCluster[] = []) {
+  mapsDouble.reset();
   const test = makeTestStore({
     map: {
       searchText: '',
@@ -50,9 +51,9 @@ function renderMap(clusters: MapCluster[] = []) {
       clusters: { progress: 'SUCCESS', items: clusters },
     },
   });
-  renderWithStore(<Map />, test.store);
+  const view = renderWithStore(<Map />, test.store);
   const clusterRequests = () => test.actions.filter((a) => a.type.endsWith('MapReducer/getCluster'));
-  return { ...test, clusterRequests };
+  return { ...test, clusterRequests, unmount: view.unmount };
 }
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
@@ -254,5 +255,15 @@ describe('the map tab', () => {
     fireEvent.press(screen.getByTestId('map.button.myPosition'));
     await settle();
     expect(screen.getByTestId('map.geoAlert')).toBeTruthy();
+  });
+
+  it('leaves no timer behind: a tab left at once neither asks for clusters nor moves', async () => {
+    const { clusterRequests, unmount, types } = renderMap();
+    fireEvent.press(screen.getByTestId('map.chip.sport'));
+    unmount();
+    await advance(2000);
+    expect(clusterRequests()).toHaveLength(0);
+    expect(mapsDouble.state.animations).toHaveLength(0);
+    expect(types().filter((type) => type === 'CLEAR_FILTERS')).toHaveLength(2);
   });
 });

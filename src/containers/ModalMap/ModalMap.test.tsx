@@ -27,12 +27,13 @@ const moveEnds = (latitude: number) =>
 
 function renderPicker(props: Partial<React.ComponentProps<typeof ModalMap>> = {}) {
   const handlers = { onClose: jest.fn(), save: jest.fn() };
-  render(
+  mapsDouble.reset();
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ModalMap {...handlers} {...props} />
     </SafeAreaProvider>,
   );
-  return handlers;
+  return { ...handlers, unmount: view.unmount };
 }
 
 beforeEach(() => {
@@ -109,5 +110,14 @@ describe('the map point picker', () => {
     await advance(0);
     await advance(800);
     expect(mapsDouble.state.animations.at(-1)?.region).toMatchObject({ latitude: 43.1, longitude: 131.9 });
+  });
+
+  it('does nothing more once it has been removed', async () => {
+    locationDouble.refuse();
+    const { unmount } = renderPicker();
+    await advance(0);
+    unmount();
+    await advance(800);
+    expect(mapsDouble.state.animations).toHaveLength(0);
   });
 });

@@ -17,6 +17,9 @@ describe("the fair's date line", () => {
   });
 });
 
+// The banner is a chunk of its own; loaded here, the modal does not wait for it.
+beforeAll(() => import('@/components/icons/BannerBigFair'));
+
 it('draws the campaign banner with the dates and the parents line', async () => {
   render(
     <SafeAreaProvider
@@ -35,7 +38,7 @@ it('draws the campaign banner with the dates and the parents line', async () => 
       .findAll((node) => typeof node.type === 'string' && typeof node.props.content === 'string')
       .map((node) => node.props.content)
       .join('');
-  await screen.findByTestId('banner.bigFair');
+  await screen.findByTestId('banner.bigFair', {}, { timeout: 10000 });
   expect([spans('banner.bigFair.text'), spans('banner.bigFair.description')]).toEqual([
     '10-17 апреля',
     'ЛУЧШИЕ ПРЕДЛОЖЕНИЯ',

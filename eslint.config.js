@@ -29,6 +29,7 @@ const platformLibraries = [
   'leaflet',
   'react-leaflet',
   'react-native-webview',
+  '@react-native-community/datetimepicker',
 ];
 
 const platformGroup = { group: platformLibraries, message: 'Call the facade in src/platform instead.' };

@@ -94,12 +94,12 @@ describe('persisted store', () => {
     seedRoot({
       parentNotifications: { notifications: [{ user_notice_id: '1', title: 'Личное' }] },
       businessNotifications: { notifications: [{ business_account_notice_id: '2', title: 'Личное' }] },
-      parentSettings: { first_name: 'Анна' },
+      parentSettings: { photo: { path: 'https://demo/anna.jpg' }, serverError: 'Анна' },
     });
     const { store, persistor } = createAppStore();
     await bootstrapped(persistor);
     const before = store.getState() as unknown as Record<string, unknown>;
-    expect(before.parentSettings).toMatchObject({ first_name: 'Анна' });
+    expect(before.parentSettings).toMatchObject({ serverError: 'Анна' });
     store.dispatch({ type: LOG_OUT_USER_PROFILE_SUCCESS });
     await persistor.flush();
     const after = store.getState();
@@ -107,18 +107,25 @@ describe('persisted store', () => {
     for (const key of ['parentNotifications', 'businessNotifications', 'parentSettings'] as const) {
       expect(after[key]).toEqual(fresh[key]);
     }
-    expect(storageDouble.data.get('root')).not.toMatch(/Личное|Анна/);
+    expect(storageDouble.data.get('root')).not.toMatch(/Личное|Анна|anna\.jpg/);
   });
 
-  it.each(['requestInProcess', 'changePasswordInProcess', 'sendingCodeInProcess', 'toggleNoticesInProgress'])(
-    'a stored %s comes back false',
-    async (flag) => {
-      seedRoot({ parentSettings: { [flag]: true } });
-      const { store, persistor } = createAppStore();
-      await bootstrapped(persistor);
-      expect((store.getState().parentSettings as Record<string, unknown>)[flag]).toBe(false);
-    },
-  );
+  it.each([
+    ['requestInProcess', true, false],
+    ['changePasswordInProcess', true, false],
+    ['sendingCodeInProcess', true, false],
+    ['checkingCodeInProcess', true, false],
+    ['deleteInProcess', true, false],
+    ['noticeCategoriesIsFetching', true, false],
+    ['toggleNoticesInProgress', ['3', '7'], []],
+  ])('a stored %s of %j comes back as %j', async (flag, stored, restored) => {
+    seedRoot({ parentSettings: { [flag]: stored, noticeCategories: [{ user_notice_category_id: '3' }] } });
+    const { store, persistor } = createAppStore();
+    await bootstrapped(persistor);
+    const state = store.getState().parentSettings as unknown as Record<string, unknown>;
+    expect(state[flag]).toEqual(restored);
+    expect(state.noticeCategories).toEqual([{ user_notice_category_id: '3' }]);
+  });
 
   it('restores the notices, the count and an open dialog, but no request as under way', async () => {
     seedRoot({

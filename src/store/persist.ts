@@ -10,7 +10,8 @@ import type { RootState } from './rootReducer';
 
 // A request that was running when the app was closed never answers: its flag must not come back set.
 // Names: the plain flags, and any ending in "IsProcess", "IsFetching", "InProcess" or "InProgress"
-// ("requestInProcess", "changePasswordInProcess", "sendingCodeInProcess", "toggleNoticesInProgress").
+// ("requestInProcess", "changePasswordInProcess", "sendingCodeInProcess"); a list of the ids whose
+// requests run ("toggleNoticesInProgress") comes back empty.
 const IN_PROGRESS_FIELD =
   /^(isFetching|inProgress|isLoading|isProcess|isSending|isUploading)$|IsProcess$|IsFetching$|InProcess$|InProgress$/;
 
@@ -21,6 +22,7 @@ export function clearInProgressFlags<T>(value: T, depth = 0): T {
   for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
     let next = field;
     if (IN_PROGRESS_FIELD.test(key) && field === true) next = false;
+    else if (IN_PROGRESS_FIELD.test(key) && Array.isArray(field) && field.length > 0) next = [];
     else if (field && typeof field === 'object') next = clearInProgressFlags(field, depth + 1);
     if (next !== field) changed = true;
     out[key] = next;

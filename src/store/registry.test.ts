@@ -18,7 +18,7 @@ import * as online from './online/effects';
 import * as pageContent from './pageContent/effects';
 import * as parentNotifications from './parentNotifications/effects';
 import * as pay from './pay/effects';
-import * as profile from './profile/effects';
+import * as profile from './parentSettings/effects';
 import { notPersistedKeys, rootTaskRegistry, sliceRegistry } from './registry';
 import * as reviews from './reviews/effects';
 import * as search from './search/effects';

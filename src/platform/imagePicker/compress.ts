@@ -21,3 +21,26 @@ export async function compressAll(images: PickedImage[], bounds?: CompressBounds
   for (const image of images) out.push(await compressImage(image, bounds).catch(() => image));
   return out;
 }
+
+/** The middle square of the photo, scaled to `size` pixels a side and saved as JPEG. */
+export async function squareImage(image: PickedImage, size: number): Promise<PickedImage> {
+  const side = Math.min(image.width, image.height);
+  const actions =
+    side > 0 && image.width !== image.height
+      ? [
+          {
+            crop: {
+              originX: Math.floor((image.width - side) / 2),
+              originY: Math.floor((image.height - side) / 2),
+              width: side,
+              height: side,
+            },
+          },
+        ]
+      : [];
+  const saved = await manipulateAsync(image.uri, [...actions, { resize: { width: size, height: size } }], {
+    format: SaveFormat.JPEG,
+    compress: 0.8,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}

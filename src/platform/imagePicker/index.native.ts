@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { assetsOf, isAccessRefused } from './assets';
-import { compressAll } from './compress';
+import { compressAll, squareImage } from './compress';
 import { CameraPermissionError, type ImagePickerService } from './types';
 
 const isIos = Platform.OS === 'ios';
@@ -32,19 +32,28 @@ export const imagePicker: ImagePickerService = {
     return photos?.[0] ?? null;
   },
 
-  async pickImages({ limit, compress }) {
+  async pickImages({ limit, compress, square }) {
     if (limit <= 0) return { status: 'cancelled' };
     try {
       const result = await withDarkStatusBar(() =>
-        ImagePicker.launchImageLibraryAsync({
-          mediaTypes: ['images'],
-          allowsMultipleSelection: true,
-          selectionLimit: limit,
-          base64: false,
-        }),
+        ImagePicker.launchImageLibraryAsync(
+          square
+            ? // The system's own cropper lets the user choose the square.
+              { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], base64: false }
+            : {
+                mediaTypes: ['images'],
+                allowsMultipleSelection: true,
+                selectionLimit: limit,
+                base64: false,
+              },
+        ),
       );
-      const images = assetsOf(result, limit);
+      const images = assetsOf(result, square ? 1 : limit);
       if (!images) return { status: 'cancelled' };
+      if (square) {
+        const image = images[0];
+        return { status: 'picked', images: [await squareImage(image, square).catch(() => image)] };
+      }
       // Android sends the photos as they are; iOS scales them down first.
       return { status: 'picked', images: isIos ? await compressAll(images, compress) : images };
     } catch (error) {

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { assetsOf } from './assets';
-import { compressAll } from './compress';
+import { compressAll, squareImage } from './compress';
 import type { ImagePickerService } from './types';
 
 // A browser's "camera" and gallery are both its file chooser (with the capture hint for the camera); the
@@ -12,15 +12,19 @@ export const imagePicker: ImagePickerService = {
     return photos?.[0] ?? null;
   },
 
-  async pickImages({ limit, compress }) {
+  async pickImages({ limit, compress, square }) {
     if (limit <= 0) return { status: 'cancelled' };
     try {
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
-        allowsMultipleSelection: limit > 1,
+        allowsMultipleSelection: !square && limit > 1,
       });
-      const images = assetsOf(result, limit);
+      const images = assetsOf(result, square ? 1 : limit);
       if (!images) return { status: 'cancelled' };
+      if (square) {
+        const image = images[0];
+        return { status: 'picked', images: [await squareImage(image, square).catch(() => image)] };
+      }
       return { status: 'picked', images: await compressAll(images, compress) };
     } catch {
       return { status: 'cancelled' };

@@ -17,6 +17,11 @@ export interface PickImagesOptions {
   limit: number;
   /** Where the platform compresses picked photos, the bounds they are fitted into. */
   compress?: CompressBounds;
+  /**
+   * One photo cut to a square of this many pixels a side (the phone lets the user choose the square; the
+   * browser takes the middle); `compress` is then not used.
+   */
+  square?: number;
 }
 
 /**

@@ -1,4 +1,0 @@
-// The root task of this domain: its watchers are added as the domain is built.
-export function* watchProfile(): Generator {
-  // nothing to watch yet
-}

@@ -35,6 +35,17 @@ const userEndpoints: [string, string, unknown][] = [
   ['GET', '/me/user-notices', undefined],
   ['GET', '/me/user-notices/count', undefined],
   ['DELETE', '/reviews/2001', undefined],
+  ['POST', '/user/photo', undefined],
+  ['DELETE', '/user/photo', undefined],
+  ['POST', '/user/contacts/verify', { type: 'phone', value: '79001112233' }],
+  ['PATCH', '/user/contacts/verify', { type: 'phone', value: '79001112233', code: '1234' }],
+  [
+    'PATCH',
+    '/auth/password',
+    { old_password: 'demo12345', password: '123456', password_confirmation: '123456' },
+  ],
+  ['GET', '/me/user-notice-categories', undefined],
+  ['PATCH', '/me/user-notice-categories/1', {}],
 ];
 
 describe('endpoints that need a user', () => {

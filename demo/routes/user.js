@@ -22,6 +22,22 @@ function fieldErrors(errors) {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function isBirthday(text) {
+  const m = isText(text) && /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!m) return false;
+  const date = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
+  return date.getUTCDate() === Number(m[1]) && date.getUTCMonth() === Number(m[2]) - 1;
+}
+
+function isWebLink(text) {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && !!url.hostname;
+  } catch {
+    return false;
+  }
+}
 const PHONE = /^7\d{10}$/;
 
 function businessCompanies(user) {
@@ -68,14 +84,33 @@ module.exports = (router, ctx) => {
     return { status: 204, body: undefined };
   });
 
+  // The time zone at start-up, and the my-data form (name, birthday "DD-MM-YYYY", link); the profile answers.
   router.post('/user', (req) => {
     const user = signedIn(req, ctx);
     const data = body(req);
-    if (!isText(data.timezone) || !/^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)*$/.test(data.timezone)) {
-      fieldErrors({ timezone: ['Неверный часовой пояс'] });
-    }
-    user.profile.timezone = data.timezone;
-    return { status: 'ok' };
+    const errors = {};
+    const has = (key) => data[key] !== undefined;
+    if (
+      has('timezone') &&
+      (!isText(data.timezone) || !/^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)*$/.test(data.timezone))
+    )
+      errors.timezone = ['Неверный часовой пояс'];
+    if (
+      has('first_name') &&
+      data.first_name !== null &&
+      (!isText(data.first_name) || data.first_name.length > 100)
+    )
+      errors.first_name = ['Неверное имя'];
+    if (has('birthday') && data.birthday !== null && !isBirthday(data.birthday))
+      errors.birthday = ['Неверная дата рождения'];
+    if (has('link') && data.link !== null && data.link !== '' && !isWebLink(data.link))
+      errors.link = ['Неверная ссылка'];
+    if (!['timezone', 'first_name', 'birthday', 'link'].some(has))
+      errors.timezone = ['Неверный часовой пояс'];
+    fieldErrors(errors);
+    for (const key of ['timezone', 'first_name', 'birthday', 'link'])
+      if (has(key)) user.profile[key] = data[key];
+    return user.profile;
   });
 
   router.patch('/business', (req) => {

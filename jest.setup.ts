@@ -3,6 +3,7 @@ import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { cameraDouble } from '@/platform/camera/testDouble';
+import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { deviceDouble } from '@/platform/device/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { filesDouble } from '@/platform/files/testDouble';
@@ -28,6 +29,7 @@ import { videoDouble } from '@/platform/video/testDouble';
 beforeEach(() => {
   analyticsDouble.reset();
   cameraDouble.reset();
+  datePickerDouble.reset();
   deviceDouble.reset();
   errorReportingDouble.reset();
   filesDouble.reset();

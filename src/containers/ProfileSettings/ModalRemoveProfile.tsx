@@ -1,9 +1,11 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { Text } from '@/components/Text';
+import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface ModalRemoveProfileProps {
   visible: boolean;
@@ -16,7 +18,42 @@ export interface ModalRemoveProfileProps {
   error?: string;
 }
 
-/** The confirmation of a profile removal: a bottom sheet with the confirming and the cancelling button. */
+export const REMOVAL_NOTICE = [
+  'При совершении этого действия мы удалим ваш аккаунт, ваши настройки, сессии и связанные данные. При повторной регистрации нового аккаунта с ранее использованными способами для входа, будет создан новый аккаунт. Вы не сможете вернуть прошлое состояние своего профиля.',
+  'Мы сохраним отзывы и комментарии, оставленные Вами в компаниях и предложениях, но другие пользователи и служба поддержки больше не смогут Вас идентифицировать. Если Вы создавали бизнес-профиль — размещенные Вами предложения будут сняты с публикации. Компании будут отвязаны от Вашего бизнес-профиля и будут продолжать отображаться в приложении как независимые объекты. Если Вы не хотите, чтобы компания отображалась в приложении, сперва удалите ее в своем бизнес-профиле.',
+  'Помните, что данное действие необратимо. Мы не сможем идентифицировать Ваш новый профиль с ранее созданным контентом и действиями.',
+];
+
+function Checkbox({ isChecked }: { isChecked: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
+      <Rect
+        x={1}
+        y={1}
+        width={20}
+        height={20}
+        rx={5}
+        fill={isChecked ? colors.basic.pink : colors.basic.white}
+        stroke={isChecked ? colors.basic.pink : colors.auxiliar.lightBlue}
+        strokeWidth={1.5}
+      />
+      {isChecked ? (
+        <Path
+          d="M6 11.5l3.2 3.2L16 8"
+          stroke={colors.basic.white}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+/**
+ * The confirmation of a profile removal: what removal does, a consent tick, the confirming and the cancelling
+ * button. The tick and the alert live as long as the owner keeps the modal mounted.
+ */
 export function ModalRemoveProfile({
   visible,
   submitText,
@@ -26,43 +63,90 @@ export function ModalRemoveProfile({
   loading,
   error,
 }: ModalRemoveProfileProps) {
+  const { height } = useWindowDimensions();
+  const [isConsented, setConsented] = useState(false);
+  const [alertText, setAlertText] = useState<string | null>(null);
+
+  // Every change of the failure to a text opens the alert; a new request empties it first.
+  const lastError = useRef(error);
+  useEffect(() => {
+    if (error && error !== lastError.current) setAlertText(error);
+    lastError.current = error;
+  }, [error]);
+
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="modalRemoveProfile.backdrop" />
-      <View style={styles.sheet} testID="modalRemoveProfile">
-        <Text style={styles.title}>Удалить профиль?</Text>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-        {onSubmit && submitText ? (
-          <Button
-            title={submitText}
-            loading={loading}
-            handler={onSubmit}
-            testID="modalRemoveProfile.submit"
-          />
-        ) : null}
-        {onCancel && cancelText ? (
-          <Button
-            type="skip"
-            style={styles.cancel}
-            title={cancelText}
-            handler={onCancel}
-            testID="modalRemoveProfile.cancel"
-          />
-        ) : null}
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={onCancel} testID="modalRemoveProfile.backdrop" />
+        <View style={[styles.sheet, { maxHeight: height * 0.87 }]} testID="modalRemoveProfile">
+          <Text style={styles.title}>Удалить профиль?</Text>
+          <ScrollView style={styles.notice} contentContainerStyle={styles.noticeContent}>
+            {REMOVAL_NOTICE.map((paragraph, index) => (
+              <View key={index} style={styles.paragraph}>
+                <View style={styles.mark} />
+                <Text style={styles.paragraphText}>{paragraph}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <TouchableOpacity
+            testID="modalRemoveProfile.consent"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isConsented }}
+            activeOpacity={0.8}
+            style={styles.consent}
+            onPress={() => setConsented((value) => !value)}
+          >
+            <Checkbox isChecked={isConsented} />
+            <Text style={styles.consentText}>
+              {'Я ознакомился с уведомлением и согласен\nна удаление профиля'}
+            </Text>
+          </TouchableOpacity>
+          {onSubmit && submitText ? (
+            <Button
+              type="default"
+              title={submitText}
+              loading={loading}
+              disabled={!isConsented}
+              handler={onSubmit}
+              testID="modalRemoveProfile.submit"
+            />
+          ) : null}
+          {onCancel && cancelText ? (
+            <Button
+              type="skip"
+              style={styles.cancel}
+              title={cancelText}
+              handler={onCancel}
+              testID="modalRemoveProfile.cancel"
+            />
+          ) : null}
+        </View>
       </View>
+      <ErrorAlert text={alertText} onClose={() => setAlertText(null)} testID="modalRemoveProfile.alert" />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(31, 35, 52, 0.6)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(31, 35, 52, 0.6)' },
   sheet: {
     backgroundColor: colors.basic.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 24,
   },
-  title: { color: colors.basic.black, fontSize: 20, fontWeight: '600', marginBottom: 16 },
-  error: { color: colors.basic.red, fontSize: 14, marginBottom: 16 },
+  title: { color: colors.basic.black, fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  notice: {
+    flexGrow: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.auxiliar.lightBlue,
+  },
+  noticeContent: { paddingBottom: 12 },
+  paragraph: { flexDirection: 'row', marginBottom: 10 },
+  mark: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.basic.pink, marginTop: 7 },
+  paragraphText: { flex: 1, marginLeft: 10, color: colors.basic.blue, fontSize: 13, lineHeight: 19 },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  consentText: { marginLeft: 12, color: colors.basic.black, fontSize: 14 },
   cancel: { marginTop: 12 },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { DatePickerPresentation, DatePickerProps, DatePickerService } from './types';
@@ -10,7 +10,9 @@ const state = {
 };
 
 function DatePicker(props: DatePickerProps) {
-  state.last = props;
+  useEffect(() => {
+    state.last = props;
+  });
   return <View testID={props.testID ?? 'datePicker'} />;
 }
 

@@ -13,7 +13,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * its text only; the run is never restarted.
  */
 export function useSettingsToast() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [text, setText] = useState('');
   const [isRunning, setRunning] = useState(false);
   const running = useRef(false);

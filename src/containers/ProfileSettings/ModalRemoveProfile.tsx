@@ -107,7 +107,10 @@ export function ModalRemoveProfile({
               title={submitText}
               loading={loading}
               disabled={!isConsented}
-              handler={onSubmit}
+              handler={() => {
+                // One deletion at a time: presses while it runs are ignored.
+                if (!loading) onSubmit();
+              }}
               testID="modalRemoveProfile.submit"
             />
           ) : null}

@@ -32,6 +32,7 @@ function CategorySwitch({ isOn, testID }: { isOn: boolean; testID: string }) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       style={[styles.track, { backgroundColor: isOn ? ON : OFF }]}
     >
       <View style={[styles.knob, isOn ? styles.knobOn : styles.knobOff]} />

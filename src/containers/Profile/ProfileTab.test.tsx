@@ -194,8 +194,10 @@ describe('the settings menu', () => {
     await harness.advance(50);
     await press('profileSettings.menu.group.1.row.0');
     expect(store.getState().user.modalRemoveProfile).toBe(true);
+    await press('modalRemoveProfile.consent');
     await press('modalRemoveProfile.submit');
     expect(screen.getByText('Сначала удалите компании')).toBeTruthy();
+    await press('modalRemoveProfile.alert.button.main');
     await press('modalRemoveProfile.submit');
     await harness.advance(50);
     expect(store.getState().user.profile).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
+import { navigationRef } from '@/core/navigationRef';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { videoDouble } from '@/platform/video/testDouble';
@@ -10,18 +11,24 @@ import type { VideoReview } from '@/store/videoReviews/records';
 import { chooseAddress, swipeMoves, swipeOf, VideoReviewPlayer } from './index';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+let mockRoute: { key: string; name: string; params: object } = {
+  key: 'VideoReviewsFullScreen-1',
+  name: 'VideoReviewsFullScreen',
+  params: {},
+};
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
     useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'VideoReviewsFullScreen-1', name: 'VideoReviewsFullScreen', params: {} }),
+    useRoute: () => mockRoute,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
 
 beforeEach(() => {
+  mockRoute = { key: 'VideoReviewsFullScreen-1', name: 'VideoReviewsFullScreen', params: {} };
   mockNavigation.navigate.mockClear();
   mockNavigation.dispatch.mockClear();
 });
@@ -190,6 +197,63 @@ describe('video-review player', () => {
     expect(screen.getByTestId('videoPlayer.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('videoPlayer.close'));
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('complaint', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // Params a link could have set: the chat is never told of their address.
+  const linkParams = { pageUrl: 'https://evil.example/:id', screenCaption: 'Чужая' };
+  it.each([
+    [
+      'from the company page’s strip: the support chat of that page',
+      'PageCompany',
+      '5',
+      500,
+      [
+        'ChatModal',
+        {
+          chatOptions: {
+            screenName: 'PageCompany',
+            screenCaption: 'Страница компании',
+            pageUrl: '/company/5',
+          },
+        },
+      ],
+    ],
+    [
+      'from the reviews list’s strip: the review’s company page with its chat',
+      'PageReviews',
+      '5',
+      200,
+      ['PageCompany', { companyId: '42', chat: true }],
+    ],
+    [
+      'from the feed, which is left at once: the review’s company page with its chat',
+      'VideoReviewsFullScreen',
+      undefined,
+      200,
+      ['PageCompany', { companyId: '42', chat: true }],
+    ],
+  ])('goes %s', (_name, routeName, companyId, delay, call) => {
+    jest.useFakeTimers();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    mockRoute = { key: `${routeName}-1`, name: routeName, params: linkParams };
+    const { onClose, view } = play([review('a', { review_company_id: 42 })], 'a', { companyId });
+    fireEvent.press(screen.getByTestId('videoPlayer.options'));
+    fireEvent.press(screen.getByTestId('videoPlayer.options.complain'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Closing may take the host screen away before the complaint's way opens.
+    view.unmount();
+    act(() => jest.advanceTimersByTime(delay - 1));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigate.mock.calls).toEqual([call]);
   });
 });
 

@@ -20,12 +20,14 @@ import { useTimeouts } from '@/components/hooks/useTimeouts';
 import { VideoReviewLoading } from '@/components/icons/VideoReviewLoading';
 import { VideoShade } from '@/components/icons/VideoShade';
 import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigationRef';
 import { plainId } from '@/core/plainId';
 import { useNavigateActions } from '@/core/screenHooks';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { selectUserProfile } from '@/store/user/selectors';
 import { actions } from '@/store/videoReviews/actions';
 import type { VideoReview } from '@/store/videoReviews/records';
+import { chatOptionsFor } from '@/containers/PageParts/chatOptions';
 import { RenderModalLink } from '@/containers/PageParts/RenderModalLink';
 
 import { CloseButton, PlayerBottom, PlayerHeader } from './components/PlayerOverlay';
@@ -41,6 +43,16 @@ const OVERLAY_SHOW_DELAY_MS = 150;
 const COVER_FADE_MS = 800;
 const CHAT_DELAY_MS = 500;
 const COMPANY_DELAY_MS = 200;
+
+/**
+ * The complaint's way to the support chat. It runs on the app's navigation, not the player's screen: closing
+ * the player right after may leave that screen (the feed goes back at once), and the complaint must still arrive.
+ */
+function navigateAfter(ms: number, go: (ref: typeof navigationRef) => void) {
+  setTimeout(() => {
+    if (navigationRef.isReady()) go(navigationRef);
+  }, ms);
+}
 
 export interface VideoReviewPlayerProps {
   videos: VideoReview[];
@@ -83,7 +95,7 @@ export function VideoReviewPlayer({
 }: VideoReviewPlayerProps) {
   const dispatch = useAppDispatch();
   const route = useRoute();
-  const { navigate, push } = useNavigateActions();
+  const { push } = useNavigateActions();
   const profile = useAppSelector(selectUserProfile);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -217,17 +229,15 @@ export function VideoReviewPlayer({
     : undefined;
 
   const complain = () => {
-    const params = (route.params ?? {}) as { pageUrl?: unknown; screenCaption?: unknown };
     const hostCompany = plainId(companyId);
-    if (typeof params.pageUrl === 'string' && hostCompany) {
-      const chatOptions = {
-        screenName: route.name,
-        screenCaption: typeof params.screenCaption === 'string' ? params.screenCaption : undefined,
-        pageUrl: params.pageUrl.replace(':id', hostCompany),
-      };
-      later(() => navigate('ChatModal', { chatOptions }), CHAT_DELAY_MS);
+    // The page address the chat is told of is the host route's own, never one a link's params could set.
+    const chatOptions = hostCompany ? chatOptionsFor(route.name, hostCompany) : null;
+    if (chatOptions?.pageUrl) {
+      navigateAfter(CHAT_DELAY_MS, (ref) => ref.navigate('ChatModal', { chatOptions }));
     } else if (companyOfReview) {
-      later(() => navigate('PageCompany', { companyId: companyOfReview, chat: true }), COMPANY_DELAY_MS);
+      navigateAfter(COMPANY_DELAY_MS, (ref) =>
+        ref.navigate('PageCompany', { companyId: companyOfReview, chat: true }),
+      );
     }
     onClose();
     setOptionsOpen(false);

@@ -60,9 +60,11 @@ describe('feed navigation', () => {
   });
 });
 
-function openFeed() {
+async function openFeed() {
   const test = makeTestStore();
   const view = renderWithStore(<VideoReviewsFullScreen />, test.store);
+  // The player's code arrives on demand.
+  await screen.findByTestId('videoFeed');
   return { ...test, view };
 }
 const feedFetches = (list: { type: string }[]) =>
@@ -71,9 +73,9 @@ const feedFetches = (list: { type: string }[]) =>
     .map((a) => (a as unknown as { payload: object }).payload);
 
 describe('full-screen feed', () => {
-  it('opens a fresh run with a loading time and the banner’s filter, and empties the slice when it closes', () => {
+  it('opens a fresh run with a loading time and the banner’s filter, and empties the slice when it closes', async () => {
     mockParams = { filter: { query: { category_id: 4 } } };
-    const { actions: seen, view } = openFeed();
+    const { actions: seen, view } = await openFeed();
     expect(feedFetches(seen)).toEqual([
       {
         page: 1,
@@ -85,8 +87,8 @@ describe('full-screen feed', () => {
     expect(seen.at(-1)?.type).toBe('videoReviewsFullScreen/destroy');
   });
 
-  it('plays the first review of the first page and starts over after the last one of the last page', () => {
-    const { store, actions: seen } = openFeed();
+  it('plays the first review of the first page and starts over after the last one of the last page', async () => {
+    const { store, actions: seen } = await openFeed();
     act(() => {
       store.dispatch(
         actions.fetchSuccess({ data: [video('a'), video('b')], meta: { currentPage: 1, lastPage: 1 } }),
@@ -102,8 +104,8 @@ describe('full-screen feed', () => {
     ]);
   });
 
-  it('says when there is nothing to watch, and "Вернуться назад" leaves', () => {
-    const { store } = openFeed();
+  it('says when there is nothing to watch, and "Вернуться назад" leaves', async () => {
+    const { store } = await openFeed();
     act(() => {
       store.dispatch(actions.fetchSuccess({ data: [], meta: { currentPage: 1, lastPage: 1 } }));
     });
@@ -112,8 +114,8 @@ describe('full-screen feed', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves on "Понятно" when the first page failed, and stays when reviews are playing', () => {
-    const { store } = openFeed();
+  it('leaves on "Понятно" when the first page failed, and stays when reviews are playing', async () => {
+    const { store } = await openFeed();
     act(() => {
       store.dispatch(actions.fetchFailure('Ошибка сервера, попробуйте позднее'));
     });

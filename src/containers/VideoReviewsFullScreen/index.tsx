@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
-import { VideoReviewPlayer } from '@/containers/VideoReviewPlayer';
+import { colors } from '@/components/colors';
+import { LazyVideoReviewPlayer as VideoReviewPlayer } from '@/containers/VideoReviewPlayer/lazy';
 import { loadingTime } from '@/store/videoReviews/api';
 import type { VideoReview } from '@/store/videoReviews/records';
 import { actions, type VideoFeedFilter } from '@/store/videoReviewsFullScreen/actions';
@@ -79,24 +81,32 @@ export function VideoReviewsFullScreen() {
   const hasReview = videos.length > 0 && currentId !== '';
   return (
     <>
-      <VideoReviewPlayer
-        activeReviewId={currentId}
-        loading={(videos.length === 0 && videosIsFetching) || currentId === ''}
-        videos={videos}
-        isOpen
-        withoutModal
-        alwaysShowBottomArrow
-        onClose={leave}
-        onNextVideo={handleOnNextVideo}
-        onPrevVideo={handleOnPrevVideo}
-        error={error}
-        closeError={() => {
-          dispatch(actions.clearError());
-          // With nothing to watch, "Понятно" also leaves: the loading cover is no place to stay.
-          if (!hasReview) leave();
-        }}
-        testID="videoFeed"
-      />
+      <Suspense
+        fallback={
+          <View style={styles.loading} testID="videoFeed.starting">
+            <ActivityIndicator size="large" color={colors.basic.white} />
+          </View>
+        }
+      >
+        <VideoReviewPlayer
+          activeReviewId={currentId}
+          loading={(videos.length === 0 && videosIsFetching) || currentId === ''}
+          videos={videos}
+          isOpen
+          withoutModal
+          alwaysShowBottomArrow
+          onClose={leave}
+          onNextVideo={handleOnNextVideo}
+          onPrevVideo={handleOnPrevVideo}
+          error={error}
+          closeError={() => {
+            dispatch(actions.clearError());
+            // With nothing to watch, "Понятно" also leaves: the loading cover is no place to stay.
+            if (!hasReview) leave();
+          }}
+          testID="videoFeed"
+        />
+      </Suspense>
       <CustomAlert
         testID="videoFeed.notFound"
         isOpen={isNotFound}
@@ -109,5 +119,9 @@ export function VideoReviewsFullScreen() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+});
 
 export default VideoReviewsFullScreen;

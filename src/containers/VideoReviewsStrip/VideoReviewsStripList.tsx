@@ -17,17 +17,13 @@ import { useTimeouts } from '@/components/hooks/useTimeouts';
 import { IconAddVideo } from '@/components/icons/IconAddVideo';
 import { IconProfileDefaultAvatar } from '@/components/icons/IconProfileDefaultAvatar';
 import { TouchableOpacity } from '@/components/Text';
+import { LazyVideoReviewPlayer as VideoReviewPlayer } from '@/containers/VideoReviewPlayer/lazy';
 import { setAlert } from '@/store/alert/actions';
 import { selectUserProfile } from '@/store/user/selectors';
 import type { VideoReview } from '@/store/videoReviews/records';
 
 import { stripNext, stripPrev } from './navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-// The player brings the video library; it loads with the first tap on a review.
-const VideoReviewPlayer = React.lazy(() =>
-  import('@/containers/VideoReviewPlayer').then((m) => ({ default: m.VideoReviewPlayer })),
-);
 
 const LOADING_COVER_MS = 1000;
 
@@ -210,6 +206,7 @@ export function VideoReviewsStripList({
           </Tile>
         )}
       />
+      {/* The player brings the video library; it loads with the first tap on a review. */}
       {hasPlayer ? (
         <Suspense fallback={null}>
           <VideoReviewPlayer

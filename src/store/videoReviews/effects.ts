@@ -24,7 +24,7 @@ export function* fetchVideoReviews({
     const page = (yield call(api.fetchVideoReviews, payload.company_id, payload.page)) as Awaited<
       ReturnType<typeof api.fetchVideoReviews>
     >;
-    yield put(actions.fetchSuccess(page));
+    yield put(actions.fetchSuccess({ ...page, company_id: payload.company_id }));
   } catch (error) {
     yield put(actions.fetchFailure(formatErrorMessage(error)));
   }

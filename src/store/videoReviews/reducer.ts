@@ -20,6 +20,8 @@ export interface VideoReviewsState {
   meta: PageMeta | null;
   /** The last failure; cleared to the empty text. */
   error: string | null;
+  /** The company whose reviews were asked for last; a page of any other one is not taken. */
+  companyId: string | null;
 }
 
 export const initialState: VideoReviewsState = {
@@ -34,6 +36,7 @@ export const initialState: VideoReviewsState = {
   isSuccessReviewModal: false,
   meta: null,
   error: null,
+  companyId: null,
 };
 
 export interface SendVideoReviewPayload {
@@ -52,10 +55,14 @@ export const videoReviewsSlice = createSlice({
   name: 'videoReviewsSlice',
   initialState,
   reducers: {
-    fetch(state, _action: PayloadAction<{ company_id: string; page: number }>) {
+    fetch(state, { payload }: PayloadAction<{ company_id: string; page: number }>) {
       state.videosIsFetching = true;
+      state.companyId = String(payload.company_id);
     },
-    fetchSuccess(state, { payload }: PayloadAction<VideoReviewsPage>) {
+    fetchSuccess(state, { payload }: PayloadAction<VideoReviewsPage & { company_id?: string }>) {
+      // A late answer for the company a page showed before (the slice was reset for another one since)
+      // would put that company's reviews into this one's strip.
+      if (payload.company_id !== undefined && String(payload.company_id) !== state.companyId) return;
       state.videos = mergePage(state.videos, payload.data, payload.meta);
       state.meta = payload.meta ?? null;
       state.videosIsFetching = false;

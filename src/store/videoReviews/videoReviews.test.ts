@@ -68,6 +68,22 @@ describe('video review lists', () => {
     expect(reducer(state, actions.clearError()).error).toBe('');
   });
 
+  it('takes a page only for the company asked for last, not one that arrives late for another', () => {
+    const page = (id: string, company_id: string) => ({
+      data: [video(id)],
+      meta: { currentPage: 1, lastPage: 1 },
+      company_id,
+    });
+    let state = reducer(undefined, actions.fetch({ company_id: 'c7', page: 1 }));
+    state = reducer(reducer(state, actions.destroy()), actions.fetch({ company_id: 'c8', page: 1 }));
+    state = reducer(state, actions.fetchSuccess(page('b', 'c8')));
+    expect(reducer(state, actions.fetchSuccess(page('a', 'c7')))).toBe(state);
+    expect(ids(state.videos)).toEqual(['b']);
+    expect(reducer(reducer(state, actions.destroy()), actions.fetchSuccess(page('b', 'c8'))).videos).toEqual(
+      [],
+    );
+  });
+
   it('stores a feed run’s loading time only when a page brings a new one', () => {
     let state = videoReviewsFullScreenReducer(undefined, feedActions.fetch({ page: 1, loading_time: 'T1' }));
     state = videoReviewsFullScreenReducer(state, feedActions.fetch({ page: 2 }));

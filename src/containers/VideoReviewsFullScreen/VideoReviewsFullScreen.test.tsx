@@ -20,6 +20,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+beforeAll(async () => {
+  await import('@/containers/VideoReviewPlayer');
+});
+
 beforeEach(() => {
   mockParams = {};
   mockNavigation.goBack.mockClear();
@@ -63,8 +67,8 @@ describe('feed navigation', () => {
 async function openFeed() {
   const test = makeTestStore();
   const view = renderWithStore(<VideoReviewsFullScreen />, test.store);
-  // The player's code arrives on demand.
-  await screen.findByTestId('videoFeed');
+  // The player's code arrives on demand (its module is loaded once, before the tests).
+  await screen.findByTestId('videoFeed', {}, { timeout: 10_000 });
   return { ...test, view };
 }
 const feedFetches = (list: { type: string }[]) =>

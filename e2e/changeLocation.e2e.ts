@@ -64,3 +64,45 @@ test.describe('location picker', () => {
     expect(stored[0]).toMatchObject({ value: 'ул. Тверская, д. 7', lat: '55.757815' });
   });
 });
+
+test.describe('the home prompt of a device far from the chosen place', () => {
+  // Stored in Moscow, the device stands on Nevsky Prospekt.
+  test.use({ geolocation: { latitude: 59.935748, longitude: 30.325932 }, permissions: ['geolocation'] });
+
+  test('opens the map at once; closing it leaves the picker and the prompt stays', async ({
+    page,
+    stand,
+  }) => {
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId('feed.changeLocation.change').click();
+    await expect(page.getByTestId('modalMap.view')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('modalMap.back').click();
+    await expect(page.getByTestId('changeLocation')).toBeHidden();
+    await expect(page.getByTestId('feed.changeLocation')).toBeVisible();
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Москва');
+  });
+
+  test("saves the device's place from the map: the prompt goes and the feed moves to the new city", async ({
+    page,
+    stand,
+  }) => {
+    const summaries: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/state'))
+        summaries.push(request.postData() ?? '');
+    });
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId('feed.changeLocation.change').click();
+    // The map moves to the device 800 ms after it opens and names the place under its centre.
+    await expect(page.getByTestId('modalMap.address')).toHaveText('Невский пр-кт, д. 28', { timeout: 15000 });
+    const before = summaries.length;
+    await page.getByTestId('modalMap.done').click();
+
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Санкт-Петербург', { timeout: 10000 });
+    await expect(page.getByTestId('feed.changeLocation')).toBeHidden();
+    await expect(page.getByTestId('changeLocation')).toBeHidden();
+    await expect.poll(() => summaries.length, { timeout: 10000 }).toBeGreaterThan(before);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '[]'));
+    expect(stored[0]).toMatchObject({ city: 'Санкт-Петербург', lat: '59.935748', long: '30.325932' });
+  });
+});

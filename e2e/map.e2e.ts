@@ -131,3 +131,35 @@ test.describe('map tab', () => {
     );
   });
 });
+
+test.describe('map tab and the device position', () => {
+  test('without access to the position the round button explains how to give it', async ({ page, stand }) => {
+    await openMap(page, stand.appUrl);
+    await page.getByTestId('map.button.myPosition').click();
+    await expect(page.getByText('Перейти в настройки')).toBeVisible();
+    await page.getByText('Закрыть').click();
+    await expect(page.getByText('Перейти в настройки')).toBeHidden();
+  });
+
+  test.describe('with access', () => {
+    test.use({ geolocation: { latitude: 55.7601, longitude: 37.6187 }, permissions: ['geolocation'] });
+
+    test("the sheet's companies are measured from the device", async ({ page, stand }) => {
+      const shown: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/companies/show')) shown.push(url.searchParams.get('location') ?? '');
+      });
+      await openMap(page, stand.appUrl);
+      await expect(page.locator('[data-testid^="map.view.marker.pin-"]').first()).toBeVisible({
+        timeout: 15000,
+      });
+      await page.waitForTimeout(2000);
+      await page.getByTestId(await markerInView(page, 'pin')).click();
+      await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(1, {
+        timeout: 10000,
+      });
+      expect(shown).toEqual(['55.7601,37.6187']);
+    });
+  });
+});

@@ -136,6 +136,32 @@ describe('offer page', () => {
     expect(stack.direct.history.get[0].headers?.Authorization).toBeUndefined();
   });
 
+  it('asks for the company together with the offer, not after it', async () => {
+    setUp();
+    stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(() => new Promise(() => undefined));
+    await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
+    expect(asked()).toEqual([`${API}/companies/c1/events/e1`]);
+    expect(stack.direct.history.get.map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/companies\/show\?.*company_id=c1/),
+    ]);
+    expect(screen.queryByTestId('page.address.0')).toBeNull();
+  });
+
+  it('a failed company request ends in not found, and "Повторить" asks for both again and draws the page', async () => {
+    setUp();
+    stack.direct.resetHandlers();
+    stack.direct.onGet(/\/companies\/show/).replyOnce(500, {});
+    stack.direct.onGet(/\/companies\/show/).reply(200, companies);
+    stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(200, { data: offer('e1') });
+    await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
+    expect(screen.getByTestId('pageEvent.notFound')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pageEvent.notFound.retry'));
+    await stack.settle();
+    expect(stack.direct.history.get).toHaveLength(2);
+    expect(screen.getByTestId('pageEvent.company')).toHaveTextContent('Первая');
+    expect(screen.getByTestId('page.address.0')).toHaveTextContent('Адрес 1');
+  });
+
   it('on its own link: no company request, the bottom button once the place is read, and the heart keeps the offer’s company', async () => {
     setUp();
     stack.api.onGet(eventUrl('/events/e1')).reply(200, { data: offer('e1', { target_action: 'favorite' }) });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -64,7 +64,6 @@ interface CompanyAnswer {
   /** The request this answer belongs to. */
   key: string;
   companies: Company[];
-  addresses: PageAddress[];
   buttons: ContactButton[];
   groups: LinkGroup[];
 }
@@ -126,14 +125,16 @@ export function PageEvent() {
     [dispatch, slotRef, offerRef],
   );
 
-  // The company request follows the offer's arrival; its answer is kept per request, so a late answer of
-  // another offer or company never fills this page.
-  const companyKey = event ? `${offerId}|${routeCompany ?? ''}` : null;
+  // The company request goes out with the offer's, in the page's one wave of requests (it needs only the
+  // route company and the stored place); its answer is kept per request, so a late answer of another offer or
+  // company never fills this page.
+  const companyKey = isRefused ? null : `${offerId}|${routeCompany ?? ''}`;
   const [answer, setAnswer] = useState<CompanyAnswer | null>(null);
   const [companyFailed, setCompanyFailed] = useState<string | null>(null);
+  // Raised by "Повторить": a failed company request is sent again along with the offer's.
+  const [attempt, setAttempt] = useState(0);
   const [readyFor, setReadyFor] = useState<string | null>(null);
   const viewReported = useRef(false);
-  const eventRef = useLatest(event);
   useEffect(() => {
     if (!companyKey) return;
     let isCurrent = true;
@@ -165,9 +166,6 @@ export function PageEvent() {
           setAnswer({
             key: companyKey,
             companies,
-            addresses: (eventRef.current?.companies ?? []).map((company, index) =>
-              pageAddressOf(company, index),
-            ),
             buttons: contactButtonsOf(first.companyCommunicationContacts),
             groups: linkGroupsOf(first.companySocialContacts, first.companyCommunicationContacts, {
               strangeSocialApart: true,
@@ -179,9 +177,16 @@ export function PageEvent() {
     return () => {
       isCurrent = false;
     };
-  }, [companyKey, routeCompany, offerId, dispatch, eventRef]);
+  }, [companyKey, routeCompany, offerId, dispatch, attempt]);
 
   const companyAnswer = answer && answer.key === companyKey ? answer : null;
+  // The offer's companies' addresses, shown with the company answer (a page without a route company has none).
+  const offerCompanies = event?.companies;
+  const addresses = useMemo(
+    () =>
+      companyAnswer ? (offerCompanies ?? []).map((company, index) => pageAddressOf(company, index)) : [],
+    [companyAnswer, offerCompanies],
+  );
   const firstCompany = companyAnswer?.companies[0];
   const report = useCallback(
     () =>
@@ -203,13 +208,21 @@ export function PageEvent() {
   const [bottomHeight, setBottomHeight] = useState(0);
   const close = () => setModal(null);
 
+  const retry = () => {
+    if (companyFailed !== null) {
+      setCompanyFailed(null);
+      setAttempt((n) => n + 1);
+    }
+    request();
+  };
+
   const failed = (hasAsked && !isFetching && !event) || (companyKey !== null && companyFailed === companyKey);
   if (isRefused || failed) {
     return (
       <NotFound
         title="Предложение не найдено"
         testID="pageEvent.notFound"
-        onRetry={isRefused ? undefined : request}
+        onRetry={isRefused ? undefined : retry}
       />
     );
   }
@@ -218,7 +231,7 @@ export function PageEvent() {
   const companies = record.companies ?? [];
   const isLoading = isFetching || !event || (routeCompany !== null && !companyAnswer);
   const isReady = readyFor === companyKey && !isFetching && (routeCompany === null || !!companyAnswer);
-  const addresses = companyAnswer?.addresses ?? [];
+
   const groups = companyAnswer?.groups ?? [];
   const group: LinkGroup = groups.find((item) => item.id === selectedGroup) ??
     groups[0] ?? { id: 0, data: [] };

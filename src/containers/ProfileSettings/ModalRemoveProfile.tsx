@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
@@ -23,6 +32,9 @@ export const REMOVAL_NOTICE = [
   'Мы сохраним отзывы и комментарии, оставленные Вами в компаниях и предложениях, но другие пользователи и служба поддержки больше не смогут Вас идентифицировать. Если Вы создавали бизнес-профиль — размещенные Вами предложения будут сняты с публикации. Компании будут отвязаны от Вашего бизнес-профиля и будут продолжать отображаться в приложении как независимые объекты. Если Вы не хотите, чтобы компания отображалась в приложении, сперва удалите ее в своем бизнес-профиле.',
   'Помните, что данное действие необратимо. Мы не сможем идентифицировать Ваш новый профиль с ранее созданным контентом и действиями.',
 ];
+
+const SLIDE_MS = 450;
+const useNativeDriver = Platform.OS !== 'web';
 
 function Checkbox({ isChecked }: { isChecked: boolean }) {
   return (
@@ -66,6 +78,19 @@ export function ModalRemoveProfile({
   const { height } = useWindowDimensions();
   const [isConsented, setConsented] = useState(false);
   const [alertText, setAlertText] = useState<string | null>(null);
+  // The sheet slides up over the backdrop, which shows at once; its content shows once it is in place.
+  const [offset] = useState(() => new Animated.Value(height));
+  const [isInPlace, setInPlace] = useState(false);
+  if (!visible && isInPlace) setInPlace(false);
+  useEffect(() => {
+    if (!visible) {
+      offset.setValue(height);
+      return;
+    }
+    const run = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    run.start(() => setInPlace(true));
+    return () => run.stop();
+  }, [visible, height, offset]);
 
   // Every change of the failure to a text opens the alert; a new request empties it first.
   const lastError = useRef(error);
@@ -75,55 +100,60 @@ export function ModalRemoveProfile({
   }, [error]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onCancel} testID="modalRemoveProfile.backdrop" />
-        <View style={[styles.sheet, { maxHeight: height * 0.87 }]} testID="modalRemoveProfile">
-          <Text style={styles.title}>Удалить профиль?</Text>
-          <ScrollView style={styles.notice} contentContainerStyle={styles.noticeContent}>
-            {REMOVAL_NOTICE.map((paragraph, index) => (
-              <View key={index} style={styles.paragraph}>
-                <View style={styles.mark} />
-                <Text style={styles.paragraphText}>{paragraph}</Text>
-              </View>
-            ))}
-          </ScrollView>
-          <TouchableOpacity
-            testID="modalRemoveProfile.consent"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isConsented }}
-            activeOpacity={0.8}
-            style={styles.consent}
-            onPress={() => setConsented((value) => !value)}
-          >
-            <Checkbox isChecked={isConsented} />
-            <Text style={styles.consentText}>
-              {'Я ознакомился с уведомлением и согласен\nна удаление профиля'}
-            </Text>
-          </TouchableOpacity>
-          {onSubmit && submitText ? (
-            <Button
-              type="default"
-              title={submitText}
-              loading={loading}
-              disabled={!isConsented}
-              handler={() => {
-                // One deletion at a time: presses while it runs are ignored.
-                if (!loading) onSubmit();
-              }}
-              testID="modalRemoveProfile.submit"
-            />
-          ) : null}
-          {onCancel && cancelText ? (
-            <Button
-              type="skip"
-              style={styles.cancel}
-              title={cancelText}
-              handler={onCancel}
-              testID="modalRemoveProfile.cancel"
-            />
-          ) : null}
-        </View>
+        <Animated.View
+          style={[styles.sheet, { maxHeight: height * 0.87, transform: [{ translateY: offset }] }]}
+          testID="modalRemoveProfile"
+        >
+          <View style={isInPlace ? null : styles.hidden}>
+            <Text style={styles.title}>Удалить профиль?</Text>
+            <ScrollView style={styles.notice} contentContainerStyle={styles.noticeContent}>
+              {REMOVAL_NOTICE.map((paragraph, index) => (
+                <View key={index} style={styles.paragraph}>
+                  <View style={styles.mark} />
+                  <Text style={styles.paragraphText}>{paragraph}</Text>
+                </View>
+              ))}
+            </ScrollView>
+            <TouchableOpacity
+              testID="modalRemoveProfile.consent"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isConsented }}
+              activeOpacity={0.8}
+              style={styles.consent}
+              onPress={() => setConsented((value) => !value)}
+            >
+              <Checkbox isChecked={isConsented} />
+              <Text style={styles.consentText}>
+                {'Я ознакомился с уведомлением и согласен\nна удаление профиля'}
+              </Text>
+            </TouchableOpacity>
+            {onSubmit && submitText ? (
+              <Button
+                type="default"
+                title={submitText}
+                loading={loading}
+                disabled={!isConsented}
+                handler={() => {
+                  // One deletion at a time: presses while it runs are ignored.
+                  if (!loading) onSubmit();
+                }}
+                testID="modalRemoveProfile.submit"
+              />
+            ) : null}
+            {onCancel && cancelText ? (
+              <Button
+                type="skip"
+                style={styles.cancel}
+                title={cancelText}
+                handler={onCancel}
+                testID="modalRemoveProfile.cancel"
+              />
+            ) : null}
+          </View>
+        </Animated.View>
       </View>
       <ErrorAlert text={alertText} onClose={() => setAlertText(null)} testID="modalRemoveProfile.alert" />
     </Modal>
@@ -152,4 +182,5 @@ const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   consentText: { marginLeft: 12, color: colors.basic.black, fontSize: 14 },
   cancel: { marginTop: 12 },
+  hidden: { opacity: 0 },
 });

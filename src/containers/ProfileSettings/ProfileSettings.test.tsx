@@ -281,6 +281,7 @@ describe('the my-data screen', () => {
     expect(screen.getByTestId('modalEditPhoto')).toBeTruthy();
     press('modalEditPhoto.delete');
     press('modalEditPhoto.confirm.button.main');
+    act(() => jest.advanceTimersByTime(700));
     expect(screen.queryByTestId('modalEditPhoto')).toBeNull();
     expect(state(store).parentSettings).toMatchObject({ photo: null, photoRemoved: true });
     expect(isDisabled('profileSettingsProfile.save')).toBe(false);
@@ -293,6 +294,7 @@ describe('the my-data screen', () => {
     press('modalEditPhoto.load');
     expect(of(settings.openImagePicker)).toHaveLength(1);
     answer(settings.setProfilePhoto({ path: 'blob:picked' }));
+    act(() => jest.advanceTimersByTime(700));
     expect(screen.queryByTestId('modalEditPhoto')).toBeNull();
     expect(screen.getByTestId('profileSettingsProfile.photo.image').props.source).toEqual({
       uri: 'blob:picked',

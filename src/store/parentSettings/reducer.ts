@@ -179,7 +179,7 @@ const cases: Record<string, Case> = {
     serverError: text(error),
   }),
   [actions.hideErrorAlert.type]: (state) => ({ ...state, errorAlert: false, serverError: '' }),
-  [actions.destroy.type]: () => initialState,
+  [actions.destroy.type]: () => ({ ...initialState }),
 };
 
 export default handleActions<ParentSettingsState>(cases, initialState);

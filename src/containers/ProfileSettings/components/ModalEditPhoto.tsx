@@ -1,9 +1,43 @@
-import React, { useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Text, TouchableOpacity } from '@/components/Text';
+
+const ZOOM_MS = 600;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Shown while `isOpen`, zooming in from above and out upwards; stays drawn until the way out has ended. */
+function useZoom(isOpen: boolean) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [isDrawn, setDrawn] = useState(isOpen);
+  if (isOpen && !isDrawn) setDrawn(true);
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: ZOOM_MS, useNativeDriver });
+    run.start(({ finished }) => {
+      if (finished && !isOpen) setDrawn(false);
+    });
+    return () => run.stop();
+  }, [isOpen, progress]);
+  const style = {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) },
+    ],
+  };
+  return { isDrawn, style };
+}
 
 export interface ModalEditPhotoProps {
   modal: boolean;
@@ -18,14 +52,16 @@ export interface ModalEditPhotoProps {
 export function ModalEditPhoto({ modal, photo, onLoad, onDelete, close }: ModalEditPhotoProps) {
   const { width } = useWindowDimensions();
   const [isConfirmOpen, setConfirmOpen] = useState(false);
+  const isOpen = modal && !isConfirmOpen;
+  const zoom = useZoom(isOpen);
 
   return (
     <>
-      <Modal visible={modal && !isConfirmOpen} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={isOpen || zoom.isDrawn} transparent animationType="none" onRequestClose={close}>
         <StatusBar barStyle="light-content" />
         <View style={styles.frame}>
           <Pressable style={styles.backdrop} onPress={close} testID="modalEditPhoto.backdrop" />
-          <View style={[styles.card, { width: width * 0.83 }]} testID="modalEditPhoto">
+          <Animated.View style={[styles.card, { width: width * 0.83 }, zoom.style]} testID="modalEditPhoto">
             <Text style={styles.title}>Выберите действие</Text>
             <TouchableOpacity style={styles.row} onPress={onLoad} testID="modalEditPhoto.load">
               <Text style={styles.rowText}>{'Выбрать фото'.toUpperCase()}</Text>
@@ -39,7 +75,7 @@ export function ModalEditPhoto({ modal, photo, onLoad, onDelete, close }: ModalE
                 <Text style={[styles.rowText, styles.deleteText]}>{'Удалить'.toUpperCase()}</Text>
               </TouchableOpacity>
             ) : null}
-          </View>
+          </Animated.View>
         </View>
       </Modal>
       <CustomAlert

@@ -160,3 +160,27 @@ test('signing out after the settings leaves no settings of the account in page s
     .poll(async () => (await readPersisted(page))?.parentSettings)
     .toMatchObject({ noticeCategories: [], photo: null });
 });
+
+test('removing the profile needs the consent, ends on the feed signed out, and the account is gone', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsNewAccount(page, request, stand);
+  await openSettings(page);
+  await page.getByTestId('profileSettings.menu.group.1.row.0').click();
+  const submit = page.getByTestId('modalRemoveProfile.submit');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('modalRemoveProfile.consent').click();
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  const removed = page.waitForResponse((r) => r.url().endsWith('/user') && r.request().method() === 'DELETE');
+  await submit.click();
+  expect((await removed).status()).toBe(204);
+  await expect(page.getByTestId('feed.categories')).toBeVisible();
+  await expect(page.getByTestId('modalRemoveProfile')).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('@secure/token'))).toBeNull();
+  const me = await request.get(`${stand.demoUrl}/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(me.status()).toBe(401);
+  await page.getByTestId('parentProfile.tab.profile').click();
+  await expect(page.getByText('Войдите в приложение')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { captureContext } from './captureContext';
 import { sdkOptions } from './sdkOptions';
 import type { ErrorReportingService } from './types';
 
@@ -14,10 +15,10 @@ export const errorReporting: ErrorReportingService = {
   setUser: (user) => Sentry.setUser(user),
   setContext: (name, context) => Sentry.setContext(name, context),
   captureException: (error, options) => {
-    Sentry.captureException(error, options?.contexts ? { contexts: options.contexts } : undefined);
+    Sentry.captureException(error, captureContext(options));
   },
   captureMessage: (message, options) => {
-    Sentry.captureMessage(message, options?.contexts ? { contexts: options.contexts } : undefined);
+    Sentry.captureMessage(message, captureContext(options));
   },
   wrap: (component) => Sentry.wrap(component as never) as unknown as typeof component,
 };

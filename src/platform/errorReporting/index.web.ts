@@ -1,5 +1,6 @@
 import type * as SentryBrowser from '@sentry/browser';
 
+import { captureContext } from './captureContext';
 import { sdkOptions } from './sdkOptions';
 import type { ErrorReportingOptions, ErrorReportingService } from './types';
 
@@ -99,11 +100,11 @@ export const errorReporting: ErrorReportingService = {
   setContext: (name, context) => whenSdk((s) => s.setContext(name, context)),
   captureException: (error, captureOptions) =>
     report((s) => {
-      s.captureException(error, captureOptions?.contexts ? { contexts: captureOptions.contexts } : undefined);
+      s.captureException(error, captureContext(captureOptions));
     }),
   captureMessage: (message, captureOptions) =>
     report((s) => {
-      s.captureMessage(message, captureOptions?.contexts ? { contexts: captureOptions.contexts } : undefined);
+      s.captureMessage(message, captureContext(captureOptions));
     }),
   // Render crashes are caught and reported by the app's own error boundaries.
   wrap: (component) => component,

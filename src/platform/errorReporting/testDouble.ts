@@ -13,6 +13,7 @@ interface Report {
   message?: string;
   /** The contexts as sent: scrubbed like the real builds scrub them. */
   contexts: Record<string, unknown>;
+  tags?: Record<string, string>;
   /** The whole event as it went to the event filter. */
   event: ErrorEvent;
   /** False when the event filter dropped it. */
@@ -33,11 +34,12 @@ function record(base: { error?: unknown; message?: string }, options?: CaptureOp
   const contexts = { ...state.contexts, ...(options?.contexts ?? {}) };
   const message = base.message ?? (base.error instanceof Error ? base.error.message : String(base.error));
   const raw: ErrorEvent = { message, contexts, breadcrumbs: [...state.breadcrumbs] };
+  if (options?.tags) raw.tags = options.tags;
   if (state.pageAddress) raw.request = { url: state.pageAddress };
   const event = scrubEvent(raw);
   // What the real builds' hook does: scrubbed, then the app's filter, which may drop it.
   const sent = !!state.options && scrubbingHooks(state.options.beforeSend).beforeSend(raw) !== null;
-  state.reports.push({ ...base, contexts: event.contexts ?? {}, event, sent });
+  state.reports.push({ ...base, contexts: event.contexts ?? {}, tags: options?.tags, event, sent });
 }
 
 export const errorReporting: ErrorReportingService = {

@@ -36,6 +36,8 @@ export interface ReportedUser {
 export interface CaptureOptions {
   /** Contexts that belong to this one report only. */
   contexts?: Record<string, Record<string, unknown>>;
+  /** Searchable labels of this one report ("module": "geocoder"). */
+  tags?: Record<string, string>;
 }
 
 export interface ErrorReportingService {

@@ -148,6 +148,7 @@ describe('key rotation', () => {
     await expect(fetchGeolocate(55.7, 37.6)).rejects.toThrow(
       'Ошибка получения данных: Error: Geocoder key is banned: ',
     );
+    expect(errorReportingDouble.state.reports.at(-1)?.tags).toEqual({ module: 'geocoder' });
     const reports = JSON.stringify(errorReportingDouble.state);
     expect(reports).toContain('"provider":"yandex"');
     expect(reports).toContain('"status":500');

@@ -87,7 +87,8 @@ async function withKeyRotation<T>(
 function reportFailure(provider: GeocoderProvider, operation: Operation, status: number | undefined) {
   try {
     errorReporting.captureMessage(`geocoder: ${provider} ${operation} failed`, {
-      contexts: { geocoder: { module: 'geocoder', provider, operation, status: status ?? 'no answer' } },
+      tags: { module: 'geocoder' },
+      contexts: { geocoder: { provider, operation, status: status ?? 'no answer' } },
     });
   } catch {
     // Reporting never breaks a lookup.

@@ -316,6 +316,31 @@ export interface SpecifyLocationParams extends CommonParams {
   access?: boolean;
 }
 
+/** The filter menu: the kind of list it filters and the caller's "Показать". */
+export interface FilterMainParams extends CommonParams {
+  /** "map", a sub-category's type ("offline", "online", another for offers) or "event" (online lists). */
+  filterType?: string;
+  /** Set for lists of offers: the active tab ("offline", "online") or true; false or absent otherwise. */
+  eventType?: LinkFlag | string;
+  /** Handoff id of the caller's operation that takes the filter on "Показать". */
+  handler?: string | null;
+  hideBadges?: LinkFlag;
+}
+
+/** The filter flow, the root route "Filter". */
+export type MapFilterParamList = {
+  Filter: FilterMainParams | undefined;
+  FilterCategories: CommonParams | undefined;
+  FilterAge: CommonParams | undefined;
+  FilterDate: CommonParams | undefined;
+  FilterDateChoice: CommonParams | undefined;
+  FilterType: CommonParams | undefined;
+  FilterView: CommonParams | undefined;
+  FilterLocation: CommonParams | undefined;
+  FilterMetro: CommonParams | undefined;
+  FilterFeatures: CommonParams | undefined;
+};
+
 export type FeedStackParamList = {
   Feed: IdParams | undefined;
   FeedCategory: FeedCategoryParams | undefined;
@@ -400,7 +425,7 @@ export type RootStackParamList = {
   Login: NestedParams<AuthStackParamList> | undefined;
   NewPassword: NewPasswordParams | undefined;
   changeLocation: ChangeLocationParams | undefined;
-  Filter: (CommonParams & { screen?: string; params?: RouteRecord }) | undefined;
+  Filter: NestedParams<MapFilterParamList> | undefined;
   CategoryMap: CategoryMapParams | undefined;
   BusinessRegister: BusinessRegisterParams | undefined;
   BusinessForm: CommonParams | undefined;
@@ -461,7 +486,10 @@ export type AppParamList = Merge<
               BusinessStackParamList,
               Merge<
                 BusinessTabParamList,
-                Merge<BusinessCabinetParamList, Merge<EventEditParamList, AuthStackParamList>>
+                Merge<
+                  BusinessCabinetParamList,
+                  Merge<EventEditParamList, Merge<AuthStackParamList, MapFilterParamList>>
+                >
               >
             >
           >

@@ -11,6 +11,11 @@ export interface AgeSliderProps {
   max: number;
   /** Called at every whole-step change while a handle moves. */
   onValuesChange: (values: number[]) => void;
+  /** A drag starts and ends: a screen stops its sheet from scrolling meanwhile. */
+  onSlidingStart?: () => void;
+  onSlidingComplete?: () => void;
+  /** What a screen reader calls each handle; the age names by default. */
+  handleLabels?: readonly string[];
   testID: string;
 }
 
@@ -22,13 +27,22 @@ const grey = '#E9EBF3';
  * A slider over whole steps with one or two handles. One pan over the whole track serves touch and the
  * mouse alike: it takes the handle nearest to where it starts and follows the pointer.
  */
-export function AgeSlider({ values, min, max, onValuesChange, testID }: AgeSliderProps) {
+export function AgeSlider({
+  values,
+  min,
+  max,
+  onValuesChange,
+  onSlidingStart,
+  onSlidingComplete,
+  handleLabels,
+  testID,
+}: AgeSliderProps) {
   const [width, setWidth] = useState(0);
   const scale = { min, max, length: Math.max(0, width - HANDLE) };
 
   const [drag] = useState(() => new SliderDrag());
   useEffect(() => {
-    drag.sync({ values, scale, onValuesChange });
+    drag.sync({ values, scale, onValuesChange, onSlidingStart, onSlidingComplete });
   });
 
   const pan = useMemo(
@@ -73,7 +87,10 @@ export function AgeSlider({ values, min, max, onValuesChange, testID }: AgeSlide
             testID={`${testID}.handle.${handle}`}
             accessible
             accessibilityRole="adjustable"
-            accessibilityLabel={values.length === 1 ? 'Возраст' : handle === 0 ? 'Возраст от' : 'Возраст до'}
+            accessibilityLabel={
+              handleLabels?.[handle] ??
+              (values.length === 1 ? 'Возраст' : handle === 0 ? 'Возраст от' : 'Возраст до')
+            }
             accessibilityValue={{ min, max, now: value }}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={step(handle)}

@@ -44,6 +44,8 @@ export interface SliderSnapshot {
   values: readonly number[];
   scale: SliderScale;
   onValuesChange: (values: number[]) => void;
+  onSlidingStart?: () => void;
+  onSlidingComplete?: () => void;
 }
 
 /**
@@ -65,6 +67,7 @@ export class SliderDrag {
   /** A pointer went down `position` along the track. */
   begin(position: number): void {
     this.handle = pickHandle(this.snapshot.values, valueAt(position, this.snapshot.scale), 0);
+    this.snapshot.onSlidingStart?.();
   }
 
   /** The pointer is at `position`, `direction` along the track from where it went down. */
@@ -78,6 +81,7 @@ export class SliderDrag {
 
   end(): void {
     this.handle = null;
+    this.snapshot.onSlidingComplete?.();
   }
 
   /** Moves one handle by whole steps, within the scale. */

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { type ComponentType, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,10 +21,15 @@ const Tab = createBottomTabNavigator();
 const ACTIVE = '#444B69';
 const INACTIVE = '#868FB1';
 
-/** A tab whose screens are dropped whenever another tab is shown, so it starts afresh on return. */
+/**
+ * A tab whose screens are dropped whenever another tab is shown, so it starts afresh on return. A root
+ * screen laid over the tabs (a company page, the filter menu) leaves it as it was, so going back finds
+ * the list, its place and the filter the screen handed over.
+ */
 function unmountedWhenLeft(Screen: ComponentType) {
-  return function UnmountedWhenLeft() {
-    return useIsFocused() ? <Screen /> : null;
+  return function UnmountedWhenLeft({ route }: { route: { key: string } }) {
+    const isSelected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return isSelected ? <Screen /> : null;
   };
 }
 

@@ -180,6 +180,8 @@ export function MapView({
     const container = map.getContainer();
     let hasStarted = container.clientWidth > 0 && container.clientHeight > 0;
     const observer = new ResizeObserver(() => {
+      // A screen laid over the map hides it: the map keeps its last size, not none (which reads as NaN).
+      if (container.clientWidth === 0 || container.clientHeight === 0) return;
       map.invalidateSize({ animate: false });
       if (!hasStarted && container.clientWidth > 0 && container.clientHeight > 0) {
         hasStarted = true;

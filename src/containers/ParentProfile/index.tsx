@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
 import { type ComponentType, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,14 +22,18 @@ const ACTIVE = '#444B69';
 const INACTIVE = '#868FB1';
 
 /**
- * A tab whose screens are dropped whenever another tab is shown, so it starts afresh on return. A root
- * screen laid over the tabs (a company page, the filter menu) leaves it as it was, so going back finds
- * the list, its place and the filter the screen handed over.
+ * A tab whose screens are dropped whenever it is out of view, so it starts afresh on return. The filter
+ * flow is the exception: a list opens it over the tabs and takes back what it chose, so the list, with its
+ * place and the operation it handed over, stays while the flow is open.
  */
 function unmountedWhenLeft(Screen: ComponentType) {
-  return function UnmountedWhenLeft({ route }: { route: { key: string } }) {
-    const isSelected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-    return isSelected ? <Screen /> : null;
+  return function UnmountedWhenLeft({ route }: { route: { name: string } }) {
+    const isFocused = useIsFocused();
+    const navigation = useNavigation();
+    const isSelected = useNavigationState((state) => state.routes[state.index]?.name === route.name);
+    const root = navigation.getParent()?.getState();
+    const isUnderFilter = !isFocused && isSelected && root?.routes[root.index]?.name === 'Filter';
+    return isFocused || isUnderFilter ? <Screen /> : null;
   };
 }
 

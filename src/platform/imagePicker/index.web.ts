@@ -1,13 +1,16 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { assetsOf } from './assets';
-import { compressAll, squareImage } from './compress';
 import type { ImagePickerService } from './types';
+
+// The picker and the image tools load with the first pick, so that a store task that can pick a photo keeps
+// them off the start road.
+const pickerLibrary = () => import('expo-image-picker');
+const imageTools = () => import('./compress');
 
 // A browser's "camera" and gallery are both its file chooser (with the capture hint for the camera); the
 // files come back as blob addresses. Photos are scaled down like on iOS, so uploads stay small.
 export const imagePicker: ImagePickerService = {
   async takePhoto() {
+    const ImagePicker = await pickerLibrary();
     const photos = assetsOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }), 1);
     return photos?.[0] ?? null;
   },
@@ -15,6 +18,7 @@ export const imagePicker: ImagePickerService = {
   async pickImages({ limit, compress, square }) {
     if (limit <= 0) return { status: 'cancelled' };
     try {
+      const [ImagePicker, { compressAll, squareImage }] = await Promise.all([pickerLibrary(), imageTools()]);
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: !square && limit > 1,

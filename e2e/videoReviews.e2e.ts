@@ -73,6 +73,23 @@ test.describe('video reviews feed', () => {
   });
 });
 
+test.describe('video reviews feed complaint', () => {
+  test('"Пожаловаться" leaves the feed and opens the review’s company page with the support chat', async ({
+    page,
+    stand,
+  }) => {
+    await openTabs(page, stand.appUrl);
+    await page.getByTestId('parentProfile.tab.videoReviews').click();
+    await playingReviewId(page);
+    await page.getByTestId('videoFeed.options').click();
+    await page.getByTestId('videoFeed.options.complain').click();
+    // The company page opens the chat itself on arrival, over the page.
+    await expect(page.getByTestId('screen.chatModal')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.pageCompany')).toHaveCount(1);
+    await expect(page.getByTestId('videoFeed')).toHaveCount(0);
+  });
+});
+
 test.describe('video reviews feed whose first page fails', () => {
   test.use({ allowedConsoleError: /status of 500/ });
 

@@ -11,6 +11,7 @@ import { clusterKey, clusterMarker } from './components/clusterMarkers';
 import { chipId } from './components/MapHeader';
 import { Map } from './index';
 import { getMaxLatLonDeltaForZoom } from './zoomStep';
+import { setUserLocation } from '@/store/user/actions';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -265,5 +266,26 @@ describe('the map tab', () => {
     expect(clusterRequests()).toHaveLength(0);
     expect(mapsDouble.state.animations).toHaveLength(0);
     expect(types().filter((type) => type === 'CLEAR_FILTERS')).toHaveLength(2);
+  });
+
+  it.each([
+    [17, 'ул. Тверская, д. 7', 'ул. Тверская, д. 7'],
+    [16, 'ул. Тверская, д. 7', ''],
+    [17, '', ''],
+  ])('at zoom %p with the address %p the chosen place shows %p under it', async (zoom, value, shown) => {
+    const { store } = renderMap();
+    act(() => {
+      store.dispatch(setUserLocation({ lat: '55.76', long: '37.61', value }));
+    });
+    mapsDouble.state.zoom = zoom;
+    act(() =>
+      mapsDouble
+        .lastView()
+        .onRegionChange?.({ latitude: 55.76, longitude: 37.61, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
+    );
+    await settle();
+    const place = mapsDouble.lastView().markers!.find((m) => m.id.startsWith('place-'))!;
+    expect(place.coordinate).toEqual({ latitude: 55.76, longitude: 37.61 });
+    expect((place.content as React.ReactElement<{ address: string }>).props.address).toBe(shown);
   });
 });

@@ -64,4 +64,20 @@ describe('consumer tabs', () => {
     await press('parentProfile.tab.feed');
     expect(harness.focusedRoute()?.name).toBe('Feed');
   });
+
+  it('keeps the map under the screens it opens and drops it for another tab', async () => {
+    await onTabs();
+    await press('parentProfile.tab.map');
+    await harness.advance(500);
+    expect(screen.getByTestId('map')).toBeTruthy();
+    await act(async () => navigationRef.navigate('changeLocation' as never));
+    await harness.advance(500);
+    expect(harness.focusedRoute()?.name).toBe('changeLocation');
+    // Beneath the picker, so hidden from assistive technology, but still there.
+    expect(screen.getByTestId('map', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await harness.advance(10);
+    await press('parentProfile.tab.online');
+    expect(screen.queryByTestId('map', { includeHiddenElements: true })).toBeNull();
+  });
 });

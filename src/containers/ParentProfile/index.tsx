@@ -24,21 +24,25 @@ const INACTIVE = '#868FB1';
 /**
  * A tab whose screens are dropped whenever it is out of view, so it starts afresh on return. The filter
  * flow is the exception: a list opens it over the tabs and takes back what it chose, so the list, with its
- * place and the operation it handed over, stays while the flow is open.
+ * place and the operation it handed over, stays while the flow is open. With `isKeptUnderRootScreens` only
+ * another tab drops it: the map stays as it was under the screens it opens (a company page, the location
+ * picker, the filter menu).
  */
-function unmountedWhenLeft(Screen: ComponentType) {
+function unmountedWhenLeft(Screen: ComponentType, { isKeptUnderRootScreens = false } = {}) {
   return function UnmountedWhenLeft({ route }: { route: { name: string } }) {
     const isFocused = useIsFocused();
     const navigation = useNavigation();
     const isSelected = useNavigationState((state) => state.routes[state.index]?.name === route.name);
     const root = navigation.getParent()?.getState();
-    const isUnderFilter = !isFocused && isSelected && root?.routes[root.index]?.name === 'Filter';
-    return isFocused || isUnderFilter ? <Screen /> : null;
+    const isUnderRootScreen = !isFocused && isSelected;
+    const isKept =
+      isUnderRootScreen && (isKeptUnderRootScreens || root?.routes[root.index]?.name === 'Filter');
+    return isFocused || isKept ? <Screen /> : null;
   };
 }
 
 const FeedTab = unmountedWhenLeft(StackFeed);
-const MapTab = unmountedWhenLeft(Map);
+const MapTab = unmountedWhenLeft(Map, { isKeptUnderRootScreens: true });
 
 function EmptyTab() {
   return null;

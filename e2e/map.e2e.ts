@@ -71,6 +71,11 @@ test.describe('map tab', () => {
         .or(page.getByTestId(/^(screen\.)?pageCompany$/))
         .first(),
     ).toBeVisible();
+
+    // Back on the map, it is as it was left: the sheet still lists that company.
+    await page.getByTestId('header.back').last().click();
+    await expect(page.getByTestId('map.view')).toBeVisible();
+    await expect(page.getByTestId(`map.sheet.card.${companyId}.name`)).toBeVisible();
   });
 
   test('asks for new clusters when the map moves and when a chip is chosen', async ({ page, stand }) => {

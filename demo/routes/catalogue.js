@@ -27,7 +27,7 @@ function picture(text, color) {
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
-function toCategory(node, parentId) {
+function toCategory(node, parentId, parentType) {
   const { color, children, ...rest } = node;
   const letter = String(node.name || '?').charAt(0);
   const category = {
@@ -36,10 +36,11 @@ function toCategory(node, parentId) {
     icoUrl: icon(letter, 'rgba(255,255,255,0.25)', '#ffffff'),
     icoColoredUrl: icon(letter, '#ffffff', color),
     imageUrl: picture(node.name, color),
-    properties: rest.properties || { color },
+    // A child lists what its parent lists: places, online services or offers.
+    properties: rest.properties || { color, ...(parentType ? { type: parentType } : {}) },
   };
   if (Array.isArray(children))
-    category.children = children.map((child) => toCategory(child, node.categoryId));
+    category.children = children.map((child) => toCategory(child, node.categoryId, category.properties.type));
   return category;
 }
 

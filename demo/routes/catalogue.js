@@ -5,6 +5,7 @@ const { Buffer } = require('node:buffer');
 const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../geo');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
+const { leafChips, sampleCompanies } = require('../sampleCompanies');
 const { savedItems, signedIn } = require('../users');
 
 /** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
@@ -47,7 +48,11 @@ function toCategory(node, parentId, parentType) {
 module.exports = (router, ctx) => {
   const tree = () => ctx.loadFixture('catalogueCategories').map((node) => toCategory(node, null));
   const details = () => ctx.loadFixture('catalogueCompanies');
-  const knownCompanies = () => [...ctx.loadFixture('feedCompanies'), ...onlineCatalogue(ctx).companies];
+  const knownCompanies = () => [
+    ...ctx.loadFixture('feedCompanies'),
+    ...onlineCatalogue(ctx).companies,
+    ...sampleCompanies(),
+  ];
 
   // A page asks by the company's id, its slug, or "ID" and its short id (links of the public site).
   const companyIdOf = (key) => {
@@ -228,6 +233,8 @@ module.exports = (router, ctx) => {
 
   router.get('/company-categories', (req) => {
     const parent = parentOf(req.query);
+    if (parent && !Array.isArray(parent.children))
+      return leafChips(parent.modelId).map((chip) => ({ companyCategoryId: chip.id, name: chip.name }));
     const nodes = parent ? parent.children || [] : tree().filter((node) => node.is_visible);
     return nodes
       .filter((node) => node.is_visible)
@@ -237,6 +244,8 @@ module.exports = (router, ctx) => {
   router.get('/event-categories', (req) => {
     const parent = parentOf(req.query);
     const events = tree().find((node) => node.properties.type === 'events');
+    if (parent && !Array.isArray(parent.children))
+      return leafChips(parent.modelId).map((chip) => ({ eventCategoryId: chip.id, name: chip.name }));
     const nodes = parent ? parent.children || [] : (events && events.children) || [];
     return nodes
       .filter((node) => node.is_visible)

@@ -3,6 +3,7 @@
 const { companyPlace, distanceKm, parseLocation, roundKm } = require('../geo');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
+const { sampleCompanies } = require('../sampleCompanies');
 const { savedItems, signedIn } = require('../users');
 
 const MAX_LIMIT = 100;
@@ -152,6 +153,47 @@ module.exports = (router, ctx) => {
       is_in_favorites: favorites.has(item.event_id),
     }));
   };
+  // The sub-category lists also reach the sample pools; the feed's blocks never name them.
+  const withSample = (req) => {
+    const { bookmarks } = savedItems(req, ctx);
+    return [
+      ...companies(req),
+      ...sampleCompanies().map((item) => ({ ...item, is_in_bookmarks: bookmarks.has(item.company_id) })),
+    ];
+  };
+
+  /**
+   * The categories a list asks for: ids as the feed sends them (category ids) stand as they are; a
+   * sub-category's model id also takes in its category and those above it, whose companies it lists too.
+   */
+  const wantedCategories = (text) => {
+    const ids = new Set();
+    let namesSample = false;
+    const walk = (nodes, above, wanted) => {
+      for (const node of nodes) {
+        const path = [...above, node.categoryId];
+        if (String(node.modelId) === wanted) path.forEach((id) => ids.add(id));
+        if (Array.isArray(node.children)) walk(node.children, path, wanted);
+      }
+    };
+    for (const wanted of String(text).split(',')) {
+      ids.add(wanted);
+      if (/^\d+$/.test(wanted)) {
+        namesSample = true;
+        walk(ctx.loadFixture('catalogueCategories'), [], wanted);
+      }
+    }
+    return { ids, namesSample };
+  };
+
+  const searched = (list, text) => {
+    const wanted = String(text || '')
+      .trim()
+      .toLowerCase();
+    if (!wanted) return list;
+    return list.filter((item) => `${item.name || ''} ${item.about || ''}`.toLowerCase().includes(wanted));
+  };
+
   // The extra online catalogue answers the online lists only, so the feed's other blocks stay as they were.
   const isOnlineList = (query) => String(query['filter[smart_type]'] || '') === 'online';
   const extraIds = () => {
@@ -174,7 +216,9 @@ module.exports = (router, ctx) => {
     const radius = radiusKm(req.query);
     return list
       .map((item) => {
-        const place = point && companyPlace(ctx, item.company_id);
+        const own =
+          Number.isFinite(item.lat) && Number.isFinite(item.lng) ? { lat: item.lat, lon: item.lng } : null;
+        const place = point && (companyPlace(ctx, item.company_id) || own);
         return place ? { ...item, distance: roundKm(distanceKm(point, place)) } : item;
       })
       .filter((item) => radius === undefined || typeof item.distance !== 'number' || item.distance <= radius);
@@ -182,27 +226,37 @@ module.exports = (router, ctx) => {
 
   const filterCompanies = (req) => {
     const query = req.query;
-    let list = fromPoint(req, listed(query, companies(req), 'company_id')).filter(
+    const wanted =
+      query['filter[smart_categories]'] && !isOnlineList(query)
+        ? wantedCategories(query['filter[smart_categories]'])
+        : null;
+    const source = wanted && wanted.namesSample ? withSample(req) : companies(req);
+    let list = fromPoint(req, searched(listed(query, source, 'company_id'), query['filter[search]'])).filter(
       byKind(query['filter[smart_type]']),
     );
     if (isOnlineList(query)) list = onlineNarrowing(list, query, savedItems(req, ctx), 'bookmarks');
     if (isTrue(query['filter[checked]'])) list = list.filter((item) => item.checked_by_kivuro);
     if (isTrue(query['filter[smart_on_house]'])) list = list.filter((item) => item.on_house_smart);
     if (isTrue(query['filter[has_premium]'])) list = list.filter((item) => item.is_premium);
-    const wanted = query['filter[smart_categories]'];
-    if (wanted && !isOnlineList(query)) {
-      const ids = String(wanted).split(',');
-      list = list.filter((item) => item.categories.some((id) => ids.includes(id)));
-    }
+    if (wanted) list = list.filter((item) => (item.categories || []).some((id) => wanted.ids.has(id)));
     return sortBy(list, query.sort);
   };
 
   const filterEvents = (req) => {
     const query = req.query;
-    let list = fromPoint(req, listed(query, events(req), 'event_id')).filter(
-      byKind(query['filter[smart_type]']),
-    );
+    let list = fromPoint(
+      req,
+      searched(listed(query, events(req), 'event_id'), query['filter[search]']),
+    ).filter(byKind(query['filter[smart_type]']));
     if (isOnlineList(query)) list = onlineNarrowing(list, query, savedItems(req, ctx), 'favorites');
+    // Offers without categories of their own stand in every offer category.
+    const categories = query['filter[event_category_id]'];
+    if (categories && !isOnlineList(query)) {
+      const ids = String(categories).split(',');
+      list = list.filter(
+        (item) => !Array.isArray(item.categories) || item.categories.some((id) => ids.includes(id)),
+      );
+    }
     const special = query['filter[filter]'];
     if (special === 'akcia')
       list = list.filter((item) => item.badge === 'offer' || item.badge === 'discount');
@@ -251,7 +305,7 @@ module.exports = (router, ctx) => {
     const state = savedItems(req, ctx);
     const id = req.body && req.body.company_id;
     const company =
-      typeof id === 'string' ? companies(req).find((item) => item.company_id === id) : undefined;
+      typeof id === 'string' ? withSample(req).find((item) => item.company_id === id) : undefined;
     if (!company)
       throw new HttpError(422, 'Некорректные данные', {
         message: 'Некорректные данные',

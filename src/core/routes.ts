@@ -185,8 +185,8 @@ export interface CategoryMapParams extends CommonParams {
   categories?: string;
   /** A centre as latitude and longitude joined with ",". */
   location?: string;
-  /** Extra request pairs, key to value. */
-  filter?: RouteRecord;
+  /** Extra request pairs, key to value; a sub-category list may hand its preset's filter name instead. */
+  filter?: RouteRecord | string;
   /** The categories are offer categories. */
   isEvent?: LinkFlag;
 }

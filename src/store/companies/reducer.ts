@@ -92,15 +92,18 @@ export default function companiesReducer(
       return { ...state, currentCompany: { ...state.currentCompany, is_in_bookmarks } };
     }
     case UPDATE_CURRENT_COMPANY_EVENTS: {
+      // The page's record and its offers list both show the heart; each changes by a new record.
       const { id, is_in_favorites } = action.payload ?? {};
       const events = state.currentCompany.events;
-      if (!Array.isArray(events)) return state;
+      const isListed = state.currentCompanyEvents.some((event) => event.event_id === id);
+      if (!Array.isArray(events) && !isListed) return state;
+      const mark = (event: Event) => (event.event_id === id ? { ...event, is_in_favorites } : event);
       return {
         ...state,
-        currentCompany: {
-          ...state.currentCompany,
-          events: events.map((event) => (event.event_id === id ? { ...event, is_in_favorites } : event)),
-        },
+        currentCompany: Array.isArray(events)
+          ? { ...state.currentCompany, events: events.map(mark) }
+          : state.currentCompany,
+        currentCompanyEvents: isListed ? state.currentCompanyEvents.map(mark) : state.currentCompanyEvents,
       };
     }
     case UPDATE_COMPANY_REVIEWS:

@@ -4,6 +4,7 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
+import { updateCurrentCompanyEvents } from '@/store/companies/actions';
 import { userLocationText } from '@/store/companies/location';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
@@ -47,6 +48,8 @@ export function* fetchToggleFavorite(action: AnyAction): Generator {
   try {
     yield call(api.fetchToggleFavorite, company_id, event_id, isInFavorite);
     yield put(fetchToggleFavoriteSuccess(event_id, !isInFavorite));
+    // The open company's offers show the same heart (the full list of a company's offers draws them).
+    yield put(updateCurrentCompanyEvents({ id: String(event_id), is_in_favorites: !isInFavorite }));
   } catch (error) {
     yield put(fetchToggleFavoriteFailure(code, formatErrorMessage(error)));
     errorReporting.captureException(error);

@@ -282,6 +282,19 @@ describe('bookmark and favourite toggles of the blocks', () => {
     expect(store.getState().eventBlock.e.data![0].is_in_favorites).toBe(false);
   });
 
+  it("the open company's list of offers shows the heart once the request succeeded, not before", async () => {
+    const offer = { event_id: 'e1', company_id: 'c1', is_in_favorites: false };
+    const { store, settle } = toggleStand({
+      companies: { ...rootReducer(undefined, { type: '@@init' }).companies, currentCompanyEvents: [offer] },
+    });
+    store.dispatch(eventActions.fetchToggleFavorite('prevDataEvents', 'c1', 'e1', false));
+    await tick();
+    expect(store.getState().companies.currentCompanyEvents[0].is_in_favorites).toBe(false);
+    await settle(0);
+    expect(store.getState().companies.currentCompanyEvents[0]).toEqual({ ...offer, is_in_favorites: true });
+    expect(offer.is_in_favorites).toBe(false);
+  });
+
   it('taps on different offers do not wait for each other', async () => {
     const { store } = toggleStand({
       eventBlock: {

@@ -4,7 +4,6 @@ import React from 'react';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { readHandoff } from '@/core/routeHandoff';
 import type { Category } from '@/store/categories/types';
-import { initialState as emptyList } from '@/store/subcategory/reducer';
 
 import { FeedSubCategory } from './index';
 

@@ -36,6 +36,8 @@ describe('staleness', () => {
     ['exactly 15 whole minutes', minutesAgo(15), 15, true],
     ['fresh with timeout 0', minutesAgo(0), 0, true],
     ['restored as a date text of another form', new Date(now - 60000).toString(), 15, false],
+    ['a date of this run', new Date(now - 60000), 15, false],
+    ['a date of this run past the timeout', new Date(now - 15 * 60000), 15, true],
     ['a stamp that is no date', 'garbage', 15, true],
     ['a numeric stamp', now - 20 * 60000, 15, true],
   ])('%s', (_name, lastFetched, timeout, expected) => {

@@ -325,6 +325,8 @@ export interface FilterMainParams extends CommonParams {
   /** Handoff id of the caller's operation that takes the filter on "Показать". */
   handler?: string | null;
   hideBadges?: LinkFlag;
+  /** The sub-category list that opened the filter. */
+  currentSubCategoryId?: RouteId;
 }
 
 /** The filter flow, the root route "Filter". */

@@ -57,6 +57,11 @@ const SPECIAL_FILTERS = ['afisha', 'akcia'];
 
 type Row = Company | Event;
 
+const subCategoryId = (category: Category | null) => {
+  const id = category?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+};
+
 /** One record as the layout draws it. */
 const Item = React.memo(function Item({
   item,
@@ -148,7 +153,7 @@ export function FeedSubCategory() {
         filterType: currentSubCategory?.properties?.type,
         handler: handlerKey.current,
         eventType: state.type === 'event' ? state.activeTab : false,
-        currentSubCategoryId: currentSubCategory?.id,
+        currentSubCategoryId: subCategoryId(currentSubCategory),
         hideBadges: false,
       },
     });

@@ -139,6 +139,18 @@ test.describe('sub-category list', () => {
       .toBe(1);
     await expect(banner).toHaveCount(0);
   });
+  test("the filter screen's «Показать» asks for page 1 again", async ({ page, stand }) => {
+    const asked = listRequests(page);
+    await openPools(page, stand.appUrl);
+    await expect(poolCards(page).first()).toBeVisible({ timeout: 15000 });
+    const before = asked.length;
+    await page.getByTestId('feedSubCategory.filters').click();
+    await page.getByTestId('filter.main.show').click();
+    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
+    await expect.poll(() => asked.length).toBe(before + 1);
+    expect(asked.at(-1)).toMatchObject({ page: '1', 'filter[smart_categories]': '111' });
+  });
+
   test('an offers category shows its two tabs; the online tab hides the map', async ({ page, stand }) => {
     const asked = listRequests(page, '/v3/events');
     await openFeed(page, stand.appUrl);

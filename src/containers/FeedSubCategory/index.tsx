@@ -172,16 +172,21 @@ export function FeedSubCategory() {
 
   const listRef = useRef<FlatList<Row>>(null);
   const [arrow] = useState(() => new Animated.Value(0));
-  const isArrowShown = useRef(false);
+  const [isArrowShown, setIsArrowShown] = useState(false);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const isFar = event.nativeEvent.contentOffset.y > width * 0.3;
-      if (isFar === isArrowShown.current) return;
-      isArrowShown.current = isFar;
-      Animated.timing(arrow, { toValue: isFar ? 1 : 0, duration: 200, useNativeDriver: true }).start();
-    },
-    [arrow, width],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIsArrowShown(event.nativeEvent.contentOffset.y > width * 0.3),
+    [width],
   );
+  useEffect(() => {
+    const fade = Animated.timing(arrow, {
+      toValue: isArrowShown ? 1 : 0,
+      duration: 200,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [arrow, isArrowShown]);
 
   const isCompany = state.type === 'company';
   const subName = currentSubCategory?.name ?? '';
@@ -287,7 +292,7 @@ export function FeedSubCategory() {
         testID="feedSubCategory.list"
       />
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={isArrowShown ? 'box-none' : 'none'}
         style={[styles.arrow, { opacity: arrow, bottom: 80 + lift }]}
         testID="feedSubCategory.toTop"
       >

@@ -1,4 +1,7 @@
 /* What every measurement gets: the browser, the served builds, and small helpers for timing runs. */
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -11,7 +14,13 @@ function median(values) {
 function recordFirstMatch(selector) {
   const check = () => {
     if (window.__benchMark || !document.querySelector(selector)) return;
-    window.__benchMark = { at: performance.now(), requests: performance.getEntriesByType('resource').length };
+    const resources = performance.getEntriesByType('resource');
+    window.__benchMark = {
+      at: performance.now(),
+      requests: resources.length,
+      // The scripts that had arrived by then: the entry's and any chunk loaded on the way.
+      scripts: resources.filter((entry) => entry.initiatorType === 'script').map((entry) => entry.name),
+    };
     observer.disconnect();
   };
   const observer = new MutationObserver(check);
@@ -19,6 +28,88 @@ function recordFirstMatch(selector) {
 }
 
 const formatBytes = (bytes) => `${bytes.toLocaleString('en-US')} B (${(bytes / 1024).toFixed(1)} KiB)`;
+
+// The bench exports the app with external source maps; the two comment lines that point at them are not
+// part of what ships.
+const MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
+
+/** A script of an export as it ships: its text, raw and gzip sizes, and its source map when there is one. */
+function readScript(file) {
+  const text = fs.readFileSync(file, 'utf8').replace(MAP_COMMENT, '');
+  const data = Buffer.from(text);
+  let map = null;
+  try {
+    map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  } catch {
+    // no map beside it
+  }
+  return { file, text, raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length, map };
+}
+
+/** Every script of an export directory. */
+function scriptsOf(dir) {
+  const out = [];
+  const walk = (current) => {
+    for (const entry of fs.readdirSync(current, { withFileTypes: true })) {
+      const file = path.join(current, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.m?js$/.test(entry.name)) out.push(file);
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Bytes of a script per source file of its map (what each module weighs in the shipped text). */
+function bytesPerSource(script) {
+  const out = new Map();
+  if (!script.map) return out;
+  const lines = script.text.split('\n');
+  const mappingLines = script.map.mappings.split(';');
+  let source = 0;
+  for (let li = 0; li < mappingLines.length && li < lines.length; li += 1) {
+    const points = [];
+    let column = 0;
+    for (const segment of mappingLines[li].split(',')) {
+      if (!segment) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        let digit = BASE64.indexOf(char);
+        const more = digit & 32;
+        digit &= 31;
+        value += digit << shift;
+        if (more) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      points.push([column, values.length > 1 ? source : -1]);
+    }
+    for (let i = 0; i < points.length; i += 1) {
+      const end = i + 1 < points.length ? points[i + 1][0] : lines[li].length;
+      const name = points[i][1] >= 0 ? script.map.sources[points[i][1]] : '(runtime)';
+      out.set(name, (out.get(name) ?? 0) + end - points[i][0]);
+    }
+  }
+  return out;
+}
+
+/** "node_modules/@scope/name/..." -> "@scope/name"; the app's own files -> "app: src/<layer>". */
+function packageOfSource(source) {
+  const inModules = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
+  if (inModules) return inModules[inModules.length - 1].replace('node_modules/', '');
+  const inApp = source.match(/(?:^|\/)(src\/[^/]+)\//);
+  if (inApp) return `app: ${inApp[1]}`;
+  return source.startsWith('(') ? source : 'other';
+}
 const formatMs = (ms) => `${ms.toFixed(0)} ms`;
 const formatRatio = (value, floor) => (floor > 0 ? `${(value / floor).toFixed(2)}x` : 'n/a');
 
@@ -33,6 +124,12 @@ function createContext({ browser, runs, demoUrl, targets }) {
     demoUrl,
     targets,
     median,
+    readScript,
+    scriptsOf,
+    bytesPerSource,
+    packageOfSource,
+    /** Figures one measurement leaves for a later one (the blank screen's first-screen time). */
+    shared: {},
     formatBytes,
     formatMs,
     formatRatio,
@@ -66,6 +163,12 @@ function createContext({ browser, runs, demoUrl, targets }) {
       return page.evaluate(() => window.__benchMark);
     },
 
+    /** Slows the page's CPU down `rate` times through the DevTools protocol (1 = full speed). */
+    async throttleCpu(page, rate) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate });
+    },
+
     /** Runs `once` `runs` times, each in a fresh page; resolves with the median and all values. */
     async timeRuns(once) {
       const values = [];
@@ -88,4 +191,4 @@ function createContext({ browser, runs, demoUrl, targets }) {
   };
 }
 
-module.exports = { createContext, median };
+module.exports = { createContext, median, bytesPerSource, packageOfSource, readScript };

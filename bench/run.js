@@ -45,6 +45,7 @@ async function main() {
       exportWeb({
         outDir: path.join(outRoot, 'app'),
         buildEnv: productionEnv(`${demo.address}/remote-config`),
+        sourceMaps: true,
       }),
       exportWeb({ outDir: path.join(outRoot, 'blank'), projectRoot: path.join(__dirname, 'blank') }),
     ]);

@@ -83,6 +83,52 @@ function exportProcessEnv(buildEnv, tmpDir) {
   return { ...env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmpDir };
 }
 
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function isHttpAddress(text) {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The exported page made ready for a fast start: the chunk of modules that on-demand chunks share (which no
+ * start-road module needs) leaves the page's scripts and is named in a meta tag, for the app to load beside
+ * its first chunk (src/app/startup/deferredChunks.web.ts); and the page asks for the remote template, which
+ * everything waits for, while the scripts still download (the browser's remote-config facade fetches the
+ * same address with the same mode, so the answer is used, not fetched again).
+ */
+function finishPage(html, buildEnv) {
+  const deferred = [];
+  let page = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g, (_all, src) => {
+    deferred.push(src);
+    return '';
+  });
+  const hints = [];
+  const templateAddress = buildEnv.EXPO_PUBLIC_REMOTE_CONFIG_URL;
+  if (templateAddress && isHttpAddress(templateAddress)) {
+    hints.push(
+      `<link rel="preload" href="${escapeAttribute(templateAddress)}" as="fetch" crossorigin="anonymous" />`,
+    );
+  }
+  if (deferred.length)
+    hints.push(`<meta name="deferred-chunks" content="${escapeAttribute(deferred.join(' '))}" />`);
+  if (hints.length === 0) return page;
+  const at = page.search(/<meta charset="utf-8" \/>/i);
+  const insertAt = at === -1 ? page.indexOf('<head>') + '<head>'.length : page.indexOf('>', at) + 1;
+  page = `${page.slice(0, insertAt)}\n    ${hints.join('\n    ')}${page.slice(insertAt)}`;
+  return page;
+}
+
+function finishExport(outDir, buildEnv) {
+  const file = path.join(outDir, 'index.html');
+  if (!fs.existsSync(file)) return;
+  fs.writeFileSync(file, finishPage(fs.readFileSync(file, 'utf8'), buildEnv));
+}
+
 /**
  * Exports the web build of `projectRoot` into `outDir` (`sourceMaps`: with a map beside each script). Resolves with the output directory;
  * rejects with the tail of the CLI's output when the export fails.
@@ -108,8 +154,16 @@ function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false,
     child.stderr.on('data', collect);
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve(absOut);
-      else reject(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
+      if (code !== 0) {
+        reject(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        finishExport(absOut, buildEnv);
+        resolve(absOut);
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }
@@ -129,7 +183,7 @@ function parseArgs(argv) {
   return options;
 }
 
-module.exports = { exportWeb, productionEnv, developmentEnv, demoSignInEnv, geocoderEnv, ROOT };
+module.exports = { exportWeb, finishPage, productionEnv, developmentEnv, demoSignInEnv, geocoderEnv, ROOT };
 
 if (require.main === module) {
   const options = parseArgs(process.argv.slice(2));

@@ -1,7 +1,11 @@
 /* Time from navigation to the first company card of the home feed, on a later start (introduction done,
- * a place stored) against the demo backend, and how many requests the page had made by then. */
+ * a place stored) against the demo backend; the data requests before it in waves (a wave: requests started
+ * before any earlier one of it answered, so none can wait for another) and any request sent twice. */
 const FIRST_CARD = '[data-testid^="feed.block.nearbyCompany.card."]';
+const FIRST_SCREEN = '#root [data-testid]';
 const PLACE = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
+const LAUNCH_WAIT_MS = 1000;
+const TARGET_WAVES = 2;
 
 function seedLaterStart(place) {
   const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
@@ -12,21 +16,89 @@ function seedLaterStart(place) {
   window.localStorage.setItem('location', JSON.stringify([place]));
 }
 
+// 'other' is the page's own early request for the template (its preload hint).
+const DATA_TYPES = new Set(['fetch', 'xhr', 'other']);
+
+/** Groups requests (sorted by start) into waves. */
+function wavesOf(requests) {
+  const waves = [];
+  let current = null;
+  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
+    if (!current || request.start >= current.firstAnswer) {
+      current = { requests: [], firstAnswer: Infinity };
+      waves.push(current);
+    }
+    current.requests.push(request);
+    current.firstAnswer = Math.min(current.firstAnswer, request.end);
+  }
+  return waves.map((wave) => wave.requests);
+}
+
+const shortName = (address) => {
+  const url = new URL(address);
+  return url.pathname;
+};
+
+async function blankFirstScreen(ctx) {
+  if (ctx.shared.blankFirstScreen) return ctx.shared.blankFirstScreen;
+  const blank = await ctx.timeRuns(
+    async ({ page }) => (await ctx.timeToFirst(page, ctx.targets.blank.url, FIRST_SCREEN)).at,
+  );
+  return blank.median;
+}
+
 module.exports = {
   title: 'Home feed: navigation to the first company card (headless Chromium, median)',
   async run(ctx) {
-    const requests = [];
+    const runs = [];
     const result = await ctx.timeRuns(async ({ page }) => {
+      const log = [];
+      page.on('request', (request) => {
+        if (!DATA_TYPES.has(request.resourceType())) return;
+        const entry = { address: request.url(), method: request.method(), start: Date.now(), end: Infinity };
+        log.push(entry);
+        const done = () => {
+          entry.end = Math.min(entry.end, Date.now());
+        };
+        request.response().then(done, done);
+        page.on('requestfailed', (failed) => failed === request && done());
+      });
       await page.addInitScript(seedLaterStart, PLACE);
       const mark = await ctx.timeToFirst(page, ctx.targets.app.url, FIRST_CARD);
-      requests.push(mark.requests);
+      const cardAt = (await page.evaluate(() => performance.timeOrigin)) + mark.at;
+      const before = log.filter((entry) => entry.start <= cardAt);
+      runs.push({ at: mark.at, requests: before });
       return mark.at;
     });
-    const runs = result.values.map((v) => v.toFixed(0)).join(', ');
-    const sorted = [...requests].sort((a, b) => a - b);
-    return [
-      ['first company card', `${ctx.formatMs(result.median)}  (runs: ${runs})`],
-      ['requests before it (median)', String(sorted[Math.floor(sorted.length / 2)])],
+    const median = runs.find((run) => run.at === result.median) ?? runs[Math.floor(runs.length / 2)];
+    const waves = wavesOf(median.requests);
+    const seen = new Map();
+    for (const { method, address } of median.requests) {
+      const key = `${method} ${address.replace(/^https?:\/\/[^/]+/, '')}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+    const twice = [...seen].filter(([, count]) => count > 1);
+    const blank = await blankFirstScreen(ctx);
+    const target = LAUNCH_WAIT_MS + 3 * blank;
+    const met = (ok) => (ok ? 'met' : 'not met');
+    const rows = [
+      [
+        'first company card',
+        `${ctx.formatMs(result.median)}  (runs: ${result.values.map((v) => v.toFixed(0)).join(', ')}; target at most ${ctx.formatMs(target)} = launch wait ${LAUNCH_WAIT_MS} ms + 3 x blank first screen ${ctx.formatMs(blank)}: ${met(result.median <= target)})`,
+      ],
+      ['data requests before it', String(median.requests.length)],
+      [
+        'request waves before it',
+        `${waves.length}  (target: the template, then one wave = ${TARGET_WAVES}: ${met(waves.length <= TARGET_WAVES)})`,
+      ],
     ];
+    waves.forEach((wave, index) => {
+      rows.push([`  wave ${index + 1}`, wave.map((request) => shortName(request.address)).join(', ')]);
+    });
+    rows.push([
+      'requests sent twice',
+      twice.length ? twice.map(([key, count]) => `${key} (${count}x)`).join('; ') : 'none',
+    ]);
+    return rows;
   },
 };

@@ -33,7 +33,12 @@ function asEntries(body: unknown): Record<string, string> | null {
   return out;
 }
 
-/** The template's body; a server that keeps the request open past the time limit fails it. */
+/**
+ * The template's body; a server that keeps the request open past the time limit fails it. The exported page
+ * already asks for this address from its head (`<link rel="preload" as="fetch" crossorigin="anonymous">`,
+ * scripts/export-web.js), and this request takes that answer: it must stay a same-credentials CORS GET of
+ * the very address, or the browser fetches the template a second time.
+ */
 async function fetchTemplate(timeoutMs: number | undefined): Promise<unknown> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   const timer = timeoutMs && controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { openFeed } from './feedPage';
+import { expect, test } from './fixtures';
+
+const CHUNKS = '**/_expo/static/js/web/**';
+
+/** The app's scripts the page asks for, in order (paths only). */
+function scriptRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') seen.push(new URL(request.url()).pathname);
+  });
+  return seen;
+}
+
+const firstCompanyCard = (page: Page) =>
+  page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
+
+test.describe('screens loaded on demand', () => {
+  // The aborted chunk: the browser's line for it and the boundary's report of the failed load.
+  test.use({ allowedConsoleError: /Failed to load resource|Loading module .* failed/ });
+
+  test('the start loads the page scripts only; the shared chunk comes with the first screen opened later', async ({
+    page,
+    stand,
+  }) => {
+    const scripts = scriptRequests(page);
+    await openFeed(page, stand.appUrl);
+    await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+    const atStart = [...scripts];
+    expect(atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect(atStart.filter((path) => path.includes('__common-'))).toEqual([]);
+
+    await firstCompanyCard(page).click();
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
+    expect(scripts.slice(atStart.length).filter((path) => path.includes('__common-'))).toHaveLength(1);
+  });
+
+  test('a screen whose code does not arrive says so, and "Повторить" loads it once the network is back', async ({
+    page,
+    stand,
+  }) => {
+    await openFeed(page, stand.appUrl);
+    await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+    await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+    await firstCompanyCard(page).click();
+    const failure = page.getByTestId('screen.PageCompany.error');
+    await expect(failure).toBeVisible({ timeout: 15000 });
+    await expect(failure).toContainText('Не удалось загрузить экран');
+
+    await page.unroute(CHUNKS);
+    await page.getByTestId('screen.PageCompany.error.retry').click();
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty({ timeout: 15000 });
+  });
+});

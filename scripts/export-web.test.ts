@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+import { finishPage } from './export-web';
+
+const PAGE = [
+  '<!DOCTYPE html><html lang="en"><head>',
+  '<meta charset="utf-8" />',
+  '<title>Kivuro</title></head><body><div id="root"></div>',
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>',
+  '<script src="/_expo/static/js/web/__common-adf9.js" defer></script>',
+  '<script src="/_expo/static/js/web/index-001c.js" defer></script>',
+  '</body></html>',
+].join('');
+
+describe('the exported page', () => {
+  it('names the shared chunk instead of loading it, and asks for the template from the head', () => {
+    const page = finishPage(PAGE, { EXPO_PUBLIC_REMOTE_CONFIG_URL: 'http://127.0.0.1:4010/remote-config' });
+    expect(page).not.toContain('<script src="/_expo/static/js/web/__common-adf9.js"');
+    expect(page).toContain('<script src="/_expo/static/js/web/index-001c.js" defer></script>');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain('<meta name="deferred-chunks" content="/_expo/static/js/web/__common-adf9.js" />');
+    expect(head).toContain(
+      '<link rel="preload" href="http://127.0.0.1:4010/remote-config" as="fetch" crossorigin="anonymous" />',
+    );
+    expect(head.indexOf('charset')).toBeLessThan(head.indexOf('preload'));
+  });
+
+  it.each([
+    ['no address', {}, undefined],
+    ['an address that is not http(s)', { EXPO_PUBLIC_REMOTE_CONFIG_URL: 'javascript:alert(1)' }, undefined],
+    [
+      'an address with markup in it',
+      { EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://cfg.test/t?a=1&b="><script>' },
+      'href="https://cfg.test/t?a=1&amp;b=&quot;&gt;&lt;script&gt;"',
+    ],
+  ])('with %s the template hint is left out or escaped', (_name, env, expected) => {
+    const page = finishPage(PAGE, env);
+    if (expected) expect(page).toContain(expected);
+    else expect(page).not.toContain('rel="preload"');
+    expect(page.match(/<script/g)).toHaveLength(2);
+  });
+
+  it('leaves a page without a shared chunk or template as it is', () => {
+    const page = PAGE.replace('<script src="/_expo/static/js/web/__common-adf9.js" defer></script>', '');
+    expect(finishPage(page, {})).toBe(page);
+  });
+});

@@ -55,3 +55,36 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty({ timeout: 15000 });
   });
 });
+
+test("a later start asks for the feed's top blocks beside the summary, before it answers, and once", async ({
+  page,
+  stand,
+}) => {
+  const demo = new URL(stand.demoUrl).origin;
+  const sent: { path: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === demo) sent.push({ path: url.pathname + url.search, at: Date.now() });
+  });
+  // The summary answers late; the top blocks must not wait for it.
+  let summaryAnsweredAt = Infinity;
+  await page.route(`${demo}/state*`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    summaryAnsweredAt = Date.now();
+    await route.continue();
+  });
+  await openFeed(page, stand.appUrl);
+  await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+
+  const banner = sent.filter(({ path }) => path.startsWith('/blocks/app-main?'));
+  const nearby = sent.filter(
+    ({ path }) => path.startsWith('/v3/companies?') && path.includes('offline%3A100'),
+  );
+  expect(banner).toHaveLength(1);
+  expect(nearby).toHaveLength(1);
+  // The stored place is put at the start and again by the summary's answer: its stations are asked once.
+  expect(sent.filter(({ path }) => path.startsWith('/subway-stations?'))).toHaveLength(1);
+  expect(banner[0].at).toBeLessThan(summaryAnsweredAt);
+  expect(nearby[0].at).toBeLessThan(summaryAnsweredAt);
+});

@@ -110,6 +110,30 @@ describe('root navigator start', () => {
     });
   });
 
+  describe('a later start with a stored place', () => {
+    const place = { lat: 55.75, long: 37.61, city: 'Москва', name: 'Москва' };
+    const hang = () => new Promise<never>(() => undefined);
+    const sent = () =>
+      [harness.api, harness.direct].flatMap((adapter) =>
+        [...adapter.history.get, ...adapter.history.post].map((request) => request.url ?? ''),
+      );
+
+    it('sends the catalogue, the summary and the top blocks of the feed in one wave', async () => {
+      // No answer ever comes: whatever is sent was sent without waiting for another request.
+      harness.api.onAny().reply(hang);
+      harness.direct.onAny().reply(hang);
+      await start({ ...onboardedRoot, location: [place] });
+      expect(sent()).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('categories'),
+          expect.stringContaining('/state'),
+          expect.stringContaining('/blocks/app-main?location=55.75%2C37.61'),
+          expect.stringContaining('/v3/companies?page=1&location=55.75%2C37.61'),
+        ]),
+      );
+    });
+  });
+
   it('moves a stored unread-chat mark into the store and removes it', async () => {
     await start({ typeUnreadMessage: 'business' });
     expect(harness.dispatched).toContainEqual(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { getConfigParam } from '@/api/remoteConfig';
@@ -10,13 +10,15 @@ import { messaging } from '@/platform/messaging';
 import type { RootState } from '@/store';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { readToken } from '@/core/token';
-import { setUnreadNotification } from '@/store/user/actions';
+import { readStoredLocation } from '@/store/companies/location';
+import { setUnreadNotification, setUserLocation } from '@/store/user/actions';
+import { startBlockFetches } from '@/containers/Feed/startFetch';
 
 import { startupActions } from './startupActions';
 import { businessAccountFlag, isFarFromChosenPlace, shouldRefreshStaleFeed } from './startupRules';
 import { type ConfigStatus, useRemoteConfig } from './useRemoteConfig';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { UserProfile } from '@/store/user/types';
+import type { UserLocation, UserProfile } from '@/store/user/types';
 
 const selectProfile = (state: RootState) => state.user.profile;
 const selectUserLocation = (state: RootState) => state.user.userLocation;
@@ -131,6 +133,7 @@ export function useStartupEffects(): Startup {
   // The continuation works with the store as it was restored, not as the first requests change it.
   const [restored] = useState(() => store.getState());
   const [storedToken, setStoredToken] = useState<string | null | undefined>(undefined);
+  const storedPlace = useRef<UserLocation | null>(null);
 
   useEffect(() => {
     dispatch(startupActions.destroyIsLaunched());
@@ -145,6 +148,9 @@ export function useStartupEffects(): Startup {
       }
     },
     alongside: () => {
+      quietly(async () => {
+        storedPlace.current = await readStoredLocation();
+      });
       if (device.platform === 'android') {
         quietly(async () => {
           const available = await device.hasGooglePlayServices();
@@ -171,6 +177,17 @@ export function useStartupEffects(): Startup {
       if (stale) dispatch(startupActions.refreshFeedBlocks());
       startupActions.loadCatalogue(dispatch);
       dispatch(startupActions.fetchSummaryState(!app.isOnboardingPassed));
+      // A later start goes straight to the feed: its top blocks load in this same wave of requests, for
+      // the stored place (which the summary's answer would put in the store, unchanged, only later).
+      if (app.isOnboardingPassed) {
+        const place = storedPlace.current;
+        const lat = Number(place?.lat);
+        const long = Number(place?.long);
+        if (place && !store.getState().user.userLocation && Number.isFinite(lat) && Number.isFinite(long)) {
+          dispatch(setUserLocation({ ...place, lat, long }));
+        }
+        for (const action of startBlockFetches(store.getState())) dispatch(action);
+      }
     },
   });
   const isReady = status === 'ready';
@@ -188,10 +205,17 @@ export function useStartupEffects(): Startup {
 
   const userLocation = useAppSelector(selectUserLocation);
   const [isDistanceChecked, setDistanceChecked] = useState(false);
+  // The stations of the place they were asked for: the same place put again (the start puts the stored
+  // place, the summary's answer puts it once more) asks for nothing twice.
+  const stationsFor = useRef('');
   useEffect(() => {
     if (!userLocation || !isReady || isDistanceChecked) return undefined;
     let alive = true;
-    dispatch(startupActions.fetchMetroStations());
+    const placeKey = `${Number(userLocation.lat)},${Number(userLocation.long)}`;
+    if (stationsFor.current !== placeKey) {
+      stationsFor.current = placeKey;
+      dispatch(startupActions.fetchMetroStations());
+    }
     const chosen = { lat: userLocation.lat, long: userLocation.long };
     quietly(async () => {
       const position = await location.getCurrentPosition();

@@ -8,7 +8,7 @@ import { feedTimeoutMinutes, isStale } from '../FeedBlockList/preload';
 import type { BlockFilter, FetchToken } from '../feedRegistry';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
-const DEFAULT_PAGE_SIZE = 20;
+export const DEFAULT_PAGE_SIZE = 20;
 
 export const selectHasLocation = (state: RootState) => !!state.user.userLocation;
 

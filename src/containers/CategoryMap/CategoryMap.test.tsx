@@ -14,6 +14,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }),
+    useIsFocused: () => true,
     useRoute: () => ({ params: mockParams.current }),
     useFocusEffect: (effect: () => void) => ReactModule.useEffect(effect, [effect]),
   };

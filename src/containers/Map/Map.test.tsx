@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
+    useIsFocused: () => true,
     useFocusEffect: (effect: () => void) => ReactModule.useEffect(effect, [effect]),
   };
 });

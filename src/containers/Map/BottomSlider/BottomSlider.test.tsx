@@ -10,9 +10,11 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { sheetDistance } from './CompanyCard';
 import { Content } from './Content';
 
+const mockIsFocused = { current: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useIsFocused: () => mockIsFocused.current,
 }));
 
 const SHOW = /^https:\/\/api\.test\/companies\/show\?/;
@@ -47,7 +49,10 @@ beforeEach(() => {
   remoteConfigDouble.activate({ api_url: 'https://api.test' });
   navigate.mockClear();
 });
-afterEach(() => mock.restore());
+afterEach(() => {
+  mock.restore();
+  mockIsFocused.current = true;
+});
 
 describe("the sheet's cards", () => {
   it('stand in as placeholders, then come one per company in the order of the ids', async () => {
@@ -114,6 +119,11 @@ describe("the sheet's cards", () => {
     await waitFor(() => expect(cardNames()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('map.sheet.card.c1.bookmark'));
     expect(guest.store.getState().alert.showAlert).toBe(true);
+    expect(screen.getByTestId('map.sheet.registerPrompt.title')).toBeTruthy();
+    // Under a screen the map opened, that screen's own prompt answers the flag.
+    mockIsFocused.current = false;
+    guest.view.rerender(<Content companyIds={['c1']} navigate={navigate} maxHeight={600} footerHeight={0} />);
+    expect(screen.queryByTestId('map.sheet.registerPrompt.title')).toBeNull();
     guest.view.unmount();
 
     renderContent(['c1'], { user: { profile: { user_id: 'u1' }, userLocation: null } });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,8 @@ export function Content({ companyIds, navigate, maxHeight, footerHeight }: Conte
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const userLocation = useAppSelector(selectUserLocation);
+  // The map stays under the screens it opens; there the prompt is theirs to show, not a second one.
+  const isFocused = useIsFocused();
   // The cards of the list they were loaded for; a newer list shows placeholders until its own load ends.
   const [loaded, setLoaded] = useState<{ ids: ContentProps['companyIds']; data: Company[] } | null>(null);
   const fetchingCompanyData = loaded?.ids !== companyIds;
@@ -114,7 +117,7 @@ export function Content({ companyIds, navigate, maxHeight, footerHeight }: Conte
         }
         ListFooterComponent={<View style={{ height: footerHeight }} />}
       />
-      <RegisterPrompt testID="map.sheet.registerPrompt" />
+      {isFocused ? <RegisterPrompt testID="map.sheet.registerPrompt" /> : null}
     </>
   );
 }

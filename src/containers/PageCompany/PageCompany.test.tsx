@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linkingDouble } from '@/platform/linking/testDouble';
 
 import { API, pageTestStack } from '../PageParts/pageTestStack';
-import { bottomButton } from './derive';
+import { bottomButton, openingCompanyId } from './derive';
 import { PageCompany } from './index';
 
 const company = (id: string, fields: object = {}) => ({
@@ -236,5 +236,211 @@ describe('company page', () => {
     expect(addresses).toEqual([`${API}/v2/companies/a/addresses`, `${API}/v2/companies/b/addresses`]);
     fireEvent.press(screen.getByTestId('page.link.0'));
     expect(screen.getByTestId('pageCompany.contacts.value.0')).toHaveTextContent('b.kivuro.demo');
+  });
+});
+
+describe('company page requests', () => {
+  type Reply = [number, unknown];
+  const offersOf = (companyId: string, ...ids: string[]) => ({
+    data: ids.map((id) => ({ event_id: id, company_id: companyId, name: `Предложение ${id}` })),
+    meta: { currentPage: 1 },
+  });
+  const branchesOf = (companyId: string) => [
+    { text_address: `Филиал 1 ${companyId}` },
+    { text_address: `Филиал 2 ${companyId}` },
+  ];
+  const branch = (companyId: string) => ({ addresses_count: 2, name: `Компания ${companyId}` });
+
+  /** The record, the first offers page and the branch addresses of one company, each answered when told. */
+  function answersFor(companyId: string, { withRecord = true } = {}) {
+    const asked = companyId;
+    const replies = { record: deferred<Reply>(), offers: deferred<Reply>(), addresses: deferred<Reply>() };
+    if (withRecord) stack.direct.onGet(companyUrl(asked)).replyOnce(() => replies.record.promise);
+    stack.api
+      .onGet(new RegExp(`/v3/events\\?.*filter\\[company_id\\]=${asked}(&|$)`))
+      .replyOnce(() => replies.offers.promise);
+    stack.api
+      .onGet(new RegExp(`/v2/companies/${asked}/addresses$`))
+      .replyOnce(() => replies.addresses.promise);
+    const answer = {
+      record: () => replies.record.resolve([200, { data: company(companyId, branch(companyId)) }]),
+      offers: () => replies.offers.resolve([200, offersOf(companyId, `${companyId}-1`)]),
+      addresses: () => replies.addresses.resolve([200, branchesOf(companyId)]),
+    };
+    return answer;
+  }
+
+  function bare(preload: object = signedIn) {
+    stack = pageTestStack({ PageCompany, PageCompanyGeneral: PageCompany }, preload);
+    return stack;
+  }
+
+  /** The paths asked so far, with the offers' company, the record's and the addresses' in one list. */
+  const asked = () =>
+    [...stack.direct.history.get, ...stack.api.history.get]
+      .map((request) => {
+        const url = request.url ?? '';
+        const offers = /filter\[company_id\]=([^&]+)/.exec(url);
+        return offers ? `offers of ${offers[1]}` : url.replace(API, '').split('?')[0];
+      })
+      .sort();
+
+  const topPage = () => within(screen.getAllByTestId('screen.pageCompany').pop()!);
+
+  async function expectDrawn(companyId: string) {
+    const page = topPage();
+    expect(page.getByTestId('titleBlock.name')).toHaveTextContent(`Компания ${companyId}`);
+    expect(page.getByTestId(`eventCard.${companyId}-1`)).toBeTruthy();
+    fireEvent.press(page.getByTestId('pageCompany.moreAddresses'));
+    expect(screen.getByTestId('modalAddress.row.1')).toHaveTextContent(`Филиал 2 ${companyId}`);
+    await act(async () => fireEvent.press(screen.getByTestId('modalAddress.back')));
+  }
+
+  it.each([
+    ['card id', { companyId: '7' }, '7'],
+    ['card id of text', { companyId: 'demo-7' }, 'demo-7'],
+    ['link id of digits', { id: 7 }, '7'],
+    ['link id of digit text', { id: '7' }, '7'],
+    ['slug', { id: 'slug-7' }, null],
+    ['"ID" and short id', { id: 'ID7abc' }, null],
+    ['slug over a card id', { id: 'slug-7', companyId: '7' }, null],
+  ])('the %s gives the id the lists can be asked with: %p', (_name, params, expected) => {
+    const id = (params as { id?: unknown }).id ?? (params as { companyId?: unknown }).companyId;
+    expect(openingCompanyId(params, String(id))).toBe(expected);
+  });
+
+  it.each([
+    [['record', 'offers', 'addresses'] as const],
+    [['offers', 'addresses', 'record'] as const],
+    [['addresses', 'record', 'offers'] as const],
+    [['offers', 'record', 'addresses'] as const],
+  ])(
+    'a card’s id sends the record, offers and addresses in one wave; answers in the order %j draw the page',
+    async (order) => {
+      bare();
+      const answer = answersFor('7');
+      await stack.start('PageCompany', { companyId: '7' });
+      expect(asked()).toEqual(['/v2/companies/7', '/v2/companies/7/addresses', 'offers of 7']);
+      for (const name of order) {
+        await act(async () => answer[name]());
+        await stack.settle();
+      }
+      await expectDrawn('7');
+      expect(asked()).toEqual(['/v2/companies/7', '/v2/companies/7/addresses', 'offers of 7']);
+    },
+  );
+
+  it('a slug waits for the record, then asks for the lists with the record’s id', async () => {
+    bare();
+    const answer = answersFor('7');
+    stack.direct.onGet(companyUrl('slug-7')).replyOnce(200, { data: company('7', branch('7')) });
+    await stack.start('PageCompanyGeneral', { id: 'slug-7' });
+    expect(asked()).toEqual(['/v2/companies/7/addresses', '/v2/companies/slug-7', 'offers of 7']);
+    expect(stack.direct.history.get).toHaveLength(1);
+    await act(async () => {
+      answer.offers();
+      answer.addresses();
+    });
+    await stack.settle();
+    await expectDrawn('7');
+  });
+
+  it('a link id of digits that turns out to be another company’s slug asks again, and its early answers never show', async () => {
+    bare();
+    const early = answersFor('12', { withRecord: false });
+    const own = answersFor('34');
+    stack.direct.onGet(companyUrl('12')).reply(200, { data: company('34', { ...branch('34'), slug: '12' }) });
+    await act(async () => early.offers());
+    await stack.start('PageCompany', { id: '12' });
+    expect(asked()).toEqual([
+      '/v2/companies/12',
+      '/v2/companies/12/addresses',
+      '/v2/companies/34/addresses',
+      'offers of 12',
+      'offers of 34',
+    ]);
+    expect(topPage().queryByTestId('eventCard.12-1')).toBeNull();
+    await act(async () => {
+      own.offers();
+      own.addresses();
+    });
+    await stack.settle();
+    await act(async () => early.addresses());
+    await stack.settle();
+    await expectDrawn('34');
+  });
+
+  it('a failed record ends in not found; "Повторить" sends all three again and draws the page', async () => {
+    bare();
+    stack.direct.onGet(companyUrl('7')).replyOnce(500, {});
+    stack.api.onGet(/\/v3\/events/).replyOnce(500, {});
+    stack.api.onGet(/\/addresses$/).replyOnce(500, {});
+    const answer = answersFor('7');
+    await stack.start('PageCompany', { companyId: '7' });
+    expect(screen.getByTestId('pageCompany.notFound')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pageCompany.notFound.retry'));
+    await stack.settle();
+    await act(async () => {
+      answer.addresses();
+      answer.offers();
+      answer.record();
+    });
+    await stack.settle();
+    await expectDrawn('7');
+    expect(asked()).toEqual([
+      '/v2/companies/7',
+      '/v2/companies/7',
+      '/v2/companies/7/addresses',
+      '/v2/companies/7/addresses',
+      'offers of 7',
+      'offers of 7',
+    ]);
+  });
+
+  it('another company’s offers and addresses, early or late, never show under this page’s record', async () => {
+    bare();
+    const first = answersFor('1');
+    await stack.start('PageCompany', { companyId: '1' });
+    await act(async () => first.record());
+    await stack.settle();
+    const second = answersFor('2');
+    await stack.open('PageCompany', { companyId: '2' });
+    // The first page's lists answer late, after the second page has asked for its own.
+    await act(async () => {
+      first.offers();
+      first.addresses();
+      second.record();
+    });
+    await stack.settle();
+    expect(topPage().getByTestId('titleBlock.name')).toHaveTextContent('Компания 2');
+    expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
+    expect(stack.store.getState().companies.additionalAddresses).toEqual([]);
+    await act(async () => {
+      second.offers();
+      second.addresses();
+    });
+    await stack.settle();
+    await expectDrawn('2');
+  });
+
+  it('the previous company’s loaded offers leave as soon as another page asks for its own', async () => {
+    bare();
+    const first = answersFor('1');
+    await stack.start('PageCompany', { companyId: '1' });
+    await act(async () => {
+      first.record();
+      first.offers();
+      first.addresses();
+    });
+    await stack.settle();
+    await expectDrawn('1');
+    const second = answersFor('2');
+    await stack.open('PageCompany', { companyId: '2' });
+    await act(async () => second.record());
+    await stack.settle();
+    expect(topPage().getByTestId('titleBlock.name')).toHaveTextContent('Компания 2');
+    expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
+    await act(async () => stack.navigation.goBack());
+    await stack.settle();
   });
 });

@@ -72,6 +72,18 @@ export function isCompanyOf(record: Partial<Company>, id: string): record is Com
   );
 }
 
+/**
+ * The record's own company id when the page's params already give it, so that the offers and the branch
+ * addresses can be asked for together with the record: a `companyId` (cards and other screens hand the
+ * record's id) or an `id` of digits. A link's other `id` (a slug, or "ID" and a short id) gives null: those
+ * requests then wait for the record, which tells the id.
+ */
+export function openingCompanyId(params: { id?: unknown; companyId?: unknown }, pageId: string | null) {
+  if (pageId === null) return null;
+  const fromLink = params.id !== undefined && params.id !== null && params.id !== '';
+  return !fromLink || /^\d+$/.test(pageId) ? pageId : null;
+}
+
 export type BottomAction = 'offers' | 'modal' | 'bookmark';
 
 /** The bottom button by the company's target action: its caption and what a press does. */

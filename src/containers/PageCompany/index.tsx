@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,7 +54,14 @@ import { RenderAddress, RenderButtons, RenderGroupHeader, RenderLink } from '../
 import { RenderFlatList } from './components/RenderFlatList';
 import { RenderInfo } from './components/RenderInfo';
 import { RenderQuestButton } from './components/RenderQuestButton';
-import { bottomButton, companyLists, isCompanyOf, kidFriendlyGroup, type CompanyLists } from './derive';
+import {
+  bottomButton,
+  companyLists,
+  isCompanyOf,
+  kidFriendlyGroup,
+  openingCompanyId,
+  type CompanyLists,
+} from './derive';
 
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 
@@ -86,14 +93,25 @@ export function PageCompany() {
   const [hasAsked, setAsked] = useState(false);
   const slotRef = useLatest(slot);
   const fetchingRef = useLatest(isFetching);
+  const knownCompanyId = openingCompanyId(params, id);
+  // The asking of the record (a count), and the company whose offers and addresses went out along with it.
+  const asking = useRef({ generation: 0, lists: null as string | null });
 
+  // One wave: when the params already give the record's id, its first offers page and its branch addresses are
+  // asked for together with it; otherwise they follow the record (see the arrival below).
   const request = useCallback(() => {
     if (id === null) return;
+    const next = { generation: asking.current.generation + 1, lists: knownCompanyId };
+    asking.current = next;
     dispatch(videoReviews.destroy());
     dispatch((isPreview ? fetchCompanyById : fetchNewPageCompanyById)(id) as never);
+    if (knownCompanyId !== null) {
+      dispatch(fetchCompanyEvents({ page: 1, company_id: knownCompanyId }) as never);
+      dispatch(fetchAdditionalCompanyAddresses({ company_id: knownCompanyId }) as never);
+    }
     setAsked(true);
-    setGeneration((n) => n + 1);
-  }, [dispatch, id, isPreview]);
+    setGeneration(next.generation);
+  }, [dispatch, id, isPreview, knownCompanyId]);
 
   // On every focus (the first, a return from an upper page, a new id) the page asks again unless the slot
   // already holds its company: an upper page may have emptied it or put its own there.
@@ -141,14 +159,17 @@ export function PageCompany() {
   const [paging, setPaging] = useState({ arrival: arrivedFor, page: 1 });
   const offersPage = paging.arrival === arrivedFor ? paging.page : 1;
   const companyId = company ? String(company.company_id) : null;
+  // Whether this arrival's offers and addresses went out with the record (the record confirms the id).
+  const askedWithRecord = () =>
+    asking.current.generation === generation && companyId !== null && asking.current.lists === companyId;
   useEffect(() => {
-    if (arrivedFor && companyId)
+    if (arrivedFor && companyId && !askedWithRecord())
       dispatch(fetchAdditionalCompanyAddresses({ company_id: companyId }) as never);
     // The arrival of this page's record is the trigger, not every change of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrivedFor]);
   useEffect(() => {
-    if (arrivedFor && companyId)
+    if (arrivedFor && companyId && !(offersPage === 1 && askedWithRecord()))
       dispatch(fetchCompanyEvents({ page: offersPage, company_id: companyId }) as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrivedFor, offersPage]);

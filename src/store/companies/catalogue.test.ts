@@ -264,6 +264,28 @@ describe('company page', () => {
     expect(client.history.get[0].url).toContain('page_size=20');
   });
 
+  it('a late offers answer of a company asked before neither fills the slot nor ends the current request', async () => {
+    const late = deferred<[number, unknown]>();
+    const current = deferred<[number, unknown]>();
+    client.onGet(/v3\/events/).replyOnce(() => late.promise);
+    client.onGet(/v3\/events/).replyOnce(() => current.promise);
+    const { store } = makeStore();
+    const first = store.dispatch(
+      fetchCompanyEvents({ page: 1, company_id: 'a' }) as never,
+    ) as unknown as Promise<void>;
+    const second = store.dispatch(
+      fetchCompanyEvents({ page: 1, company_id: 'b' }) as never,
+    ) as unknown as Promise<void>;
+    late.resolve([200, { data: [{ event_id: 'a1', company_id: 'a' }], meta: { currentPage: 1 } }]);
+    await first;
+    expect(store.getState().companies.currentCompanyEvents).toEqual([]);
+    expect(store.getState().companies.isFetchingCompanyEvents).toBe(true);
+    current.resolve([200, { data: [{ event_id: 'b1', company_id: 'b' }], meta: { currentPage: 1 } }]);
+    await second;
+    expect(store.getState().companies.currentCompanyEvents.map((e) => e.event_id)).toEqual(['b1']);
+    expect(store.getState().companies.isFetchingCompanyEvents).toBe(false);
+  });
+
   it('flips the heart of only the offer under the same company, and only after the backend agreed', async () => {
     const { store } = makeStore();
     store.dispatch(

@@ -31,8 +31,29 @@ const latest = {
   company: undefined as string | undefined,
   /** The id of the record that answered it (a page may ask by slug). */
   companyRecord: undefined as string | undefined,
+  /** The company whose offers the slot holds or is being asked for. */
   companyEvents: undefined as string | undefined,
+  /** The last offers request: only its answer ends the offers' fetching flag. */
+  eventsTicket: undefined as object | undefined,
+  /** The company whose branch addresses the slot holds or is being asked for. */
+  companyAddresses: undefined as string | undefined,
 };
+
+/**
+ * The slot's offers and addresses belong to one company. A page may ask for them together with the record, so
+ * when the lists or the record of another company come in, what the slot still holds of the previous company
+ * leaves it at once and never shows under the new record; its late answers are then dropped.
+ */
+function keepListsOf(dispatch: Dispatch, company: string) {
+  if (latest.companyEvents !== undefined && latest.companyEvents !== company) {
+    latest.companyEvents = undefined;
+    dispatch(setCompanyEvents({ data: [], meta: { currentPage: 1 } }));
+  }
+  if (latest.companyAddresses !== undefined && latest.companyAddresses !== company) {
+    latest.companyAddresses = undefined;
+    dispatch(setAdditionalCompanyAddresses([]));
+  }
+}
 
 function loadCompany(request: (id: string, location: string) => Promise<Company | undefined>) {
   return (id: string) =>
@@ -47,6 +68,7 @@ function loadCompany(request: (id: string, location: string) => Promise<Company 
         dispatch(setIsFetching(false));
         if (company) {
           latest.companyRecord = String(company.company_id);
+          keepListsOf(dispatch, latest.companyRecord);
           dispatch(setCompanyById(company));
         }
       } catch {
@@ -64,7 +86,10 @@ export const fetchCompanyById = loadCompany(fetchCompanyPreview);
 export function fetchCompanyEvents({ page, company_id }: { page: number; company_id: string }) {
   return async (dispatch: Dispatch): Promise<void> => {
     const asked = String(company_id);
+    const ticket = {};
+    keepListsOf(dispatch, asked);
     latest.companyEvents = asked;
+    latest.eventsTicket = ticket;
     dispatch(setFetchingCompanyEvents(true));
     try {
       const answer = await fetchCompanyEventsPage(asked, page, await storedLocationText());
@@ -72,19 +97,24 @@ export function fetchCompanyEvents({ page, company_id }: { page: number; company
     } catch {
       // Swallowed: the client has already reported it.
     }
-    dispatch(setFetchingCompanyEvents(false));
+    if (latest.eventsTicket === ticket) dispatch(setFetchingCompanyEvents(false));
   };
 }
 
 export function fetchAdditionalCompanyAddresses({ company_id }: { company_id: string }) {
   return async (dispatch: Dispatch): Promise<void> => {
+    const asked = String(company_id);
+    keepListsOf(dispatch, asked);
+    latest.companyAddresses = asked;
     dispatch(setFetchingAdditionalCompanyAddresses(true));
     try {
-      const answer = await fetchCompanyAddresses(String(company_id));
-      const asked = String(company_id);
-      if (latest.company === undefined || latest.company === asked || latest.companyRecord === asked) {
-        dispatch(setAdditionalCompanyAddresses(answer));
-      }
+      const answer = await fetchCompanyAddresses(asked);
+      // Dropped when another company's lists were asked for since, or the record answered as another company.
+      const isOfRecord =
+        latest.companyRecord !== undefined
+          ? latest.companyRecord === asked
+          : latest.company === undefined || latest.company === asked;
+      if (latest.companyAddresses === asked && isOfRecord) dispatch(setAdditionalCompanyAddresses(answer));
     } catch {
       // Swallowed: the client has already reported it.
     }
@@ -128,4 +158,6 @@ export function resetLatestRequestsForTests(): void {
   latest.company = undefined;
   latest.companyRecord = undefined;
   latest.companyEvents = undefined;
+  latest.eventsTicket = undefined;
+  latest.companyAddresses = undefined;
 }

@@ -97,15 +97,47 @@ test.describe('company page', () => {
 });
 
 test.describe('from the feed to an offer and back', () => {
-  test('a company card of the feed opens the company page with its sections', async ({ page, stand }) => {
+  test('a company card of the feed opens the company page with its sections, in one wave of requests', async ({
+    page,
+    stand,
+  }) => {
     await openFeed(page, stand.appUrl);
     const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
     await expect(card).toBeVisible({ timeout: 15000 });
+    // The record answers late: a request that waited for it would go out after its answer.
+    const record = /\/v2\/companies\/[^/?]+\?/;
+    await page.route(record, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    const kind = (url: string) =>
+      /\/v2\/companies\/[^/?]+\/addresses/.test(url)
+        ? 'addresses'
+        : /\/v3\/events\?.*filter(\[|%5B)company_id/.test(url)
+          ? 'offers'
+          : record.test(url)
+            ? 'record'
+            : null;
+    const log: string[] = [];
+    page.on('request', (request) => {
+      const what = kind(request.url());
+      if (what) log.push(`ask ${what}`);
+    });
+    page.on('response', (response) => {
+      const what = kind(response.url());
+      if (what) log.push(`answer ${what}`);
+    });
     await card.click();
     await expect(page.getByTestId('titleBlock.name')).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('header.photo.0')).toBeVisible();
     await expect(page.getByTestId('titleBlock.hours')).toBeVisible();
     await expect(page.getByTestId('pageCompany.reviews')).toContainText('Отзывы');
+    const answered = log.indexOf('answer record');
+    expect(answered, log.join(', ')).toBeGreaterThan(-1);
+    for (const asked of ['ask offers', 'ask addresses']) {
+      expect(log.indexOf(asked), log.join(', ')).toBeGreaterThan(-1);
+      expect(log.indexOf(asked), log.join(', ')).toBeLessThan(answered);
+    }
   });
 
   test('the offers carousel and its full list, which pages on', async ({ page, stand }) => {

@@ -305,8 +305,8 @@ describe('company page requests', () => {
     ['"ID" and short id', { id: 'ID7abc' }, null],
     ['slug over a card id', { id: 'slug-7', companyId: '7' }, null],
   ])('the %s gives the id the lists can be asked with: %p', (_name, params, expected) => {
-    const id = (params as { id?: unknown }).id ?? (params as { companyId?: unknown }).companyId;
-    expect(openingCompanyId(params, String(id))).toBe(expected);
+    const { id, companyId } = params as { id?: unknown; companyId?: unknown };
+    expect(openingCompanyId(id, String(id ?? companyId))).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,6 +74,7 @@ export function PageCompany() {
   const { width } = useWindowDimensions();
 
   const id = firstPageId(params.id, params.companyId);
+  const knownCompanyId = openingCompanyId(params.id, id);
   const isPreview = isSet(params.hideReviews);
   const isChat = isSet(params.chat);
   const backToMain = isSet(params.backToMain);
@@ -89,20 +90,17 @@ export function PageCompany() {
   // The page draws the slot only while it holds the company this page asked for.
   const company: Company | null = id !== null && isCompanyOf(slot, id) ? slot : null;
 
-  const [generation, setGeneration] = useState(0);
+  // Each asking of the record (a count), with the company whose offers and addresses went out along with it.
+  const [asking, setAsking] = useState({ generation: 0, lists: null as string | null });
+  const generation = asking.generation;
   const [hasAsked, setAsked] = useState(false);
   const slotRef = useLatest(slot);
   const fetchingRef = useLatest(isFetching);
-  const knownCompanyId = openingCompanyId(params, id);
-  // The asking of the record (a count), and the company whose offers and addresses went out along with it.
-  const asking = useRef({ generation: 0, lists: null as string | null });
 
   // One wave: when the params already give the record's id, its first offers page and its branch addresses are
   // asked for together with it; otherwise they follow the record (see the arrival below).
   const request = useCallback(() => {
     if (id === null) return;
-    const next = { generation: asking.current.generation + 1, lists: knownCompanyId };
-    asking.current = next;
     dispatch(videoReviews.destroy());
     dispatch((isPreview ? fetchCompanyById : fetchNewPageCompanyById)(id) as never);
     if (knownCompanyId !== null) {
@@ -110,7 +108,7 @@ export function PageCompany() {
       dispatch(fetchAdditionalCompanyAddresses({ company_id: knownCompanyId }) as never);
     }
     setAsked(true);
-    setGeneration(next.generation);
+    setAsking((last) => ({ generation: last.generation + 1, lists: knownCompanyId }));
   }, [dispatch, id, isPreview, knownCompanyId]);
 
   // On every focus (the first, a return from an upper page, a new id) the page asks again unless the slot
@@ -160,8 +158,7 @@ export function PageCompany() {
   const offersPage = paging.arrival === arrivedFor ? paging.page : 1;
   const companyId = company ? String(company.company_id) : null;
   // Whether this arrival's offers and addresses went out with the record (the record confirms the id).
-  const askedWithRecord = () =>
-    asking.current.generation === generation && companyId !== null && asking.current.lists === companyId;
+  const askedWithRecord = () => companyId !== null && asking.lists === companyId;
   useEffect(() => {
     if (arrivedFor && companyId && !askedWithRecord())
       dispatch(fetchAdditionalCompanyAddresses({ company_id: companyId }) as never);

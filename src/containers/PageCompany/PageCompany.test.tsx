@@ -6,6 +6,14 @@ import { API, pageTestStack } from '../PageParts/pageTestStack';
 import { bottomButton, openingCompanyId } from './derive';
 import { PageCompany } from './index';
 
+// The offers' shimmer animates without end; a still box keeps the waits of these tests short.
+jest.mock('@/containers/BannerBlock/Placeholder', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactModule = jest.requireActual('react');
+  const Box = () => ReactModule.createElement(View);
+  return { ...jest.requireActual('@/containers/BannerBlock/Placeholder'), FadeBox: Box };
+});
+
 const company = (id: string, fields: object = {}) => ({
   company_id: id,
   name: `Компания ${id}`,

@@ -73,10 +73,10 @@ export function isCompanyOf(record: Partial<Company>, id: string): record is Com
 }
 
 /**
- * The record's own company id when the page's params (the link's `id`, and the id the page uses) already give it, so that the offers and the branch
- * addresses can be asked for together with the record: a `companyId` (cards and other screens hand the
- * record's id) or an `id` of digits. A link's other `id` (a slug, or "ID" and a short id) gives null: those
- * requests then wait for the record, which tells the id.
+ * The record's own company id when the page's params already give it (`linkId` is the `id` param, `pageId` the
+ * id the page asks with), so that the offers and the branch addresses can be asked for together with the
+ * record: a `companyId` (cards and other screens hand the record's id) or an `id` of digits. A link's other
+ * `id` (a slug, or "ID" and a short id) gives null: those requests then wait for the record, which tells the id.
  */
 export function openingCompanyId(linkId: unknown, pageId: string | null) {
   if (pageId === null) return null;

@@ -80,4 +80,16 @@ describe('consumer tabs', () => {
     await press('parentProfile.tab.online');
     expect(screen.queryByTestId('map', { includeHiddenElements: true })).toBeNull();
   });
+
+  it("goes back from the category map to the feed's list that opened it", async () => {
+    await onTabs();
+    await act(async () => navigationRef.navigate('FeedCategory' as never));
+    await harness.advance(10);
+    await act(async () => navigationRef.navigate('CategoryMap' as never));
+    await harness.advance(500);
+    expect(harness.focusedRoute()?.name).toBe('CategoryMap');
+    await act(async () => navigationRef.goBack());
+    await harness.advance(10);
+    expect(harness.focusedRoute()?.name).toBe('FeedCategory');
+  });
 });

@@ -21,12 +21,15 @@ const Tab = createBottomTabNavigator();
 const ACTIVE = '#444B69';
 const INACTIVE = '#868FB1';
 
+/** Root screens that a list opens over the tabs and comes back from: the filter flow and the category map. */
+const LIST_FLOWS = new Set(['Filter', 'CategoryMap']);
+
 /**
- * A tab whose screens are dropped whenever it is out of view, so it starts afresh on return. The filter
- * flow is the exception: a list opens it over the tabs and takes back what it chose, so the list, with its
- * place and the operation it handed over, stays while the flow is open. With `isKeptUnderRootScreens` only
- * another tab drops it: the map stays as it was under the screens it opens (a company page, the location
- * picker, the filter menu).
+ * A tab whose screens are dropped whenever it is out of view, so it starts afresh on return. The list flows
+ * are the exception: a list opens them over the tabs and takes back what they chose (or is simply gone back
+ * to), so the list, with its place and the operation it handed over, stays while such a flow is open, also
+ * under the screens opened from it. With `isKeptUnderRootScreens` only another tab drops it: the map stays
+ * as it was under the screens it opens (a company page, the location picker, the filter menu).
  */
 function unmountedWhenLeft(Screen: ComponentType, { isKeptUnderRootScreens = false } = {}) {
   return function UnmountedWhenLeft({ route }: { route: { name: string } }) {
@@ -35,8 +38,8 @@ function unmountedWhenLeft(Screen: ComponentType, { isKeptUnderRootScreens = fal
     const isSelected = useNavigationState((state) => state.routes[state.index]?.name === route.name);
     const root = navigation.getParent()?.getState();
     const isUnderRootScreen = !isFocused && isSelected;
-    const isKept =
-      isUnderRootScreen && (isKeptUnderRootScreens || root?.routes[root.index]?.name === 'Filter');
+    const isInListFlow = root?.routes.some((item) => LIST_FLOWS.has(item.name)) === true;
+    const isKept = isUnderRootScreen && (isKeptUnderRootScreens || isInListFlow);
     return isFocused || isKept ? <Screen /> : null;
   };
 }

@@ -88,3 +88,56 @@ test("a later start asks for the feed's top blocks beside the summary, before it
   expect(banner[0].at).toBeLessThan(summaryAnsweredAt);
   expect(nearby[0].at).toBeLessThan(summaryAnsweredAt);
 });
+
+test.describe('the error reporter', () => {
+  test.use({ allowedConsoleError: /Failed to load resource/ });
+
+  test("starts after the first screen, from a chunk of its own, and sends the start's failure", async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    const demo = new URL(stand.demoUrl);
+    const scripts = scriptRequests(page);
+    // The template names a reporter address on the demo's host, whose envelopes the test takes.
+    await page.route(`${demo.origin}/remote-config*`, async (route) => {
+      const response = await route.fetch();
+      const template = await response.json();
+      template.entries.sentry_dsn = `http://e2ekey@${demo.host}/1`;
+      await route.fulfill({ response, json: template });
+    });
+    const envelopes: string[] = [];
+    await page.route(`${demo.origin}/api/1/envelope/**`, async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+    });
+    // The summary fails at start, as the reporter is still on its way: its report must not be lost.
+    await faults.add({ path: '/state', status: 500, times: 1 });
+
+    await page.addInitScript(() => {
+      // The scripts that had arrived when the first screen appeared.
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('#root [data-testid]')) return;
+        observer.disconnect();
+        (window as unknown as { firstScreenScripts: string[] }).firstScreenScripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => new URL(entry.name).pathname);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const html = await (await page.request.get(stand.appUrl)).text();
+    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+
+    await page.goto(stand.appUrl);
+    await expect
+      .poll(() => envelopes.find((body) => body.includes('"type":"event"')) ?? '', { timeout: 15000 })
+      .toContain('/state');
+    const atFirstScreen = await page.evaluate(
+      () => (window as unknown as { firstScreenScripts?: string[] }).firstScreenScripts,
+    );
+    expect(atFirstScreen?.sort()).toEqual([...pageScripts].sort());
+    // The reporter's chunk came later, alone: the chunk that screens share is not needed for it.
+    expect(scripts.filter((path) => !pageScripts.includes(path))).toHaveLength(1);
+  });
+});

@@ -101,7 +101,47 @@ function isHttpAddress(text) {
  * everything waits for, while the scripts still download (the browser's remote-config facade fetches the
  * same address with the same mode, so the answer is used, not fetched again).
  */
-function finishPage(html, buildEnv) {
+// The end of each module definition in an exported chunk: `},<id>,[<deps>]);` or, for a module with
+// chunks of its own, `},<id>,{"0":<dep>,...,"paths":{...}});`.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+
+/**
+ * The ids a chunk defines and the ids its modules depend on; `complete` is false when some definition's end
+ * could not be read (such a chunk is taken to need the shared one).
+ */
+function modulesOf(text) {
+  const defined = new Set();
+  const deps = new Set();
+  const ends = [...text.matchAll(MODULE_END)];
+  const complete = ends.length === (text.match(/__d\(/g) ?? []).length;
+  for (const [, id, list] of ends) {
+    defined.add(Number(id));
+    const values = list.startsWith('[')
+      ? list.slice(1, -1).split(',')
+      : [...list.matchAll(/"\d+":(\d+)/g)].map((m) => m[1]);
+    for (const dep of values) if (dep) deps.add(Number(dep));
+  }
+  return { defined, deps, complete };
+}
+
+/**
+ * The on-demand chunks that need nothing of the shared ones (`chunks`: path -> text): these load alone,
+ * so that e.g. the error reporter's chunk, fetched right after the first screen, does not bring the shared
+ * chunk with it.
+ */
+function chunksWithoutShared(shared, chunks) {
+  const sharedIds = new Set();
+  for (const text of shared) for (const id of modulesOf(text).defined) sharedIds.add(id);
+  return Object.entries(chunks)
+    .filter(([, text]) => {
+      const { deps, complete } = modulesOf(text);
+      return complete && ![...deps].some((dep) => sharedIds.has(dep));
+    })
+    .map(([chunkPath]) => chunkPath)
+    .sort();
+}
+
+function finishPage(html, buildEnv, independent = []) {
   const deferred = [];
   let page = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g, (_all, src) => {
     deferred.push(src);
@@ -114,8 +154,12 @@ function finishPage(html, buildEnv) {
       `<link rel="preload" href="${escapeAttribute(templateAddress)}" as="fetch" crossorigin="anonymous" />`,
     );
   }
-  if (deferred.length)
+  if (deferred.length) {
     hints.push(`<meta name="deferred-chunks" content="${escapeAttribute(deferred.join(' '))}" />`);
+    if (independent.length) {
+      hints.push(`<meta name="chunks-without-shared" content="${escapeAttribute(independent.join(' '))}" />`);
+    }
+  }
   if (hints.length === 0) return page;
   const at = page.search(/<meta charset="utf-8" \/>/i);
   const insertAt = at === -1 ? page.indexOf('<head>') + '<head>'.length : page.indexOf('>', at) + 1;
@@ -126,7 +170,21 @@ function finishPage(html, buildEnv) {
 function finishExport(outDir, buildEnv) {
   const file = path.join(outDir, 'index.html');
   if (!fs.existsSync(file)) return;
-  fs.writeFileSync(file, finishPage(fs.readFileSync(file, 'utf8'), buildEnv));
+  const html = fs.readFileSync(file, 'utf8');
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const read = (src) => fs.readFileSync(path.join(outDir, src), 'utf8');
+  const shared = pageScripts.filter((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
+  let independent = [];
+  if (shared.length) {
+    const dir = path.posix.dirname(shared[0]);
+    const chunks = {};
+    for (const name of fs.readdirSync(path.join(outDir, dir))) {
+      const src = `${dir}/${name}`;
+      if (name.endsWith('.js') && !pageScripts.includes(src)) chunks[src] = read(src);
+    }
+    independent = chunksWithoutShared(shared.map(read), chunks);
+  }
+  fs.writeFileSync(file, finishPage(html, buildEnv, independent));
 }
 
 /**
@@ -183,7 +241,16 @@ function parseArgs(argv) {
   return options;
 }
 
-module.exports = { exportWeb, finishPage, productionEnv, developmentEnv, demoSignInEnv, geocoderEnv, ROOT };
+module.exports = {
+  exportWeb,
+  finishPage,
+  chunksWithoutShared,
+  productionEnv,
+  developmentEnv,
+  demoSignInEnv,
+  geocoderEnv,
+  ROOT,
+};
 
 if (require.main === module) {
   const options = parseArgs(process.argv.slice(2));

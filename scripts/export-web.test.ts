@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { finishPage } from './export-web';
+import { chunksWithoutShared, finishPage } from './export-web';
 
 const PAGE = [
   '<!DOCTYPE html><html lang="en"><head>',
@@ -44,5 +44,25 @@ describe('the exported page', () => {
   it('leaves a page without a shared chunk or template as it is', () => {
     const page = PAGE.replace('<script src="/_expo/static/js/web/__common-adf9.js" defer></script>', '');
     expect(finishPage(page, {})).toBe(page);
+  });
+});
+
+describe('the chunks that need nothing of the shared one', () => {
+  const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){e.x=[1,{a:2}]},${id},${deps});`;
+  const shared = define(7, '[]') + define(8, '[7]');
+
+  it('are those whose modules depend on no module of the shared chunk', () => {
+    const chunks = {
+      '/web/PageCompany.js': define(20, '[21,8]') + define(21, '[]'),
+      '/web/Reporter.js': define(30, '{"0":31,"1":40,"paths":{"40":"/web/Other.js"}}') + define(31, '[2]'),
+      '/web/Map.js': define(50, '{"0":7,"paths":{}}'),
+      '/web/Unread.js': define(60, '[]') + '__d(function(){},61,[2],"named");',
+    };
+    expect(chunksWithoutShared([shared], chunks)).toEqual(['/web/Reporter.js']);
+  });
+
+  it('are named in the page beside the shared chunk', () => {
+    const page = finishPage(PAGE, {}, ['/web/Reporter.js']);
+    expect(page).toContain('<meta name="chunks-without-shared" content="/web/Reporter.js" />');
   });
 });

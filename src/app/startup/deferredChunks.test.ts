@@ -39,6 +39,15 @@ describe('the shared chunk of the browser build', () => {
     expect(calls.filter((path) => path.includes('__common'))).toHaveLength(1);
   });
 
+  it('leaves it alone for a chunk that needs none of it', async () => {
+    const { load, calls, pending } = fakeLoader();
+    const loadChunk = withDeferredChunks(load, ['/web/__common-1.js'], ['/web/Reporter-4.js']);
+    const reporter = loadChunk('/web/Reporter-4.js');
+    pending.get('/web/Reporter-4.js')!.resolve();
+    expect(await settled(reporter)).toBe('loaded');
+    expect(calls).toEqual(['/web/Reporter-4.js']);
+  });
+
   it('asks for the shared chunk again with the next chunk after it failed', async () => {
     const { load, calls, pending } = fakeLoader();
     const loadChunk = withDeferredChunks(load, ['/web/__common-1.js']);

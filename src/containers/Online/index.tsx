@@ -1,6 +1,8 @@
-import { ScreenStub } from '@/components/ScreenStub';
+import React from 'react';
+
+import { OnlineScreen } from './OnlineScreen';
 
 /** The "Онлайн" tab. */
 export function StackOnline() {
-  return <ScreenStub title="Онлайн" testID="online" hideBack />;
+  return <OnlineScreen />;
 }

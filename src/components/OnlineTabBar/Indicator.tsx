@@ -27,25 +27,36 @@ export function underlineMotion(
     outputRange: [...TAB_COLORS],
     extrapolate: 'clamp',
   });
+  const baseWidth = itemsLayout[0]?.width || 1;
   if (itemsLayout.length < 2) {
+    const width = itemsLayout[0]?.width ?? 0;
     return {
-      width: itemsLayout[0]?.width ?? 0,
+      width,
       translateX: 0 as number | Animated.AnimatedInterpolation<number>,
       backgroundColor,
+      drawn: {
+        baseWidth,
+        shiftX: 0 as number | Animated.AnimatedInterpolation<number>,
+        scaleX: width / baseWidth,
+      },
     };
   }
   const inputRange = itemsLayout.map((_, index) => index);
-  const translateX = indexDecimal.interpolate({
-    inputRange,
-    outputRange: itemsLayout.map((item) => (isRTL ? -item.x : item.x)),
-    extrapolate: 'clamp',
-  });
-  const width = indexDecimal.interpolate({
-    inputRange,
-    outputRange: itemsLayout.map((item) => item.width),
-    extrapolate: 'clamp',
-  });
-  return { width, translateX, backgroundColor };
+  const along = (output: (item: ItemLayout) => number) =>
+    indexDecimal.interpolate({ inputRange, outputRange: itemsLayout.map(output), extrapolate: 'clamp' });
+  const left = (item: ItemLayout) => (isRTL ? -item.x : item.x);
+  return {
+    width: along((item) => item.width),
+    translateX: along(left),
+    backgroundColor,
+    // A pager driven on the animation thread cannot animate a width: the underline keeps the first tab's
+    // width and is scaled about its centre, moved so that its edges fall where the width would put them.
+    drawn: {
+      baseWidth,
+      shiftX: along((item) => left(item) + item.width / 2 - baseWidth / 2),
+      scaleX: along((item) => item.width / baseWidth),
+    },
+  };
 }
 
 export function Indicator({ indexDecimal, itemsLayout, style, fadeIn = false }: IndicatorProps) {
@@ -64,9 +75,9 @@ export function Indicator({ indexDecimal, itemsLayout, style, fadeIn = false }: 
         styles.indicator,
         {
           opacity,
-          width: motion.width,
+          width: motion.drawn.baseWidth,
           backgroundColor: motion.backgroundColor,
-          transform: [{ translateX: motion.translateX }],
+          transform: [{ translateX: motion.drawn.shiftX }, { scaleX: motion.drawn.scaleX }],
         },
         style,
       ]}

@@ -46,6 +46,21 @@ describe('the underline and the icons follow the swipe', () => {
     expect(valueAt(underlineMotion(new Animated.Value(1), measured, true).translateX)).toBeCloseTo(-60);
   });
 
+  it.each([
+    [0, 0, 60],
+    [0.5, 30, 120],
+    [1, 60, 180],
+  ])('drawn by a scale about its centre, at %p it spans %p to %p', (position, from, to) => {
+    const measured = [
+      { width: 60, x: 0 },
+      { width: 120, x: 60 },
+    ];
+    const { drawn } = underlineMotion(new Animated.Value(position), measured, false);
+    const centre = Number(valueAt(drawn.shiftX)) + drawn.baseWidth / 2;
+    const half = (Number(valueAt(drawn.scaleX)) * drawn.baseWidth) / 2;
+    expect([centre - half, centre + half]).toEqual([expect.closeTo(from), expect.closeTo(to)]);
+  });
+
   it('a single tab has its own width and no offset', () => {
     const motion = underlineMotion(new Animated.Value(0.7), [{ width: 200, x: 40 }], false);
     expect(motion.width).toBe(200);
@@ -130,7 +145,11 @@ describe('the tabs', () => {
     (width, share) => {
       drawBar(width);
       const underline = StyleSheet.flatten(screen.getByTestId('onlineTabBar.indicator').props.style);
-      expect(underline).toMatchObject({ width: share, opacity: 1, transform: [{ translateX: share }] });
+      expect(underline).toMatchObject({
+        width: share,
+        opacity: 1,
+        transform: [{ translateX: share }, { scaleX: 1 }],
+      });
     },
   );
 });

@@ -3,6 +3,7 @@ import {
   Animated,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -77,6 +78,9 @@ export function CollapsibleTabs<N extends string>({
   testID = 'collapsibleTabs',
 }: CollapsibleTabsProps<N>) {
   const names = useMemo(() => tabs.map((tab) => tab.name), [tabs]);
+  // The pager spans the window; known from the first frame, its pages are laid out before it measures.
+  const { width } = useWindowDimensions();
+  const initialLayout = useMemo(() => ({ width }), [width]);
   const [offsets] = useState(() => new Map<string, Animated.Value>());
   const offsetOf = useCallback(
     (name: string) => {
@@ -149,6 +153,7 @@ export function CollapsibleTabs<N extends string>({
           onIndexChange={onIndexChange}
           renderScene={({ route }) => renderTab(route.key as N)}
           renderTabBar={drawTabBar}
+          initialLayout={initialLayout}
           lazy
           keyboardDismissMode="on-drag"
         />

@@ -128,6 +128,7 @@ export function List({
   const wasActive = useRef(isActive);
   useEffect(() => {
     const cameBack = isActive && !wasActive.current;
+
     wasActive.current = isActive;
     if (cameBack && isSaved && latest.current.list.isLoaded) {
       setHasItems(false);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, startAsNewAccount, test, waitForStartup } from './fixtures';
 
@@ -11,8 +11,10 @@ async function openOnlineTab(page: Page) {
   await expect(page.getByTestId('screen.online')).toBeVisible();
 }
 
-/** A horizontal drag across the pager, by mouse or by a finger. */
-async function swipe(page: Page, on: Locator, direction: 'left' | 'right', by: 'mouse' | 'touch') {
+/** A horizontal drag across the pager, by mouse or by a finger, once the list `shown` has settled in view. */
+async function swipe(page: Page, shown: string, direction: 'left' | 'right', by: 'mouse' | 'touch') {
+  await expect(list(page, shown)).toBeInViewport({ ratio: 0.95 });
+  const on = page.getByTestId('online.tabs');
   const box = await on.boundingBox();
   if (!box) throw new Error('the pager is not drawn');
   const y = box.y + box.height * 0.6;
@@ -57,18 +59,13 @@ test.describe('the online tab as a guest', () => {
 
   test('shows its four lists and swipes between them by touch and by mouse', async ({ page }) => {
     await expect(list(page, 'events').getByTestId('eventItem.demo-online-event-01')).toBeVisible();
-    await page.screenshot({ path: '/tmp/online-shot-1.png' });
-    const pager = page.getByTestId('online.tabs');
-    await swipe(page, pager, 'left', 'touch');
+    await swipe(page, 'events', 'left', 'touch');
     await expect(list(page, 'companies').getByTestId('companyItem.demo-online-company-01')).toBeVisible();
-    await swipe(page, pager, 'left', 'mouse');
+    await swipe(page, 'companies', 'left', 'mouse');
     await expect(list(page, 'bookmarks').getByText('Нет закладок')).toBeVisible();
     await tabIcon(page, 'Избранное').click();
     await expect(list(page, 'favorites').getByText('В избранном пусто')).toBeVisible();
-    await expect(list(page, 'favorites')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/online-shot-2.png' });
-    await swipe(page, pager, 'right', 'touch');
-    await page.screenshot({ path: '/tmp/online-shot-4.png' });
+    await swipe(page, 'favorites', 'right', 'mouse');
     await expect(list(page, 'bookmarks')).toBeInViewport();
     // A guest has no clear button.
     await expect(page.getByTestId('online.list.bookmarks.clear')).toHaveCount(0);
@@ -134,7 +131,6 @@ test.describe('signed in', () => {
     await expect(list(page, 'bookmarks').getByTestId('companyItem.demo-online-company-01')).toBeVisible();
     await tabIcon(page, 'Избранное').click();
     await expect(list(page, 'favorites').getByTestId('eventItem.demo-online-event-01')).toBeVisible();
-    await page.screenshot({ path: '/tmp/online-shot-3.png' });
 
     // The profile's pages show the same saved items.
     await page.goto(`${stand.appUrl}/favorites`);

@@ -65,8 +65,10 @@ test.describe('the online tab as a guest', () => {
     await expect(list(page, 'bookmarks').getByText('Нет закладок')).toBeVisible();
     await tabIcon(page, 'Избранное').click();
     await expect(list(page, 'favorites').getByText('В избранном пусто')).toBeVisible();
-    await swipe(page, 'favorites', 'right', 'mouse');
+    await swipe(page, 'favorites', 'right', 'touch');
     await expect(list(page, 'bookmarks')).toBeInViewport();
+    await swipe(page, 'bookmarks', 'right', 'mouse');
+    await expect(list(page, 'companies')).toBeInViewport();
     // A guest has no clear button.
     await expect(page.getByTestId('online.list.bookmarks.clear')).toHaveCount(0);
   });
@@ -98,6 +100,25 @@ test.describe('the online tab as a guest', () => {
     await expect(list(page, 'companies')).toHaveAttribute('data-testid', 'online.list.companies.rows');
     await tabIcon(page, 'Курсы и услуги').click();
     await expect(page.getByTestId('online.search.input')).toHaveValue('шахматы');
+  });
+
+  test('the filters button opens the filter screens on the list’s own filter, and what they apply reloads it', async ({
+    page,
+  }) => {
+    await expect(list(page, 'events').getByTestId('eventItem.demo-online-event-01')).toBeVisible();
+    const filtered: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v3/events') filtered.push(url.searchParams.get('filter[age_category]') ?? '');
+    });
+    await page.getByTestId('online.filters.unset').click();
+    await page.getByTestId('filter.main.chip.children').click();
+    await page.getByTestId('filter.main.show').click();
+    await expect(page.getByTestId('online.filters.set')).toBeVisible();
+    expect(filtered).toEqual(['children']);
+    // The companies list keeps its own, unset filter.
+    await tabIcon(page, 'Эксперты и площадки').click();
+    await expect(page.getByTestId('online.filters.unset')).toBeVisible();
   });
 
   test('a heart asks a guest to register, and "Регистрация" opens the sign-in', async ({ page }) => {

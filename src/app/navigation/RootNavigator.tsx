@@ -25,6 +25,7 @@ import { rootScreens } from './rootScreens';
 import { rootScreenOptions } from './screenOptions';
 import { trackedScreen, type TrackedScreen } from './screenTracking';
 import { startupActions } from './startupActions';
+import { backToTabs } from './tabsRouter';
 import { useStartupEffects } from './useStartupEffects';
 import { VersionPrompt } from './VersionPrompt';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -127,7 +128,11 @@ export function Navigator() {
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={rootScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={rootScreenOptions}
+        UNSTABLE_router={backToTabs}
+      >
         {rootScreens.map(({ name, component, options, initialParams }) => (
           <Stack.Screen
             key={name}

@@ -47,8 +47,23 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.i
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const reachEnd = () => fireEvent(screen.getByTestId('search.list'), 'endReached', { distanceFromEnd: 0 });
-const hit = (id: string): SearchSuggestion => ({ company_id: id, name: `Место ${id}` });
+/** Scrolls the list to its end (after scrolling back up, so that the end comes into view anew). */
+const reachEnd = () => {
+  const list = screen.getByTestId('search.list');
+  const scroll = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 1000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 400, 1000);
+  scroll(0);
+  scroll(400);
+};
+const hit = (id: string) => ({ company_id: id, name: `Место ${id}` }) as SearchSuggestion;
 
 describe('search screen: the pause', () => {
   it('sends one search 600 ms after the last change, with the last text, and keeps it in the history', () => {
@@ -208,7 +223,7 @@ describe('search screen: states, alert, analytics and leaving', () => {
       [
         { company_id: 'c1', name: 'Клуб', events: [{ event_id: 'e1', name: 'Занятие' }] },
         { company_id: 'c2', event_id: 'e2', name: 'Мастер-класс' },
-      ],
+      ] as SearchSuggestion[],
       1,
     );
     press('search.hit.c1');

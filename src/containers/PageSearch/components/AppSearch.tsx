@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -34,6 +34,9 @@ export interface AppSearchProps {
   onPastQuery: (text: string) => void;
 }
 
+/** The share of the visible height from the end at which the next page is asked for. */
+const END_THRESHOLD = 0.1;
+
 const keyOf = (hit: SearchSuggestion, index: number) =>
   `${index}:${String(hit.company_id)}:${String(hit.event_id ?? '')}`;
 
@@ -49,9 +52,6 @@ export function AppSearch(props: AppSearchProps) {
   }
 
   const hasFurtherPage = (meta?.currentPage ?? 0) < (meta?.lastPage ?? 0);
-  const onEndReached = () => {
-    if (hits.length > 0 && hasFurtherPage) fetchMore();
-  };
   const handleLoadMoreDistance = () => {
     setIsBannerUsed(true);
     fetchMore(true);
@@ -62,6 +62,20 @@ export function AppSearch(props: AppSearchProps) {
     ),
     [actions, isFetching],
   );
+  // The next page is asked for whenever the end of the content is within a tenth of the list's height:
+  // after a scroll, and also when a page arrives that leaves the end in view (a short first page, a page
+  // of hits already listed), which the list's own end event would not report again.
+  const metrics = useRef({ content: 0, visible: 0, offset: 0 });
+  const [isEndInView, setIsEndInView] = useState(false);
+  const measure = useCallback(() => {
+    const { content, visible, offset } = metrics.current;
+    const inView = visible > 0 && content - visible - offset <= visible * END_THRESHOLD;
+    setIsEndInView((current) => (current === inView ? current : inView));
+  }, []);
+  useEffect(() => {
+    if (isEndInView && !isFetching && hits.length > 0 && hasFurtherPage) fetchMore();
+  }, [isEndInView, isFetching, hits.length, hasFurtherPage, fetchMore]);
+
   const showsBanner = hits.length > 0 && selectedType === 'offline' && !hasFurtherPage && !isBannerUsed;
 
   return (
@@ -72,9 +86,19 @@ export function AppSearch(props: AppSearchProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={2}
+        onLayout={(event) => {
+          metrics.current.visible = event.nativeEvent.layout.height;
+          measure();
+        }}
+        onContentSizeChange={(_width, height) => {
+          metrics.current.content = height;
+          measure();
+        }}
+        onScroll={(event) => {
+          metrics.current.offset = event.nativeEvent.contentOffset.y;
+          measure();
+        }}
+        scrollEventThrottle={100}
         maxToRenderPerBatch={5}
         windowSize={5}
         ListHeaderComponent={

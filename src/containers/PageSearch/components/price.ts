@@ -2,7 +2,7 @@ import type { TodayEvent } from '@/store/search/records';
 
 /** The price line of an offer of the day: "0 ₽" when free by badge, the amount with "от" by age. */
 export function priceLine(
-  event: Pick<TodayEvent, 'price_type' | 'badge' | 'min_price' | 'min_discount_price'>,
+  event: Partial<Pick<TodayEvent, 'price_type' | 'badge' | 'min_price' | 'min_discount_price'>>,
 ): string {
   if (event.price_type === 'free') return '';
   if (event.badge === 'free') return '0 ₽';

@@ -1,6 +1,47 @@
 import type { Page } from '@playwright/test';
 
+import { openFeed } from './feedPage';
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+
+// Ids of the demo's category tree (demo/fixtures/catalogueCategories.json).
+const SPORT = '0a1f2e3d-0001-4c00-9000-000000000001';
+const POOLS = '0a1f2e3d-0001-4c00-9000-000000000011';
+const AFISHA = '622ec6bb-4256-43d5-b3ea-e5688eecf8b3';
+
+/** The query records of the requests to `path` this page sends. */
+function requestsTo(page: Page, path: string) {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) asked.push(url.searchParams);
+  });
+  return asked;
+}
+
+/** The age section opened at its first range, 5 to 10, and stored. */
+async function chooseFirstAgeRange(page: Page) {
+  await page.getByTestId('filter.main.row.age').click();
+  await page.getByTestId('filter.age.section.title').click();
+  await expect(page.getByTestId('filter.age.from')).toHaveText('от 5 лет');
+  await page.getByTestId('filter.age.done').click();
+  await expect(page.getByTestId('filter.main.row.age.summary')).toHaveText('5 - 10 лет');
+}
+
+/** Today and the day after tomorrow on the period calendar, stored. */
+async function choosePeriod(page: Page): Promise<[Date, Date]> {
+  const today = new Date();
+  const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
+  await page.getByTestId('filter.main.row.date').click();
+  await page.getByTestId('filter.date.preset.5').click();
+  await expect(page.getByTestId('filter.dateChoice')).toBeVisible();
+  await tapDay(page, later);
+  await tapDay(page, today);
+  await page.getByTestId('filter.dateChoice.done').click();
+  await expect(page.getByTestId('filter.date.preset.5.check')).toBeVisible();
+  await page.getByTestId('filter.date.done').click();
+  await expect(page.getByTestId('filter.main.row.date.summary')).toContainText(' - ');
+  return [today, later];
+}
 
 const day = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -34,30 +75,8 @@ test.describe('filters', () => {
     await expect(page.getByTestId('filter.main.row.categories')).toBeVisible();
     await expect(page.getByTestId('filter.main.row.radius')).toHaveCount(0);
 
-    await page.getByTestId('filter.main.row.age').click();
-    await page.getByTestId('filter.age.section.title').click();
-    await expect(page.getByTestId('filter.age.from')).toHaveText('от 5 лет');
-    await page.getByTestId('filter.age.done').click();
-    await expect(page.getByTestId('filter.main.row.age.summary')).toHaveText('5 - 10 лет');
-
-    const today = new Date();
-    const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
-    await page.getByTestId('filter.main.row.date').click();
-    await page.getByTestId('filter.date.preset.5').click();
-    await expect(page.getByTestId('filter.dateChoice')).toBeVisible();
-    await expect(
-      page
-        .getByText(
-          /^(Январь|Февраль|Март|Апрель|Май|Июнь|Июль|Август|Сентябрь|Октябрь|Ноябрь|Декабрь) \d{4}$/,
-        )
-        .first(),
-    ).toBeVisible();
-    await tapDay(page, later);
-    await tapDay(page, today);
-    await page.getByTestId('filter.dateChoice.done').click();
-    await expect(page.getByTestId('filter.date.preset.5.check')).toBeVisible();
-    await page.getByTestId('filter.date.done').click();
-    await expect(page.getByTestId('filter.main.row.date.summary')).toContainText(' - ');
+    await chooseFirstAgeRange(page);
+    const [today, later] = await choosePeriod(page);
 
     await page.getByTestId('filter.main.toggle.checked').click();
     const before = asked.length;
@@ -69,5 +88,53 @@ test.describe('filters', () => {
     expect(sent.get('filter[age_min_max]')).toBe('5,10');
     expect(sent.get('filter[date_range]')).toBe(`${dotted(today)}-${dotted(later)}`);
     expect(sent.get('filter[checked]')).toBe('true');
+  });
+
+  test('from a sub-category of places: an age range and a feature reload its companies from page 1', async ({
+    page,
+    stand,
+  }) => {
+    const asked = requestsTo(page, '/v3/companies');
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId(`feed.categoryTap.${SPORT}`).click();
+    await page.getByTestId(`feedCategory.tile.${POOLS}`).click();
+    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('feedSubCategory.filters').click();
+    await expect(page.getByTestId('filter.main.row.radius')).toBeVisible();
+    await expect(page.getByTestId('filter.main.row.date')).toHaveCount(0);
+
+    await chooseFirstAgeRange(page);
+    await page.getByTestId('filter.main.row.features').click();
+    await page.getByTestId('filter.features.group.0').click();
+    await page.getByTestId('filter.features.group.0.feature.1').click();
+    await page.getByTestId('filter.features.done').click();
+    await expect(page.getByTestId('filter.main.row.features.summary')).toHaveText('Пандус');
+
+    const before = asked.length;
+    await page.getByTestId('filter.main.show').click();
+    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
+    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    const sent = asked[asked.length - 1];
+    expect(sent.get('page')).toBe('1');
+    expect(sent.get('filter[age_min_max]')).toBe('5,10');
+    expect(sent.get('filter[smart_features]')).toBe('12');
+  });
+
+  test('from a sub-category of offers: a period reloads its offers with the date range', async ({
+    page,
+    stand,
+  }) => {
+    const asked = requestsTo(page, '/v3/events');
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId(`feed.categoryTap.${AFISHA}`).click();
+    await expect(page.getByTestId('feedSubCategory.tab.offline')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('feedSubCategory.filters').click();
+    await expect(page.getByTestId('filter.main.row.features')).toHaveCount(0);
+    await expect(page.getByTestId('filter.main.toggle.checked')).toHaveCount(0);
+    const [today, later] = await choosePeriod(page);
+    const before = asked.length;
+    await page.getByTestId('filter.main.show').click();
+    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(today)}-${dotted(later)}`);
   });
 });

@@ -33,7 +33,8 @@ async function choosePeriod(page: Page): Promise<[Date, Date]> {
   const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
   await page.getByTestId('filter.main.row.date').click();
   await page.getByTestId('filter.date.preset.5').click();
-  await expect(page.getByTestId('filter.dateChoice')).toBeVisible();
+  // The calendar's code arrives with its screen.
+  await expect(page.getByTestId('filter.dateChoice')).toBeVisible({ timeout: 15000 });
   await tapDay(page, later);
   await tapDay(page, today);
   await page.getByTestId('filter.dateChoice.done').click();
@@ -120,7 +121,7 @@ test.describe('filters', () => {
     expect(sent.get('filter[smart_features]')).toBe('12');
   });
 
-  test('from a sub-category of offers: a period reloads its offers with the date range', async ({
+  test('from a sub-category of offers: the weekend reloads its offers with the date range', async ({
     page,
     stand,
   }) => {
@@ -131,10 +132,17 @@ test.describe('filters', () => {
     await page.getByTestId('feedSubCategory.filters').click();
     await expect(page.getByTestId('filter.main.row.features')).toHaveCount(0);
     await expect(page.getByTestId('filter.main.toggle.checked')).toHaveCount(0);
-    const [today, later] = await choosePeriod(page);
+    // The weekend preset: a two-day period from the coming Saturday.
+    await page.getByTestId('filter.main.row.date').click();
+    await page.getByTestId('filter.date.preset.2').click();
+    await expect(page.getByTestId('filter.date.preset.2.check')).toBeVisible();
+    await page.getByTestId('filter.date.done').click();
+    const today = new Date();
+    const saturday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6 - today.getDay());
+    const sunday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 1);
     const before = asked.length;
     await page.getByTestId('filter.main.show').click();
     await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
-    expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(today)}-${dotted(later)}`);
+    expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(saturday)}-${dotted(sunday)}`);
   });
 });

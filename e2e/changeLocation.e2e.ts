@@ -69,7 +69,7 @@ test.describe('the home prompt of a device far from the chosen place', () => {
   // Stored in Moscow, the device stands on Nevsky Prospekt.
   test.use({ geolocation: { latitude: 59.935748, longitude: 30.325932 }, permissions: ['geolocation'] });
 
-  test('opens the map at once; closing it leaves the picker and the prompt stays', async ({
+  test('opens the map at once; closing it leaves the picker, and the feed is as it was without the prompt', async ({
     page,
     stand,
   }) => {
@@ -78,8 +78,9 @@ test.describe('the home prompt of a device far from the chosen place', () => {
     await expect(page.getByTestId('modalMap.view')).toBeVisible({ timeout: 15000 });
     await page.getByTestId('modalMap.back').click();
     await expect(page.getByTestId('changeLocation')).toBeHidden();
-    await expect(page.getByTestId('feed.changeLocation')).toBeVisible();
+    // The prompt is put away when the feed loses focus; the feed itself stayed under the picker.
     await expect(page.getByTestId('feed.header.place')).toHaveText('Москва');
+    await expect(page.getByTestId('feed.changeLocation')).toBeHidden();
   });
 
   test("saves the device's place from the map: the prompt goes and the feed moves to the new city", async ({

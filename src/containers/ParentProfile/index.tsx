@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { type ComponentType, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,31 +21,23 @@ const Tab = createBottomTabNavigator();
 const ACTIVE = '#444B69';
 const INACTIVE = '#868FB1';
 
-/** Root screens that a list opens over the tabs and comes back from: the filter flow and the category map. */
-const LIST_FLOWS = new Set(['Filter', 'CategoryMap']);
-
 /**
- * A tab whose screens are dropped whenever it is out of view, so it starts afresh on return. The list flows
- * are the exception: a list opens them over the tabs and takes back what they chose (or is simply gone back
- * to), so the list, with its place and the operation it handed over, stays while such a flow is open, also
- * under the screens opened from it. With `isKeptUnderRootScreens` only another tab drops it: the map stays
- * as it was under the screens it opens (a company page, the location picker, the filter menu).
+ * A tab whose screens are dropped whenever another tab is shown, so it starts afresh on return. A root
+ * screen laid over the tabs (a company page, the filter menu, the category map, the location picker)
+ * leaves it as it was, so going back finds the list, its place and whatever the screen handed over.
+ * The focus is read as well, so a tab chosen while a root screen lay over the tabs (the feed after the
+ * profile's removal) is drawn as soon as the tabs show again.
  */
-function unmountedWhenLeft(Screen: ComponentType, { isKeptUnderRootScreens = false } = {}) {
+function unmountedWhenLeft(Screen: ComponentType) {
   return function UnmountedWhenLeft({ route }: { route: { name: string } }) {
     const isFocused = useIsFocused();
-    const navigation = useNavigation();
     const isSelected = useNavigationState((state) => state.routes[state.index]?.name === route.name);
-    const root = navigation.getParent()?.getState();
-    const isUnderRootScreen = !isFocused && isSelected;
-    const isInListFlow = root?.routes.some((item) => LIST_FLOWS.has(item.name)) === true;
-    const isKept = isUnderRootScreen && (isKeptUnderRootScreens || isInListFlow);
-    return isFocused || isKept ? <Screen /> : null;
+    return isFocused || isSelected ? <Screen /> : null;
   };
 }
 
 const FeedTab = unmountedWhenLeft(StackFeed);
-const MapTab = unmountedWhenLeft(Map, { isKeptUnderRootScreens: true });
+const MapTab = unmountedWhenLeft(Map);
 
 function EmptyTab() {
   return null;

@@ -9,8 +9,8 @@ module.exports = {
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests draw whole screens; on a busy machine a file's first render alone can take seconds, so the
-  // default 5 s would fail tests that are only slow, not wrong.
-  testTimeout: 20000,
+  // default 5 s would fail tests that are only slow, not wrong (a cold transform cache adds to the first test of a file).
+  testTimeout: 60000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|immer|@reduxjs/toolkit|reselect|redux|react-redux|redux-saga|@redux-saga/.*))',
   ],

@@ -2,7 +2,8 @@ import type { AnyAction } from 'redux';
 import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
-import { errorReporting } from '@/platform/errorReporting';
+
+import { report } from '../workerHelpers';
 
 import type { NoticeActions } from './actions';
 import type { NoticeApi } from './api';
@@ -17,14 +18,6 @@ export interface NoticeEffectsOptions {
    * out on a 401). Other failures open the side's error dialog.
    */
   countFailure?: (error: unknown) => Generator<unknown, boolean, unknown>;
-}
-
-function report(error: unknown): void {
-  try {
-    errorReporting.captureException(error);
-  } catch {
-    // Reporting never breaks a worker.
-  }
 }
 
 /** The workers and the root task of one side: four watchers, each taking every action of its type. */

@@ -1,13 +1,13 @@
 import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
-import { errorReporting } from '@/platform/errorReporting';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickImagesResult } from '@/platform/imagePicker/types';
 import { linking } from '@/platform/linking';
 
 import type { RootState } from '../rootReducer';
+import { report, watcher } from '../workerHelpers';
 import { fetchUserProfile, setUserProfile, updateUserContact } from '../user/actions';
 import type { UserProfile } from '../user/types';
 import * as actions from './actions';
@@ -23,14 +23,6 @@ export const PROFILE_PHOTO_SIZE = 400;
 
 const UPLOAD_FAILED = 'Произошла ошибка при загрузке фото';
 const DELETE_FAILED = 'Произошла ошибка при удалении фото';
-
-function report(error: unknown): void {
-  try {
-    errorReporting.captureException(error);
-  } catch {
-    // Reporting never breaks a worker.
-  }
-}
 
 const savedPhotoUrl = (state: RootState) => state.user.profile?.photo?.url;
 const photoRemoved = (state: RootState) => state.parentSettings.photoRemoved;
@@ -159,11 +151,6 @@ export function* toggleNoticeCategory(action: Action): Generator {
     report(error);
   }
 }
-
-const watcher = (type: string, worker: (action: Action) => Generator) =>
-  function* watch(): Generator {
-    yield takeEvery(type, worker);
-  };
 
 export const watchUpdateProfile = watcher(actions.updateProfile.type, profileSave);
 export const watchOpenImagePicker = watcher(actions.openImagePicker.type, imagePicking);

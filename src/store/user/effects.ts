@@ -1,30 +1,22 @@
 import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
 import type { ListPage } from '@/api/read';
 import { navigationRef } from '@/core/navigationRef';
 import { removeToken } from '@/core/token';
-import { errorReporting } from '@/platform/errorReporting';
 
 import { setInviteCode } from '../app/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import type { RootState } from '../rootReducer';
+import { report, watcher } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
 import { checkIfAccessLocationIsGranted, getUserLocation, LOCATION_GRANTED } from './location';
 import type { BusinessCompany, HomeAddress, MetroStation, Payment, UserLocation, UserProfile } from './types';
 
 type Action = AnyAction & Record<string, any>;
-
-function report(error: unknown): void {
-  try {
-    errorReporting.captureException(error);
-  } catch {
-    // Reporting never breaks a worker.
-  }
-}
 
 function statusOf(error: unknown): number | undefined {
   return error instanceof ApiError ? error.response.code : undefined;
@@ -322,11 +314,6 @@ export function* handleFetchAccurateUserLocation(): Generator {
     report(error);
   }
 }
-
-const watcher = (type: string, worker: (action: Action) => Generator) =>
-  function* watch(): Generator {
-    yield takeEvery(type, worker);
-  };
 
 export const watchFetchMetroStations = watcher(actions.fetchMetroStations.type, handleFetchMetroStations);
 export const watchFetchUserCompanies = watcher(actions.fetchUserCompanies.type, handleFetchUserCompanies);

@@ -1,5 +1,7 @@
-import type { AnyAction } from 'redux';
-import { runSaga } from 'redux-saga';
+import { applyMiddleware, createStore, type AnyAction } from 'redux';
+import createSagaMiddleware, { runSaga } from 'redux-saga';
+
+import { rootReducer } from './rootReducer';
 
 /** Runs one effect worker to its end against a fixed state and returns the actions it put, in order. */
 export async function runWorker(
@@ -15,3 +17,22 @@ export async function runWorker(
   ).toPromise();
   return dispatched;
 }
+
+/**
+ * A store on the root reducer that runs the given root tasks and logs every action it reduces, redux's own
+ * set-up actions left out, so a test reads what the tasks put in the order they put it.
+ */
+export function makeLoggingStore(...tasks: (() => Generator)[]) {
+  const dispatched: AnyAction[] = [];
+  const saga = createSagaMiddleware();
+  const logged = (state: ReturnType<typeof rootReducer> | undefined, action: AnyAction) => {
+    if (!action.type.startsWith('@@redux')) dispatched.push(action);
+    return rootReducer(state, action);
+  };
+  const store = createStore(logged, applyMiddleware(saga));
+  for (const task of tasks) saga.run(task);
+  return { store, dispatched };
+}
+
+/** Lets the workers started by a dispatch run through their stubbed requests. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

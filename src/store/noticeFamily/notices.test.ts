@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type AnyAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { AnyAction } from 'redux';
 
 import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
@@ -12,7 +11,7 @@ import { watchBusinessNotifications } from '../businessNotifications/effects';
 import { actions as parent } from '../parentNotifications/actions';
 import { watchParentNotifications } from '../parentNotifications/effects';
 import parentReducer from '../parentNotifications/reducer';
-import { rootReducer } from '../rootReducer';
+import { makeLoggingStore, settle } from '../testUtils';
 import { initialNoticesState, type NoticesState } from './reducer';
 import { type Notice, noticePage, readCount } from './records';
 
@@ -126,17 +125,10 @@ describe('notification effects', () => {
   let dispatched: AnyAction[];
 
   function makeStore() {
-    const saga = createSagaMiddleware();
-    const logged = (state: ReturnType<typeof rootReducer> | undefined, action: AnyAction) => {
-      if (!action.type.startsWith('@@redux')) dispatched.push(action);
-      return rootReducer(state, action);
-    };
-    const store = createStore(logged, applyMiddleware(saga));
-    saga.run(watchParentNotifications);
-    saga.run(watchBusinessNotifications);
-    return store;
+    const logging = makeLoggingStore(watchParentNotifications, watchBusinessNotifications);
+    dispatched = logging.dispatched;
+    return logging.store;
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   const types = () => dispatched.map((a) => a.type);
 
   beforeEach(() => {

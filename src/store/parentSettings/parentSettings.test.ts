@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, createStore, type AnyAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { AnyAction } from 'redux';
 
 import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
@@ -9,7 +8,7 @@ import { linkingDouble } from '@/platform/linking/testDouble';
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
-import { rootReducer } from '../rootReducer';
+import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { photoRequest, watchProfile } from './effects';
 import reducer, { initialState, type ParentSettingsState } from './reducer';
@@ -109,18 +108,12 @@ describe('profile settings effects', () => {
   let dispatched: AnyAction[];
 
   function makeStore(profile: Record<string, unknown> = { user_id: 'u1' }) {
-    const saga = createSagaMiddleware();
-    const logged = (state: ReturnType<typeof rootReducer> | undefined, action: AnyAction) => {
-      if (!action.type.startsWith('@@redux')) dispatched.push(action);
-      return rootReducer(state, action);
-    };
-    const store = createStore(logged, applyMiddleware(saga));
-    saga.run(watchProfile);
-    store.dispatch({ type: '@@user/SET_USER_PROFILE', data: profile });
-    dispatched = [];
-    return store;
+    const logging = makeLoggingStore(watchProfile);
+    logging.store.dispatch({ type: '@@user/SET_USER_PROFILE', data: profile });
+    logging.dispatched.length = 0;
+    dispatched = logging.dispatched;
+    return logging.store;
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   const types = () => dispatched.map((a) => a.type);
 
   beforeEach(() => {

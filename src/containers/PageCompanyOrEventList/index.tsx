@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RegisterPrompt } from '@/components/Alert';
 import { colors } from '@/components/colors';
-import { IconBackModal } from '@/components/IconBackModal';
-import { PageIcon } from '@/components/icons/PageIcon';
+import { ListSheetEmpty, ListSheetFooter, ListSheetHeader } from '@/components/ListSheet';
 import {
   RenderCategoryItem,
   RenderCategoryItemGrid,
   type EventCardItem,
 } from '@/components/RenderCategoryItem';
 import { RenderCompanyItem, renderCompanyItemGrid as CompanyItemGrid } from '@/components/RenderCompanyItem';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { dropHandoff, readHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import type { RootState } from '@/store';
@@ -164,28 +162,13 @@ export function PageCompanyOrEventList() {
       testID="screen.pageCompanyOrEventList"
     >
       <StatusBar barStyle="light-content" />
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="blockList.back"
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          onPress={() => navigation.goBack()}
-        >
-          <IconBackModal />
-        </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <TouchableOpacity
-          testID="blockList.layout"
-          accessibilityRole="button"
-          accessibilityState={{ selected: grid }}
-          onPress={() => setGrid(!grid)}
-          style={grid ? styles.turned : null}
-        >
-          <PageIcon name="layout" color={colors.basic.white} />
-        </TouchableOpacity>
-      </View>
+      <ListSheetHeader
+        title={title}
+        isGrid={grid}
+        onBack={() => navigation.goBack()}
+        onToggleLayout={() => setGrid(!grid)}
+        testID="blockList"
+      />
       <FlatList
         key={grid ? 'grid' : 'list'}
         style={styles.sheet}
@@ -198,24 +181,15 @@ export function PageCompanyOrEventList() {
         onEndReachedThreshold={0.1}
         onEndReached={fetchMore}
         testID="blockList.list"
-        ListFooterComponent={
-          isFetching && rows.length > 0 ? (
-            <ActivityIndicator color={colors.basic.pink} style={styles.footer} testID="blockList.more" />
-          ) : null
-        }
+        ListFooterComponent={isFetching && rows.length > 0 ? <ListSheetFooter testID="blockList" /> : null}
         ListEmptyComponent={
-          isFetching ? (
-            <View style={styles.empty} testID="blockList.loading">
-              <ActivityIndicator color={colors.basic.pink} />
-              <Text style={styles.emptyText}>{loadingLine(isCompany)}</Text>
-            </View>
-          ) : (
-            <View style={styles.empty} testID="blockList.empty">
-              <PageIcon name="bird" size={96} color={colors.auxiliar.lightBlue} strokeWidth={1.2} />
-              <Text style={styles.emptyTitle}>{title}</Text>
-              <Text style={styles.emptyText}>{notFoundLine(title)}</Text>
-            </View>
-          )
+          <ListSheetEmpty
+            isFetching={isFetching}
+            loadingText={loadingLine(isCompany)}
+            title={title}
+            notFoundText={notFoundLine(title)}
+            testID="blockList"
+          />
         }
       />
       <RegisterPrompt />
@@ -225,26 +199,6 @@ export function PageCompanyOrEventList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.black },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.basic.white,
-    fontSize: 17,
-    fontWeight: '600',
-    marginHorizontal: 12,
-  },
-  turned: { transform: [{ rotate: '90deg' }] },
   sheet: { flex: 1, backgroundColor: colors.basic.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, flexGrow: 1 },
-  footer: { marginVertical: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.basic.black, marginTop: 12 },
-  emptyText: { fontSize: 14, color: '#868FB1', marginTop: 6 },
 });

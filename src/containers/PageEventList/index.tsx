@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RegisterPrompt } from '@/components/Alert';
 import { colors } from '@/components/colors';
-import { IconBackModal } from '@/components/IconBackModal';
-import { PageIcon } from '@/components/icons/PageIcon';
+import { ListSheetEmpty, ListSheetFooter, ListSheetHeader } from '@/components/ListSheet';
 import {
   RenderCategoryItem,
   RenderCategoryItemGrid,
   type EventCardItem,
 } from '@/components/RenderCategoryItem';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { dropHandoff, readHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { toggleCompanyEventFavorite } from '@/store/companies/thunks';
@@ -71,28 +69,13 @@ export function PageEventList() {
   return (
     <View style={[styles.screen, { paddingTop: Math.max(insets.top, 16) }]} testID="screen.pageEventList">
       <StatusBar barStyle="light-content" />
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="pageEventList.back"
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          onPress={() => navigation.goBack()}
-        >
-          <IconBackModal />
-        </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <TouchableOpacity
-          testID="pageEventList.layout"
-          accessibilityRole="button"
-          accessibilityState={{ selected: grid }}
-          onPress={() => setGrid(!grid)}
-          style={grid ? styles.turned : null}
-        >
-          <PageIcon name="layout" color={colors.basic.white} />
-        </TouchableOpacity>
-      </View>
+      <ListSheetHeader
+        title={title}
+        isGrid={grid}
+        onBack={() => navigation.goBack()}
+        onToggleLayout={() => setGrid(!grid)}
+        testID="pageEventList"
+      />
       <FlatList
         key={grid ? 'grid' : 'list'}
         style={styles.sheet}
@@ -107,23 +90,16 @@ export function PageEventList() {
         onEndReachedThreshold={0.1}
         onEndReached={endReached}
         ListFooterComponent={
-          isFetching && offers.length > 0 ? (
-            <ActivityIndicator color={colors.basic.pink} style={styles.footer} testID="pageEventList.more" />
-          ) : null
+          isFetching && offers.length > 0 ? <ListSheetFooter testID="pageEventList" /> : null
         }
         ListEmptyComponent={
-          isFetching ? (
-            <View style={styles.empty} testID="pageEventList.loading">
-              <ActivityIndicator color={colors.basic.pink} />
-              <Text style={styles.emptyText}>Получение предложений</Text>
-            </View>
-          ) : (
-            <View style={styles.empty} testID="pageEventList.empty">
-              <PageIcon name="bird" size={96} color={colors.auxiliar.lightBlue} strokeWidth={1.2} />
-              <Text style={styles.emptyTitle}>{title}</Text>
-              <Text style={styles.emptyText}>Предложения не найдены</Text>
-            </View>
-          )
+          <ListSheetEmpty
+            isFetching={isFetching}
+            loadingText="Получение предложений"
+            title={title}
+            notFoundText="Предложения не найдены"
+            testID="pageEventList"
+          />
         }
       />
       <RegisterPrompt />
@@ -133,26 +109,6 @@ export function PageEventList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.black },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: {
-    flex: 1,
-    marginHorizontal: 12,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '600',
-    color: colors.basic.white,
-  },
-  turned: { transform: [{ rotate: '90deg' }] },
   sheet: { flex: 1, backgroundColor: colors.basic.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { padding: 16, flexGrow: 1 },
-  footer: { marginVertical: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  emptyTitle: { marginTop: 16, fontSize: 17, fontWeight: '700', color: colors.basic.black },
-  emptyText: { marginTop: 8, fontSize: 15, color: colors.basic.blue },
 });

@@ -15,6 +15,11 @@ async function openMyData(page: Page) {
   await expect(page.getByTestId('profileSettingsProfile.name')).toBeVisible();
 }
 
+async function openNoticeSettings(page: Page) {
+  await openSettings(page);
+  await page.getByTestId('profileSettings.menu.group.0.row.2').click();
+}
+
 /** A reload comes back to the screen the history holds; the my-data screen is opened again when it is not it. */
 async function reloadOnMyData(page: Page) {
   await page.reload();
@@ -92,9 +97,7 @@ test.describe('a contact change', () => {
     await expect(page.getByTestId('modalEditPhone')).toBeHidden();
     await expect(page.getByTestId('profileSettingsProfile.phone.value')).toHaveText('+7 (900) 555-44-33');
 
-    await page.reload();
-    await waitForStartup(page);
-    if (!(await page.getByTestId('profileSettingsProfile.name').isVisible())) await openMyData(page);
+    await reloadOnMyData(page);
     await expect(page.getByTestId('profileSettingsProfile.phone.value')).toHaveText('+7 (900) 555-44-33');
   });
 });
@@ -105,8 +108,7 @@ test('notice categories switch on the backend; the password changes with a short
   stand,
 }) => {
   await startAsNewAccount(page, request, stand);
-  await openSettings(page);
-  await page.getByTestId('profileSettings.menu.group.0.row.2').click();
+  await openNoticeSettings(page);
   const row = page.getByTestId('profileSettingsNotifications.category.3');
   await expect(row).toContainText('Отзывы');
   await expect(page.getByTestId('profileSettingsNotifications.category.3.switch')).toHaveAttribute(
@@ -146,8 +148,7 @@ test('signing out after the settings leaves no settings of the account in page s
   stand,
 }) => {
   await startAsNewAccount(page, request, stand);
-  await openSettings(page);
-  await page.getByTestId('profileSettings.menu.group.0.row.2').click();
+  await openNoticeSettings(page);
   await expect(page.getByTestId('profileSettingsNotifications.category.1')).toBeVisible();
   await expect
     .poll(async () => JSON.stringify((await readPersisted(page))?.parentSettings))

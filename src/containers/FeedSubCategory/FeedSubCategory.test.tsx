@@ -6,6 +6,7 @@ import { readHandoff } from '@/core/routeHandoff';
 import type { Category } from '@/store/categories/types';
 
 import { FeedSubCategory } from './index';
+import { pools as offlinePools } from './testCategories';
 
 const mockChips = [{ companyCategoryId: 11101, name: 'Для малышей' }];
 jest.mock('@/store/categories/api', () => ({
@@ -21,13 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'FeedSubCategory', params: mockParams }),
 }));
 
-const pools: Category = {
-  categoryId: 'k111',
-  id: 7,
-  modelId: 111,
-  name: 'Бассейны',
-  properties: { type: 'offline' },
-};
+const pools: Category = { ...offlinePools, id: 7 };
 const fights: Category = {
   categoryId: 'k112',
   modelId: 112,

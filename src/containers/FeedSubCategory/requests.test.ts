@@ -10,29 +10,19 @@ import {
   presetFilterActions,
   type RequestSource,
 } from './requests';
+import { plays, pools } from './testCategories';
 
-const place: Category = {
-  categoryId: 'k111',
-  modelId: 111,
-  name: 'Бассейны',
-  properties: { type: 'offline' },
-};
 const online: Category = {
   categoryId: 'k181',
   modelId: 181,
   name: 'Английский',
   properties: { type: 'online' },
 };
-const offers: Category = {
-  categoryId: 'k191',
-  modelId: 191,
-  name: 'Спектакли',
-  properties: { type: 'events', query: { 'filter[premium]': 1 } },
-};
+const offers: Category = { ...plays, properties: { type: 'events', query: { 'filter[premium]': 1 } } };
 
 function source(patch: Partial<RequestSource> = {}, filter: Partial<FilterState> = {}): RequestSource {
   return {
-    subCategory: place,
+    subCategory: pools,
     routeQuery: undefined,
     filter: { ...noFilter, ...filter },
     userLocation: { lat: 55.75, long: 37.61 },
@@ -287,7 +277,7 @@ describe('sub-category presets and steps', () => {
     [
       'companies with chips',
       {
-        subCategory: place,
+        subCategory: pools,
         kind: 'company',
         filter: noFilter,
         selectedSubCategories: [7, 8],
@@ -309,7 +299,7 @@ describe('sub-category presets and steps', () => {
     [
       'all offers',
       {
-        subCategory: { ...place, name: 'Все акции', properties: { query: { filter: 'akcia' } } },
+        subCategory: { ...pools, name: 'Все акции', properties: { query: { filter: 'akcia' } } },
         kind: 'company',
         filter: noFilter,
         selectedSubCategories: [],

@@ -6,6 +6,7 @@ import { initialState as noFilter } from '@/store/filter/reducer';
 import { initialState as emptyList } from '@/store/subcategory/reducer';
 
 import { SEARCH_PAUSE_MS, SubCategoryModel, type SubCategoryRoute } from './subCategoryModel';
+import { plays, pools as offlinePools } from './testCategories';
 
 jest.mock('@/store/categories/api', () => ({
   fetchCompanyCategoryChips: jest.fn(() => Promise.resolve([])),
@@ -13,16 +14,8 @@ jest.mock('@/store/categories/api', () => ({
 }));
 
 const pools: Category = {
-  categoryId: 'k111',
-  modelId: 111,
-  name: 'Бассейны',
+  ...offlinePools,
   properties: { type: 'offline', query: { badge: 'free', distance: 5 } },
-};
-const plays: Category = {
-  categoryId: 'k191',
-  modelId: 191,
-  name: 'Спектакли',
-  properties: { type: 'events' },
 };
 
 function stand(subCategory: Category = pools, route: SubCategoryRoute = {}, list = {}) {

@@ -11,6 +11,9 @@ module.exports = {
   // Screen tests draw whole screens; on a busy machine a file's first render alone can take seconds, so the
   // default 5 s would fail tests that are only slow, not wrong (a cold transform cache adds to the first test of a file).
   testTimeout: 60000,
+  // Each test file gets a fresh worker process: a timer or animation loop that a file leaves running would
+  // otherwise go on in the worker and slow every file that runs after it there.
+  workerIdleMemoryLimit: '1MB',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|immer|@reduxjs/toolkit|reselect|redux|react-redux|redux-saga|@redux-saga/.*))',
   ],

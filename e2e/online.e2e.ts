@@ -21,11 +21,30 @@ async function swipe(page: Page, shown: string, direction: 'left' | 'right', by:
   const [from, to] =
     direction === 'left' ? [box.width * 0.85, box.width * 0.1] : [box.width * 0.1, box.width * 0.85];
   if (by === 'mouse') {
+    // A drag that selects the text under it is cut short by that selection: note any text it selects.
+    await page.evaluate(() => {
+      const drag = window as unknown as { selectedByDrag: string[]; stopNoting?: () => void };
+      drag.selectedByDrag = [];
+      const note = () => {
+        const text = String(document.getSelection() ?? '');
+        if (text) drag.selectedByDrag.push(text);
+      };
+      document.addEventListener('selectionchange', note);
+      drag.stopNoting = () => document.removeEventListener('selectionchange', note);
+    });
     await page.mouse.move(box.x + from, y);
     await page.mouse.down();
     for (let step = 1; step <= 8; step += 1)
       await page.mouse.move(box.x + from + ((to - from) * step) / 8, y);
     await page.mouse.up();
+    const selected = await page.evaluate(async () => {
+      const drag = window as unknown as { selectedByDrag: string[]; stopNoting?: () => void };
+      // Selection changes are reported a task later.
+      await new Promise((settled) => setTimeout(settled, 50));
+      drag.stopNoting?.();
+      return drag.selectedByDrag;
+    });
+    expect(selected).toEqual([]);
     return;
   }
   await page.evaluate(

@@ -1,15 +1,19 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useClickAfterSwipe } from './useClickAfterSwipe';
 
 /** What the container hands the tab bar it draws: the names, the two animated indexes, a press. */
 export interface CollapsibleTabBarProps<N extends string> {
@@ -50,6 +54,12 @@ interface CollapsibleScroll {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+// In the browser a mouse drag across the pages would select their text, and a new selection ends the drag
+// midway (the responder system hands the gesture over to it), so a swipe by mouse could fall short. Like on a
+// phone, the pages' text is not selectable; the header and its search field lie outside them.
+const PAGER_STYLE: (ViewStyle & Pick<TextStyle, 'userSelect'>) | undefined =
+  Platform.OS === 'web' ? { userSelect: 'none' } : undefined;
+
 const CollapsibleContext = createContext<Map<string, CollapsibleScroll> | null>(null);
 
 /** A tab's list reads here how much room to leave on top and where to report its scrolling. */
@@ -78,6 +88,8 @@ export function CollapsibleTabs<N extends string>({
   testID = 'collapsibleTabs',
 }: CollapsibleTabsProps<N>) {
   const names = useMemo(() => tabs.map((tab) => tab.name), [tabs]);
+  const root = useRef<View>(null);
+  const onSwipeEnd = useClickAfterSwipe(root);
   // The pager spans the window; known from the first frame, its pages are laid out before it measures.
   const { width } = useWindowDimensions();
   const initialLayout = useMemo(() => ({ width }), [width]);
@@ -147,12 +159,14 @@ export function CollapsibleTabs<N extends string>({
 
   return (
     <CollapsibleContext.Provider value={scrolls}>
-      <View style={[styles.root, style]} testID={testID}>
+      <View ref={root} style={[styles.root, style]} testID={testID}>
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
           renderScene={({ route }) => renderTab(route.key as N)}
           renderTabBar={drawTabBar}
+          pagerStyle={PAGER_STYLE}
+          onSwipeEnd={onSwipeEnd}
           initialLayout={initialLayout}
           lazy
           keyboardDismissMode="on-drag"

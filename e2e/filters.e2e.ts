@@ -121,7 +121,7 @@ test.describe('filters', () => {
     expect(sent.get('filter[smart_features]')).toBe('12');
   });
 
-  test('from a sub-category of offers: the weekend reloads its offers with the date range', async ({
+  test('from a sub-category of offers: the weekend and a period on the calendar reload its offers with the date range', async ({
     page,
     stand,
   }) => {
@@ -140,9 +140,17 @@ test.describe('filters', () => {
     const today = new Date();
     const saturday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6 - today.getDay());
     const sunday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 1);
-    const before = asked.length;
+    let before = asked.length;
     await page.getByTestId('filter.main.show').click();
     await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
     expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(saturday)}-${dotted(sunday)}`);
+
+    // Again, with a period chosen on the calendar, whose screen draws over the list and the feed below it.
+    await page.getByTestId('feedSubCategory.filters').click();
+    const [first, last] = await choosePeriod(page);
+    before = asked.length;
+    await page.getByTestId('filter.main.show').click();
+    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(first)}-${dotted(last)}`);
   });
 });

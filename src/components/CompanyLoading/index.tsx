@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Easing,
@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useLoopAnimation } from '../hooks/useLoopAnimation';
 
 export interface CompanyLoadingProps {
   /** Laid under the placeholder's own side margins. */
@@ -27,18 +29,18 @@ const bars: ViewStyle[] = [
 export function CompanyLoading({ style, onLayout, testID = 'companyLoading' }: CompanyLoadingProps) {
   const [shine] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(shine, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shine]);
+  useLoopAnimation(
+    () =>
+      Animated.loop(
+        Animated.timing(shine, {
+          toValue: 1,
+          duration: 1200,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ),
+    shine,
+  );
 
   const opacity = shine.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.5, 1, 0.5] });
 

@@ -1,19 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLoopAnimation } from '@/components/hooks/useLoopAnimation';
 
 /** A grey box that fades in and out while its content loads. */
 export function FadeBox({ width, height }: { width: number; height: number }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  useLoopAnimation(
+    () =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+          Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
+        ]),
+      ),
+    opacity,
+  );
   return <Animated.View style={[styles.box, { width, height, opacity }]} />;
 }
 

@@ -44,6 +44,7 @@ import { FeedHeader, HEADER_COLOR } from './FeedHeader';
 import { ModalNoKivuro } from './ModalNoKivuro';
 import { ModalTraining } from './ModalTraining';
 import { PlaceholderLoad } from './PlaceholderLoad';
+import { LoopsPausedContext } from '@/components/hooks/useLoopAnimation';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { putHandoff } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
@@ -229,98 +230,103 @@ export function Feed() {
   const overlayOpacity = gridHeight > 0 ? acrossGrid([0, 1]) : 0;
 
   return (
-    <View
-      style={[styles.screen, Platform.OS === 'ios' && { paddingTop: Math.max(insets.top, 16) }]}
-      testID="feed"
-    >
-      <FeedHeader
-        userLocation={userLocation}
-        categories={categories}
-        fairIsOn={fairStarted}
-        handleRefreshFeed={handleRefreshFeed}
-      />
-      {isChangeLocationShown ? (
-        <ChangeLocationPrompt
-          onSkip={() => dispatch(setModalChangeLocation(false))}
-          onChange={() =>
-            navigation.navigate('changeLocation', {
-              openMap: true,
-              handleRefreshFeed: putHandoff(handleRefreshFeed),
-            })
-          }
+    // Out of view (a list or a page over it), the feed's stand-ins hold their loops.
+    <LoopsPausedContext.Provider value={!isFocused}>
+      <View
+        style={[styles.screen, Platform.OS === 'ios' && { paddingTop: Math.max(insets.top, 16) }]}
+        testID="feed"
+      >
+        <FeedHeader
+          userLocation={userLocation}
+          categories={categories}
+          fairIsOn={fairStarted}
+          handleRefreshFeed={handleRefreshFeed}
         />
-      ) : null}
-      <View style={styles.area}>
-        <Animated.View
-          style={[styles.touchLayer, touchHeight !== undefined && { height: touchHeight }]}
-          pointerEvents="box-none"
-        >
-          {categories.length > 0 ? (
-            <TouchLayer
-              categories={categories}
-              rowWidth={rowWidth}
-              onLayout={onGridLayout}
-              onPressIn={setPressedIndex}
-              onPressOut={() => setPressedIndex(undefined)}
-              onPress={onPressCategory}
-            />
-          ) : null}
-        </Animated.View>
-        <Animated.ScrollView
-          ref={scrollRef as never}
-          testID="feed.scroll"
-          style={styles.scroll}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={handleRefreshFeed}
-              title="Потяните, чтобы обновить"
-              titleColor="#FFFFFF"
-              tintColor="#FFFFFF"
-            />
-          }
-        >
-          <View style={{ height: gridHeight || undefined }}>
+        {isChangeLocationShown ? (
+          <ChangeLocationPrompt
+            onSkip={() => dispatch(setModalChangeLocation(false))}
+            onChange={() =>
+              navigation.navigate('changeLocation', {
+                openMap: true,
+                handleRefreshFeed: putHandoff(handleRefreshFeed),
+              })
+            }
+          />
+        ) : null}
+        <View style={styles.area}>
+          <Animated.View
+            style={[styles.touchLayer, touchHeight !== undefined && { height: touchHeight }]}
+            pointerEvents="box-none"
+          >
             {categories.length > 0 ? (
-              <CategoryGrid categories={categories} rowWidth={rowWidth} pressedIndex={pressedIndex} />
-            ) : (
-              <CategoryGridStatus isFailed={isTreeFailed} onRetry={retryCategories} />
-            )}
-            <Animated.View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, styles.headerShade, { opacity: overlayOpacity }]}
-            />
-          </View>
-          <View style={styles.band} />
-          <View style={[styles.sheet, { minHeight: windowHeight / 2 }]}>
-            {userLocation ? (
-              <FeedBlockList
-                height={gridHeight}
-                handleChangePosition={setPositionCheck}
-                measureLayout={setMeasure}
+              <TouchLayer
+                categories={categories}
+                rowWidth={rowWidth}
+                onLayout={onGridLayout}
+                onPressIn={setPressedIndex}
+                onPressOut={() => setPressedIndex(undefined)}
+                onPress={onPressCategory}
               />
-            ) : (
-              <PlaceholderLoad />
-            )}
+            ) : null}
+          </Animated.View>
+          <Animated.ScrollView
+            ref={scrollRef as never}
+            testID="feed.scroll"
+            style={styles.scroll}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={handleRefreshFeed}
+                title="Потяните, чтобы обновить"
+                titleColor="#FFFFFF"
+                tintColor="#FFFFFF"
+              />
+            }
+          >
+            <View style={{ height: gridHeight || undefined }}>
+              {categories.length > 0 ? (
+                <CategoryGrid categories={categories} rowWidth={rowWidth} pressedIndex={pressedIndex} />
+              ) : (
+                <CategoryGridStatus isFailed={isTreeFailed} onRetry={retryCategories} />
+              )}
+              <Animated.View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, styles.headerShade, { opacity: overlayOpacity }]}
+              />
+            </View>
+            <View style={styles.band} />
+            <View style={[styles.sheet, { minHeight: windowHeight / 2 }]}>
+              {userLocation ? (
+                <FeedBlockList
+                  height={gridHeight}
+                  handleChangePosition={setPositionCheck}
+                  measureLayout={setMeasure}
+                />
+              ) : (
+                <PlaceholderLoad />
+              )}
+            </View>
+            {Platform.OS === 'ios' ? <View style={styles.filler} /> : null}
+          </Animated.ScrollView>
+          <View style={[styles.corner, styles.cornerLeft]} pointerEvents="none" testID="borderRadiusLeft">
+            <IconFeedCornerLeft />
           </View>
-          {Platform.OS === 'ios' ? <View style={styles.filler} /> : null}
-        </Animated.ScrollView>
-        <View style={[styles.corner, styles.cornerLeft]} pointerEvents="none" testID="borderRadiusLeft">
-          <IconFeedCornerLeft />
+          <View style={[styles.corner, styles.cornerRight]} pointerEvents="none" testID="borderRadiusRight">
+            <IconFeedCornerRight />
+          </View>
         </View>
-        <View style={[styles.corner, styles.cornerRight]} pointerEvents="none" testID="borderRadiusRight">
-          <IconFeedCornerRight />
-        </View>
+        {!isOnboardingPassed ? (
+          <ModalTraining modal close={() => dispatch(setOnboarding() as never)} />
+        ) : null}
+        {isFairAnnounceShown && isFocused && currentFair ? (
+          <ModalFair modal close={closeFairModalAnnounce} currentFair={currentFair} />
+        ) : null}
+        {isNoKivuroMounted ? <ModalNoKivuro /> : null}
+        <RegisterPrompt />
       </View>
-      {!isOnboardingPassed ? <ModalTraining modal close={() => dispatch(setOnboarding() as never)} /> : null}
-      {isFairAnnounceShown && isFocused && currentFair ? (
-        <ModalFair modal close={closeFairModalAnnounce} currentFair={currentFair} />
-      ) : null}
-      {isNoKivuroMounted ? <ModalNoKivuro /> : null}
-      <RegisterPrompt />
-    </View>
+    </LoopsPausedContext.Provider>
   );
 }
 

@@ -4,6 +4,7 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoopsPausedContext } from '@/components/hooks/useLoopAnimation';
 import { lazyScreen } from '@/components/LazyScreen';
 import { IconOnline } from '@/containers/Online/IconOnline';
 
@@ -32,7 +33,13 @@ function unmountedWhenLeft(Screen: ComponentType) {
   return function UnmountedWhenLeft({ route }: { route: { name: string } }) {
     const isFocused = useIsFocused();
     const isSelected = useNavigationState((state) => state.routes[state.index]?.name === route.name);
-    return isFocused || isSelected ? <Screen /> : null;
+    if (!isFocused && !isSelected) return null;
+    // Under a root screen the tab is out of view: its stand-ins hold their loops.
+    return (
+      <LoopsPausedContext.Provider value={!isFocused}>
+        <Screen />
+      </LoopsPausedContext.Provider>
+    );
   };
 }
 

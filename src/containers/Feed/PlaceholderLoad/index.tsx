@@ -1,5 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLoopAnimation } from '@/components/hooks/useLoopAnimation';
 
 /** Heights of the full-width bars under the short first one, as shares of the screen width. */
 const BAR_HEIGHTS = [0.1, 0.3, 0.07, 0.12, 0.1, 0.2, 0.1];
@@ -10,18 +12,18 @@ const SWEEP_MS = 1200;
 export function PlaceholderLoad() {
   const { width } = useWindowDimensions();
   const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  useLoopAnimation(
+    () =>
+      Animated.loop(
+        Animated.timing(sweep, {
+          toValue: 1,
+          duration: SWEEP_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ),
+    sweep,
+  );
   const inner = width * (1 - 2 * 0.053);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-inner * 0.4, inner] });
   const bars = [

@@ -11,7 +11,7 @@ import type { ClusterRequest, MapCluster } from '@/store/map/types';
 
 import { clusterMarker } from './components/clusterMarkers';
 import { PLACE_MARKER_SIZE, PlaceMarker } from './components/PlaceMarker';
-import { useScreenTimers } from './useScreenTimers';
+import { useTimeouts } from '@/components/hooks/useTimeouts';
 import { getMaxLatLonDeltaForZoom } from './zoomStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -37,7 +37,7 @@ export interface ClusterMapOptions {
 export function useClusterMap({ centre, requestParts }: ClusterMapOptions) {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigateActions();
-  const schedule = useScreenTimers();
+  const schedule = useTimeouts();
   const mapRef = useRef<MapViewHandle | null>(null);
   const lastRegion = useRef<MapRegion | null>(null);
   const centreRef = useRef(centre);

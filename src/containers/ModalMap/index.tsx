@@ -9,7 +9,7 @@ import { IconGeoChange } from '@/components/icons/IconGeoChange';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Text } from '@/components/Text';
 import { RoundButton } from '@/containers/Map/components/MapButtons';
-import { useScreenTimers } from '@/containers/Map/useScreenTimers';
+import { useTimeouts } from '@/components/hooks/useTimeouts';
 import { location as deviceLocation } from '@/platform/location';
 import { MapView, type MapPoint, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { geoCoder, type AddressSuggestion } from '@/store/map/geocoder';
@@ -42,7 +42,7 @@ async function devicePoint(): Promise<MapPoint | null> {
  */
 export function ModalMap({ onClose, save, userLocationData }: ModalMapProps) {
   const insets = useSafeAreaInsets();
-  const schedule = useScreenTimers();
+  const schedule = useTimeouts();
   const mapRef = useRef<MapViewHandle | null>(null);
   const [start, setStart] = useState<MapPoint | null>(null);
   const startRef = useRef<MapPoint | null>(null);

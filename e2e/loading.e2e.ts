@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openFeed } from './feedPage';
-import { expect, test } from './fixtures';
+import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 
@@ -54,6 +54,49 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty({ timeout: 15000 });
   });
+});
+
+/** How many views under `testId` change their transform over the next `frames` animation frames. */
+function viewsAnimatingOver(page: Page, testId: string, frames: number): Promise<number> {
+  return page.evaluate(
+    ([id, count]) =>
+      new Promise<number>((resolve) => {
+        const nodes = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] *`));
+        const first = nodes.map((node) => node.style.transform);
+        const moved = new Set<number>();
+        let left = count;
+        const sample = () => {
+          nodes.forEach((node, index) => {
+            if (node.style.transform !== first[index]) moved.add(index);
+          });
+          left -= 1;
+          if (left > 0) requestAnimationFrame(sample);
+          else resolve(moved.size);
+        };
+        requestAnimationFrame(sample);
+      }),
+    [testId, frames] as const,
+  );
+}
+
+test('a screen loaded on demand draws at once while the app runs: nothing out of view keeps animating', async ({
+  page,
+  stand,
+}) => {
+  await seedLaterStart(page, moscow);
+  await page.goto(stand.appUrl);
+  await waitForStartup(page);
+  await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+  // The launch screen stays mounted under the tabs; its logo holds still there.
+  expect(await viewsAnimatingOver(page, 'screen.splash', 20)).toBe(0);
+
+  await page.getByTestId('parentProfile.tab.map').click();
+  await expect(page.getByTestId('map.view')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('map.filter').click();
+  await page.getByTestId('filter.main.row.date').click();
+  await page.getByTestId('filter.date.preset.5').click();
+  // The period calendar's chunk is small and local: a few seconds is plenty unless its render is starved.
+  await expect(page.getByTestId('filter.dateChoice')).toBeVisible({ timeout: 5000 });
 });
 
 test("a later start asks for the feed's top blocks beside the summary, before it answers, and once", async ({

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
+import { navigationRef } from '@/core/navigationRef';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { launchImageDouble } from '@/platform/launchImage/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
@@ -119,5 +121,30 @@ describe('links the launch screen confirms', () => {
     await act(async () => linkingDouble.receive('kivuro://auth/verify/email/T?expires=10&signature=s%2Bg'));
     for (let i = 0; i < 5; i += 1) await harness.advance(10);
     expect(harness.focusedRoute()?.name).toBe('Good');
+  });
+});
+
+describe('the logo loop', () => {
+  it('runs while the launch screen is in view and holds once the tabs lie over it', async () => {
+    const running = new Set<object>();
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = {
+        start: jest.fn(() => void running.add(loop)),
+        stop: jest.fn(() => void running.delete(loop)),
+        reset: jest.fn(),
+      };
+      return loop;
+    });
+    try {
+      await harness.start(onboardedRoot);
+      expect(running.size).toBe(1);
+      await harness.advance(1100);
+      expect(harness.focusedRoute()?.name).toBe('Feed');
+      // The launch screen is still in the stack, out of view: nothing of it animates any more.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toContain('Splash');
+      expect(running.size).toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

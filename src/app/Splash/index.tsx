@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useLoopAnimation } from '@/components/hooks/useLoopAnimation';
 import { launchImage } from '@/platform/launchImage';
 import type { RootState } from '@/store';
 import type { AuthLinkParams, RootStackParamList } from '@/core/routes';
@@ -25,11 +26,12 @@ function hasLinkParams(params: AuthLinkParams | undefined): params is AuthLinkPa
   return !!params && (params.screen !== undefined || params.token !== undefined);
 }
 
-function useLogoAnimation(routeKey: unknown) {
+function useLogoAnimation() {
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
+  // Held while the launch screen lies under the tabs: it stays mounted there for the whole run.
+  useLoopAnimation(() => {
     progress.setValue(0);
-    const loop = Animated.loop(
+    return Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: 3000,
@@ -37,9 +39,7 @@ function useLogoAnimation(routeKey: unknown) {
         useNativeDriver: Platform.OS !== 'web',
       }),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, routeKey]);
+  }, progress);
   return {
     rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.93, 1.03, 0.93] }),
@@ -67,7 +67,7 @@ export function Splash() {
     onboardingRef.current = isOnboardingPassed;
   }, [isOnboardingPassed]);
   const confirmedParams = useRef<unknown>(null);
-  const { rotate, scale } = useLogoAnimation(route.key);
+  const { rotate, scale } = useLogoAnimation();
 
   useEffect(() => {
     launchImage.hide(LAUNCH_IMAGE_FADE_MS);

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { LoopsPausedContext, useLoopAnimation } from './useLoopAnimation';
@@ -26,4 +27,32 @@ it('holds the loop while its screen is out of view and runs it again once it is 
   expect(loop.start).toHaveBeenCalledTimes(2);
   unmount();
   expect(loop.stop).toHaveBeenCalledTimes(2);
+});
+
+it('holds the loop of a screen that another screen of its stack lies over', () => {
+  const listeners = new Map<string, () => void>();
+  let isFocused = true;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (type: string, listener: () => void) => {
+      listeners.set(type, listener);
+      return () => listeners.delete(type);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  loop.start.mockClear();
+  loop.stop.mockClear();
+  const { unmount } = render(
+    <NavigationContext.Provider value={navigation}>
+      <Looping />
+    </NavigationContext.Provider>,
+  );
+  expect(loop.start).toHaveBeenCalledTimes(1);
+  isFocused = false;
+  act(() => listeners.get('blur')?.());
+  expect(loop.stop).toHaveBeenCalledTimes(1);
+  isFocused = true;
+  act(() => listeners.get('focus')?.());
+  expect(loop.start).toHaveBeenCalledTimes(2);
+  unmount();
+  expect(listeners.size).toBe(0);
 });

@@ -1,21 +1,50 @@
-import { createContext, useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { Animated } from 'react-native';
 
 /**
- * True under a screen that is out of view (another screen lies over it): its stand-ins hold their endless
- * animations there, which would otherwise keep redrawing a hidden screen and hold up the one in view.
+ * True under a part of a screen that is out of view (a tab under a root screen laid over the tabs): its
+ * stand-ins hold their endless animations there.
  */
 export const LoopsPausedContext = createContext(false);
 
-/** Runs an endless animation while the component is mounted and its screen is in view. */
+/**
+ * Whether the nearest navigator screen is the one in view; true outside any navigator. A screen under
+ * another one in a stack stays mounted, so anything endless it runs has to know.
+ */
+function useIsScreenInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * Runs an endless animation while the component is mounted and its screen is in view. Every endless
+ * animation of the app runs through here: in the browser each frame of a JavaScript-driven loop is a React
+ * update, and one on a hidden screen keeps interrupting (and restarting) the render of the screen in view,
+ * so a lazily loaded screen may never get drawn.
+ */
 export function useLoopAnimation(makeLoop: () => Animated.CompositeAnimation, value: Animated.Value): void {
   const isPaused = useContext(LoopsPausedContext);
+  const isInView = useIsScreenInView();
+  const isRunning = isInView && !isPaused;
   useEffect(() => {
-    if (isPaused) return undefined;
+    if (!isRunning) return undefined;
     const loop = makeLoop();
     loop.start();
     return () => loop.stop();
     // The loop is made afresh for its value and whenever it resumes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isPaused, value]);
+  }, [isRunning, value]);
 }

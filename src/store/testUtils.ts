@@ -4,9 +4,9 @@ import createSagaMiddleware, { runSaga } from 'redux-saga';
 import { rootReducer } from './rootReducer';
 
 /** Runs one effect worker to its end against a fixed state and returns the actions it put, in order. */
-export async function runWorker(
-  worker: (action: AnyAction) => Generator,
-  action: AnyAction = { type: 'x' },
+export async function runWorker<A extends AnyAction>(
+  worker: (action: A) => Generator,
+  action: A = { type: 'x' } as A,
   state: object = {},
 ): Promise<AnyAction[]> {
   const dispatched: AnyAction[] = [];

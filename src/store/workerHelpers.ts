@@ -1,9 +1,26 @@
-import type { AnyAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import {
+  call,
+  put,
+  select,
+  takeEvery,
+  takeLatest,
+  type CallEffect,
+  type SagaReturnType,
+  type SelectEffect,
+} from 'redux-saga/effects';
 
+import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 
-type Action = AnyAction & Record<string, any>;
+/** An action creator that carries its type: ours (`createAction`) and Redux Toolkit's both do. */
+export interface TypedCreator<A extends Action = Action> {
+  (...args: never[]): A;
+  type: string;
+}
+
+/** The action a creator makes, with its own fields: what a worker of that creator receives. */
+export type ActionOf<C extends TypedCreator> = ReturnType<C>;
 
 /** Sends a worker's failure to error reporting; reporting never breaks the worker. */
 export function report(error: unknown): void {
@@ -14,8 +31,84 @@ export function report(error: unknown): void {
   }
 }
 
-/** A root task's watcher: runs the worker for every action of the type, side by side. */
-export const watcher = (type: string, worker: (action: Action) => Generator) =>
-  function* watch(): Generator {
-    yield takeEvery(type, worker);
+/**
+ * `call` with its result typed: `const list = yield* typedCall(api.fetchVersions)` gives what the promise
+ * (or the generator) resolves to, so a worker casts no saga result.
+ */
+export function* typedCall<Fn extends (...args: never[]) => unknown>(
+  fn: Fn,
+  ...args: Parameters<Fn>
+): Generator<CallEffect, SagaReturnType<Fn>, SagaReturnType<Fn>> {
+  return yield (call as (fn: Fn, ...args: Parameters<Fn>) => CallEffect)(fn, ...args);
+}
+
+/** `select` with its result typed, as `typedCall`. */
+export function* typedSelect<S, Args extends unknown[], R>(
+  selector: (state: S, ...args: Args) => R,
+  ...args: Args
+): Generator<SelectEffect, R, R> {
+  return yield select(selector, ...args);
+}
+
+type Puts = Action | readonly Action[] | undefined | void;
+
+/**
+ * A piece of a worker's work, run with `yield*`. The saga middleware sends each yielded effect's result
+ * back untyped; `typedCall` and `typedSelect` give those results their types.
+ */
+export type Work<R> = Generator<unknown, R, any>;
+
+export interface RequestSteps<A extends Action, R> {
+  /** The work, usually one `typedCall` of the domain's API function; a select may come before it. */
+  run: (action: A) => Work<R>;
+  /** What to put with the answer: one action, several in order, or nothing. */
+  success?: (result: R, action: A) => Puts;
+  /** The failure action, given the failure's text. */
+  failure?: (message: string, action: A, error: unknown) => Action;
+  /** The failure's text: `formatErrorMessage` (the body's field errors, its message, else a fixed text). */
+  message?: (error: unknown) => string;
+  /** Whether a failure goes to error reporting: every one unless this says otherwise. */
+  isReported?: boolean | ((error: unknown) => boolean);
+}
+
+function* putAll(actions: Puts): Generator {
+  if (!actions) return;
+  for (const action of Array.isArray(actions) ? actions : [actions as Action]) yield put(action);
+}
+
+/**
+ * The worker of one request action: run the request; on success put what `success` makes of the answer; on
+ * failure put the failure action with the formatted text, then report the error. The creator types the
+ * action every step receives.
+ */
+export function requestWorker<C extends TypedCreator, R>(
+  _creator: C,
+  { run, success, failure, message = formatErrorMessage, isReported = true }: RequestSteps<ActionOf<C>, R>,
+): (action: ActionOf<C>) => Generator {
+  return function* requestWorkerOf(action: ActionOf<C>): Generator {
+    try {
+      const result = yield* run(action);
+      yield* putAll(success?.(result, action));
+    } catch (error) {
+      if (failure) yield put(failure(message(error), action, error));
+      if (typeof isReported === 'function' ? isReported(error) : isReported) report(error);
+    }
   };
+}
+
+/** A root task's watcher: runs the worker for every action of the creator's type, side by side. */
+export function watcher<C extends TypedCreator>(creator: C, worker: (action: ActionOf<C>) => Generator) {
+  return function* watch(): Generator {
+    yield takeEvery(creator.type, worker);
+  };
+}
+
+/** A root task's watcher whose newest action wins: a running worker is cancelled by the next action. */
+export function latestWatcher<C extends TypedCreator>(
+  creator: C,
+  worker: (action: ActionOf<C>) => Generator,
+) {
+  return function* watchLatest(): Generator {
+    yield takeLatest(creator.type, worker);
+  };
+}

@@ -1,22 +1,17 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickImagesResult } from '@/platform/imagePicker/types';
 import { linking } from '@/platform/linking';
 
 import type { RootState } from '../rootReducer';
-import { report, watcher } from '../workerHelpers';
+import { requestWorker, typedCall, typedSelect, watcher, type ActionOf } from '../workerHelpers';
 import { fetchUserProfile, setUserProfile, updateUserContact } from '../user/actions';
-import type { UserProfile } from '../user/types';
 import * as actions from './actions';
 import * as api from './api';
 import { takeOver } from './passwordHandoff';
 import { getProfilePhoto } from './selectors';
-import type { FormPhoto, NoticeCategory } from './types';
-
-type Action = AnyAction & Record<string, any>;
+import type { FormPhoto } from './types';
 
 /** The side of the profile photo: a picked photo is cropped square to this many pixels. */
 export const PROFILE_PHOTO_SIZE = 400;
@@ -41,19 +36,14 @@ export function photoRequest(
   return isRemoved && savedUrl ? 'delete' : null;
 }
 
-export function* profileSave(action: Action): Generator {
+export function* profileSave(action: ActionOf<typeof actions.updateProfile>): Generator {
   try {
     // The saved photo as it was before this save: the answer may already carry the photo it replaces.
-    const savedUrl = (yield select(savedPhotoUrl)) as string | undefined;
-    const answer = (yield call(
-      api.updateProfile,
-      action.first_name,
-      action.birthday,
-      action.link,
-    )) as UserProfile;
+    const savedUrl = yield* typedSelect(savedPhotoUrl);
+    const answer = yield* typedCall(api.updateProfile, action.first_name, action.birthday, action.link);
     yield put(setUserProfile(answer));
-    const form = (yield select(getProfilePhoto)) as FormPhoto | null;
-    const isRemoved = (yield select(photoRemoved)) as boolean;
+    const form = yield* typedSelect(getProfilePhoto);
+    const isRemoved = yield* typedSelect(photoRemoved);
     const next = photoRequest(form, savedUrl, isRemoved);
     if (next === 'upload' && form) yield put(actions.uploadProfilePhoto(form));
     else if (next === 'delete') yield put(actions.deletePhoto());
@@ -65,9 +55,7 @@ export function* profileSave(action: Action): Generator {
 
 export function* imagePicking(): Generator {
   try {
-    const picked = (yield call(() =>
-      imagePicker.pickImages({ limit: 1, square: PROFILE_PHOTO_SIZE }),
-    )) as PickImagesResult;
+    const picked = yield* typedCall(() => imagePicker.pickImages({ limit: 1, square: PROFILE_PHOTO_SIZE }));
     if (picked.status === 'picked' && picked.images[0]) {
       const image = picked.images[0];
       yield put(actions.setProfilePhoto({ ...image, path: image.uri }));
@@ -80,9 +68,9 @@ export function* imagePicking(): Generator {
   }
 }
 
-export function* photoUpload(action: Action): Generator {
+export function* photoUpload(action: ActionOf<typeof actions.uploadProfilePhoto>): Generator {
   try {
-    const answer = (yield call(api.uploadPhoto, String(action.image?.path ?? ''))) as UserProfile;
+    const answer = yield* typedCall(api.uploadPhoto, String(action.image?.path ?? ''));
     yield put(setUserProfile(answer));
     yield put(actions.setProfilePhoto({ path: answer.photo?.url }));
     yield put(actions.uploadPhotoSuccess());
@@ -93,7 +81,7 @@ export function* photoUpload(action: Action): Generator {
 
 export function* photoRemoval(): Generator {
   try {
-    const answer = (yield call(api.deletePhoto)) as UserProfile;
+    const answer = yield* typedCall(api.deletePhoto);
     yield put(setUserProfile(answer));
     yield put(actions.deletePhotoSuccess());
   } catch {
@@ -101,7 +89,7 @@ export function* photoRemoval(): Generator {
   }
 }
 
-export function* codeSending(action: Action): Generator {
+export function* codeSending(action: ActionOf<typeof actions.sendVerificationCode>): Generator {
   try {
     yield call(api.sendVerificationCode, action.verificationType, action.value);
     yield put(fetchUserProfile());
@@ -111,7 +99,7 @@ export function* codeSending(action: Action): Generator {
   }
 }
 
-export function* codeCheck(action: Action): Generator {
+export function* codeCheck(action: ActionOf<typeof actions.checkVerificationCode>): Generator {
   try {
     yield call(api.checkVerificationCode, action.verificationType, action.value, action.code);
     yield put(actions.checkVerificationCodeSuccess());
@@ -121,7 +109,7 @@ export function* codeCheck(action: Action): Generator {
   }
 }
 
-export function* changePassword(action: Action): Generator {
+export function* changePassword(action: ActionOf<typeof actions.changePassword>): Generator {
   try {
     const change = takeOver(action.request);
     if (!change) throw new Error('changePassword: no passwords handed over');
@@ -132,41 +120,27 @@ export function* changePassword(action: Action): Generator {
   }
 }
 
-export function* fetchNoticeCategories(): Generator {
-  try {
-    const list = (yield call(api.fetchNoticeCategories)) as NoticeCategory[];
-    yield put(actions.fetchNotificationCategoriesSuccess(list));
-  } catch (error) {
-    yield put(actions.showErrorAlert(formatErrorMessage(error)));
-    report(error);
-  }
-}
+export const fetchNoticeCategories = requestWorker(actions.fetchNotificationCategories, {
+  run: () => typedCall(api.fetchNoticeCategories),
+  success: (list) => actions.fetchNotificationCategoriesSuccess(list),
+  failure: (message) => actions.showErrorAlert(message),
+});
 
-export function* toggleNoticeCategory(action: Action): Generator {
-  try {
-    yield call(api.toggleNoticeCategory, action.id);
-    yield put(actions.toggleNotificationCategorySuccess(action.id));
-  } catch (error) {
-    yield put(actions.showErrorAlert(formatErrorMessage(error)));
-    report(error);
-  }
-}
+export const toggleNoticeCategory = requestWorker(actions.toggleNotificationCategory, {
+  run: (action) => typedCall(api.toggleNoticeCategory, action.id),
+  success: (_answer, action) => actions.toggleNotificationCategorySuccess(action.id),
+  failure: (message) => actions.showErrorAlert(message),
+});
 
-export const watchUpdateProfile = watcher(actions.updateProfile.type, profileSave);
-export const watchOpenImagePicker = watcher(actions.openImagePicker.type, imagePicking);
-export const watchUploadPhoto = watcher(actions.uploadProfilePhoto.type, photoUpload);
-export const watchDeletePhoto = watcher(actions.deletePhoto.type, photoRemoval);
-export const watchSendVerificationCode = watcher(actions.sendVerificationCode.type, codeSending);
-export const watchCheckVerificationCode = watcher(actions.checkVerificationCode.type, codeCheck);
-export const watchChangePassword = watcher(actions.changePassword.type, changePassword);
-export const watchFetchNoticeCategories = watcher(
-  actions.fetchNotificationCategories.type,
-  fetchNoticeCategories,
-);
-export const watchToggleNoticeCategory = watcher(
-  actions.toggleNotificationCategory.type,
-  toggleNoticeCategory,
-);
+export const watchUpdateProfile = watcher(actions.updateProfile, profileSave);
+export const watchOpenImagePicker = watcher(actions.openImagePicker, imagePicking);
+export const watchUploadPhoto = watcher(actions.uploadProfilePhoto, photoUpload);
+export const watchDeletePhoto = watcher(actions.deletePhoto, photoRemoval);
+export const watchSendVerificationCode = watcher(actions.sendVerificationCode, codeSending);
+export const watchCheckVerificationCode = watcher(actions.checkVerificationCode, codeCheck);
+export const watchChangePassword = watcher(actions.changePassword, changePassword);
+export const watchFetchNoticeCategories = watcher(actions.fetchNotificationCategories, fetchNoticeCategories);
+export const watchToggleNoticeCategory = watcher(actions.toggleNotificationCategory, toggleNoticeCategory);
 
 /** The profile settings' root task: nine watchers side by side, none waiting for another. */
 export function* watchProfile(): Generator {

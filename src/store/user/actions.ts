@@ -142,7 +142,7 @@ export const setServerUserLocation = createAction(
 );
 export const updateCurrentUserLocationSuccess = createAction(
   '@@user/UPDATE_CURRENT_USER_LOCATION_SUCCESS',
-  (data: { latitude: number; longitude: number; [field: string]: unknown }) => ({ data }),
+  (data: { latitude: number; longitude: number }) => ({ data }),
 );
 export const fetchMetroStations = createAction('@@user/FETCH_METRO_STATION', carried);
 export const setMetroStationsSuccess = createAction(

@@ -50,8 +50,11 @@ export const getCountBusinessCompanies = async (params?: Record<string, unknown>
 export const fetchMetroStations = async (location: UserLocation) =>
   readMetroStations(await get<unknown>('/subway-stations', { location: `${location.lat},${location.long}` }));
 
-export const setDeviceToken = (device_name: string, deviceToken: string, device_platform: string) =>
-  post('/me/pat', { device_name, deviceToken, device_platform });
+export const setDeviceToken = (
+  device_name: string | undefined,
+  deviceToken: string | undefined,
+  device_platform: string | undefined,
+) => post('/me/pat', { device_name, deviceToken, device_platform });
 
 export const fetchPayment = async (
   plan_id: string | number,

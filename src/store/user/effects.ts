@@ -1,22 +1,18 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
-import type { ListPage } from '@/api/read';
 import { navigationRef } from '@/core/navigationRef';
 import { removeToken } from '@/core/token';
 
 import { setInviteCode } from '../app/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import type { RootState } from '../rootReducer';
-import { report, watcher } from '../workerHelpers';
+import { report, requestWorker, typedCall, typedSelect, watcher, type ActionOf } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
 import { checkIfAccessLocationIsGranted, getUserLocation, LOCATION_GRANTED } from './location';
-import type { BusinessCompany, HomeAddress, MetroStation, Payment, UserLocation, UserProfile } from './types';
-
-type Action = AnyAction & Record<string, any>;
+import type { UserLocation, UserProfile } from './types';
 
 function statusOf(error: unknown): number | undefined {
   return error instanceof ApiError ? error.response.code : undefined;
@@ -41,15 +37,15 @@ export function deviceTimeZone(): string | undefined {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const decimal = (value: unknown) =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
 
 /** The first stored place, when device storage holds a list of them. */
-function* storedLocation(): Generator<any, UserLocation | undefined, any> {
-  const text: string | null = yield call(() => deviceStorage.get(StorageKeys.location).catch(() => null));
+function* storedLocation(): Generator<unknown, UserLocation | undefined> {
+  const text = yield* typedCall(() => deviceStorage.get(StorageKeys.location).catch(() => null));
   const parsed = safeJSONParse<unknown>(text);
   if (!Array.isArray(parsed) || !isRecord(parsed[0])) return undefined;
   return parsed[0] as UserLocation;
@@ -57,7 +53,7 @@ function* storedLocation(): Generator<any, UserLocation | undefined, any> {
 
 /** Brings the home address in line with the stored place: create it when missing, move it when it differs. */
 function* syncHomeAddress(profile: UserProfile): Generator {
-  const place = (yield* storedLocation()) as UserLocation | undefined;
+  const place = yield* storedLocation();
   if (!place) return;
   const lat = decimal(place.lat);
   const long = decimal(place.long);
@@ -100,12 +96,12 @@ export function* signOutLocally(): Generator {
 export function* handleFetchUserProfile(): Generator {
   try {
     yield put(actions.setIsFetching(true));
-    const profile = (yield call(api.fetchUserProfile)) as UserProfile;
+    const profile = yield* typedCall(api.fetchUserProfile);
     yield put(actions.setUserProfile(profile));
     yield* syncHomeAddress(profile);
     const zone = deviceTimeZone();
     if (zone && zone !== profile.timezone) yield call(api.changeProfileTimeZone, zone);
-    const inviteCode = (yield select((state: RootState) => state.app?.inviteCode)) as string | undefined;
+    const inviteCode = yield* typedSelect((state: RootState) => state.app?.inviteCode);
     if (inviteCode) yield put(actions.sendInviteCode(inviteCode));
   } catch (error) {
     if (statusOf(error) === 401) {
@@ -129,9 +125,9 @@ export function referralCode(url: unknown): string | undefined {
   return candidate.length === 8 && /^[A-Za-z0-9]/.test(candidate) ? candidate : undefined;
 }
 
-export function* handleDynamicLink(action: Action): Generator {
+export function* handleDynamicLink(action: ActionOf<typeof actions.handleDynamicLink>): Generator {
   try {
-    const profile = (yield select((state: RootState) => state.user.profile)) as UserProfile | null;
+    const profile = yield* typedSelect((state: RootState) => state.user.profile);
     const code = referralCode(action.link?.url);
     if (!code) return;
     if (!profile?.user_id) yield put(setInviteCode(code));
@@ -141,7 +137,7 @@ export function* handleDynamicLink(action: Action): Generator {
   }
 }
 
-export function* handleSendInviteCode(action: Action): Generator {
+export function* handleSendInviteCode(action: ActionOf<typeof actions.sendInviteCode>): Generator {
   try {
     yield call(api.sendInviteCode, action.code);
     yield put(actions.sendInviteCodeSuccess());
@@ -181,12 +177,12 @@ export function* handleRemoveUserProfile(): Generator {
   }
 }
 
-export function* handleUpdateUserBusinessAccount(action: Action): Generator {
+export function* handleUpdateUserBusinessAccount(
+  action: ActionOf<typeof actions.updateUserBusinessAccount>,
+): Generator {
   try {
     yield put(actions.setIsFetching(true));
-    const answer = (yield call(api.updateBusinessProfile, action.data)) as Awaited<
-      ReturnType<typeof api.updateBusinessProfile>
-    >;
+    const answer = yield* typedCall(api.updateBusinessProfile, action.data);
     yield put(actions.updateUserBusinessAccountSuccess(answer));
   } catch (error) {
     const body = error instanceof ApiError ? error.response.apiError : undefined;
@@ -198,46 +194,30 @@ export function* handleUpdateUserBusinessAccount(action: Action): Generator {
   }
 }
 
-export function* handleFetchUserCompanies(action: Action): Generator {
-  try {
-    const list = (yield call(api.getUserCompanies, action.withDrafts)) as BusinessCompany[];
-    yield put(actions.fetchUserCompaniesSuccess(list));
-  } catch (error) {
-    report(error);
-    yield put(actions.fetchUserCompaniesFailure(formatErrorMessage(error)));
-  }
-}
+export const handleFetchUserCompanies = requestWorker(actions.fetchUserCompanies, {
+  run: (action) => typedCall(api.getUserCompanies, action.withDrafts),
+  success: (list) => actions.fetchUserCompaniesSuccess(list),
+  failure: (message) => actions.fetchUserCompaniesFailure(message),
+});
 
-export function* handleFetchBusinessCompanies(action: Action): Generator {
-  try {
-    const page = (yield call(
-      api.getBusinessCompanies,
-      action.page,
-      action.params,
-    )) as ListPage<BusinessCompany>;
-    yield put(actions.fetchBusinessCompaniesSuccess(page));
-  } catch (error) {
-    report(error);
-    yield put(actions.fetchBusinessCompaniesFailure(formatErrorMessage(error)));
-  }
-}
+export const handleFetchBusinessCompanies = requestWorker(actions.fetchBusinessCompanies, {
+  run: (action) => typedCall(api.getBusinessCompanies, action.page, action.params),
+  success: (page) => actions.fetchBusinessCompaniesSuccess(page),
+  failure: (message) => actions.fetchBusinessCompaniesFailure(message),
+});
 
-export function* handleFetchCountBusinessCompanies(action: Action): Generator {
-  try {
-    const answer = (yield call(api.getCountBusinessCompanies, action.params)) as { count?: number };
-    yield put(actions.fetchCountBusinessCompaniesSuccess(answer.count ?? 0));
-  } catch (error) {
-    report(error);
-    yield put(actions.fetchCountBusinessCompaniesFailure(formatErrorMessage(error)));
-  }
-}
+export const handleFetchCountBusinessCompanies = requestWorker(actions.fetchCountBusinessCompanies, {
+  run: (action) => typedCall(api.getCountBusinessCompanies, action.params),
+  success: (answer) => actions.fetchCountBusinessCompaniesSuccess(answer.count ?? 0),
+  failure: (message) => actions.fetchCountBusinessCompaniesFailure(message),
+});
 
 export function* handleFetchMetroStations(): Generator {
   try {
-    const stored = (yield select((state: RootState) => state.user.userLocation)) as UserLocation | null;
+    const stored = yield* typedSelect((state: RootState) => state.user.userLocation);
     const place = checkLocation(stored);
     yield put(actions.setIsFetching(true));
-    const list = (yield call(api.fetchMetroStations, place)) as MetroStation[];
+    const list = yield* typedCall(api.fetchMetroStations, place);
     yield put(actions.setMetroStationsSuccess(list));
   } catch (error) {
     report(error);
@@ -246,104 +226,78 @@ export function* handleFetchMetroStations(): Generator {
   }
 }
 
-export function* handleSetDeviceToken(action: Action): Generator {
+export function* handleSetDeviceToken(action: ActionOf<typeof actions.setDeviceToken>): Generator {
   try {
-    const data = isRecord(action.data) ? action.data : {};
+    const none: Partial<actions.DeviceTokenData> = {};
+    const data = isRecord(action.data) ? action.data : none;
     yield call(api.setDeviceToken, data.deviceName, data.deviceToken, data.devicePlatform);
   } catch (error) {
     report(error);
   }
 }
 
-export function* handleFetchPayment(action: Action): Generator {
-  try {
-    const payment = (yield call(
-      api.fetchPayment,
-      action.plan_id,
-      action.companies,
-      action.promocode_id,
-    )) as Payment;
-    yield put(actions.fetchPaymentSuccess(payment));
-  } catch (error) {
-    yield put(actions.fetchPaymentFailure(formatErrorMessage(error)));
-    report(error);
-  }
-}
+export const handleFetchPayment = requestWorker(actions.fetchPayment, {
+  run: (action) => typedCall(api.fetchPayment, action.plan_id, action.companies, action.promocode_id),
+  success: (payment) => actions.fetchPaymentSuccess(payment),
+  failure: (message) => actions.fetchPaymentFailure(message),
+});
 
-export function* handleCreateProfileAddress(action: Action): Generator {
-  try {
-    const address = yield call(
-      api.createProfileAddress,
-      action.typeAddress,
-      action.caption,
-      action.address,
-      action.location,
-    );
-    yield put(actions.createProfileAddressSuccess(address as HomeAddress));
-  } catch (error) {
-    yield put(actions.createProfileAddressFailure(formatErrorMessage(error)));
-    report(error);
-  }
-}
+export const handleCreateProfileAddress = requestWorker(actions.createProfileAddress, {
+  run: (action) =>
+    typedCall(api.createProfileAddress, action.typeAddress, action.caption, action.address, action.location),
+  success: (address) => actions.createProfileAddressSuccess(address),
+  failure: (message) => actions.createProfileAddressFailure(message),
+});
 
-export function* handleUpdateProfileAddress(action: Action): Generator {
-  try {
-    const address = yield call(
+export const handleUpdateProfileAddress = requestWorker(actions.updateProfileAddress, {
+  run: (action) =>
+    typedCall(
       api.updateProfileAddress,
       action.id,
       action.typeAddress,
       action.caption,
       action.address,
       action.location,
-    );
-    yield put(actions.updateProfileAddressSuccess(address as HomeAddress));
-  } catch (error) {
-    yield put(actions.updateProfileAddressFailure(formatErrorMessage(error)));
-    report(error);
-  }
-}
+    ),
+  success: (address) => actions.updateProfileAddressSuccess(address),
+  failure: (message) => actions.updateProfileAddressFailure(message),
+});
 
 /** Records the device position once per launch, only when the permission is already granted. */
 export function* handleFetchAccurateUserLocation(): Generator {
   try {
-    const status = yield call(checkIfAccessLocationIsGranted);
+    const status = yield* typedCall(checkIfAccessLocationIsGranted);
     if (status !== LOCATION_GRANTED) return;
-    const position = (yield call(getUserLocation)) as { latitude: number; longitude: number } | undefined;
+    const position = yield* typedCall(getUserLocation);
     if (position) yield put(actions.updateCurrentUserLocationSuccess(position));
   } catch (error) {
     report(error);
   }
 }
 
-export const watchFetchMetroStations = watcher(actions.fetchMetroStations.type, handleFetchMetroStations);
-export const watchFetchUserCompanies = watcher(actions.fetchUserCompanies.type, handleFetchUserCompanies);
+export const watchFetchMetroStations = watcher(actions.fetchMetroStations, handleFetchMetroStations);
+export const watchFetchUserCompanies = watcher(actions.fetchUserCompanies, handleFetchUserCompanies);
 export const watchFetchBusinessCompanies = watcher(
-  actions.fetchBusinessCompanies.type,
+  actions.fetchBusinessCompanies,
   handleFetchBusinessCompanies,
 );
 export const watchFetchCountBusinessCompanies = watcher(
-  actions.fetchCountBusinessCompanies.type,
+  actions.fetchCountBusinessCompanies,
   handleFetchCountBusinessCompanies,
 );
 export const watchUpdateUserProfile = watcher(
-  actions.updateUserBusinessAccount.type,
+  actions.updateUserBusinessAccount,
   handleUpdateUserBusinessAccount,
 );
-export const watchLogOutUserProfile = watcher(actions.logOutUserProfile.type, handleLogOutUserProfile);
-export const watchFetchUserProfile = watcher(actions.fetchUserProfile.type, handleFetchUserProfile);
-export const watchRemoveUserProfile = watcher(actions.removeUserProfile.type, handleRemoveUserProfile);
-export const watchSendInviteCode = watcher(actions.sendInviteCode.type, handleSendInviteCode);
-export const watchHandleDynamicLink = watcher(actions.handleDynamicLink.type, handleDynamicLink);
-export const watchSetDeviceToken = watcher(actions.setDeviceToken.type, handleSetDeviceToken);
-export const watchFetchPayment = watcher(actions.fetchPayment.type, handleFetchPayment);
-export const watchCreateProfileAddress = watcher(
-  actions.createProfileAddress.type,
-  handleCreateProfileAddress,
-);
-export const watchUpdateProfileAddress = watcher(
-  actions.updateProfileAddress.type,
-  handleUpdateProfileAddress,
-);
+export const watchLogOutUserProfile = watcher(actions.logOutUserProfile, handleLogOutUserProfile);
+export const watchFetchUserProfile = watcher(actions.fetchUserProfile, handleFetchUserProfile);
+export const watchRemoveUserProfile = watcher(actions.removeUserProfile, handleRemoveUserProfile);
+export const watchSendInviteCode = watcher(actions.sendInviteCode, handleSendInviteCode);
+export const watchHandleDynamicLink = watcher(actions.handleDynamicLink, handleDynamicLink);
+export const watchSetDeviceToken = watcher(actions.setDeviceToken, handleSetDeviceToken);
+export const watchFetchPayment = watcher(actions.fetchPayment, handleFetchPayment);
+export const watchCreateProfileAddress = watcher(actions.createProfileAddress, handleCreateProfileAddress);
+export const watchUpdateProfileAddress = watcher(actions.updateProfileAddress, handleUpdateProfileAddress);
 
 /** The user domain's root task: the start-up position reading first, then one watcher per action. */
 export function* watchUserProfileActions(): Generator {

@@ -1,30 +1,17 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
-import { formatErrorMessage } from '@/api/helpers';
-import { errorReporting } from '@/platform/errorReporting';
-
+import { requestWorker, typedCall, watcher } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
-import type { AppVersionInfo } from './types';
 
-export function* handleFetchVersions(): Generator {
-  try {
-    const list = (yield call(api.fetchVersions)) as AppVersionInfo[];
-    yield put(actions.fetchVersionsSuccess(list));
-  } catch (error) {
-    yield put(actions.fetchVersionsFailure(formatErrorMessage(error)));
-    try {
-      errorReporting.captureException(error);
-    } catch {
-      // Reporting never breaks the check.
-    }
-  }
-}
+export const handleFetchVersions = requestWorker(actions.fetchVersions, {
+  run: () => typedCall(api.fetchVersions),
+  success: (list) => actions.fetchVersionsSuccess(list),
+  failure: (message) => actions.fetchVersionsFailure(message),
+});
 
-function* watchFetchVersions(): Generator {
-  yield takeEvery(actions.fetchVersions.type, handleFetchVersions);
-}
+export const watchFetchVersions = watcher(actions.fetchVersions, handleFetchVersions);
 
 export function* watchVersionUpdate(): Generator {
-  yield call(watchFetchVersions);
+  yield all([fork(watchFetchVersions)]);
 }

@@ -104,6 +104,7 @@ describe('direct version request', () => {
     await runSaga(
       { dispatch: (a) => dispatched.push(a), getState: () => ({}) },
       handleFetchVersions,
+      actions.fetchVersions(),
     ).toPromise();
     expect(dispatched).toEqual([expected]);
   });

@@ -1,8 +1,7 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { appVersion } from '@/core/identity';
 
-import { handleActions } from '../createAction';
 import * as actions from './actions';
 import { isNewerVersion } from './compareVersions';
 import type { AppVersionInfo } from './types';
@@ -50,29 +49,27 @@ export function checkVersions(
   return { ...base, isVisible: updateIsHard };
 }
 
-const cases: Record<string, (state: VersionUpdateState, action: AnyAction) => VersionUpdateState> = {
-  [actions.fetchVersions.type]: (state) => ({
-    ...state,
-    fetchInProcess: true,
-    serverError: '',
-    isVisible: false,
-    isLaunched: false,
-    updateIsHard: false,
-  }),
-  [actions.fetchVersionsSuccess.type]: (state, action) => checkVersions(state, action.result),
-  [actions.fetchVersionsFailure.type]: (state, action) => ({
-    ...state,
-    fetchInProcess: false,
-    serverError: String(action.error ?? ''),
-    isLaunched: true,
-  }),
-  [actions.closeModal.type]: (state) => ({
-    ...state,
-    alreadyShownVersion: state.shownVersion,
-    isVisible: false,
-  }),
-  [actions.destroyIsLaunched.type]: (state) => ({ ...state, isLaunched: false }),
-};
-
-const versionUpdateReducer = handleActions<VersionUpdateState>(cases, initialState);
+const versionUpdateReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(actions.fetchVersions, (state) => {
+      state.fetchInProcess = true;
+      state.serverError = '';
+      state.isVisible = false;
+      state.isLaunched = false;
+      state.updateIsHard = false;
+    })
+    .addCase(actions.fetchVersionsSuccess, (state, action) => checkVersions(state, action.result))
+    .addCase(actions.fetchVersionsFailure, (state, action) => {
+      state.fetchInProcess = false;
+      state.serverError = String(action.error ?? '');
+      state.isLaunched = true;
+    })
+    .addCase(actions.closeModal, (state) => {
+      state.alreadyShownVersion = state.shownVersion;
+      state.isVisible = false;
+    })
+    .addCase(actions.destroyIsLaunched, (state) => {
+      state.isLaunched = false;
+    }),
+);
 export default versionUpdateReducer;

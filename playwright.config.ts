@@ -13,12 +13,17 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: isCI,
-  retries: isCI ? 1 : 0,
+  // A test that passes only on a second try has a fault to find: nothing is retried, in CI or here.
+  retries: 0,
   workers: isCI ? 2 : 4,
   reporter: 'list',
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // The time limits live here and only here; a test waits on conditions, never on a clock. They are wide
+  // enough for a machine busy with other runs: a screen's chunk, its requests and its first draw.
+  timeout: 60_000,
+  expect: { timeout: 20_000 },
   use: {
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

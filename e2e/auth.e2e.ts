@@ -40,7 +40,7 @@ test('sign-up by phone with the demo code, a password, and the feed signed in', 
   await choosePassword(page, 'secret1');
   await expect(page.getByTestId('good.title')).toHaveText('Поздравляем!\nВы зарегистрированы');
   await page.getByTestId('good.button').click();
-  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('feed')).toBeVisible();
   await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
 });
 
@@ -62,13 +62,13 @@ test.describe('a stored session the backend no longer accepts', () => {
     await page.goto(stand.appUrl);
     await waitForStartup(page);
 
-    await expect(page.getByTestId('login.register')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('login.register')).toBeVisible();
     expect(bearers).toContain(`Bearer ${refused}`);
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@secure/token'))).toBeNull();
 
     // Skipping the sign-in, the app goes on as a guest; the next start asks the backend without a session.
     await page.getByText('Пропустить').click();
-    await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('feed')).toBeVisible();
     const afterSignOut = bearers.length;
     await page.reload();
     await waitForStartup(page);
@@ -100,7 +100,7 @@ test.describe('with an e-mail account', () => {
     await page.getByTestId('enter.alert.button.main').click();
     await page.getByTestId('enter.password').fill('first1');
     await page.getByTestId('enter.submit').click();
-    await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('feed')).toBeVisible();
     await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     expect(stored).not.toContain('first1');
@@ -125,9 +125,7 @@ test.describe('with an e-mail account', () => {
 
     await page.goto(`${stand.appUrl}${link}`);
     await waitForStartup(page);
-    await expect(page.getByTestId('newPassword.title')).toHaveText('Придумайте новый\nпароль', {
-      timeout: 20000,
-    });
+    await expect(page.getByTestId('newPassword.title')).toHaveText('Придумайте новый\nпароль');
     await choosePassword(page, 'second2');
     await expect(page.getByTestId('good.title')).toHaveText('Пароль изменен!');
     const history = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
@@ -137,7 +135,7 @@ test.describe('with an e-mail account', () => {
     await page.getByTestId('enter.username').fill(email);
     await page.getByTestId('enter.password').fill('second2');
     await page.getByTestId('enter.submit').click();
-    await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('feed')).toBeVisible();
   });
 });
 
@@ -149,6 +147,6 @@ test('social sign-in through the demo provider’s window', async ({ page, stand
   expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(`${stand.appUrl}/oauth-redirect.html`);
   expect(new URL(popup.url()).searchParams.get('state')).toMatch(/^[\w-]{20,}$/);
   await popup.getByTestId('demoOauth.allow').click();
-  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('feed')).toBeVisible();
   await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
 });

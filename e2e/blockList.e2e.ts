@@ -35,30 +35,24 @@ test.describe('full list of a block', () => {
     await openFeed(page, stand.appUrl);
     const block = page.getByTestId('feed.container.storeCompany');
     await expect
-      .poll(
-        async () => {
-          await block.scrollIntoViewIfNeeded();
-          return blockCards(page, 'storeCompany').count();
-        },
-        { timeout: 20000 },
-      )
+      .poll(async () => {
+        await block.scrollIntoViewIfNeeded();
+        return blockCards(page, 'storeCompany').count();
+      })
       .toBeGreaterThan(0);
     await page.getByTestId('feed.block.storeCompany.seeAll').click();
     const list = page.getByTestId('screen.pageCompanyOrEventList');
-    await expect(list).toBeVisible({ timeout: 15000 });
+    await expect(list).toBeVisible();
     await expect(list).toContainText('Рекомендуемые магазины');
     await expect(page.getByTestId(/^companyItem\.demo-pool-\d+$/).first()).toBeVisible();
     await expect
-      .poll(
-        async () => {
-          await page.getByTestId('blockList.list').evaluate((node) => {
-            node.scrollTop = node.scrollHeight;
-            node.dispatchEvent(new Event('scroll'));
-          });
-          return pages.find((answer) => answer.page === '2')?.count;
-        },
-        { timeout: 20000 },
-      )
+      .poll(async () => {
+        await page.getByTestId('blockList.list').evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+          node.dispatchEvent(new Event('scroll'));
+        });
+        return pages.find((answer) => answer.page === '2')?.count;
+      })
       .toBe(6);
   });
 });

@@ -32,23 +32,21 @@ test.describe('category map', () => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId(`feed.categoryTap.${SPORT}`).click();
     await page.getByTestId(`feedCategory.tile.${POOLS}`).click();
-    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
     await page.getByTestId('feedSubCategory.map').click();
 
-    await expect(page.getByTestId('categoryMap.view')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('categoryMap.view')).toBeVisible();
     // Asked once the map's first move (to its centre, a second after it opens) has ended.
-    await expect.poll(() => traffic.answered.length, { timeout: 15000 }).toBeGreaterThan(0);
+    await expect.poll(() => traffic.answered.length).toBeGreaterThan(0);
     const request = traffic.asked.at(-1)!;
     expect(request.searchParams.get('categories')).toBe('111');
     expect(request.searchParams.get('queryString')).toContain('location=55.7558,37.6173');
     const markers = page.locator('[data-testid^="categoryMap.view.marker.pin-"]');
-    await expect.poll(() => markers.count(), { timeout: 10000 }).toBe(traffic.answered.at(-1));
+    await expect.poll(() => markers.count()).toBe(traffic.answered.at(-1));
     expect(traffic.answered.at(-1)).toBeGreaterThan(0);
 
     await page.locator('[data-testid^="categoryMap.view.marker.pin-"]:has(svg)').first().click();
-    await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(1, {
-      timeout: 10000,
-    });
+    await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(1);
 
     await page.getByTestId('categoryMap.close').click();
     await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();

@@ -7,11 +7,9 @@ async function openFeed(page: Page, appUrl: string) {
   await seedLaterStart(page, moscow);
   await page.goto(appUrl);
   await waitForStartup(page);
-  await expect(page.getByTestId('feed.header.place')).toHaveText('Москва', { timeout: 20000 });
+  await expect(page.getByTestId('feed.header.place')).toHaveText('Москва');
   // The feed has drawn its blocks: a later reload of them is the picker's.
-  await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible({
-    timeout: 15000,
-  });
+  await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible();
 }
 
 test.describe('location picker', () => {
@@ -30,7 +28,7 @@ test.describe('location picker', () => {
     await openFeed(page, stand.appUrl);
 
     await page.getByTestId('feed.header').click();
-    await expect(page.getByTestId('changeLocation.header')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('changeLocation.header')).toBeVisible();
     await page.getByTestId('changeLocation.search').fill('Невский 28');
     const found = page.getByTestId('changeLocation.result.0');
     await expect(found).toContainText('Невский пр-кт, д. 28');
@@ -39,8 +37,8 @@ test.describe('location picker', () => {
     const before = feedLocations.length;
     await page.getByTestId('changeLocation.save').click();
 
-    await expect(page.getByTestId('feed.header.place')).toHaveText('Санкт-Петербург', { timeout: 10000 });
-    await expect.poll(() => feedLocations.slice(before), { timeout: 15000 }).toContain('59.935748,30.325932');
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Санкт-Петербург');
+    await expect.poll(() => feedLocations.slice(before)).toContain('59.935748,30.325932');
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '[]'));
     expect(stored[0]).toMatchObject({ city: 'Санкт-Петербург', lat: '59.935748', long: '30.325932' });
     const history = await page.evaluate(() =>
@@ -56,10 +54,10 @@ test.describe('location picker', () => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId('feed.header').click();
     await page.getByTestId('changeLocation.showMap').click();
-    await expect(page.getByTestId('modalMap.view')).toBeVisible({ timeout: 15000 });
-    await expect(page.getByTestId('modalMap.address')).toHaveText('ул. Тверская, д. 7', { timeout: 10000 });
+    await expect(page.getByTestId('modalMap.view')).toBeVisible();
+    await expect(page.getByTestId('modalMap.address')).toHaveText('ул. Тверская, д. 7');
     await page.getByTestId('modalMap.done').click();
-    await expect(page.getByTestId('feed.header.place')).toHaveText('Москва', { timeout: 10000 });
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Москва');
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '[]'));
     expect(stored[0]).toMatchObject({ value: 'ул. Тверская, д. 7', lat: '55.757815' });
   });
@@ -75,7 +73,7 @@ test.describe('the home prompt of a device far from the chosen place', () => {
   }) => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId('feed.changeLocation.change').click();
-    await expect(page.getByTestId('modalMap.view')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('modalMap.view')).toBeVisible();
     await page.getByTestId('modalMap.back').click();
     await expect(page.getByTestId('changeLocation')).toBeHidden();
     // The prompt is put away when the feed loses focus; the feed itself stayed under the picker.
@@ -95,14 +93,14 @@ test.describe('the home prompt of a device far from the chosen place', () => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId('feed.changeLocation.change').click();
     // The map moves to the device 800 ms after it opens and names the place under its centre.
-    await expect(page.getByTestId('modalMap.address')).toHaveText('Невский пр-кт, д. 28', { timeout: 15000 });
+    await expect(page.getByTestId('modalMap.address')).toHaveText('Невский пр-кт, д. 28');
     const before = summaries.length;
     await page.getByTestId('modalMap.done').click();
 
-    await expect(page.getByTestId('feed.header.place')).toHaveText('Санкт-Петербург', { timeout: 10000 });
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Санкт-Петербург');
     await expect(page.getByTestId('feed.changeLocation')).toBeHidden();
     await expect(page.getByTestId('changeLocation')).toBeHidden();
-    await expect.poll(() => summaries.length, { timeout: 10000 }).toBeGreaterThan(before);
+    await expect.poll(() => summaries.length).toBeGreaterThan(before);
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? '[]'));
     expect(stored[0]).toMatchObject({ city: 'Санкт-Петербург', lat: '59.935748', long: '30.325932' });
   });

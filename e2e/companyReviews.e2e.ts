@@ -14,7 +14,7 @@ async function openCompany(page: Page, appUrl: string, companyId: string, { gues
   if (!guest) await seedSignIn(page);
   await page.goto(`${appUrl}/company/${companyId}`);
   await waitForStartup(page);
-  await expect(page.getByTestId('pageCompany.reviews')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('pageCompany.reviews')).toBeVisible();
 }
 
 test.describe('company page reviews', () => {
@@ -127,7 +127,7 @@ test.describe('company video-review strip', () => {
     const box = (await button.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(page.getByTestId('videoRecorder.timer')).toHaveText('00:02', { timeout: 10000 });
+    await expect(page.getByTestId('videoRecorder.timer')).toHaveText('00:02');
     await page.mouse.up();
     await expect(page.getByTestId('videoRecorder.rating')).toBeVisible();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockCards, openFeed, pullFeedDown } from './feedPage';
 import { DAMAGES as KINDS, damaged } from '../demo/faults';
-import { expect, moscow, test, waitForStartup, type DemoFault } from './fixtures';
+import { expect, moscow, readPersisted, test, waitForStartup, type DemoFault } from './fixtures';
 
 type Damage = NonNullable<DemoFault['damage']>;
 const DAMAGES = KINDS as Damage[];
@@ -10,7 +10,7 @@ const DAMAGES = KINDS as Damage[];
 /** The feed is drawn (never a white page) and a block that does not depend on the damaged answer has cards. */
 async function expectFeedDrawn(page: Page, undamagedBlock: string) {
   await expect(page.getByTestId('feed')).toBeVisible();
-  await expect(blockCards(page, undamagedBlock).first()).toBeVisible({ timeout: 15000 });
+  await expect(blockCards(page, undamagedBlock).first()).toBeVisible();
 }
 
 const bannerCards = (page: Page) =>
@@ -69,7 +69,7 @@ test.describe('damaged answers, one endpoint at a time', () => {
       await faults.add({ path: '/v3/companies', damage });
       await openFeed(page, stand.appUrl);
       await expect(page.getByTestId('feed')).toBeVisible();
-      await expect(bannerCards(page).first()).toBeVisible({ timeout: 15000 });
+      await expect(bannerCards(page).first()).toBeVisible();
     });
   }
 
@@ -77,7 +77,7 @@ test.describe('damaged answers, one endpoint at a time', () => {
     const tree = `${stand.demoUrl}/v2/categories?*`;
     await damageOnTheWay(page, tree, 'empty');
     await openFeed(page, stand.appUrl);
-    await expect(page.getByText('Не удалось загрузить категории')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Не удалось загрузить категории')).toBeVisible();
     await expectFeedDrawn(page, 'nearbyCompany');
     await page.unroute(tree);
     await page.getByTestId('feed.categories.error.retry').click();
@@ -89,7 +89,7 @@ test.describe('a backend that never answers', () => {
   test('a hanging block leaves the rest of the feed drawn', async ({ page, stand, faults }) => {
     await faults.add({ path: '/v3/companies', hang: true });
     await openFeed(page, stand.appUrl);
-    await expect(bannerCards(page).first()).toBeVisible({ timeout: 15000 });
+    await expect(bannerCards(page).first()).toBeVisible();
   });
 
   test('a hanging template falls back to the stored one', async ({ page, stand }) => {
@@ -140,11 +140,11 @@ test.describe('recovering once the backend answers well again', () => {
   test('a failed block loads on a pull to refresh', async ({ page, stand, faults }) => {
     await faults.add({ path: '/v3/companies', status: 500 });
     await openFeed(page, stand.appUrl);
-    await expect(bannerCards(page).first()).toBeVisible({ timeout: 15000 });
+    await expect(bannerCards(page).first()).toBeVisible();
     await expect(blockCards(page, 'nearbyCompany')).toHaveCount(0);
     await faults.clear();
     await pullFeedDown(page);
-    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible({ timeout: 15000 });
+    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
   });
 
   test('with the backend down after a good start the stored feed shows with a message, and the retry recovers it', async ({
@@ -152,21 +152,29 @@ test.describe('recovering once the backend answers well again', () => {
     stand,
   }) => {
     await openFeed(page, stand.appUrl);
-    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible({ timeout: 20000 });
-    // Let the persisted record catch up with the blocks on screen.
-    await page.waitForTimeout(1500);
+    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
+    // The persisted record has caught up with the blocks on screen.
+    await expect
+      .poll(async () => {
+        const stored = (await readPersisted(page)) as {
+          companyBlock?: Record<string, { data?: unknown[]; isFetching?: boolean }>;
+        } | null;
+        const block = stored?.companyBlock?.nearbyCompany;
+        return block?.isFetching === false && (block.data?.length ?? 0) > 0;
+      })
+      .toBe(true);
 
     const backend = `${stand.demoUrl}/**`;
     await page.route(backend, (route) => route.abort());
     await page.reload();
     await waitForStartup(page);
     await expect(page.getByTestId('feed')).toBeVisible();
-    await expect(page.getByText('Не удалось загрузить категории')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Не удалось загрузить категории')).toBeVisible();
     await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
 
     await page.unroute(backend);
     await page.getByTestId('feed.categories.error.retry').click();
-    await expect(page.getByTestId('feed.categories')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('feed.categories')).toBeVisible();
     await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
   });
 });

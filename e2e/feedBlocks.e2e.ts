@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockCards, openFeed } from './feedPage';
-import { expect, readPersisted, test } from './fixtures';
+import { expect, readPersisted, test, watchNetwork } from './fixtures';
 
 /**
  * Swipes a block's horizontal list to its end. The list draws its cards in batches as it scrolls, and asks
@@ -10,24 +10,30 @@ import { expect, readPersisted, test } from './fixtures';
 async function swipeToEnd(page: Page, code: string) {
   const list = page.getByTestId(`feed.block.${code}.cards`);
   let width = -1;
-  for (let swipe = 0; swipe < 20; swipe += 1) {
-    const now = await list.evaluate((node) => {
-      node.scrollLeft = node.scrollWidth;
-      node.dispatchEvent(new Event('scroll'));
-      return node.scrollWidth;
-    });
-    if (now === width) return;
-    width = now;
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((node) => {
+        node.scrollLeft = node.scrollWidth;
+        node.dispatchEvent(new Event('scroll'));
+        return node.scrollWidth;
+      });
+      const grown = now !== width;
+      width = now;
+      return grown;
+    })
+    .toBe(false);
 }
 
+/** Swipes a block's list back to its start, and waits until the list has drawn that. */
 async function swipeBack(page: Page, code: string) {
-  await page.getByTestId(`feed.block.${code}.cards`).evaluate((node) => {
-    node.scrollLeft = 0;
-    node.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForTimeout(150);
+  await page.getByTestId(`feed.block.${code}.cards`).evaluate(
+    (node) =>
+      new Promise((drawn) => {
+        node.scrollLeft = 0;
+        node.dispatchEvent(new Event('scroll'));
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn(null)));
+      }),
+  );
 }
 
 /** The pages of a block path asked for so far, with the status each answer came with. */
@@ -57,7 +63,7 @@ test.describe('feed blocks', () => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId('feed.container.nearbyEvents').scrollIntoViewIfNeeded();
     const card = blockCards(page, 'nearbyEvents').first();
-    await expect(card).toBeVisible({ timeout: 15000 });
+    await expect(card).toBeVisible();
     const id = await card.getAttribute('data-testid');
     await page.getByTestId(`${id}.favorite`).click();
     await expect(page.getByText('Зарегистрируйтесь')).toBeVisible();
@@ -70,14 +76,14 @@ test.describe('feed blocks', () => {
     await openFeed(page, stand.appUrl, { signedIn: true });
     // A company no other test marks, far enough into the list to be the only one this test touches.
     const card = blockCards(page, 'nearbyCompany').nth(2);
-    await expect(card).toBeVisible({ timeout: 15000 });
+    await expect(card).toBeVisible();
     const bookmark = page.getByTestId(`${await card.getAttribute('data-testid')}.bookmark`);
     await expect(bookmark).toHaveAttribute('aria-label', UNMARKED);
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-label', MARKED);
 
     await page.reload();
-    await expect(bookmark).toBeVisible({ timeout: 20000 });
+    await expect(bookmark).toBeVisible();
     await expect(bookmark).toHaveAttribute('aria-label', MARKED);
     // Leave the demo's shared bookmarks as they were.
     await bookmark.click();
@@ -90,9 +96,10 @@ test.describe('feed blocks', () => {
     faults,
   }) => {
     const answers = pageAnswers(page, '/v3/companies');
+    const network = watchNetwork(page);
     await openFeed(page, stand.appUrl);
-    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
+    await network.settled();
     const firstPage = await blockCards(page, 'nearbyCompany').count();
     expect(answers.filter((answer) => answer.page === '2')).toEqual([]);
 
@@ -144,6 +151,6 @@ test.describe('feed blocks', () => {
     await faults.clear();
 
     await page.reload();
-    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible({ timeout: 15000 });
+    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
   });
 });

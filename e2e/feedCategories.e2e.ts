@@ -12,14 +12,14 @@ test.describe('category screens', () => {
   }) => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId(`feed.categoryTap.${SPORT}`).click();
-    await expect(page.getByTestId('screen.feedCategory')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.feedCategory')).toBeVisible();
     await expect(page.getByTestId('feedCategory.name')).toHaveText('Спорт');
     // Two visible children and a blank that keeps the last row in thirds.
     await expect(page.getByTestId(`feedCategory.tile.${POOLS}`)).toContainText('Бассейны');
     await expect(page.getByTestId('feedCategory.tile.blank-2')).toBeAttached();
     await expect(page.getByTestId('categoryHeader.city')).toHaveText('Москва');
     await page.getByTestId(`feedCategory.tile.${POOLS}`).click();
-    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
   });
 });
 
@@ -55,7 +55,7 @@ async function openPools(page: import('@playwright/test').Page, appUrl: string) 
   await openFeed(page, appUrl);
   await page.getByTestId(`feed.categoryTap.${SPORT}`).click();
   await page.getByTestId(`feedCategory.tile.${POOLS}`).click();
-  await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
   return page.getByTestId('screen.feedSubCategory');
 }
 
@@ -78,13 +78,13 @@ test.describe('sub-category list', () => {
     const screen = await openPools(page, stand.appUrl);
     await expect(screen.getByTestId('feedSubCategory.chip.11101')).toHaveText('Для малышей');
     await expect(screen.getByText('Все компании')).toBeVisible();
-    await expect(poolCards(page).first()).toBeVisible({ timeout: 15000 });
+    await expect(poolCards(page).first()).toBeVisible();
     await screen.getByTestId('categoryHeader.searchButton').click();
     const input = screen.getByTestId('categoryHeader.search.input');
     await expect(input).toBeVisible();
     const before = asked.length;
     await input.pressSequentially('волна-0', { delay: 40 });
-    await expect.poll(() => answers.at(-1)?.count, { timeout: 15000 }).toBe(9);
+    await expect.poll(() => answers.at(-1)?.count).toBe(9);
     await expect(poolCards(page).first()).toContainText('Волна-0');
     const searches = asked.slice(before);
     expect(searches).toHaveLength(1);
@@ -102,26 +102,20 @@ test.describe('sub-category list', () => {
   test('scrolling pages on, and the more-places step widens the search', async ({ page, stand }) => {
     const answers = poolAnswers(page);
     await openPools(page, stand.appUrl);
-    await expect(poolCards(page).first()).toBeVisible({ timeout: 15000 });
+    await expect(poolCards(page).first()).toBeVisible();
     expect(answers[0]).toMatchObject({ page: '1', count: 20 });
     await expect
-      .poll(
-        async () => {
-          await scrollListToEnd(page);
-          return answers.find((answer) => answer.page === '2')?.count;
-        },
-        { timeout: 20000 },
-      )
+      .poll(async () => {
+        await scrollListToEnd(page);
+        return answers.find((answer) => answer.page === '2')?.count;
+      })
       .toBe(6);
     const banner = page.getByTestId('feedSubCategory.morePlaces');
     await expect
-      .poll(
-        async () => {
-          await scrollListToEnd(page);
-          return banner.count();
-        },
-        { timeout: 15000 },
-      )
+      .poll(async () => {
+        await scrollListToEnd(page);
+        return banner.count();
+      })
       .toBe(1);
     await expect(banner).toContainText('Показать места дальше 100 км.');
     await page.getByTestId('feedSubCategory.morePlaces.show').click();
@@ -129,20 +123,17 @@ test.describe('sub-category list', () => {
       .poll(() => answers.at(-1))
       .toMatchObject({ page: '2', smartType: 'offline:2000', count: 10 });
     await expect
-      .poll(
-        async () => {
-          await scrollListToEnd(page);
-          return page.getByTestId('companyItem.demo-pool-30').count();
-        },
-        { timeout: 15000 },
-      )
+      .poll(async () => {
+        await scrollListToEnd(page);
+        return page.getByTestId('companyItem.demo-pool-30').count();
+      })
       .toBe(1);
     await expect(banner).toHaveCount(0);
   });
   test("the filter screen's «Показать» asks for page 1 again", async ({ page, stand }) => {
     const asked = listRequests(page);
     await openPools(page, stand.appUrl);
-    await expect(poolCards(page).first()).toBeVisible({ timeout: 15000 });
+    await expect(poolCards(page).first()).toBeVisible();
     const before = asked.length;
     await page.getByTestId('feedSubCategory.filters').click();
     await page.getByTestId('filter.main.show').click();
@@ -155,7 +146,7 @@ test.describe('sub-category list', () => {
     const asked = listRequests(page, '/v3/events');
     await openFeed(page, stand.appUrl);
     await page.getByTestId(`feed.categoryTap.${AFISHA}`).click();
-    await expect(page.getByTestId('feedSubCategory.tab.offline')).toHaveText('Рядом', { timeout: 15000 });
+    await expect(page.getByTestId('feedSubCategory.tab.offline')).toHaveText('Рядом');
     await expect(page.getByTestId('feedSubCategory.map')).toBeVisible();
     await page.getByTestId('feedSubCategory.tab.online').click();
     await expect.poll(() => asked.at(-1)?.['filter[smart_type]']).toBe('online');

@@ -17,7 +17,7 @@ export async function openFeed(page: Page, appUrl: string, options: { signedIn?:
   }
   await page.goto(appUrl);
   await waitForStartup(page);
-  await expect(page.getByTestId('feed')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('feed')).toBeVisible();
 }
 
 /** The cards of one feed block (not their parts, whose ids go on after the card's). */

@@ -34,7 +34,7 @@ async function choosePeriod(page: Page): Promise<[Date, Date]> {
   await page.getByTestId('filter.main.row.date').click();
   await page.getByTestId('filter.date.preset.5').click();
   // The calendar's code arrives with its screen.
-  await expect(page.getByTestId('filter.dateChoice')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('filter.dateChoice')).toBeVisible();
   await tapDay(page, later);
   await tapDay(page, today);
   await page.getByTestId('filter.dateChoice.done').click();
@@ -69,7 +69,7 @@ test.describe('filters', () => {
     await page.goto(stand.appUrl);
     await waitForStartup(page);
     await page.getByTestId('parentProfile.tab.map').click();
-    await expect(page.getByTestId('map.view')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('map.view')).toBeVisible();
 
     await page.getByTestId('map.filter').click();
     await expect(page.getByTestId('filter.main')).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('filters', () => {
     const before = asked.length;
     await page.getByTestId('filter.main.show').click();
     await expect(page.getByTestId('map.view')).toBeVisible();
-    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
     // The map sends the filter as one encoded query text of its own.
     const sent = new URLSearchParams(asked[asked.length - 1].searchParams.get('queryString') ?? '');
     expect(sent.get('filter[age_min_max]')).toBe('5,10');
@@ -99,7 +99,7 @@ test.describe('filters', () => {
     await openFeed(page, stand.appUrl);
     await page.getByTestId(`feed.categoryTap.${SPORT}`).click();
     await page.getByTestId(`feedCategory.tile.${POOLS}`).click();
-    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
     await page.getByTestId('feedSubCategory.filters').click();
     await expect(page.getByTestId('filter.main.row.radius')).toBeVisible();
     await expect(page.getByTestId('filter.main.row.date')).toHaveCount(0);
@@ -114,7 +114,7 @@ test.describe('filters', () => {
     const before = asked.length;
     await page.getByTestId('filter.main.show').click();
     await expect(page.getByTestId('screen.feedSubCategory')).toBeVisible();
-    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
     const sent = asked[asked.length - 1];
     expect(sent.get('page')).toBe('1');
     expect(sent.get('filter[age_min_max]')).toBe('5,10');
@@ -128,7 +128,7 @@ test.describe('filters', () => {
     const asked = requestsTo(page, '/v3/events');
     await openFeed(page, stand.appUrl);
     await page.getByTestId(`feed.categoryTap.${AFISHA}`).click();
-    await expect(page.getByTestId('feedSubCategory.tab.offline')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('feedSubCategory.tab.offline')).toBeVisible();
     await page.getByTestId('feedSubCategory.filters').click();
     await expect(page.getByTestId('filter.main.row.features')).toHaveCount(0);
     await expect(page.getByTestId('filter.main.toggle.checked')).toHaveCount(0);
@@ -142,7 +142,7 @@ test.describe('filters', () => {
     const sunday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 1);
     let before = asked.length;
     await page.getByTestId('filter.main.show').click();
-    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
     expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(saturday)}-${dotted(sunday)}`);
 
     // Again, with a period chosen on the calendar, whose screen draws over the list and the feed below it.
@@ -150,7 +150,7 @@ test.describe('filters', () => {
     const [first, last] = await choosePeriod(page);
     before = asked.length;
     await page.getByTestId('filter.main.show').click();
-    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
     expect(asked[asked.length - 1].get('filter[date_range]')).toBe(`${dotted(first)}-${dotted(last)}`);
   });
 });

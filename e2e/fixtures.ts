@@ -61,6 +61,29 @@ export async function waitForStartup(page: Page): Promise<void> {
   });
 }
 
+/** Counts the page's requests from now on; `settled()` waits until none is in flight. */
+export function watchNetwork(page: Page) {
+  let inFlight = 0;
+  page.on('request', () => (inFlight += 1));
+  page.on('requestfinished', () => (inFlight -= 1));
+  page.on('requestfailed', () => (inFlight -= 1));
+  return {
+    inFlight: () => inFlight,
+    /**
+     * Every request sent so far has its answer, and the page has handled them: its main thread went idle
+     * with none in flight (so a request that an answer starts has been sent and is waited for in turn).
+     */
+    async settled(): Promise<void> {
+      await expect
+        .poll(async () => {
+          await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
+          return inFlight;
+        })
+        .toBe(0);
+    },
+  };
+}
+
 /** The persisted store's record in the browser ("root": JSON whose slices are JSON texts), decoded. */
 export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {

@@ -11,7 +11,7 @@ test.describe('launch', () => {
     await waitForStartup(page);
     await expect(page.getByTestId('screen.splash')).toBeVisible();
 
-    await expect(page.getByTestId('screen.hello')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.hello')).toBeVisible();
     const next = page.getByTestId('hello.next');
     await expect(next).toHaveText('ДАЛЕЕ');
     await next.click();
@@ -47,7 +47,7 @@ test.describe('launch', () => {
     });
     await page.goto(stand.appUrl);
     await waitForStartup(page);
-    await expect(page.getByTestId('parentProfile')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('parentProfile')).toBeVisible();
     await expect(page.getByTestId('screen.hello')).toHaveCount(0);
   });
 
@@ -55,9 +55,7 @@ test.describe('launch', () => {
     void pageErrors;
     await page.goto(`${stand.appUrl}/company/company-01`);
     await waitForStartup(page);
-    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
-    await expect(page.getByTestId('titleBlock.name')).toHaveText('Детский клуб «Солнышко»', {
-      timeout: 15000,
-    });
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Детский клуб «Солнышко»');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openFeed } from './feedPage';
-import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { expect, moscow, seedLaterStart, test, waitForStartup, watchNetwork } from './fixtures';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 
@@ -27,13 +27,13 @@ test.describe('screens loaded on demand', () => {
   }) => {
     const scripts = scriptRequests(page);
     await openFeed(page, stand.appUrl);
-    await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+    await expect(firstCompanyCard(page)).toBeVisible();
     const atStart = [...scripts];
     expect(atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
     expect(atStart.filter((path) => path.includes('__common-'))).toEqual([]);
 
     await firstCompanyCard(page).click();
-    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
     expect(scripts.slice(atStart.length).filter((path) => path.includes('__common-'))).toHaveLength(1);
   });
 
@@ -42,17 +42,17 @@ test.describe('screens loaded on demand', () => {
     stand,
   }) => {
     await openFeed(page, stand.appUrl);
-    await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+    await expect(firstCompanyCard(page)).toBeVisible();
     await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
     await firstCompanyCard(page).click();
     const failure = page.getByTestId('screen.PageCompany.error');
-    await expect(failure).toBeVisible({ timeout: 15000 });
+    await expect(failure).toBeVisible();
     await expect(failure).toContainText('Не удалось загрузить экран');
 
     await page.unroute(CHUNKS);
     await page.getByTestId('screen.PageCompany.error.retry').click();
-    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
-    await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty({ timeout: 15000 });
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
+    await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty();
   });
 });
 
@@ -86,17 +86,17 @@ test('a screen loaded on demand draws at once while the app runs: nothing out of
   await seedLaterStart(page, moscow);
   await page.goto(stand.appUrl);
   await waitForStartup(page);
-  await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+  await expect(firstCompanyCard(page)).toBeVisible();
   // The launch screen stays mounted under the tabs; its logo holds still there.
   expect(await viewsAnimatingOver(page, 'screen.splash', 20)).toBe(0);
 
   await page.getByTestId('parentProfile.tab.map').click();
-  await expect(page.getByTestId('map.view')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('map.view')).toBeVisible();
   await page.getByTestId('map.filter').click();
   await page.getByTestId('filter.main.row.date').click();
   await page.getByTestId('filter.date.preset.5').click();
-  // The period calendar's chunk is small and local: a few seconds is plenty unless its render is starved.
-  await expect(page.getByTestId('filter.dateChoice')).toBeVisible({ timeout: 5000 });
+  // The period calendar's chunk is small and local: it draws unless something keeps React from rendering.
+  await expect(page.getByTestId('filter.dateChoice')).toBeVisible();
 });
 
 test("a later start asks for the feed's top blocks beside the summary, before it answers, and once", async ({
@@ -116,9 +116,12 @@ test("a later start asks for the feed's top blocks beside the summary, before it
     summaryAnsweredAt = Date.now();
     await route.continue();
   });
+  const network = watchNetwork(page);
   await openFeed(page, stand.appUrl);
-  await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(1000);
+  await expect(firstCompanyCard(page)).toBeVisible();
+  // The summary's answer has come and whatever it starts has been answered: a request sent twice is in the log.
+  await expect.poll(() => summaryAnsweredAt).toBeLessThan(Infinity);
+  await network.settled();
 
   const banner = sent.filter(({ path }) => path.startsWith('/blocks/app-main?'));
   const nearby = sent.filter(
@@ -174,7 +177,7 @@ test.describe('the error reporter', () => {
 
     await page.goto(stand.appUrl);
     await expect
-      .poll(() => envelopes.find((body) => body.includes('"type":"event"')) ?? '', { timeout: 15000 })
+      .poll(() => envelopes.find((body) => body.includes('"type":"event"')) ?? '')
       .toContain('/state');
     const atFirstScreen = await page.evaluate(
       () => (window as unknown as { firstScreenScripts?: string[] }).firstScreenScripts,

@@ -16,17 +16,14 @@ const saintPetersburg = {
 async function storedBlock(page: Page, code: string) {
   let data: { distance?: number }[] | undefined;
   await expect
-    .poll(
-      async () => {
-        const stored = (await readPersisted(page)) as {
-          companyBlock?: Record<string, { data?: { distance?: number }[]; isFetching?: boolean }>;
-        } | null;
-        const entry = stored?.companyBlock?.[code];
-        data = entry && entry.isFetching === false && Array.isArray(entry.data) ? entry.data : undefined;
-        return data !== undefined;
-      },
-      { timeout: 20000 },
-    )
+    .poll(async () => {
+      const stored = (await readPersisted(page)) as {
+        companyBlock?: Record<string, { data?: { distance?: number }[]; isFetching?: boolean }>;
+      } | null;
+      const entry = stored?.companyBlock?.[code];
+      data = entry && entry.isFetching === false && Array.isArray(entry.data) ? entry.data : undefined;
+      return data !== undefined;
+    })
     .toBe(true);
   return data!;
 }
@@ -51,7 +48,7 @@ test.describe('the chosen place', () => {
     await seedLaterStart(page, moscow);
     await page.goto(stand.appUrl);
     await waitForStartup(page);
-    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible({ timeout: 20000 });
+    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
     const nearby = await storedBlock(page, 'nearbyCompany');
     expect(nearby.length).toBeGreaterThan(0);
     expect(nearby.every((item) => typeof item.distance === 'number' && item.distance < 30)).toBe(true);

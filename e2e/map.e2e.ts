@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { expect, moscow, seedLaterStart, test, waitForStartup, watchNetwork } from './fixtures';
 
 const place = { ...moscow, value: 'ул. Тверская, д. 7' };
 
@@ -10,7 +10,7 @@ async function openMap(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await waitForStartup(page);
   await page.getByTestId('parentProfile.tab.map').click();
-  await expect(page.getByTestId('map.view')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('map.view')).toBeVisible();
 }
 
 const clusterRequests = (page: Page) => {
@@ -21,6 +21,15 @@ const clusterRequests = (page: Page) => {
   });
   return seen;
 };
+
+/**
+ * The map has followed the chosen place, a second after it opened (its second ask for clusters, at the end
+ * of the move), and drawn that answer: a tap from now on is not undone by the move.
+ */
+async function followedPlace(asked: URL[], network: ReturnType<typeof watchNetwork>) {
+  await expect.poll(() => asked.length).toBeGreaterThan(1);
+  await network.settled();
+}
 
 /**
  * The test id of a cluster marker in the open middle of the screen (between the chips and the tab bar):
@@ -43,28 +52,27 @@ async function markerInView(page: Page, kind: 'pin' | 'bubble'): Promise<string>
 test.describe('map tab', () => {
   test('shows bubbles and pins; a pin opens the sheet, a card the company page', async ({ page, stand }) => {
     const asked = clusterRequests(page);
+    const network = watchNetwork(page);
     await openMap(page, stand.appUrl);
     await expect(page.getByTestId('map.header')).toBeVisible();
-    await expect.poll(() => asked.length, { timeout: 15000 }).toBeGreaterThan(0);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
     const polygon = asked[0].searchParams.getAll('polygon[]').map((corner) => JSON.parse(corner));
     expect(polygon[0].latitude).toBeLessThan(polygon[1].latitude);
     expect(asked[0].searchParams.get('queryString')).toBe('location=55.7558,37.6173');
-    await expect(page.locator('[data-testid^="map.view.marker.pin-"]:not(:has(svg))').first()).toBeVisible({
-      timeout: 15000,
-    });
+    await expect(page.locator('[data-testid^="map.view.marker.pin-"]:not(:has(svg))').first()).toBeVisible();
 
-    // The map follows the chosen place a second after it is known, and a move closes the sheet.
-    await page.waitForTimeout(2000);
+    // A move closes the sheet: the pin is tapped once the map has followed the place.
+    await followedPlace(asked, network);
     await page.getByTestId(await markerInView(page, 'pin')).click();
     const names = page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]');
-    await expect(names).toHaveCount(1, { timeout: 10000 });
+    await expect(names).toHaveCount(1);
     const companyId = (await names.getAttribute('data-testid'))!.split('.')[3];
     await expect(page.locator('[data-testid$="-selected"]:not([data-testid$="not-selected"])')).toHaveCount(
       1,
     );
     // The card's text, not its offer strip (whose cards open the offers).
     await page.getByTestId(`map.sheet.card.${companyId}.name`).click();
-    await expect(page.getByTestId('map.view')).toBeHidden({ timeout: 10000 });
+    await expect(page.getByTestId('map.view')).toBeHidden();
     await expect(
       page
         .getByText(companyId)
@@ -80,9 +88,9 @@ test.describe('map tab', () => {
 
   test('asks for new clusters when the map moves and when a chip is chosen', async ({ page, stand }) => {
     const asked = clusterRequests(page);
+    const network = watchNetwork(page);
     await openMap(page, stand.appUrl);
-    await expect.poll(() => asked.length, { timeout: 15000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(1500);
+    await followedPlace(asked, network);
     const before = asked.length;
     const view = page.getByTestId('map.view');
     const box = (await view.boundingBox())!;
@@ -90,13 +98,13 @@ test.describe('map tab', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 80, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
     const moved = asked[asked.length - 1].searchParams.getAll('polygon[]').map((c) => JSON.parse(c));
     const first = asked[0].searchParams.getAll('polygon[]').map((c) => JSON.parse(c));
     expect(moved[0].longitude).toBeGreaterThan(first[0].longitude);
 
     await page.getByTestId('map.chip.0a1f2e3d-0001-4c00-9000-000000000001').click();
-    await expect.poll(() => asked.at(-1)?.searchParams.get('categories'), { timeout: 5000 }).toBe('111');
+    await expect.poll(() => asked.at(-1)?.searchParams.get('categories')).toBe('111');
   });
 
   test('a bubble of one building lists its companies in the sheet, which drags down to close', async ({
@@ -105,7 +113,7 @@ test.describe('map tab', () => {
   }) => {
     await openMap(page, stand.appUrl);
     const house = page.locator('[data-testid^="map.view.marker.pin-"]:not(:has(svg))', { hasText: '2' });
-    await expect(house.first()).toBeVisible({ timeout: 15000 });
+    await expect(house.first()).toBeVisible();
     // The one building's group is drawn in its own colour and lists its companies at once.
     const inHouse = await page.evaluate(() => {
       const nodes = Array.from(
@@ -118,9 +126,7 @@ test.describe('map tab', () => {
     });
     expect(inHouse).not.toBeNull();
     await page.getByTestId(inHouse!).click();
-    await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(2, {
-      timeout: 10000,
-    });
+    await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(2);
 
     const handle = (await page.getByTestId('map.sheet.handle').boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
@@ -129,7 +135,7 @@ test.describe('map tab', () => {
     await page.mouse.up();
     // Closed, the sheet has slid below the screen and the bubble is no longer the selected marker.
     await expect
-      .poll(async () => (await page.getByTestId('map.sheet').boundingBox())?.y ?? 0, { timeout: 5000 })
+      .poll(async () => (await page.getByTestId('map.sheet').boundingBox())?.y ?? 0)
       .toBeGreaterThan(844 - 120);
     await expect(page.locator('[data-testid$="-selected"]:not([data-testid$="not-selected"])')).toHaveCount(
       0,
@@ -155,15 +161,13 @@ test.describe('map tab and the device position', () => {
         const url = new URL(request.url());
         if (url.pathname.endsWith('/companies/show')) shown.push(url.searchParams.get('location') ?? '');
       });
+      const asked = clusterRequests(page);
+      const network = watchNetwork(page);
       await openMap(page, stand.appUrl);
-      await expect(page.locator('[data-testid^="map.view.marker.pin-"]').first()).toBeVisible({
-        timeout: 15000,
-      });
-      await page.waitForTimeout(2000);
+      await expect(page.locator('[data-testid^="map.view.marker.pin-"]').first()).toBeVisible();
+      await followedPlace(asked, network);
       await page.getByTestId(await markerInView(page, 'pin')).click();
-      await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(1, {
-        timeout: 10000,
-      });
+      await expect(page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]')).toHaveCount(1);
       expect(shown).toEqual(['55.7601,37.6187']);
     });
   });

@@ -39,9 +39,7 @@ test.describe('company page', () => {
     stand,
   }) => {
     await openPage(page, stand.appUrl, '/company/demo-company-01');
-    await expect(page.getByTestId('titleBlock.name')).toHaveText('Детский клуб «Солнышко»', {
-      timeout: 20000,
-    });
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Детский клуб «Солнышко»');
     await expect(page.getByTestId('header.photo.0')).toBeVisible();
     await expect(page.getByTestId('titleBlock.hours')).toBeVisible();
     await expect(page.getByTestId('pageCompany.reviews')).toContainText('Отзывы');
@@ -49,8 +47,8 @@ test.describe('company page', () => {
 
   test('the address opens the map with its marker and the route sites', async ({ page, stand }) => {
     await openPage(page, stand.appUrl, '/company/demo-company-01');
-    await page.getByTestId('page.address.0').click({ timeout: 20000 });
-    await expect(page.getByTestId('modalMap.map.marker.address')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('page.address.0').click();
+    await expect(page.getByTestId('modalMap.map.marker.address')).toBeVisible();
     await expect(page.getByTestId('modalMap.address')).toContainText('Сокольническая Слободка');
     await page.getByTestId('modalMap.route').click();
     await expect(page.getByTestId('modalMap.routes')).toContainText('Google Карты');
@@ -62,7 +60,7 @@ test.describe('company page', () => {
   test('the call and site buttons open what they should', async ({ page, stand }) => {
     const outside = await recordOutside(page);
     await openPage(page, stand.appUrl, '/company/demo-company-02');
-    await page.getByTestId('page.button.phone').click({ timeout: 20000 });
+    await page.getByTestId('page.button.phone').click();
     await expect(page.getByTestId('pageCompany.contacts.title')).toHaveText('Позвонить?');
     await page.getByTestId('pageCompany.contacts.value.0').click();
     await page.getByTestId('pageCompany.contacts.backdrop').click({ position: { x: 5, y: 5 } });
@@ -81,7 +79,7 @@ test.describe('company page', () => {
       await route.fulfill({ response: answer, json: body });
     });
     await openPage(page, stand.appUrl, '/company/demo-company-02');
-    await page.getByTestId('page.link.0').click({ timeout: 20000 });
+    await page.getByTestId('page.link.0').click();
     await page.getByTestId('pageCompany.contacts.value.0').click();
     await expect.poll(() => outside.alerts.length).toBe(1);
     expect(outside.alerts[0]).toContain('Кажется, у вас нет нужной программы');
@@ -90,7 +88,7 @@ test.describe('company page', () => {
 
   test('a photo opens the viewer at that photo', async ({ page, stand }) => {
     await openPage(page, stand.appUrl, '/company/demo-company-01');
-    await page.getByTestId('header.photo.0').click({ timeout: 20000 });
+    await page.getByTestId('header.photo.0').click();
     await expect(page.getByTestId('myModal')).toBeVisible();
     await expect(page.getByTestId('myModal.counter')).toHaveText('1/5');
   });
@@ -103,7 +101,7 @@ test.describe('from the feed to an offer and back', () => {
   }) => {
     await openFeed(page, stand.appUrl);
     const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
-    await expect(card).toBeVisible({ timeout: 15000 });
+    await expect(card).toBeVisible();
     // The record answers late: a request that waited for it would go out after its answer.
     const record = /\/v2\/companies\/[^/?]+\?/;
     await page.route(record, async (route) => {
@@ -128,7 +126,7 @@ test.describe('from the feed to an offer and back', () => {
       if (what) log.push(`answer ${what}`);
     });
     await card.click();
-    await expect(page.getByTestId('titleBlock.name')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('titleBlock.name')).toBeVisible();
     await expect(page.getByTestId('header.photo.0')).toBeVisible();
     await expect(page.getByTestId('titleBlock.hours')).toBeVisible();
     await expect(page.getByTestId('pageCompany.reviews')).toContainText('Отзывы');
@@ -141,20 +139,15 @@ test.describe('from the feed to an offer and back', () => {
   });
 
   test('the offers carousel and its full list, which pages on', async ({ page, stand }) => {
-    test.setTimeout(60000);
     await openPage(page, stand.appUrl, '/company/demo-company-02');
-    await expect(page.getByTestId('page.offers.header')).toContainText('Предложения компании', {
-      timeout: 20000,
-    });
+    await expect(page.getByTestId('page.offers.header')).toContainText('Предложения компании');
     await page.getByTestId('page.offers.header.action').click();
-    await expect(page.getByTestId('screen.pageEventList')).toBeVisible({ timeout: 30000 });
+    await expect(page.getByTestId('screen.pageEventList')).toBeVisible();
     await expect
-      .poll(
-        () =>
-          page
-            .locator('[data-testid="screen.pageEventList"] [data-testid^="eventItem.demo-event-02-"]')
-            .count(),
-        { timeout: 15000 },
+      .poll(() =>
+        page
+          .locator('[data-testid="screen.pageEventList"] [data-testid^="eventItem.demo-event-02-"]')
+          .count(),
       )
       .toBeGreaterThan(0);
     const count = () =>
@@ -177,13 +170,10 @@ test.describe('from the feed to an offer and back', () => {
         lists.forEach((node) => (node.scrollTop = node.scrollHeight));
       });
     await expect
-      .poll(
-        async () => {
-          await scrollToEnd();
-          return count();
-        },
-        { timeout: 20000 },
-      )
+      .poll(async () => {
+        await scrollToEnd();
+        return count();
+      })
       .toBe(25);
   });
 
@@ -192,20 +182,20 @@ test.describe('from the feed to an offer and back', () => {
     stand,
   }) => {
     await openPage(page, stand.appUrl, '/company/demo-company-02');
-    await page.getByTestId('eventCard.demo-event-13').click({ timeout: 20000 });
+    await page.getByTestId('eventCard.demo-event-13').click();
     await expect(page.getByTestId('screen.pageEvent')).toBeVisible();
-    await expect(page.getByTestId('pageEvent.action')).toHaveText(/ПЕРЕЙТИ НА САЙТ/, { timeout: 15000 });
+    await expect(page.getByTestId('pageEvent.action')).toHaveText(/ПЕРЕЙТИ НА САЙТ/);
     await page.getByTestId('page.req.1').click();
     await expect(page.getByTestId('modalPrice')).toContainText('Стоимость');
     await page.getByTestId('modalPrice.ok').click();
     await page.getByTestId('header.back').last().click();
-    await expect(page.getByTestId('titleBlock.name')).toHaveText('Бассейн «Дельфин»', { timeout: 15000 });
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Бассейн «Дельфин»');
     await expect(page.getByTestId('screen.pageEvent')).toHaveCount(0);
   });
 
   test('a cold start on an offer of a company opens that offer with its company', async ({ page, stand }) => {
     await openPage(page, stand.appUrl, '/companies/demo-company-02/events/demo-event-13');
-    await expect(page.getByTestId('titleBlock.name')).toHaveText('Мастер-класс по лепке', { timeout: 20000 });
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Мастер-класс по лепке');
     await expect(page.getByTestId('pageEvent.company')).toContainText('Бассейн «Дельфин»');
     await expect(page.getByTestId('pageEvent.action')).toBeVisible();
   });

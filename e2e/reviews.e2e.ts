@@ -13,7 +13,7 @@ async function openAt(page: Page, address: string, { guest = false } = {}) {
 test.describe('review comments', () => {
   test('a comment and a reply to it appear in the thread', async ({ page, stand }) => {
     await openAt(page, `${stand.appUrl}/companies/demo-company-01/reviews/1001`);
-    await expect(page.getByTestId('screen.reviewComments')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.reviewComments')).toBeVisible();
     await expect(page.getByTestId('review.1001')).toBeVisible();
     const thread = page.getByTestId('reviewComments.list');
     await expect(thread.getByText('А с какого возраста берут детей?')).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('review comments', () => {
 
   test('a guest sees the thread and gets the register prompt on "Ответить"', async ({ page, stand }) => {
     await openAt(page, `${stand.appUrl}/companies/demo-company-01/reviews/1001`, { guest: true });
-    await expect(page.getByTestId('review.1001')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('review.1001')).toBeVisible();
     await expect(page.getByTestId('reviewComments.send.input')).toHaveCount(0);
     await page.getByTestId('reviewComments.comment.5001.answer').click();
     await expect(page.getByTestId('reviewComments.register')).toBeVisible();

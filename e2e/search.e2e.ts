@@ -27,32 +27,31 @@ test.describe('search', () => {
 
     await page.getByTestId('search.input').fill('дет');
     const rows = page.locator('[data-testid^="search.hit."]');
-    await expect(rows.first()).toBeVisible({ timeout: 10000 });
+    await expect(rows.first()).toBeVisible();
     expect(asked[0].get('filter[search]')).toBe('дет');
     expect(asked[0].get('page')).toBe('1');
     expect(asked[0].get('filter[smart_type]')).toBe('offline:100');
 
     // A short first page leaves the end in view, so the next page follows; scrolling to the end asks for more.
-    await expect
-      .poll(() => asked.some((params) => params.get('page') === '2'), { timeout: 10000 })
-      .toBe(true);
+    await expect.poll(() => asked.some((params) => params.get('page') === '2')).toBe(true);
     await expect.poll(() => rows.count()).toBeGreaterThan(5);
     await expect(page.getByTestId('search.loading')).toHaveCount(0);
     const asking = asked.length;
     const list = page.getByTestId('search.list');
-    for (let i = 0; i < 5 && asked.length === asking; i += 1) {
-      await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
-    await expect.poll(() => asked.length, { timeout: 10000 }).toBeGreaterThan(asking);
+    await expect
+      .poll(async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        return asked.length;
+      })
+      .toBeGreaterThan(asking);
     const pages = asked.map((params) => Number(params.get('page')));
     expect(pages).toEqual([...pages].sort((a, b) => a - b));
     expect(new Set(pages).size).toBe(pages.length);
 
     await page.getByTestId('search.only.events').click();
-    await expect.poll(() => asked.at(-1)?.get('only'), { timeout: 10000 }).toBe('events');
+    await expect.poll(() => asked.at(-1)?.get('only')).toBe('events');
     await expect(page.locator('[data-testid^="search.hit."][data-testid*=".event."]').first()).toBeVisible();
     await expect(page.getByTestId('search.loading')).toHaveCount(0);
     expect(
@@ -62,12 +61,12 @@ test.describe('search', () => {
     ).toBe(true);
 
     await page.getByTestId('search.only.companies').click();
-    await expect.poll(() => asked.at(-1)?.get('only'), { timeout: 10000 }).toBe('companies');
+    await expect.poll(() => asked.at(-1)?.get('only')).toBe('companies');
     await expect(page.getByTestId('search.loading')).toHaveCount(0);
     const company = page.locator('[data-testid^="search.hit."]:not([data-testid*=".event."])').first();
     const companyId = (await company.getAttribute('data-testid'))!.split('.')[2];
     await company.click();
-    await expect(page.getByTestId('pageSearch')).toBeHidden({ timeout: 10000 });
+    await expect(page.getByTestId('pageSearch')).toBeHidden();
     await expect(
       page
         .getByText(companyId)
@@ -82,12 +81,12 @@ test.describe('search', () => {
   }) => {
     await openSearch(page, stand.appUrl);
     await page.getByTestId('search.input').fill('школ');
-    await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible({ timeout: 10000 });
+    await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible();
     await page.getByTestId('search.clear').click();
     await expect(page.getByTestId('search.history.0')).toHaveText('школ');
     await page.getByTestId('search.history.0').click();
     await expect(page.getByTestId('search.input')).toHaveValue('школ');
-    await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible({ timeout: 10000 });
+    await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible();
     await expect(page.getByTestId('search.morePlaces')).toBeVisible();
   });
 });

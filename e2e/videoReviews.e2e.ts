@@ -7,18 +7,16 @@ async function openTabs(page: Page, appUrl: string, { signedIn = false } = {}) {
   if (signedIn) await seedSignIn(page);
   await page.goto(appUrl);
   await waitForStartup(page);
-  await expect(page.getByTestId('parentProfile')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('parentProfile')).toBeVisible();
 }
 
 /** The id of the review whose video plays, read from the address of the `<video>`. */
 async function playingReviewId(page: Page): Promise<string> {
   const video = page.getByTestId('videoFeed').locator('video').first();
-  await expect(video).toHaveAttribute('src', /_\d+\.webm$/, { timeout: 15000 });
+  await expect(video).toHaveAttribute('src', /_\d+\.webm$/);
   // The small fixture video really plays: its clock moves.
   await expect
-    .poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState >= 2 && node.currentTime > 0), {
-      timeout: 15000,
-    })
+    .poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState >= 2 && node.currentTime > 0))
     .toBe(true);
   const src = (await video.getAttribute('src')) ?? '';
   return /_(\d+)\.webm$/.exec(src)?.[1] ?? '';
@@ -52,7 +50,7 @@ test.describe('video reviews feed', () => {
     });
     await openTabs(page, stand.appUrl);
     await page.getByTestId('parentProfile.tab.videoReviews').click();
-    await expect(page.getByTestId('videoFeed')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('videoFeed')).toBeVisible();
 
     const first = await playingReviewId(page);
     expect(Object.fromEntries(feedPages[0].searchParams)).toEqual({
@@ -84,7 +82,7 @@ test.describe('video reviews feed complaint', () => {
     await page.getByTestId('videoFeed.options').click();
     await page.getByTestId('videoFeed.options.complain').click();
     // The company page opens the chat itself on arrival, over the page.
-    await expect(page.getByTestId('screen.chatModal')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.chatModal')).toBeVisible();
     await expect(page.getByTestId('screen.pageCompany')).toHaveCount(1);
     await expect(page.getByTestId('videoFeed')).toHaveCount(0);
   });
@@ -101,7 +99,7 @@ test.describe('video reviews feed whose first page fails', () => {
     await faults.add({ path: '/reviews/videos', status: 500, times: 1 });
     await openTabs(page, stand.appUrl);
     await page.getByTestId('parentProfile.tab.videoReviews').click();
-    await expect(page.getByTestId('videoFeed.error')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('videoFeed.error')).toBeVisible();
     await expect(page.getByTestId('videoFeed.loading')).toBeVisible();
     await expect(page.getByTestId('videoFeed.close')).toBeVisible();
     await page.getByTestId('videoFeed.error.button.main').click();

@@ -1,13 +1,39 @@
+declare const plainIdBrand: unique symbol;
+
 /**
  * A plain id or slug: letters, digits, "_" and "-" only, so it can never change the path it is put into.
- * Ids from links, pushes and route params pass this before they reach a backend path or a screen's address.
+ * Only `plainId` and `isPlainId` make one: ids from links, pushes, route params and answers pass them once,
+ * where they are read, and the path encoder takes nothing else.
  */
-export function isPlainId(value: unknown): value is string {
-  return typeof value === 'string' && /^[\p{L}\p{N}_-]+$/u.test(value);
+export type PlainId = string & { readonly [plainIdBrand]: true };
+
+const PLAIN = /^[\p{L}\p{N}_-]+$/u;
+
+/** Whether a value is a plain id as it stands (a text; numbers go through `plainId`). */
+export function isPlainId(value: unknown): value is PlainId {
+  return typeof value === 'string' && PLAIN.test(value);
 }
 
-/** A route param or answer field as a plain id: numbers become their digits; anything else is null. */
-export function plainId(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return isPlainId(value) ? value : null;
+/**
+ * A route param or answer field as a plain id: a whole number of 0 or more becomes its digits, a text is taken
+ * with the blanks around it trimmed; anything else (an empty text, "..", "a/b", 1.5, an object) is null.
+ */
+export function plainId(value: unknown): PlainId | null {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? (String(value) as PlainId) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return isPlainId(text) ? text : null;
+}
+
+/**
+ * The first of several params that is given at all (`id` before `companyId`...), as a plain id. A given param
+ * that is not a plain id gives null rather than the next one: the link meant that one.
+ */
+export function firstPlainId(...values: unknown[]): PlainId | null {
+  for (const value of values) {
+    if (value === undefined || value === null || value === '') continue;
+    return plainId(value);
+  }
+  return null;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { plainId } from '@/core/plainId';
 import { linkingDouble } from '@/platform/linking/testDouble';
 
 import { API, pageTestStack } from '../PageParts/pageTestStack';
@@ -54,7 +55,11 @@ describe('company page', () => {
     ['id over companyId', { id: 'a', companyId: 'b' }, `${API}/v2/companies/a`],
     ['companyId from a card', { companyId: 7 }, `${API}/v2/companies/7`],
     ['the owner’s preview', { companyId: 'c', hideReviews: true }, `${API}/companies/c`],
-    ['an id with a slash, as one segment', { id: 'a/b' }, `${API}/v2/companies/a%2Fb`],
+    [
+      'a slug of Cyrillic letters, as one segment',
+      { id: 'парк' },
+      `${API}/v2/companies/%D0%BF%D0%B0%D1%80%D0%BA`,
+    ],
   ])('%s asks %s', async (_name, params, path) => {
     setUp();
     stack.direct.onGet().reply(404, {});
@@ -62,7 +67,7 @@ describe('company page', () => {
     expect(requested()).toEqual([path]);
   });
 
-  it.each([{ id: '..' }, { id: '.' }, { companyId: '  ' }, {}])(
+  it.each([{ id: '..' }, { id: '.' }, { id: 'a/b' }, { id: 'a?b=1' }, { companyId: '  ' }, {}])(
     'id %j asks nothing and shows not found',
     async (params) => {
       setUp();
@@ -314,7 +319,7 @@ describe('company page requests', () => {
     ['slug over a card id', { id: 'slug-7', companyId: '7' }, null],
   ])('the %s gives the id the lists can be asked with: %p', (_name, params, expected) => {
     const { id, companyId } = params as { id?: unknown; companyId?: unknown };
-    expect(openingCompanyId(id, String(id ?? companyId))).toBe(expected);
+    expect(openingCompanyId(id, plainId(id ?? companyId))).toBe(expected);
   });
 
   it.each([
@@ -429,6 +434,46 @@ describe('company page requests', () => {
     });
     await stack.settle();
     await expectDrawn('2');
+  });
+
+  it('two company pages opened in turn never show each other’s lists', async () => {
+    bare();
+    const first = answersFor('1');
+    await stack.start('PageCompany', { companyId: '1' });
+    await act(async () => {
+      first.record();
+      first.offers();
+      first.addresses();
+    });
+    await stack.settle();
+    await expectDrawn('1');
+
+    const second = answersFor('2');
+    await stack.open('PageCompany', { companyId: '2' });
+    await act(async () => second.record());
+    await stack.settle();
+    expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
+    await act(async () => {
+      second.offers();
+      second.addresses();
+    });
+    await stack.settle();
+    await expectDrawn('2');
+
+    // Back on the first page, which asks for its own company again; the second's lists never show there.
+    const again = answersFor('1');
+    await act(async () => stack.navigation.goBack());
+    await stack.settle();
+    expect(screen.queryByTestId('eventCard.2-1')).toBeNull();
+    expect(stack.store.getState().companies.additionalAddresses).toEqual([]);
+    await act(async () => {
+      again.offers();
+      again.addresses();
+      again.record();
+    });
+    await stack.settle();
+    await expectDrawn('1');
+    expect(screen.queryByTestId('eventCard.2-1')).toBeNull();
   });
 
   it('the previous company’s loaded offers leave as soon as another page asks for its own', async () => {

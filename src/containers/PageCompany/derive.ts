@@ -1,3 +1,4 @@
+import type { PlainId } from '@/core/plainId';
 import type { Company } from '@/store/companies/types';
 
 import {
@@ -78,7 +79,7 @@ export function isCompanyOf(record: Partial<Company>, id: string): record is Com
  * record: a `companyId` (cards and other screens hand the record's id) or an `id` of digits. A link's other
  * `id` (a slug, or "ID" and a short id) gives null: those requests then wait for the record, which tells the id.
  */
-export function openingCompanyId(linkId: unknown, pageId: string | null) {
+export function openingCompanyId(linkId: unknown, pageId: PlainId | null): PlainId | null {
   if (pageId === null) return null;
   const fromLink = linkId !== undefined && linkId !== null && linkId !== '';
   return !fromLink || /^\d+$/.test(pageId) ? pageId : null;

@@ -57,7 +57,7 @@ describe('offer page', () => {
       `${API}/companies/c1/events/e1`,
     ],
     ['a card’s eventId', { eventId: 'e2' }, `${API}/events/e2`],
-    ['an id with a slash as one segment', { id: 'e/1' }, `${API}/events/e%2F1`],
+    ['a number from a link', { id: 17 }, `${API}/events/17`],
   ])('%s asks %s', async (_name, params, path) => {
     setUp();
     stack.api.onGet().reply(404, {});
@@ -65,7 +65,7 @@ describe('offer page', () => {
     expect(asked()).toEqual([path]);
   });
 
-  it.each([{ id: '..' }, { eventId: '.' }, { id: 'e1', companyId: '..' }, {}])(
+  it.each([{ id: '..' }, { eventId: '.' }, { id: 'e/1' }, { id: 'e1', companyId: 'c/1' }, {}])(
     '%j asks nothing and shows not found',
     async (params) => {
       setUp();

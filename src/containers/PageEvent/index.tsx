@@ -13,6 +13,7 @@ import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { PlaceholderLoad } from '@/containers/Feed/PlaceholderLoad';
 import { ReviewsOuter } from '@/containers/ReviewsOuter';
+import { firstPlainId, plainId } from '@/core/plainId';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { analytics } from '@/platform/analytics';
 import {
@@ -37,7 +38,6 @@ import { selectIsSignedIn } from '@/store/user/selectors';
 import { chatOptionsFor } from '../PageParts/chatOptions';
 import { pageStyles } from '../PageParts/pageStyles';
 import { NotFound } from '../PageParts/NotFound';
-import { firstPageId, pageId } from '../PageParts/pageId';
 import {
   contactButtonsOf,
   linkGroupsOf,
@@ -75,10 +75,10 @@ export function PageEvent() {
   const params = useRouteParams<'PageEvent'>();
   const dispatch = useAppDispatch();
 
-  const offerId = firstPageId(params.id, params.eventId);
+  const offerId = firstPlainId(params.id, params.eventId);
   const hasRouteCompany =
     params.companyId !== undefined && params.companyId !== null && params.companyId !== '';
-  const routeCompany = hasRouteCompany ? pageId(params.companyId) : null;
+  const routeCompany = hasRouteCompany ? plainId(params.companyId) : null;
   const isRefused = offerId === null || (hasRouteCompany && routeCompany === null);
   const isPreview = isSet(params.hideReviews);
   const isChat = isSet((params as { chat?: unknown }).chat);

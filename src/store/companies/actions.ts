@@ -1,4 +1,15 @@
+import type { PlainId } from '@/core/plainId';
+
 import type { Company, Event, ListPage } from './types';
+
+/**
+ * Which company page the one current-company slot belongs to (`page`: its route and the id it asks by), and the
+ * company whose offers and branch addresses go with it (`listsOf`, null until the record tells it).
+ */
+export interface CompanyAsk {
+  page: string;
+  listsOf: PlainId | null;
+}
 
 export const SET_COMPANIES = 'SET_COMPANIES';
 export const SET_COMPANY_BY_ID = 'SET_COMPANY_BY_ID';
@@ -13,6 +24,7 @@ export const UPDATE_CURRENT_COMPANY = 'UPDATE_CURRENT_COMPANY';
 export const UPDATE_CURRENT_COMPANY_EVENTS = 'UPDATE_CURRENT_COMPANY_EVENTS';
 export const UPDATE_COMPANY_REVIEWS = 'UPDATE_COMPANY_REVIEWS';
 export const DESTROY_CURRENT_COMPANY_EVENT = 'DESTROY_CURRENT_COMPANY_EVENT';
+export const SET_CURRENT_COMPANY_ASK = 'SET_CURRENT_COMPANY_ASK';
 
 export interface CompanyFeatureGroup {
   companyFeatureId?: string | number;
@@ -58,3 +70,4 @@ export const updateCurrentCompanyEvents = (payload: { id: string; is_in_favorite
 export const updateCompanyReviews = (company_id: string, count: number, avg: number | string) =>
   ({ type: UPDATE_COMPANY_REVIEWS, company_id, count, avg }) as const;
 export const destroyCurrentCompanyEvent = () => ({ type: DESTROY_CURRENT_COMPANY_EVENT }) as const;
+export const setCurrentAsk = (payload: CompanyAsk) => ({ type: SET_CURRENT_COMPANY_ASK, payload }) as const;

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction } from 'redux';
 
 import { InvalidPathSegmentError } from '@/api/encode';
+import { plainId } from '@/core/plainId';
 import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
@@ -24,11 +25,13 @@ import { fetchEventPage } from '@/store/events/api';
 import * as actions from './actions';
 import { fetchCompanyAddresses, fetchCompanyPage } from './api';
 import companiesReducer from './reducer';
+import type { CompanyAsk } from './actions';
 import {
   fetchCompanyEvents,
   fetchCompanyFeatures,
   fetchNewPageCompanyById,
-  resetLatestRequestsForTests,
+  leaveCompanyPage,
+  openCompanyPage,
   toggleCompanyEventFavorite,
 } from './thunks';
 
@@ -52,6 +55,9 @@ function makeStore() {
   return { store, seen };
 }
 
+/** Lets every answer that is already there reach the store. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -62,7 +68,6 @@ beforeEach(() => {
   direct = new MockAdapter(directTransport);
   client = new MockAdapter(apiTransport);
   remoteConfigDouble.activate({ api_url: BASE });
-  resetLatestRequestsForTests();
   resetLatestEventForTests();
 });
 
@@ -173,15 +178,28 @@ describe('category tree', () => {
 });
 
 describe('company page', () => {
+  const id = (text: string) => plainId(text)!;
+  const askOf = (page: string, listsOf: string | null = null): CompanyAsk => ({
+    page,
+    listsOf: listsOf === null ? null : id(listsOf),
+  });
+  const offersAnswer = (companyId: string, ...ids: string[]) => ({
+    data: ids.map((event_id) => ({ event_id, company_id: companyId })),
+    meta: { currentPage: 1 },
+  });
+
   it('sends the stored token alone, Moscow without a stored location, and the id as one segment', async () => {
     secureStorageDouble.data.set('token', 'tok');
     storageDouble.data.set('location', '{"not":"a list"}');
-    direct.onGet().reply(200, { data: { company_id: 'a/b' } });
+    direct.onGet().reply(200, { data: { company_id: 'Парк-1' } });
     const { store, seen } = makeStore();
-    await store.dispatch(fetchNewPageCompanyById('a/b') as never);
+    const ask = askOf('p', 'Парк-1');
+    store.dispatch(actions.setCurrentAsk(ask));
+    seen.length = 0;
+    await store.dispatch(fetchNewPageCompanyById(id('Парк-1'), ask) as never);
     const sent = direct.history.get[0];
     expect(sent.url).toBe(
-      `${BASE}/v2/companies/a%2Fb?location=55.7558%2C37.6173&` +
+      `${BASE}/v2/companies/%D0%9F%D0%B0%D1%80%D0%BA-1?location=55.7558%2C37.6173&` +
         [
           'companyCommunicationContacts',
           'companySocialContacts',
@@ -206,14 +224,15 @@ describe('company page', () => {
     expect(sent.headers?.Authorization).toBe('Bearer tok');
     expect(sent.headers?.['X-Mobile-Version']).toBeUndefined();
     expect(seen).toEqual(['SET_IS_COMPANY_FETCHING', 'SET_IS_COMPANY_FETCHING', 'SET_COMPANY_BY_ID']);
-    expect(store.getState().companies.currentCompany).toEqual({ company_id: 'a/b' });
+    expect(store.getState().companies.currentCompany).toEqual({ company_id: 'Парк-1' });
   });
 
   it('signs like every other request without a token ("Bearer " alone) and keeps the company on failure', async () => {
     direct.onGet().reply(500, {});
     const { store } = makeStore();
     store.dispatch(actions.setCompanyById({ company_id: 'old' }));
-    await store.dispatch(fetchNewPageCompanyById('x') as never);
+    await store.dispatch(openCompanyPage({ id: id('x'), isPreview: false, ask: askOf('p') }) as never);
+    await flush();
     expect(direct.history.get[0].headers?.Authorization).toMatch(/^Bearer ?$/);
     expect(store.getState().companies).toMatchObject({
       currentCompany: { company_id: 'old' },
@@ -221,25 +240,91 @@ describe('company page', () => {
     });
   });
 
-  it.each(['', '.', '..'])('sends no request for the company id %j', async (id) => {
+  it.each(['', '.', '..'])('sends no request for the company id %j', async (text) => {
     client.onAny().reply(200, {});
     direct.onAny().reply(200, {});
-    await expect(fetchCompanyAddresses(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
-    await expect(fetchCompanyPage(id, '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
-    await expect(fetchEventPage(id, '5', '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(fetchCompanyAddresses(text)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(fetchCompanyPage(text, '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    await expect(fetchEventPage(text, '5', '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
     expect([...client.history.get, ...direct.history.get]).toEqual([]);
   });
 
-  it('drops a late answer for a company the page no longer asks for', async () => {
+  it('one wave: the record, the first offers page and the addresses go out together for a known id', async () => {
+    direct.onGet(/companies\/7\?/).reply(200, { data: { company_id: '7' } });
+    client.onGet(/v3\/events/).reply(200, offersAnswer('7', 'e1'));
+    client.onGet(/addresses$/).reply(200, [{ text_address: 'Филиал' }]);
+    const { store } = makeStore();
+    store.dispatch(openCompanyPage({ id: id('7'), isPreview: false, ask: askOf('p', '7') }) as never);
+    await flush();
+    expect(direct.history.get).toHaveLength(1);
+    expect(client.history.get.map((request) => request.url?.split('?')[0]).sort()).toEqual([
+      `${BASE}/v2/companies/7/addresses`,
+      `${BASE}/v3/events`,
+    ]);
+    expect(store.getState().companies).toMatchObject({
+      currentCompany: { company_id: '7' },
+      currentCompanyEvents: [{ event_id: 'e1' }],
+      additionalAddresses: [{ text_address: 'Филиал' }],
+      isCompanyFetching: false,
+      isFetchingCompanyEvents: false,
+    });
+  });
+
+  it('a record that answers as another company drops the lists asked by the link’s id and asks its own', async () => {
+    const early = deferred<[number, unknown]>();
+    direct.onGet(/companies\/12\?/).reply(200, { data: { company_id: '34', slug: '12' } });
+    client.onGet(/filter%5Bcompany_id%5D=12|filter\[company_id\]=12/).reply(() => early.promise);
+    client.onGet(/filter%5Bcompany_id%5D=34|filter\[company_id\]=34/).reply(200, offersAnswer('34', 'own'));
+    client.onGet(/addresses$/).reply(200, []);
+    const { store } = makeStore();
+    store.dispatch(openCompanyPage({ id: id('12'), isPreview: false, ask: askOf('p', '12') }) as never);
+    await flush();
+    early.resolve([200, offersAnswer('12', 'other')]);
+    await flush();
+    expect(store.getState().companies.currentAsk).toEqual(askOf('p', '34'));
+    expect(store.getState().companies.currentCompanyEvents.map((e) => e.event_id)).toEqual(['own']);
+  });
+
+  it('drops a late answer for a page that no longer holds the slot, and after the page has left', async () => {
     const first = deferred<[number, unknown]>();
     direct.onGet(/companies\/A/).reply(() => first.promise);
     direct.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
     const { store } = makeStore();
-    const slow = store.dispatch(fetchNewPageCompanyById('A') as never) as unknown as Promise<void>;
-    await store.dispatch(fetchNewPageCompanyById('B') as never);
+    store.dispatch(openCompanyPage({ id: id('A'), isPreview: false, ask: askOf('a') }) as never);
+    store.dispatch(openCompanyPage({ id: id('B'), isPreview: false, ask: askOf('b') }) as never);
+    await flush();
     first.resolve([200, { data: { company_id: 'A' } }]);
-    await slow;
+    await flush();
     expect(store.getState().companies.currentCompany).toEqual({ company_id: 'B' });
+
+    const late = deferred<[number, unknown]>();
+    direct.onGet(/companies\/C/).reply(() => late.promise);
+    store.dispatch(openCompanyPage({ id: id('C'), isPreview: false, ask: askOf('c') }) as never);
+    store.dispatch(leaveCompanyPage('b') as never);
+    expect(store.getState().companies.isCompanyFetching).toBe(true);
+    store.dispatch(leaveCompanyPage('c') as never);
+    late.resolve([200, { data: { company_id: 'C' } }]);
+    await flush();
+    expect(store.getState().companies).toMatchObject({
+      currentCompany: {},
+      currentAsk: null,
+      isCompanyFetching: false,
+    });
+  });
+
+  it('two stores never drop each other’s answers', async () => {
+    const slow = deferred<[number, unknown]>();
+    direct.onGet(/companies\/A/).reply(() => slow.promise);
+    direct.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
+    const one = makeStore().store;
+    const two = makeStore().store;
+    one.dispatch(openCompanyPage({ id: id('A'), isPreview: false, ask: askOf('page') }) as never);
+    two.dispatch(openCompanyPage({ id: id('B'), isPreview: false, ask: askOf('page') }) as never);
+    await flush();
+    slow.resolve([200, { data: { company_id: 'A' } }]);
+    await flush();
+    expect(one.getState().companies.currentCompany).toEqual({ company_id: 'A' });
+    expect(two.getState().companies.currentCompany).toEqual({ company_id: 'B' });
   });
 
   it('replaces offers on page 1 and appends page 2; a full page keeps paging on', async () => {
@@ -249,12 +334,14 @@ describe('company page', () => {
     client.onGet(/v3\/events/).replyOnce(200, { data: events(5, 20), meta: { currentPage: 2 } });
     client.onGet(/v3\/events/).replyOnce(200, { data: events(3, 100), meta: { currentPage: 1 } });
     const { store } = makeStore();
-    await store.dispatch(fetchCompanyEvents({ page: 1, company_id: 'c' }) as never);
+    const ask = askOf('p', 'c');
+    store.dispatch(actions.setCurrentAsk(ask));
+    await store.dispatch(fetchCompanyEvents({ page: 1, company_id: id('c'), ask }) as never);
     expect(store.getState().companies.fetchEventsDisableMore).toBe(false);
-    await store.dispatch(fetchCompanyEvents({ page: 2, company_id: 'c' }) as never);
+    await store.dispatch(fetchCompanyEvents({ page: 2, company_id: id('c'), ask }) as never);
     expect(store.getState().companies.currentCompanyEvents).toHaveLength(25);
     expect(store.getState().companies.fetchEventsDisableMore).toBe(true);
-    await store.dispatch(fetchCompanyEvents({ page: 1, company_id: 'c' }) as never);
+    await store.dispatch(fetchCompanyEvents({ page: 1, company_id: id('c'), ask }) as never);
     expect(store.getState().companies.currentCompanyEvents.map((e) => e.event_id)).toEqual([
       'e100',
       'e101',
@@ -270,18 +357,22 @@ describe('company page', () => {
     client.onGet(/v3\/events/).replyOnce(() => late.promise);
     client.onGet(/v3\/events/).replyOnce(() => current.promise);
     const { store } = makeStore();
-    const first = store.dispatch(
-      fetchCompanyEvents({ page: 1, company_id: 'a' }) as never,
+    const first = askOf('a', 'a');
+    const second = askOf('b', 'b');
+    store.dispatch(actions.setCurrentAsk(first));
+    const early = store.dispatch(
+      fetchCompanyEvents({ page: 1, company_id: id('a'), ask: first }) as never,
     ) as unknown as Promise<void>;
-    const second = store.dispatch(
-      fetchCompanyEvents({ page: 1, company_id: 'b' }) as never,
+    store.dispatch(actions.setCurrentAsk(second));
+    const own = store.dispatch(
+      fetchCompanyEvents({ page: 1, company_id: id('b'), ask: second }) as never,
     ) as unknown as Promise<void>;
     late.resolve([200, { data: [{ event_id: 'a1', company_id: 'a' }], meta: { currentPage: 1 } }]);
-    await first;
+    await early;
     expect(store.getState().companies.currentCompanyEvents).toEqual([]);
     expect(store.getState().companies.isFetchingCompanyEvents).toBe(true);
     current.resolve([200, { data: [{ event_id: 'b1', company_id: 'b' }], meta: { currentPage: 1 } }]);
-    await second;
+    await own;
     expect(store.getState().companies.currentCompanyEvents.map((e) => e.event_id)).toEqual(['b1']);
     expect(store.getState().companies.isFetchingCompanyEvents).toBe(false);
   });
@@ -317,7 +408,7 @@ describe('company page', () => {
     });
   });
 
-  it('leaves lists and flags alone when the page closes, and ignores updates for other companies', () => {
+  it('empties the slot when the page closes, its flags with it, and ignores updates for other companies', () => {
     let state = [
       actions.setCompanies([{ company_id: 'x' }]),
       actions.setCompanyById({ company_id: 'c' }),
@@ -335,7 +426,7 @@ describe('company page', () => {
     expect(state).toMatchObject({
       data: [{ company_id: 'x', rating_count: 5, rating_avg: 4.2 }],
       currentCompany: {},
-      isFetchingCompanyEvents: true,
+      isFetchingCompanyEvents: false,
     });
   });
 });

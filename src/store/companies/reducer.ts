@@ -12,11 +12,13 @@ import {
   SET_COMPANY_FEATURES,
   SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES,
   SET_FETCHING_COMPANY_EVENTS,
+  SET_CURRENT_COMPANY_ASK,
   SET_IS_COMPANY_FETCHING,
   UPDATE_COMPANY_REVIEWS,
   UPDATE_CURRENT_COMPANY,
   UPDATE_CURRENT_COMPANY_EVENTS,
   type CompanyAddress,
+  type CompanyAsk,
   type CompanyFeatureGroup,
 } from './actions';
 import type { Company, Event, ListPage } from './types';
@@ -32,6 +34,8 @@ export interface CompaniesState {
   isCompanyFetching: boolean;
   isFetching: boolean;
   companyFeatures: CompanyFeatureGroup[];
+  /** The page the slot (record, offers, addresses) belongs to; answers asked for any other are dropped. */
+  currentAsk: CompanyAsk | null;
 }
 
 export const initialState: CompaniesState = {
@@ -45,6 +49,7 @@ export const initialState: CompaniesState = {
   isCompanyFetching: false,
   isFetching: false,
   companyFeatures: [],
+  currentAsk: null,
 };
 
 const PAGE_SIZE = 20;
@@ -115,8 +120,33 @@ export default function companiesReducer(
             : company,
         ),
       };
+    case SET_CURRENT_COMPANY_ASK: {
+      const ask = action.payload as CompanyAsk;
+      const before = state.currentAsk;
+      if (before?.page === ask.page && before.listsOf === ask.listsOf) return { ...state, currentAsk: ask };
+      // Another page, or another company's lists: what the slot holds of the previous one leaves at once.
+      return {
+        ...state,
+        currentAsk: ask,
+        currentCompanyEvents: [],
+        fetchEventsDisableMore: false,
+        isFetchingCompanyEvents: false,
+        additionalAddresses: [],
+        isFetchingAdditionalAddresses: false,
+      };
+    }
     case DESTROY_CURRENT_COMPANY_EVENT:
-      return { ...state, currentCompany: {}, currentCompanyEvents: [], additionalAddresses: [] };
+      // The slot's requests still running are the leaving page's: their answers are dropped.
+      return {
+        ...state,
+        currentCompany: {},
+        currentCompanyEvents: [],
+        additionalAddresses: [],
+        currentAsk: null,
+        isCompanyFetching: false,
+        isFetchingCompanyEvents: false,
+        isFetchingAdditionalAddresses: false,
+      };
     default:
       return state;
   }

@@ -1,12 +1,18 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
 
+import { plainId, type PlainId } from '@/core/plainId';
 import type { CategoriesState } from '@/store/categories/reducer';
+import { actions as videoReviewActions } from '@/store/videoReviews/actions';
 
 import {
+  destroyCurrentCompanyEvent,
+  type CompanyAsk,
   setAdditionalCompanyAddresses,
   setCompanyById,
   setCompanyEvents,
   setCompanyFeatures,
+  setCurrentAsk,
   setFetchingAdditionalCompanyAddresses,
   setFetchingCompanyEvents,
   setIsFetching,
@@ -21,58 +27,44 @@ import {
   sendCompanyEventFavorite,
 } from './api';
 import { storedLocationText } from './location';
+import type { CompaniesState } from './reducer';
 import type { Company, Event } from './types';
 
-/**
- * The company the open page asked for last. Requests are not cancelled, so an answer for any other company
- * (a quick switch between pages) is dropped instead of overwriting the page that is open.
- */
-const latest = {
-  company: undefined as string | undefined,
-  /** The id of the record that answered it (a page may ask by slug). */
-  companyRecord: undefined as string | undefined,
-  /** The company whose offers the slot holds or is being asked for. */
-  companyEvents: undefined as string | undefined,
-  /** The last offers request: only its answer ends the offers' fetching flag. */
-  eventsTicket: undefined as object | undefined,
-  /** The company whose branch addresses the slot holds or is being asked for. */
-  companyAddresses: undefined as string | undefined,
-};
+type AppThunkDispatch = ThunkDispatch<{ companies: CompaniesState }, unknown, UnknownAction>;
+type GetCompanies = () => { companies: CompaniesState };
 
-/**
- * The slot's offers and addresses belong to one company. A page may ask for them together with the record, so
- * when the lists or the record of another company come in, what the slot still holds of the previous company
- * leaves it at once and never shows under the new record; its late answers are then dropped.
- */
-function keepListsOf(dispatch: Dispatch, company: string) {
-  if (latest.companyEvents !== undefined && latest.companyEvents !== company) {
-    latest.companyEvents = undefined;
-    dispatch(setCompanyEvents({ data: [], meta: { currentPage: 1 } }));
-  }
-  if (latest.companyAddresses !== undefined && latest.companyAddresses !== company) {
-    latest.companyAddresses = undefined;
-    dispatch(setAdditionalCompanyAddresses([]));
-  }
+/** Whether the slot still belongs to `ask`: the page that asked, and the company whose lists go with it. */
+function isCurrentAsk(getState: GetCompanies, ask: CompanyAsk, listsOf?: string) {
+  const current = getState().companies.currentAsk;
+  return (
+    current !== null && current.page === ask.page && (listsOf === undefined || current.listsOf === listsOf)
+  );
 }
 
-function loadCompany(request: (id: string, location: string) => Promise<Company | undefined>) {
-  return (id: string) =>
-    async (dispatch: Dispatch): Promise<void> => {
-      const asked = String(id);
-      latest.company = asked;
-      latest.companyRecord = undefined;
+/** One record request of a company page; its answer counts only while the page still holds the slot. */
+function loadCompany(request: (id: PlainId, location: string) => Promise<Company | undefined>) {
+  return (id: PlainId, ask: CompanyAsk) =>
+    async (dispatch: AppThunkDispatch, getState: GetCompanies): Promise<void> => {
       dispatch(setIsFetching(true));
+      let company: Company | undefined;
       try {
-        const company = await request(asked, await storedLocationText());
-        if (latest.company !== asked) return;
-        dispatch(setIsFetching(false));
-        if (company) {
-          latest.companyRecord = String(company.company_id);
-          keepListsOf(dispatch, latest.companyRecord);
-          dispatch(setCompanyById(company));
-        }
+        company = await request(id, await storedLocationText());
       } catch {
-        if (latest.company === asked) dispatch(setIsFetching(false));
+        // Swallowed: the client has already reported it; the page shows its not-found state.
+      }
+      if (!isCurrentAsk(getState, ask)) return;
+      dispatch(setIsFetching(false));
+      if (!company) return;
+      const companyId = plainId(company.company_id);
+      // The lists sent with the record were asked by the page's id; a record that answers as another company
+      // (a link's digits that are its slug) takes the slot's lists with it, and they are asked for by its own id.
+      const isOtherCompany = companyId !== getState().companies.currentAsk?.listsOf;
+      const own = { page: ask.page, listsOf: companyId };
+      if (isOtherCompany) dispatch(setCurrentAsk(own));
+      dispatch(setCompanyById(company));
+      if (isOtherCompany && companyId !== null) {
+        dispatch(fetchCompanyEvents({ page: 1, company_id: companyId, ask: own }));
+        dispatch(fetchAdditionalCompanyAddresses({ company_id: companyId, ask: own }));
       }
     };
 }
@@ -83,42 +75,77 @@ export const fetchNewPageCompanyById = loadCompany(fetchCompanyPage);
 /** The owner's preview of a company. */
 export const fetchCompanyById = loadCompany(fetchCompanyPreview);
 
-export function fetchCompanyEvents({ page, company_id }: { page: number; company_id: string }) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const asked = String(company_id);
-    const ticket = {};
-    keepListsOf(dispatch, asked);
-    latest.companyEvents = asked;
-    latest.eventsTicket = ticket;
-    dispatch(setFetchingCompanyEvents(true));
-    try {
-      const answer = await fetchCompanyEventsPage(asked, page, await storedLocationText());
-      if (latest.companyEvents === asked) dispatch(setCompanyEvents(answer));
-    } catch {
-      // Swallowed: the client has already reported it.
+/**
+ * What a company page asks for, in one wave: the slot becomes the page's (a later page's ask takes it over, and
+ * leaving gives it up, so late answers of either never land), the record goes out, and when the page already
+ * knows the record's own id (`listsOf`) the first offers page and the branch addresses go with it; otherwise
+ * they follow the record.
+ */
+export function openCompanyPage({
+  id,
+  isPreview,
+  ask,
+}: {
+  id: PlainId;
+  isPreview: boolean;
+  ask: CompanyAsk;
+}) {
+  return (dispatch: AppThunkDispatch): void => {
+    dispatch(videoReviewActions.destroy());
+    dispatch(setCurrentAsk(ask));
+    dispatch((isPreview ? fetchCompanyById : fetchNewPageCompanyById)(id, ask));
+    if (ask.listsOf !== null) {
+      dispatch(fetchCompanyEvents({ page: 1, company_id: ask.listsOf, ask }));
+      dispatch(fetchAdditionalCompanyAddresses({ company_id: ask.listsOf, ask }));
     }
-    if (latest.eventsTicket === ticket) dispatch(setFetchingCompanyEvents(false));
   };
 }
 
-export function fetchAdditionalCompanyAddresses({ company_id }: { company_id: string }) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const asked = String(company_id);
-    keepListsOf(dispatch, asked);
-    latest.companyAddresses = asked;
-    dispatch(setFetchingAdditionalCompanyAddresses(true));
+/** Leaving a company page empties the slot, unless another page holds it by now. */
+export function leaveCompanyPage(page: string) {
+  return (dispatch: AppThunkDispatch, getState: GetCompanies): void => {
+    const current = getState().companies.currentAsk;
+    if (current === null || current.page === page) dispatch(destroyCurrentCompanyEvent());
+  };
+}
+
+export function fetchCompanyEvents({
+  page,
+  company_id,
+  ask,
+}: {
+  page: number;
+  company_id: PlainId;
+  ask: CompanyAsk;
+}) {
+  return async (dispatch: AppThunkDispatch, getState: GetCompanies): Promise<void> => {
+    dispatch(setFetchingCompanyEvents(true));
     try {
-      const answer = await fetchCompanyAddresses(asked);
-      // Dropped when another company's lists were asked for since, or the record answered as another company.
-      const isOfRecord =
-        latest.companyRecord !== undefined
-          ? latest.companyRecord === asked
-          : latest.company === undefined || latest.company === asked;
-      if (latest.companyAddresses === asked && isOfRecord) dispatch(setAdditionalCompanyAddresses(answer));
+      const answer = await fetchCompanyEventsPage(company_id, page, await storedLocationText());
+      if (isCurrentAsk(getState, ask, company_id)) dispatch(setCompanyEvents(answer));
     } catch {
       // Swallowed: the client has already reported it.
     }
-    dispatch(setFetchingAdditionalCompanyAddresses(false));
+    if (isCurrentAsk(getState, ask, company_id)) dispatch(setFetchingCompanyEvents(false));
+  };
+}
+
+export function fetchAdditionalCompanyAddresses({
+  company_id,
+  ask,
+}: {
+  company_id: PlainId;
+  ask: CompanyAsk;
+}) {
+  return async (dispatch: AppThunkDispatch, getState: GetCompanies): Promise<void> => {
+    dispatch(setFetchingAdditionalCompanyAddresses(true));
+    try {
+      const answer = await fetchCompanyAddresses(company_id);
+      if (isCurrentAsk(getState, ask, company_id)) dispatch(setAdditionalCompanyAddresses(answer));
+    } catch {
+      // Swallowed: the client has already reported it.
+    }
+    if (isCurrentAsk(getState, ask, company_id)) dispatch(setFetchingAdditionalCompanyAddresses(false));
   };
 }
 
@@ -151,13 +178,4 @@ export function toggleCompanyEventFavorite(
       // Swallowed: the heart stays as it was.
     }
   };
-}
-
-/** For tests: forget which pages were asked for. */
-export function resetLatestRequestsForTests(): void {
-  latest.company = undefined;
-  latest.companyRecord = undefined;
-  latest.companyEvents = undefined;
-  latest.eventsTicket = undefined;
-  latest.companyAddresses = undefined;
 }

@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { makeTestStore } from '@/containers/Feed/testUtils';
 import type { Category } from '@/store/categories/types';
 import { initialState as noFilter } from '@/store/filter/reducer';
+import { fetchCompaniesSuccess } from '@/store/subcategory/actions';
 import { initialState as emptyList } from '@/store/subcategory/reducer';
 
 import { SEARCH_PAUSE_MS, SubCategoryModel, type SubCategoryRoute } from './subCategoryModel';
@@ -28,7 +29,13 @@ function stand(subCategory: Category = pools, route: SubCategoryRoute = {}, list
   const model = new SubCategoryModel(test.store, route);
   const requests = (type = '@@subcategory/FETCH_COMPANIES') =>
     test.actions.filter((action: AnyAction) => action.type === type);
-  return { ...test, model, requests };
+  /** The answer to the last request arrives (a full page of 20 companies), added when it was a next page. */
+  const arrive = (count = 20) => {
+    const last = requests().at(-1);
+    const data = Array.from({ length: count }, (_, i) => ({ company_id: `pool-${requests().length}-${i}` }));
+    test.store.dispatch(fetchCompaniesSuccess({ data: { data, meta: {} }, isFetchMore: last?.isFetchMore }));
+  };
+  return { ...test, model, requests, arrive };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -61,10 +68,11 @@ describe('sub-category screen requests', () => {
   });
 
   it('three keystrokes within the pause give one request with the last text, page 1 even after paging on', () => {
-    const { model, requests, store } = stand(pools);
+    const { model, requests, arrive } = stand(pools);
     model.mount();
+    arrive();
     model.fetchMore();
-    store.dispatch({ type: '@@subcategory/SET_REFRESHING', data: false });
+    arrive();
     model.fetchMore();
     expect(model.getSnapshot().page).toBe(3);
     const before = requests().length;
@@ -87,16 +95,37 @@ describe('sub-category screen requests', () => {
     expect(requests().at(-1)?.params).toMatchObject({ 'filter[search]': '' });
   });
 
-  it('two chips within the pause give one request with both ids; the next page carries them too', () => {
-    const { model, requests, store } = stand(pools);
+  it('the end of the list asks for no next page while the first one loads or the list is empty', () => {
+    const { model, requests, arrive } = stand(pools);
     model.mount();
-    store.dispatch({ type: '@@subcategory/SET_REFRESHING', data: false });
+    // A short list shows its end at once: page 2 now would take the place of page 1.
+    model.fetchMore();
+    expect(requests().map((request) => request.params.page)).toEqual([1]);
+    arrive();
+    // Choosing a chip empties the list and asks page 1 of it; its end shows again meanwhile.
+    model.selectSubCategory(7);
+    jest.advanceTimersByTime(SEARCH_PAUSE_MS);
+    model.fetchMore();
+    expect(requests().map((request) => [request.params.page, request.isFetchMore])).toEqual([
+      [1, false],
+      [1, false],
+    ]);
+    arrive();
+    model.fetchMore();
+    expect(requests().at(-1)).toMatchObject({ params: { page: 2 }, isFetchMore: true });
+  });
+
+  it('two chips within the pause give one request with both ids; the next page carries them too', () => {
+    const { model, requests, arrive } = stand(pools);
+    model.mount();
+    arrive();
     const before = requests().length;
     model.selectSubCategory(7);
     model.selectSubCategory(8);
     jest.advanceTimersByTime(SEARCH_PAUSE_MS);
     expect(requests()).toHaveLength(before + 1);
     expect(requests().at(-1)?.params).toMatchObject({ 'filter[smart_categories]': '7,8', page: 1 });
+    arrive();
     model.fetchMore();
     expect(requests().at(-1)).toMatchObject({
       params: { 'filter[smart_categories]': '7,8', page: 2 },
@@ -113,11 +142,14 @@ describe('sub-category screen requests', () => {
   ])(
     'from page %i, the last one empty: %s, the farther companies ask page %s',
     (page, isEmptyPage, asked) => {
-      const { model, requests } = stand(pools, {}, { isEmptyPage });
+      const { model, requests, arrive } = stand(pools);
       model.mount();
+      // The last page asked for comes back empty.
+      const answer = (isLast: boolean) => arrive(isLast && isEmptyPage ? 0 : 20);
+      answer(page === 1);
       for (let i = 1; i < page; i += 1) {
         model.fetchMore();
-        model['store'].dispatch({ type: '@@subcategory/SET_REFRESHING', data: false });
+        answer(i === page - 1);
       }
       model.handleLoadMoreDistance();
       const [wider] = requests('@@subcategory/FETCH_MORE_DISTANCE_COMPANIES');

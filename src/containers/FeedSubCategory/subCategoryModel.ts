@@ -214,6 +214,9 @@ export class SubCategoryModel {
       (type === 'company' && subcategory.allowFetchCompanies) ||
       (type === 'event' && subcategory.allowFetchEvents);
     if (!allowed || subcategory.refreshing) return;
+    // The end of a list that is still empty or loading its first page is no reason for a next page: asked
+    // for now, it would replace the first page's request, and the nearest places would never show.
+    if (subcategory.itemsLoading || subcategory.data.length === 0) return;
     this.dispatch(list.setRefreshing(true));
     const page = this.state.page + 1;
     this.set({ page });

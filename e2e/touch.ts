@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger laid on `from`, dragged to `to` in even steps and lifted, as the touch screen reports it (the
+ * browser scrolls and fires touch events the way it does for a real finger).
+ */
+export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const share = step / steps;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The middle of an element on screen. */
+export async function middleOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger swipe across the middle of an element, `distance` points up (negative: down): its content
+ * scrolls on by about that much.
+ */
+export async function swipeUp(page: Page, locator: Locator, distance = 400): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  const x = box.x + box.width / 2;
+  const middle = box.y + box.height / 2;
+  await swipe(page, { x, y: middle + distance / 2 }, { x, y: middle - distance / 2 });
+}
+
+/** Whether two boxes on screen share any area. */
+export function overlaps(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -27,6 +27,25 @@ function recordFirstMatch(selector) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+// A later start: introduction done, a place stored (Moscow), so the app opens on the home feed.
+const LATER_START_PLACE = {
+  lat: 55.7558,
+  long: 37.6173,
+  city: 'Москва',
+  name: 'Москва',
+  value: 'Москва',
+  nosave: false,
+};
+
+function seedLaterStart(place) {
+  const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
+  window.localStorage.setItem(
+    'root',
+    JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
+  window.localStorage.setItem('location', JSON.stringify([place]));
+}
+
 const formatBytes = (bytes) => `${bytes.toLocaleString('en-US')} B (${(bytes / 1024).toFixed(1)} KiB)`;
 
 // The bench exports the app with external source maps; the two comment lines that point at them are not
@@ -171,16 +190,73 @@ function createContext({ browser, runs, demoUrl, targets }) {
 
     /** Runs `once` `runs` times, each in a fresh page; resolves with the median and all values. */
     async timeRuns(once) {
-      const values = [];
+      const values = await this.eachRun(once);
+      return { median: median(values), values };
+    },
+
+    /** Runs `once` `runs` times, each in a fresh page; resolves with what each run returned. */
+    async eachRun(once) {
+      const results = [];
       for (let i = 0; i < runs; i += 1) {
         const session = await this.openPage();
         try {
-          values.push(await once(session));
+          results.push(await once(session));
         } finally {
           await session.close();
         }
       }
+      return results;
+    },
+
+    /** The median and the values of one figure of several runs (`pick` reads it from a run's result). */
+    figureOf(results, pick) {
+      const values = results.map(pick);
       return { median: median(values), values };
+    },
+
+    /** "123 ms  (runs: 120, 123, 130)": a figure's median with every run. */
+    formatTiming(figure) {
+      return `${formatMs(figure.median)}  (runs: ${figure.values.map((v) => v.toFixed(0)).join(', ')})`;
+    },
+
+    /** A ratio against its target: "1.80x  (target at most 2x: met)". */
+    formatTarget(value, floor, target) {
+      const met = floor > 0 && value / floor <= target;
+      return `${formatRatio(value, floor)}  (target at most ${target}x: ${met ? 'met' : 'not met'})`;
+    },
+
+    /** Makes the page start as a later start on the home feed (before it is opened). */
+    seedLaterStart(page) {
+      return page.addInitScript(seedLaterStart, LATER_START_PLACE);
+    },
+
+    /** The scripts of `target`'s export that the page has loaded so far, as shipped (see readScript). */
+    async loadedScripts(page, target) {
+      const origin = new URL(target.url).origin;
+      const addresses = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script')
+          .map((entry) => entry.name),
+      );
+      return [...new Set(addresses)]
+        .filter((address) => address.startsWith(origin))
+        .map((address) => readScript(path.join(target.dir, decodeURIComponent(new URL(address).pathname))));
+    },
+
+    /** Resolves once the page has asked for no new script for `quietMs` (at most `timeout`). */
+    async scriptsSettled(page, quietMs = 1500, timeout = 30_000) {
+      await page.waitForFunction(
+        (quiet) => {
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.initiatorType === 'script');
+          const last = Math.max(0, ...scripts.map((entry) => entry.responseEnd || entry.startTime));
+          return performance.now() - last >= quiet;
+        },
+        quietMs,
+        { timeout, polling: 250 },
+      );
     },
 
     /** Prints [label, value] rows as an aligned two-column table. */
@@ -191,4 +267,4 @@ function createContext({ browser, runs, demoUrl, targets }) {
   };
 }
 
-module.exports = { createContext, median, bytesPerSource, packageOfSource, readScript };
+module.exports = { createContext, median, bytesPerSource, packageOfSource, readScript, seedLaterStart };

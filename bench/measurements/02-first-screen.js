@@ -1,34 +1,55 @@
-/* Time from navigation to the first rendered screen: the moment the first element with a testID appears
- * inside #root (the app's start-up screen, the blank app's only view), in a fresh profile each run; at full
- * speed and with the CPU slowed down 4x through the DevTools protocol, as a mid-range phone runs it. */
-const FIRST_SCREEN = '#root [data-testid]';
-const TARGET_RATIO = 1.5;
+/* The start as a person sees it, against the blank screen: the first paint (the page's own launch screen
+ * in the app, the only view in the blank one: the browser's first-contentful-paint entry) and the first
+ * screen React draws (the app's launch screen, the blank app's view), from the navigation's start, in a
+ * fresh profile each run; at full speed and with the CPU slowed down 4x through the DevTools protocol, as
+ * a mid-range phone runs it. */
+const REACT_SCREEN = {
+  app: '#root [data-testid="screen.splash"]',
+  blank: '#root [data-testid="screen.blank"]',
+};
+const PAINT_TARGET = 1.2;
+const REACT_TARGET = 2;
 const SLOWDOWN = 4;
 
-async function firstScreen(ctx, target, rate) {
-  return ctx.timeRuns(async ({ page }) => {
+async function startTimes(ctx, key, rate) {
+  const target = ctx.targets[key];
+  const results = await ctx.eachRun(async ({ page }) => {
     if (rate > 1) await ctx.throttleCpu(page, rate);
-    return (await ctx.timeToFirst(page, target.url, FIRST_SCREEN, 60_000)).at;
+    const mark = await ctx.timeToFirst(page, target.url, REACT_SCREEN[key], 60_000);
+    const paint = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      { timeout: 30_000 },
+    );
+    return { paint: await paint.jsonValue(), react: mark.at };
   });
+  return {
+    paint: ctx.figureOf(results, (run) => run.paint),
+    react: ctx.figureOf(results, (run) => run.react),
+  };
 }
 
 module.exports = {
-  title: 'Navigation to first rendered screen (headless Chromium, median)',
+  title: 'Start: first paint and first React screen (headless Chromium, median)',
   async run(ctx) {
     const rows = [];
-    const runs = (result) => result.values.map((v) => v.toFixed(0)).join(', ');
     for (const rate of [1, SLOWDOWN]) {
-      const app = await firstScreen(ctx, ctx.targets.app, rate);
-      const blank = await firstScreen(ctx, ctx.targets.blank, rate);
-      if (rate === 1) ctx.shared.blankFirstScreen = blank.median;
+      const app = await startTimes(ctx, 'app', rate);
+      const blank = await startTimes(ctx, 'blank', rate);
+      if (rate === 1) ctx.shared.blankFirstScreen = blank.react.median;
       const label = rate === 1 ? '' : `, CPU ${rate}x slower`;
-      const ratio = app.median / blank.median;
       rows.push(
-        [`app${label}`, `${ctx.formatMs(app.median)}  (runs: ${runs(app)})`],
-        [`blank screen${label}`, `${ctx.formatMs(blank.median)}  (runs: ${runs(blank)})`],
+        [`first paint, app${label}`, ctx.formatTiming(app.paint)],
+        [`first paint, blank screen${label}`, ctx.formatTiming(blank.paint)],
         [
-          `ratio app / blank${label}`,
-          `${ctx.formatRatio(app.median, blank.median)}  (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'not met'})`,
+          `first paint, ratio app / blank${label}`,
+          ctx.formatTarget(app.paint.median, blank.paint.median, PAINT_TARGET),
+        ],
+        [`first React screen, app${label}`, ctx.formatTiming(app.react)],
+        [`first React screen, blank screen${label}`, ctx.formatTiming(blank.react)],
+        [
+          `first React screen, ratio app / blank${label}`,
+          ctx.formatTarget(app.react.median, blank.react.median, REACT_TARGET),
         ],
       );
     }

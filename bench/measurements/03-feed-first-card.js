@@ -3,18 +3,8 @@
  * before any earlier one of it answered, so none can wait for another) and any request sent twice. */
 const FIRST_CARD = '[data-testid^="feed.block.nearbyCompany.card."]';
 const FIRST_SCREEN = '#root [data-testid]';
-const PLACE = { lat: 55.7558, long: 37.6173, city: 'Москва', name: 'Москва', value: 'Москва', nosave: false };
 const LAUNCH_WAIT_MS = 1000;
 const TARGET_WAVES = 2;
-
-function seedLaterStart(place) {
-  const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
-  window.localStorage.setItem(
-    'root',
-    JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-  );
-  window.localStorage.setItem('location', JSON.stringify([place]));
-}
 
 // 'other' is the page's own early request for the template (its preload hint).
 const DATA_TYPES = new Set(['fetch', 'xhr', 'other']);
@@ -63,7 +53,7 @@ module.exports = {
         request.response().then(done, done);
         page.on('requestfailed', (failed) => failed === request && done());
       });
-      await page.addInitScript(seedLaterStart, PLACE);
+      await ctx.seedLaterStart(page);
       const mark = await ctx.timeToFirst(page, ctx.targets.app.url, FIRST_CARD);
       const cardAt = (await page.evaluate(() => performance.timeOrigin)) + mark.at;
       const before = log.filter((entry) => entry.start <= cardAt);

@@ -15,6 +15,7 @@ const platformLibraries = [
   'expo-application',
   'expo-crypto',
   'expo-location',
+  'expo-network',
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-camera',

@@ -1,4 +1,5 @@
 import { launchImageDouble } from '@/platform/launchImage/testDouble';
+import { networkDouble } from '@/platform/network/testDouble';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
@@ -52,6 +53,7 @@ beforeEach(() => {
   dynamicLinksDouble.reset();
   linkingDouble.reset();
   launchImageDouble.reset();
+  networkDouble.reset();
   // The token accessor remembers what this run wrote; each test is a fresh run.
   resetTokenForTests();
 });

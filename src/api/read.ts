@@ -178,6 +178,18 @@ export class MalformedAnswer extends Error {
   }
 }
 
+/**
+ * The answer of a list that a screen would show as "nothing here" when it reads as empty (reviews, saved
+ * items, the online lists): only a record whose `data` is a list is believed. An empty body, a cut-off or
+ * HTML one, or one whose `data` is missing or not a list rejects with `MalformedAnswer`, so the screen
+ * says that the list could not be loaded instead of showing it empty. Items that do not read are still
+ * dropped by the page's reader.
+ */
+export function believedList(value: unknown, endpoint: string): Record<string, unknown> {
+  if (!isRecord(value) || !Array.isArray(value.data)) throw new MalformedAnswer(endpoint);
+  return value;
+}
+
 /** `{ data: ... }` answers: the record in `data`, or undefined when there is none. */
 export function dataOf<T>(item: Reader<T | undefined>): Reader<T | undefined> {
   return (value) => (isRecord(value) ? item(value.data) : undefined);

@@ -1,4 +1,5 @@
 import { get } from '@/api/client';
+import { believedList } from '@/api/read';
 import type { UserLocation } from '@/core/types';
 import { readCompanyPage, readEventPage } from '@/store/companies/records';
 import type { FilterParams } from '@/store/filter/encode';
@@ -87,9 +88,8 @@ export function listParams(key: ListKey, request: ListPageRequest): Record<strin
 function fetchPage(key: ListKey, request: ListPageRequest) {
   const rule = RULES[key];
   const params = listParams(key, request);
-  return rule.path === '/v3/companies'
-    ? get(rule.path, params).then(readCompanyPage)
-    : get(rule.path, params).then(readEventPage);
+  const answer = get(rule.path, params).then((body) => believedList(body, rule.path));
+  return rule.path === '/v3/companies' ? answer.then(readCompanyPage) : answer.then(readEventPage);
 }
 
 type Category = readonly (string | number)[];

@@ -1,8 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
+import { loadFailure } from '@/api/failures';
 import { checkLocation, formatErrorMessage } from '@/api/helpers';
-import type { ListPage } from '@/api/read';
+import { MalformedAnswer, type ListPage } from '@/api/read';
 import type { UserLocation } from '@/core/types';
 import type { FilterParams } from '@/store/filter/encode';
 import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
@@ -21,9 +22,6 @@ import {
 import * as api from './api';
 import type { FetchListPayload } from './reducer';
 import { filterQueryString, getUserLocation } from './selectors';
-
-/** An answer without its page numbers cannot be paged on: it counts as a failure. */
-class PagelessAnswer extends Error {}
 
 const isNewest = (key: ListKey, requestId: number) => (state: Pick<RootState, 'online'>) =>
   state.online[key].lastRequest === requestId;
@@ -59,7 +57,8 @@ export function* handleFetchList(action: PayloadAction<FetchListPayload>): Gener
       location,
       filter === filterInitialState ? undefined : params,
     )) as ListPage<never>;
-    if (!answer.meta) throw new PagelessAnswer();
+    // An answer without its page numbers cannot be paged on, nor believed when it reads as empty.
+    if (!answer.meta) throw new MalformedAnswer(`online list ${key}`);
     if (!(yield select(isNewest(key, requestId)))) return;
     yield put(
       fetchSuccess({
@@ -71,7 +70,13 @@ export function* handleFetchList(action: PayloadAction<FetchListPayload>): Gener
     );
   } catch (error) {
     if (!(yield select(isNewest(key, requestId)))) return;
-    yield put(fetchFailure({ key, error: formatErrorMessage(error) }));
+    yield put(
+      fetchFailure({
+        key,
+        error: formatErrorMessage(error),
+        failure: loadFailure(error, action.payload.page),
+      }),
+    );
   }
 }
 

@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
+
+import { networkDouble } from '@/platform/network/testDouble';
 import type { AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -76,14 +78,20 @@ describe('the online lists', () => {
     state = reduce(state, firstPage('companies'));
     expect(state.companies).toMatchObject({ isFetching: true, isRefresh: true, isEnded: false });
     state = reduce(state, actions.fetch({ key: 'companies', page: 2, category: [], query: [], search: '' }));
-    state = reduce(state, actions.fetchFailure({ key: 'companies', error: 'Нет сети' }));
+    state = reduce(
+      state,
+      actions.fetchFailure({ key: 'companies', error: 'Нет сети', failure: { page: 2, reason: 'Сервер' } }),
+    );
     expect(state.companies).toMatchObject({
       isFetching: false,
       isRefresh: false,
       isLoaded: true,
       data: [{ company_id: 'a' }],
+      failure: { page: 2, reason: 'Сервер' },
     });
     expect(state.error).toBe('Нет сети');
+    state = reduce(state, page('companies', [{ company_id: 'b' }], 1));
+    expect(state.companies.failure).toBeNull();
   });
 
   it('marks flip in the online list and the saved list alike, and items stay', () => {
@@ -352,6 +360,8 @@ describe('loading a page', () => {
     ).toEqual([null, 'true', null]);
   });
 
+  const generic = 'Что-то пошло не так при отправке данных';
+  const serverReason = 'Ошибка на сервере. Попробуйте ещё раз чуть позже.';
   it.each([
     [
       'a refusal with field errors',
@@ -359,7 +369,12 @@ describe('loading a page', () => {
       { errors: { name: ['Слишком длинный запрос'] } },
       'Слишком длинный запрос',
     ],
-    ['an answer without page numbers', 200, { data: [] }, 'Что-то пошло не так при отправке данных'],
+    ['an answer without page numbers', 200, { data: [] }, generic],
+    ['an answer whose data is no list', 200, { data: {}, meta: listPage([]).meta }, generic],
+    ['an empty body', 200, '', generic],
+    ['a cut-off body', 200, '{"data":[{"event_id":"e2"', generic],
+    ['an HTML page with 200', 200, '<html><body>Bad Gateway</body></html>', generic],
+    ['a 502 page', 502, '<html><body>502 Bad Gateway</body></html>', generic],
   ])('%s ends as a failure with its text; the list keeps its items', async (_name, status, body, text) => {
     mock
       .onGet(/\/v3\/events/)
@@ -376,8 +391,36 @@ describe('loading a page', () => {
       isFetching: false,
       isLoaded: true,
       data: [{ event_id: 'e1' }],
+      failure: { page: 1, reason: serverReason },
     });
   });
+
+  it.each([
+    [
+      'the device is offline',
+      true,
+      'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
+    ],
+    [
+      'the backend is not reached',
+      false,
+      'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+    ],
+  ])(
+    'a first page that gets no answer while %s says so; the list stays unloaded',
+    async (_n, offline, reason) => {
+      networkDouble.state.isOffline = offline;
+      mock.onGet(/\/v3\/companies/).networkError();
+      const { store } = makeStore();
+      store.dispatch(firstPage('companies'));
+      await flush();
+      expect(store.getState().online.companies).toMatchObject({
+        isLoaded: false,
+        isFetching: false,
+        failure: { page: 1, reason },
+      });
+    },
+  );
 
   it('keeps the newest answer: an older search answering last is dropped, also on a later page', async () => {
     const older = held(listPage(['old'], 1));

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LoadFailure } from '@/api/failures';
+
 import type { Company, Event } from '@/store/companies/types';
 import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
 
@@ -33,6 +35,11 @@ export interface OnlineList<T> {
    * chip tapped meanwhile, a reset of the slice) is dropped, so it never replaces a newer list.
    */
   lastRequest: number;
+  /**
+   * The newest load of this list that failed: its page and why, in the user's words; null once a page
+   * arrives. The screen shows it with a retry, so a failed list never looks like an empty one.
+   */
+  failure: LoadFailure | null;
 }
 
 export interface OnlineState {
@@ -53,6 +60,7 @@ function emptyList<T>(): OnlineList<T> {
     isEnded: false,
     filter: filterInitialState,
     lastRequest: 0,
+    failure: null,
   };
 }
 
@@ -120,11 +128,13 @@ const onlineSlice = createSlice({
       list.isLoaded = true;
       list.isFetching = false;
       list.isRefresh = false;
+      list.failure = null;
     },
-    fetchFailure(state, action: PayloadAction<{ key: ListKey; error: string }>) {
+    fetchFailure(state, action: PayloadAction<{ key: ListKey; error: string; failure: LoadFailure }>) {
       const list = state[action.payload.key];
       list.isFetching = false;
       list.isRefresh = false;
+      list.failure = action.payload.failure;
       state.error = action.payload.error;
     },
     toggleCompanyBookmark(state, action: PayloadAction<string>) {

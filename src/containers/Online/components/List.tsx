@@ -1,9 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { useCollapsibleScroll } from '@/components/CollapsibleTabs';
+import { colors } from '@/components/colors';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { RenderCategoryItem, RenderCategoryItemGrid } from '@/components/RenderCategoryItem';
 import { RenderCompanyItem, renderCompanyItemGrid as CompanyItemGrid } from '@/components/RenderCompanyItem';
@@ -19,6 +28,8 @@ import { CategoriesList } from './CategoriesList';
 import { HeaderList } from './HeaderList';
 import { ItemsNotFound } from './ItemsNotFound';
 import { ListFooterComponent } from './ListFooterComponent';
+
+export const LIST_FAILED_TITLE = 'Не удалось загрузить список';
 
 /** A search reloads its list this long after the last change of the text. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -244,7 +255,35 @@ export function List({
     ],
   );
 
-  const isEmpty = list.isLoaded && !list.isFetching && list.data.length === 0;
+  const isEmpty = list.isLoaded && !list.isFetching && list.data.length === 0 && !list.failure;
+  const failure = list.isFetching ? null : list.failure;
+  const failedPage = failure?.page ?? 1;
+  const retry = useCallback(() => load(failedPage), [load, failedPage]);
+
+  let emptyView: React.ReactElement | null = null;
+  if (failure) {
+    emptyView = (
+      <ErrorMessage
+        title={LIST_FAILED_TITLE}
+        text={failure.reason}
+        onRetry={retry}
+        isFullScreen={false}
+        testID={`${testID}.error`}
+      />
+    );
+  } else if (isEmpty) {
+    emptyView = <ItemsNotFound title={tab.emptyTitle} text={tab.emptyText} testID={`${testID}.empty`} />;
+  } else if (list.isFetching && !isSaved) {
+    // The saved lists show their own large spinner above the header.
+    emptyView = (
+      <ActivityIndicator
+        style={styles.loading}
+        size="large"
+        color={colors.basic.pink}
+        testID={`${testID}.loading`}
+      />
+    );
+  }
 
   return (
     <FlatList
@@ -265,14 +304,16 @@ export function List({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingTop: collapsible.paddingTop }]}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        isEmpty ? (
-          <ItemsNotFound title={tab.emptyTitle} text={tab.emptyText} testID={`${testID}.empty`} />
-        ) : null
-      }
+      ListEmptyComponent={emptyView}
       ListFooterComponent={
         list.data.length > 0 ? (
-          <ListFooterComponent isFetching={list.isFetching} height={bottomSpace} testID={`${testID}.more`} />
+          <ListFooterComponent
+            isFetching={list.isFetching}
+            failure={failure}
+            onRetry={retry}
+            height={bottomSpace}
+            testID={`${testID}.more`}
+          />
         ) : null
       }
       refreshControl={
@@ -295,4 +336,5 @@ function noRefresh() {}
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: '#FFFFFF' },
   row: { paddingHorizontal: 16 },
+  loading: { marginTop: 32 },
 });

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, moscow, seedLaterStart, test, waitForStartup, type DemoFault } from './fixtures';
+
+// Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
+test.use({ allowedConsoleError: /Failed to load resource/ });
+
+type Damage = Pick<DemoFault, 'status' | 'damage'>;
+
+/** Answers that cannot be shown: each must read as a failure, never as an empty list. */
+const UNUSABLE: [string, Damage][] = [
+  ['a 500', { status: 500 }],
+  ['an HTML 502', { damage: 'html' }],
+  ['an empty 200', { damage: 'empty' }],
+  ['a cut-off body', { damage: 'truncated' }],
+  ['an answer without its data', { damage: 'missing-key' }],
+];
+
+async function startInMoscow(page: Page, appUrl: string, path = '') {
+  await seedLaterStart(page, moscow);
+  await page.goto(`${appUrl}${path}`);
+  await waitForStartup(page);
+}
+
+test.describe('the online tab', () => {
+  for (const [name, damage] of UNUSABLE) {
+    test(`${name} of the first page says the list failed, and "Повторить" loads it`, async ({
+      page,
+      stand,
+      faults,
+    }) => {
+      await faults.add({ path: '/v3/events', query: { 'filter[smart_type]': 'online' }, ...damage });
+      await startInMoscow(page, stand.appUrl);
+      await page.getByTestId('parentProfile.tab.online').click();
+      const failure = page.getByTestId('online.list.events.error');
+      await expect(failure).toContainText('Не удалось загрузить список');
+      await expect(failure).toContainText('Попробуйте ещё раз');
+      await expect(page.getByTestId('online.list.events.empty')).toHaveCount(0);
+
+      await faults.clear();
+      await page.getByTestId('online.list.events.error.retry').click();
+      await expect(page.getByTestId('eventItem.demo-online-event-01')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('with the connection gone the list says that the connection is missing', async ({
+    page,
+    stand,
+    context,
+  }) => {
+    await startInMoscow(page, stand.appUrl);
+    await page.getByTestId('parentProfile.tab.online').click();
+    await expect(page.getByTestId('eventItem.demo-online-event-01')).toBeVisible();
+    // The companies list loads when its tab is first shown: by then the device is offline.
+    await context.setOffline(true);
+    await page.getByTestId('onlineTabBar.tab.Эксперты и площадки').click();
+    const failure = page.getByTestId('online.list.companies.error');
+    await expect(failure).toContainText('Нет подключения к интернету');
+    await context.setOffline(false);
+    await page.getByTestId('online.list.companies.error.retry').click();
+    await expect(page.getByTestId('companyItem.demo-online-company-01')).toBeVisible();
+  });
+});

@@ -1,0 +1,75 @@
+import { network } from '@/platform/network';
+
+import { ApiError } from './client';
+import { MalformedAnswer } from './read';
+
+/**
+ * What kind of failure a rejected call met, as the user is told it:
+ * - `offline`: the device has no connection;
+ * - `noAnswer`: the backend was not reached or did not answer in time;
+ * - `server`: the backend answered with a failure status of its own (500 and up);
+ * - `unusable`: the answer came with a good status but cannot be what was asked for;
+ * - `notFound`: the backend has no such record (404);
+ * - `refused`: the backend refused the request itself (any other status from 400 to 499).
+ * Only `notFound` and `refused` are the backend's word on the request; the rest say nothing about it, so a
+ * screen never reads them as "no such record" or "wrong input".
+ */
+export type FailureKind = 'offline' | 'noAnswer' | 'server' | 'unusable' | 'notFound' | 'refused';
+
+/** The HTTP status a failure came with: the client's ApiError or a direct request's; undefined without one. */
+export function failureStatus(error: unknown): number | undefined {
+  if (error instanceof ApiError) return error.response.code;
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+export function failureKind(error: unknown): FailureKind {
+  if (error instanceof MalformedAnswer) return 'unusable';
+  const status = failureStatus(error);
+  if (status === undefined) return isOffline() ? 'offline' : 'noAnswer';
+  if (status === 404) return 'notFound';
+  if (status >= 400 && status < 500) return 'refused';
+  return 'server';
+}
+
+/** The device has no connection: the one place that asks. */
+export function isOffline(): boolean {
+  try {
+    return network.isOffline();
+  } catch {
+    return false;
+  }
+}
+
+/** The backend turned the request itself down (a 4xx answer): the only failure that is the user's input. */
+export function isRefusal(error: unknown): boolean {
+  const kind = failureKind(error);
+  return kind === 'refused' || kind === 'notFound';
+}
+
+export const FAILURE_REASONS = {
+  offline: 'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
+  noAnswer: 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+  server: 'Ошибка на сервере. Попробуйте ещё раз чуть позже.',
+} as const;
+
+/**
+ * The line under a "Не удалось ..." title: why it failed, in the user's terms. A failure that is neither
+ * the connection's nor the backend's own status (an unusable answer, a refusal) reads as the server's.
+ */
+export function failureReason(error: unknown): string {
+  const kind = failureKind(error);
+  if (kind === 'offline') return FAILURE_REASONS.offline;
+  if (kind === 'noAnswer') return FAILURE_REASONS.noAnswer;
+  return FAILURE_REASONS.server;
+}
+
+/** A failed load as a slice keeps it for its screen: why, and which page to ask for again. */
+export interface LoadFailure {
+  reason: string;
+  page: number;
+}
+
+export function loadFailure(error: unknown, page = 1): LoadFailure {
+  return { reason: failureReason(error), page };
+}

@@ -18,7 +18,7 @@ import {
 } from '@/store/categories/thunks';
 import { setEvents } from '@/store/events/actions';
 import eventsReducer from '@/store/events/reducer';
-import { fetchEventById, fetchMyEventsWithFilials, resetLatestEventForTests } from '@/store/events/thunks';
+import { fetchEventById, fetchMyEventsWithFilials, leaveOfferPage } from '@/store/events/thunks';
 
 import { fetchEventPage } from '@/store/events/api';
 
@@ -68,7 +68,6 @@ beforeEach(() => {
   direct = new MockAdapter(directTransport);
   client = new MockAdapter(apiTransport);
   remoteConfigDouble.activate({ api_url: BASE });
-  resetLatestEventForTests();
 });
 
 afterEach(() => {
@@ -444,14 +443,32 @@ describe('offers', () => {
   });
 
   it.each([
-    ['c1', `${BASE}/companies/c1/events/e%3F1?location=55.7558%2C37.6173`],
-    [undefined, `${BASE}/events/e%3F1?location=55.7558%2C37.6173`],
+    ['c1', `${BASE}/companies/c1/events/e1?location=55.7558%2C37.6173`],
+    [undefined, `${BASE}/events/e1?location=55.7558%2C37.6173`],
   ])('the offer page with company %p asks %s', async (companyId, url) => {
-    client.onGet().reply(200, { data: { event_id: 'e?1' } });
+    client.onGet().reply(200, { data: { event_id: 'e1' } });
     const { store } = makeStore();
-    await store.dispatch(fetchEventById('e?1', companyId) as never);
+    await store.dispatch(fetchEventById(plainId('e1')!, plainId(companyId) ?? undefined, 'p') as never);
     expect(client.history.get[0].url).toBe(url);
-    expect(store.getState().events).toMatchObject({ currentEvent: { event_id: 'e?1' }, isFetching: false });
+    expect(store.getState().events).toMatchObject({ currentEvent: { event_id: 'e1' }, isFetching: false });
+  });
+
+  it('an offer answer lands only while its page holds the slot; leaving empties it', async () => {
+    const slow = deferred<[number, unknown]>();
+    client.onGet(/events\/e1/).reply(() => slow.promise);
+    client.onGet(/events\/e2/).reply(200, { data: { event_id: 'e2' } });
+    const { store } = makeStore();
+    const first = store.dispatch(
+      fetchEventById(plainId('e1')!, undefined, 'one') as never,
+    ) as unknown as Promise<void>;
+    await store.dispatch(fetchEventById(plainId('e2')!, undefined, 'two') as never);
+    slow.resolve([200, { data: { event_id: 'e1' } }]);
+    await first;
+    expect(store.getState().events).toMatchObject({ currentEvent: { event_id: 'e2' }, isFetching: false });
+    store.dispatch(leaveOfferPage('one') as never);
+    expect(store.getState().events.currentEvent).toMatchObject({ event_id: 'e2' });
+    store.dispatch(leaveOfferPage('two') as never);
+    expect(store.getState().events).toMatchObject({ currentEvent: {}, currentAsk: null });
   });
 
   it('the own offers with branches reject with the client error', async () => {

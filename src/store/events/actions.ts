@@ -8,6 +8,7 @@ export const UPDATE_REVIEWS_LIST_EVENT = 'UPDATE_REVIEWS_LIST_EVENT';
 export const SET_MY_EVENTS = 'SET_MY_EVENTS';
 export const MY_EVENTS_SET_IS_FETCHING = 'MY_EVENTS_SET_IS_FETCHING';
 export const SET_MY_EVENTS_WITH_FILIALS = 'SET_MY_EVENTS_WITH_FILIALS';
+export const SET_CURRENT_EVENT_ASK = 'SET_CURRENT_EVENT_ASK';
 
 export const setEvents = (payload: Event[]) => ({ type: SET_EVENTS, payload }) as const;
 /** A one-element list; the offer page puts `[{}]` to clear the open offer. */
@@ -18,5 +19,8 @@ export const updateReviewsListEvent = (event_id: string, count: number, avg: num
   ({ type: UPDATE_REVIEWS_LIST_EVENT, payload: { event_id, count, avg } }) as const;
 export const setMyEvents = (payload: Event[]) => ({ type: SET_MY_EVENTS, payload }) as const;
 export const setIsMyFetching = (payload: boolean) => ({ type: MY_EVENTS_SET_IS_FETCHING, payload }) as const;
+/** The offer page that holds the one current-offer slot (its route and what it asks for); null for none. */
+export const setCurrentEventAsk = (payload: string | null) =>
+  ({ type: SET_CURRENT_EVENT_ASK, payload }) as const;
 export const setMyEventsWithFilials = (payload: Event[]) =>
   ({ type: SET_MY_EVENTS_WITH_FILIALS, payload }) as const;

@@ -5,6 +5,7 @@ import type { Event } from '@/store/companies/types';
 import {
   EVENTS_SET_IS_FETCHING,
   MY_EVENTS_SET_IS_FETCHING,
+  SET_CURRENT_EVENT_ASK,
   SET_EVENT_BY_ID,
   SET_EVENTS,
   SET_MY_EVENTS,
@@ -21,6 +22,8 @@ export interface EventsState {
   myEvents: Event[];
   isFetchingMyEvents: boolean;
   eventsWithFilials: Event[];
+  /** The offer page the slot belongs to; an answer asked for any other is dropped. */
+  currentAsk: string | null;
 }
 
 export const initialState: EventsState = {
@@ -31,6 +34,7 @@ export const initialState: EventsState = {
   myEvents: [],
   isFetchingMyEvents: false,
   eventsWithFilials: [],
+  currentAsk: null,
 };
 
 const PAGE_SIZE = 20;
@@ -45,6 +49,11 @@ export default function eventsReducer(state: EventsState = initialState, action:
       const [first] = action.payload as [Partial<Event>];
       return { ...state, currentEvent: first ?? {} };
     }
+    case SET_CURRENT_EVENT_ASK:
+      // Given up, the slot's request still running is no one's: its answer is dropped, and so is its flag.
+      return action.payload === null
+        ? { ...state, currentAsk: null, isFetching: false }
+        : { ...state, currentAsk: action.payload };
     case EVENTS_SET_IS_FETCHING:
       return { ...state, isFetching: action.payload };
     case UPDATE_CURRENT_EVENT:

@@ -1,29 +1,50 @@
 import type { Dispatch } from 'redux';
 
+import type { PlainId } from '@/core/plainId';
 import { storedLocationText } from '@/store/companies/location';
+import type { Event } from '@/store/companies/types';
 
-import { setEventById, setIsFetching, setIsMyFetching, setMyEvents, setMyEventsWithFilials } from './actions';
+import {
+  setCurrentEventAsk,
+  setEventById,
+  setIsFetching,
+  setIsMyFetching,
+  setMyEvents,
+  setMyEventsWithFilials,
+} from './actions';
 import { fetchEventPage, fetchOwnEvents } from './api';
+import type { EventsState } from './reducer';
 
-/** The offer the open page asked for last; an answer for another offer is dropped. */
-let latestEvent: string | undefined;
+type GetEvents = () => { events: EventsState };
 
-export function fetchEventById(eventId: string, companyId?: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const asked = String(eventId);
-    latestEvent = asked;
+/**
+ * The offer of an offer page (`page`: its route and what it asks for), reached through `companyId` or on its
+ * own. The slot becomes the page's: a later page's asking takes it over and leaving gives it up, and the answer
+ * lands only while the page still holds it.
+ */
+export function fetchEventById(eventId: PlainId, companyId: PlainId | undefined, page: string) {
+  return async (dispatch: Dispatch, getState: GetEvents): Promise<void> => {
+    dispatch(setCurrentEventAsk(page));
     dispatch(setIsFetching(true));
+    let offer: Event | undefined;
     try {
-      const offer = await fetchEventPage(
-        asked,
-        companyId ? String(companyId) : undefined,
-        await storedLocationText(),
-      );
-      if (latestEvent === asked && offer) dispatch(setEventById([offer]));
+      offer = await fetchEventPage(eventId, companyId, await storedLocationText());
     } catch {
-      // Swallowed: the client has already reported it; the page keeps its placeholder.
+      // Swallowed: the client has already reported it; the page shows its not-found state.
     }
+    if (getState().events.currentAsk !== page) return;
+    if (offer) dispatch(setEventById([offer]));
     dispatch(setIsFetching(false));
+  };
+}
+
+/** Leaving an offer page empties the slot, unless another page holds it by now. */
+export function leaveOfferPage(page: string) {
+  return (dispatch: Dispatch, getState: GetEvents): void => {
+    const current = getState().events.currentAsk;
+    if (current !== null && current !== page) return;
+    dispatch(setEventById([{}]));
+    dispatch(setCurrentEventAsk(null));
   };
 }
 
@@ -44,9 +65,4 @@ export function fetchMyEventsWithFilials() {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(setMyEventsWithFilials(await fetchOwnEvents({ withPlace: true })));
   };
-}
-
-/** For tests: forget which offer was asked for. */
-export function resetLatestEventForTests(): void {
-  latestEvent = undefined;
 }

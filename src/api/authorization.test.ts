@@ -22,21 +22,26 @@ afterEach(() => {
 });
 
 describe('where the bearer token goes', () => {
+  it.each(['https://api.test', 'http://127.0.0.1:4010', 'http://localhost:4010/', 'http://[::1]:4010'])(
+    'api_url %s: the token is sent',
+    async (base) => {
+      remoteConfigDouble.activate({ api_url: base });
+      await get('/auth/me');
+      await directRequest({ path: '/v2/categories', signed: true });
+      const sent = [api.history.get[0], direct.history.get[0]].map((r) => r.headers?.Authorization);
+      expect(sent).toEqual(['Bearer secret', 'Bearer secret']);
+    },
+  );
+
   it.each([
-    ['https://api.test', true],
-    ['http://127.0.0.1:4010', true],
-    ['http://localhost:4010/', true],
-    ['http://[::1]:4010', true],
-    ['http://api.test', false],
-    ['http://10.0.0.5:4010', false],
-    ['http://127.0.0.1.evil.test', false],
-    ['http://localhost.evil.test:4010', false],
-  ])('api_url %s: the token is sent: %s', async (base, isSent) => {
+    'http://api.test',
+    'http://10.0.0.5:4010',
+    'http://127.0.0.1.evil.test',
+    'http://localhost.evil.test:4010',
+  ])('api_url %s: no request goes out at all', async (base) => {
     remoteConfigDouble.activate({ api_url: base });
-    await get('/auth/me');
-    await directRequest({ path: '/v2/categories', signed: true });
-    const sent = [api.history.get[0], direct.history.get[0]].map((r) => r.headers?.Authorization);
-    // The header keeps its form either way; only the secret is held back.
-    expect(sent).toEqual(isSent ? ['Bearer secret', 'Bearer secret'] : ['Bearer', 'Bearer']);
+    await expect(get('/auth/me')).rejects.toThrow('Network Error');
+    await expect(directRequest({ path: '/v2/categories', signed: true })).rejects.toThrow('Network Error');
+    expect([...api.history.get, ...direct.history.get]).toHaveLength(0);
   });
 });

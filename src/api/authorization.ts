@@ -1,19 +1,8 @@
 import { readToken } from '@/core/token';
 
 import { getConfigParam } from './remoteConfig';
+import { isTokenSafeOrigin } from './safeOrigin';
 import { originOf } from './transport';
-
-// Plain http is good enough for this machine only (the demo backend): anywhere else the token would cross
-// the network in the clear.
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** True when a bearer token may travel to `origin`: over https, or over http to this machine. */
-export function isTokenSafeOrigin(origin: string | null): boolean {
-  if (!origin) return false;
-  if (origin.startsWith('https://')) return true;
-  const http = /^http:\/\/(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(origin);
-  return !!http && LOOPBACK_HOSTS.has(http[1]);
-}
 
 export interface AuthorizationOptions {
   /** Some uploads take quotes and guillemets out of the stored token before signing. */

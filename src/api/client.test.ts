@@ -184,8 +184,8 @@ describe('status rule', () => {
 
 describe('failure reports', () => {
   it('reports a 422 with its own api-request context and rejects with the same error', async () => {
-    mock.onPost().reply(422, { errors: { name: ['Обязательное поле'] }, message: 'Ошибка' });
-    const error = await post<never>('/companies', { name: '' }, { draft: 1 }).catch((e: ApiError) => e);
+    mock.onPost().reply(422, { errors: { title: ['Обязательное поле'] }, message: 'Ошибка' });
+    const error = await post<never>('/companies', { title: '' }, { draft: 1 }).catch((e: ApiError) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error.response.apiTextError).toBe('Обязательное поле');
     expect(errorReportingDouble.state.reports).toHaveLength(1);
@@ -195,7 +195,7 @@ describe('failure reports', () => {
       params: { draft: 1 },
       endpoint: '/companies',
       method: 'POST',
-      data: { name: '' },
+      data: { title: '' },
       error: JSON.stringify({ response: error.response, message: 'Некорректные данные' }),
       requestMessageError: 'Ошибка',
     });
@@ -261,7 +261,7 @@ describe('failure reports', () => {
       email: MASK,
       accounting_email: MASK,
       phone: MASK,
-      name: 'Анна',
+      name: MASK,
       password: MASK,
       old_password: MASK,
       password_confirmation: MASK,
@@ -285,7 +285,10 @@ describe('failure reports', () => {
     ['shipping', false],
     ['spinner', false],
     ['option', false],
-    ['name', false],
+    ['page', false],
+    ['include', false],
+    ['sort', false],
+    ['filter[smart_type]', false],
   ])('the field %s is masked in the request and in the answer: %s', async (field, isMasked) => {
     mock.onPost().reply(422, { message: 'Ошибка', errors: { [field]: ['value-in-answer'] } });
     await expect(
@@ -312,7 +315,7 @@ describe('failure reports', () => {
   it('keeps only the message and the field errors of the answer, masked like the request', async () => {
     mock.onPost().reply(500, {
       message: 'Ошибка',
-      errors: { phone: ['Номер 79001112233 занят'], name: ['Слишком длинное'] },
+      errors: { phone: ['Номер 79001112233 занят'], comment: ['Слишком длинное'] },
       token: 'server-token',
       data: { user: { email: 'a@b.c' } },
     });
@@ -324,7 +327,7 @@ describe('failure reports', () => {
       message: 'Ошибка сервера, попробуйте позднее',
       response: {
         code: 500,
-        apiError: { message: 'Ошибка', errors: { phone: MASK, name: ['Слишком длинное'] } },
+        apiError: { message: 'Ошибка', errors: { phone: MASK, comment: ['Слишком длинное'] } },
         apiTextError: `${MASK}, Слишком длинное`,
       },
     });
@@ -339,6 +342,66 @@ describe('failure reports', () => {
       message: 'Ошибка сервера, попробуйте позднее',
       response: { code: 502 },
     });
+  });
+});
+
+describe('what a failure report never holds', () => {
+  const sentEvents = () => JSON.stringify(errorReportingDouble.state.reports.map((r) => r.event));
+
+  it.each([
+    ['a verification confirmation', '/auth/verify/email/Tk1?expires=1&signature=s', '/auth/verify/email/'],
+    [
+      'a whole confirmation address',
+      'https://api.test/auth/verify/email/Tk2?expires=1&signature=s',
+      'https://api.test/auth/verify/email/',
+    ],
+    ["the app's password link form", 'auth/password/email/Tk3', 'auth/password/email/'],
+    ['a password reset with the token in its path', '/password/reset/Tk4', '/password/reset/'],
+  ])('the token of %s in the path', async (_name, endpoint, kept) => {
+    mock.onGet().reply(500, {});
+    await expect(get(endpoint)).rejects.toThrow();
+    expect(apiRequestContexts()[0].endpoint).toBe(`${kept}${MASK}`);
+    expect(sentEvents()).not.toMatch(/Tk\d/);
+  });
+
+  it.each(['/auth/verify/phone/check', '/auth/verify/phone/resend', '/auth/password/reset/email'])(
+    'the fixed endpoint %s stays readable',
+    async (endpoint) => {
+      mock.onPost().reply(500, {});
+      await expect(post(endpoint, {})).rejects.toThrow();
+      expect(apiRequestContexts()[0].endpoint).toBe(endpoint);
+    },
+  );
+
+  it.each([
+    ['location', '55.7558,37.6173'],
+    ['lat', '55.7558'],
+    ['long', '37.6173'],
+    ['lng', '37.6173'],
+    ['latitude', '55.7558'],
+    ['longitude', '37.6173'],
+    ['coordinates', '55.7558;37.6173'],
+    ['filter[search]', 'садик на Ленина 5'],
+    ['search', 'садик на Ленина 5'],
+    ['query', 'садик на Ленина 5'],
+    ['q', 'садик на Ленина 5'],
+    ['address', 'ул. Ленина, 5'],
+    ['name', 'Анна Петрова'],
+    ['first_name', 'Анна'],
+    ['last_name', 'Петрова'],
+    ['phone', '79001112233'],
+    ['email', 'anna@mail.test'],
+  ])('the value of %s, in the query, the body and the answer', async (field, value) => {
+    mock.onPost().reply(422, { message: 'Ошибка', errors: { [field]: [`${value} занят`] } });
+    await expect(
+      post('/search', { [field]: value, nested: { [field]: value } }, { [field]: value }),
+    ).rejects.toThrow();
+    const context = apiRequestContexts()[0];
+    expect(context.params).toEqual({ [field]: MASK });
+    expect(context.data).toEqual({ [field]: MASK, nested: { [field]: MASK } });
+    expect(sentEvents()).not.toContain(value);
+    // The request itself carries the value.
+    expect(JSON.parse(lastRequest().data)[field]).toBe(value);
   });
 });
 

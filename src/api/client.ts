@@ -5,7 +5,7 @@ import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 
 import { authorizationHeader } from './authorization';
-import { maskSecrets, withoutQuery } from './mask';
+import { maskSecrets, reportedEndpoint } from './mask';
 import { buildQuery, withQuery } from './query';
 import { getConfigParam } from './remoteConfig';
 import { apiTransport, isWholeAddress, joinAddress, networkError, UPLOAD_TIME_LIMIT_MS } from './transport';
@@ -184,7 +184,8 @@ export interface FailureReport {
 
 /**
  * The "api-request" context of one failed request: secrets masked in the request fields and in the failure
- * body alike, and the endpoint cut before its query (a relative one too: "/auth/x?code=1").
+ * body alike, and the endpoint cut before its query (a relative one too: "/auth/x?code=1") with the secret
+ * segments of known paths masked (a verification token).
  */
 export function requestContext({ endpoint, method, params, data, failure }: FailureReport) {
   const body =
@@ -193,7 +194,7 @@ export function requestContext({ endpoint, method, params, data, failure }: Fail
       : (failure as { response?: TransportAnswer } | null)?.response?.data;
   const bodyMessage = reportedBody(body)?.message;
   const context: Record<string, unknown> = {
-    endpoint: withoutQuery(endpoint),
+    endpoint: reportedEndpoint(endpoint),
     method,
     data: maskSecrets(data),
     error: failureJson(failure),

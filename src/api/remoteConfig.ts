@@ -1,6 +1,7 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { readBuildEnvironment, readBuildSecrets, readBuildVariables } from './buildEnv';
+import { isSafeApiAddress } from './safeOrigin';
 
 export type ConfigParamType = 'string' | 'number' | 'boolean' | 'json';
 
@@ -99,26 +100,20 @@ export function getRemoteConfigParam(key: string, type: ConfigParamType = 'strin
   }
 }
 
-const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
-/** An http(s) address with a host. */
-export function isHttpAddress(value: unknown): value is string {
-  return typeof value === 'string' && HTTP_ADDRESS.test(value);
-}
-
 /**
  * Values the app cannot work with read as absent. The backend address is checked in particular: a damaged
- * one ("12345", "null") would send every request to the page's own server.
+ * one ("12345", "null") would send every request to the page's own server, and a plain-http one of another
+ * host would carry passwords and the token in the clear.
  */
-const VALUE_CHECKS: Record<string, (value: unknown) => boolean> = { api_url: isHttpAddress };
+const VALUE_CHECKS: Record<string, (value: unknown) => boolean> = { api_url: isSafeApiAddress };
 
 /**
- * Whether a fetched template may replace the active one: it must leave the app a backend address, its own
- * or the build's. A template that does not is refused, so the last good one stays in use.
+ * Whether a fetched template may replace the active one: it must leave the app a usable backend address,
+ * its own or the build's. A template that does not is refused, so the last good one stays in use.
  */
 export function isUsableTemplate(entries: Record<string, string>): boolean {
   const variable = readBuildEnvironment() === 'development' ? readBuildVariables().API_URL : undefined;
-  return isHttpAddress(entries.api_url) || isHttpAddress(variable);
+  return isSafeApiAddress(entries.api_url) || isSafeApiAddress(variable);
 }
 
 export function getConfigParam(key: string, type?: 'string'): string | undefined;

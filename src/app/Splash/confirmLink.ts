@@ -1,4 +1,5 @@
 import { get } from '@/api/client';
+import { isPathSegment, pathSegment } from '@/api/encode';
 import { getConfigParam } from '@/api/remoteConfig';
 import type { AuthLinkParams } from '@/core/routes';
 
@@ -12,10 +13,15 @@ export type AuthLinkOutcome =
 
 const text = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : String(value ?? ''));
 
-/** The backend address that confirms a verification or password-reset link, or null for another kind. */
+/**
+ * The backend address that confirms a verification or password-reset link, or null for another kind. The
+ * verification token is one path segment of its own: a token such as ".." must not turn the request into
+ * one for another endpoint, so such a link is not confirmed at all.
+ */
 export function confirmationAddress(params: AuthLinkParams, base: string): string | null {
   if (params.screen === 'verify') {
-    return `${base}/auth/verify/email/${text(params.token)}?expires=${text(params.expires)}&signature=${text(params.signature)}`;
+    if (typeof params.token !== 'string' || !isPathSegment(params.token)) return null;
+    return `${base}/auth/verify/email/${pathSegment(params.token)}?expires=${text(params.expires)}&signature=${text(params.signature)}`;
   }
   if (params.screen === 'password') {
     return `${base}/auth/password/reset/email?token=${text(params.token)}&email=${text(params.email)}`;

@@ -86,19 +86,33 @@ describe('root navigator start', () => {
     },
   );
 
-  it.each(['12345', 'null', ''])(
-    'a template whose backend address is %p is refused and the earlier settings stay',
+  it.each([
+    '12345',
+    'null',
+    '',
+    'http://api.kivuro.ru',
+    'http://10.0.0.5:4010',
+    'http://localhost.evil.test',
+  ])('a template whose backend address is %p is refused and the earlier settings stay', async (address) => {
+    remoteConfigDouble.state.template = { api_url: address };
+    remoteConfigDouble.state.active = { api_url: 'https://api.test' };
+    await start();
+    expect(screen.getByTestId('screen.splash')).toBeTruthy();
+    expect(remoteConfigDouble.state.active.api_url).toBe('https://api.test');
+  });
+
+  it.each(['12345', 'http://api.kivuro.ru'])(
+    'a backend address %p with no earlier settings shows the settings message',
     async (address) => {
       remoteConfigDouble.state.template = { api_url: address };
-      remoteConfigDouble.state.active = { api_url: 'https://api.test' };
       await start();
-      expect(screen.getByTestId('screen.splash')).toBeTruthy();
-      expect(remoteConfigDouble.state.active.api_url).toBe('https://api.test');
+      expect(screen.getByTestId('startup.configUnavailable')).toBeTruthy();
     },
   );
 
-  it('a damaged backend address with no earlier settings shows the settings message', async () => {
-    remoteConfigDouble.state.template = { api_url: '12345' };
+  it('earlier settings with a plain-http backend of another host show the settings message', async () => {
+    remoteConfigDouble.state.template = null;
+    remoteConfigDouble.state.active = { api_url: 'http://api.kivuro.ru' };
     await start();
     expect(screen.getByTestId('startup.configUnavailable')).toBeTruthy();
   });

@@ -11,7 +11,7 @@ describe('breadcrumbs', () => {
         category: 'xhr',
         data: { method: 'GET', url: 'https://api.test/auth/verify/email/T?expires=1&signature=s' },
       },
-      { category: 'xhr', data: { method: 'GET', url: 'https://api.test/auth/verify/email/T' } },
+      { category: 'xhr', data: { method: 'GET', url: `https://api.test/auth/verify/email/${SCRUBBED}` } },
     ],
     [
       'a geocoder request with its key',
@@ -77,7 +77,7 @@ describe('events', () => {
         url: 'https://app.test/company/5',
         headers: { Referer: 'https://app.test/signin', 'User-Agent': 'UA' },
       },
-      exception: { values: [{ value: `failed https://geo.test/?apikey=${SCRUBBED}&q=1` }] },
+      exception: { values: [{ value: `failed https://geo.test/?apikey=${SCRUBBED}&q=${SCRUBBED}` }] },
       contexts: {
         geocoder: { header: `Authorization: Token ${SCRUBBED}` },
         'api-request': { endpoint: '/x' },
@@ -101,5 +101,49 @@ describe('events', () => {
     const { event } = errorReportingDouble.state.reports[0];
     expect(event.request).toEqual({ url: 'https://app.test/profile' });
     expect(event.breadcrumbs).toEqual([{ category: 'xhr', data: { url: 'https://api.test/auth/x' } }]);
+  });
+});
+
+describe('tokens in paths', () => {
+  beforeEach(() => errorReportingDouble.reset());
+
+  it.each([
+    [
+      'a confirmation request',
+      { category: 'xhr', data: { url: 'https://api.test/auth/verify/email/Tk1?expires=1' } },
+    ],
+    [
+      'a page change to a link',
+      { category: 'navigation', data: { from: '/feed', to: '/auth/verify/email/Tk1' } },
+    ],
+    [
+      'a scheme link in a line',
+      { category: 'console', message: 'открыта kivuro://auth/verify/email/Tk1?x=1' },
+    ],
+    ['a password link', { category: 'navigation', data: { to: '/auth/password/email/Tk1' } }],
+    [
+      'a reset with the token in its path',
+      { category: 'fetch', data: { url: 'https://api.test/password/reset/Tk1' } },
+    ],
+    ['a quoted address', { category: 'console', message: 'GET "/auth/verify/email/Tk1" failed' }],
+  ])('%s reaches every later report with its token masked', (_name, breadcrumb) => {
+    errorReporting.init({ dsn: 'x' });
+    errorReportingDouble.setPageAddress('https://app.test/auth/verify/email/Tk1?expires=1&signature=s');
+    errorReportingDouble.addBreadcrumb(breadcrumb);
+    errorReporting.captureMessage('boom');
+    errorReporting.captureException(new Error('later'));
+    const sent = JSON.stringify(errorReportingDouble.state.reports.map((report) => report.event));
+    expect(sent).not.toContain('Tk1');
+    expect(sent).toContain(`verify/email/${SCRUBBED}`);
+  });
+
+  it.each([
+    'https://api.test/auth/verify/phone/check',
+    'https://api.test/auth/password/reset/phone/check',
+    'https://api.test/auth/password/reset/email',
+    'https://app.test/oauth/verify/email/x',
+    'https://api.test/v2/companies/5/reviews',
+  ])('%s stays as it is', (url) => {
+    expect(beforeBreadcrumb({ category: 'xhr', data: { url } })).toEqual({ category: 'xhr', data: { url } });
   });
 });

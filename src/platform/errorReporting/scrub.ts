@@ -3,10 +3,59 @@ import type { Breadcrumb, ErrorEvent } from './types';
 /** What stands in a report for a value taken out. */
 export const SCRUBBED = '********';
 
-// Query parameters that carry credentials or contacts: tokens, codes, signatures, e-mails, phones and the
-// API keys of outside services (the geocoders'), wherever they appear in a text ("a?token=x", "&phone=7").
-const SECRET_PARAM =
-  /(^|[?&;#\s"'(,])([\w.%[\]-]*?(?:token|code|signature|e-?mail|phone|api_?key)[\w.%[\]-]*)=([^&#\s"'<>),]*)/gi;
+// Field and parameter names whose values never reach a report. Credentials: passwords, bearer and device
+// tokens, one-time codes, PINs, signatures, SMS codes, logins, user names, authorization values and API keys
+// (the geocoders'). Personal data: phones, e-mails, names, addresses, coordinates and typed search texts. Most
+// are caught anywhere in a name ("old_password", "deviceToken", "filter[search]"); the short ones only as a
+// word of it, so that "shipping", "template" or "spinner" stay readable.
+const SECRET_IN_NAME =
+  /password|token|code|signature|sms|phone|e-?mail|login|user_?name|authorization|api_?key|location|latitude|longitude|coord|search|query|address/i;
+const SECRET_WORD = /^(pin|otp|name|lat|lng|lon|long|q)$/i;
+
+/** The words of a name: "pin_code", "otpValue", "filter[q]" give pin/code, otp/value, filter/q. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean);
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** True for a field or query parameter whose value must not appear in a report. */
+export function isSecretName(name: string): boolean {
+  const plain = decodedName(name);
+  return SECRET_IN_NAME.test(plain) || wordsOf(plain).some((word) => SECRET_WORD.test(word));
+}
+
+// "name=value" pairs of a query anywhere in a text ("a?token=x", "&filter[phone]=7"); the value is masked
+// when the name is secret.
+const QUERY_PAIR = /(^|[?&;#\s"'(,])([\w.%[\]-]+)=([^&#\s"'<>),]*)/g;
+
+// Paths that carry a secret in a segment: the e-mail verification link and its confirmation request
+// ("/auth/verify/email/<token>"), the app's own password and verification links
+// ("auth/<screen>/<type>/<token>", also in the scheme's form) and password resets with the token in the
+// path ("/password/reset/<token>"). The fixed endpoints beside them ("/auth/verify/phone/check",
+// "/auth/password/reset/email") stay readable.
+const SECRET_PATHS = [
+  /((?:^|[^\w.~-])auth\/(?:verify|password)\/(?!reset(?:[/?#\s]|$))[^/?#\s"']+\/)(?!(?:check|resend)(?:[/?#\s"']|$))[^/?#\s"']+/gi,
+  /((?:^|[^\w.~-])password\/reset\/)(?!(?:email|phone)(?:[/?#\s"']|$))[^/?#\s"']+/gi,
+];
+
+/** A text with the secret segments of known paths masked ("/auth/verify/email/********"). */
+export function maskSecretPaths(text: string): string {
+  let out = text;
+  for (const pattern of SECRET_PATHS)
+    out = out.replace(pattern, (_all, lead: string) => `${lead}${SCRUBBED}`);
+  return out;
+}
+
 // "Authorization: Token abc", "authorization=Bearer abc", "Bearer abc" in any text.
 const AUTHORIZATION_VALUE = /(authorization["']?\s*[:=]\s*["']?)((?:token|bearer|basic)\s+)?[^\s"',;}]+/gi;
 const BEARER_VALUE = /\b(bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
@@ -23,10 +72,15 @@ export function withoutQuery(address: string): string {
   return cut === -1 ? address : address.slice(0, cut);
 }
 
-/** A text with secret query parameters and authorization values masked; the rest stays readable. */
+/**
+ * A text with the secret segments of known paths, secret query parameters and authorization values masked;
+ * the rest stays readable.
+ */
 export function scrubText(text: string): string {
-  return text
-    .replace(SECRET_PARAM, (_all, lead: string, name: string) => `${lead}${name}=${SCRUBBED}`)
+  return maskSecretPaths(text)
+    .replace(QUERY_PAIR, (all: string, lead: string, name: string) =>
+      isSecretName(name) ? `${lead}${name}=${SCRUBBED}` : all,
+    )
     .replace(AUTHORIZATION_VALUE, (_all, lead: string, kind = '') => `${lead}${kind}${SCRUBBED}`)
     .replace(BEARER_VALUE, (_all, lead: string) => `${lead}${SCRUBBED}`);
 }

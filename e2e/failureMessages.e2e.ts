@@ -62,3 +62,30 @@ test.describe('the online tab', () => {
     await expect(page.getByTestId('companyItem.demo-online-company-01')).toBeVisible();
   });
 });
+
+test.describe("an offer's reviews", () => {
+  const reviews = { path: '/events/demo-event-01/reviews', query: { 'filter[content_type]': 'photo' } };
+
+  for (const [name, damage] of UNUSABLE) {
+    test(`${name} says the reviews failed, never "Нет отзывов", and "Повторить" loads them`, async ({
+      page,
+      stand,
+      faults,
+    }) => {
+      await startInMoscow(page, stand.appUrl, '/companies/demo-company-01/events/demo-event-01');
+      await faults.add({ ...reviews, ...damage });
+      await page.getByTestId('pageEvent.reviews').getByTestId('page.groupHeader.action').click();
+      await expect(page.getByTestId('screen.pageReviews')).toBeVisible();
+      // The alert says it once; the list's place keeps saying it.
+      await page.getByTestId('pageReviews.error.button.main').click();
+      const failure = page.getByTestId('reviews.error');
+      await expect(failure).toContainText('Не удалось загрузить отзывы');
+      const screen = page.getByTestId('screen.pageReviews');
+      await expect(screen.getByText('Нет отзывов')).toHaveCount(0);
+
+      await faults.clear();
+      await page.getByTestId('reviews.error.retry').click();
+      await expect(screen.getByTestId('reviews.header.count')).toHaveText('5 отзывов');
+    });
+  }
+});

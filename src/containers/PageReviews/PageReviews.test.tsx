@@ -65,6 +65,47 @@ describe('reviews list screen', () => {
     ).toEqual(pages);
   });
 
+  it('a first page that failed stands in place of the list, without "Нет отзывов", and retries it', () => {
+    const { store, actions } = open({ company_id: 'c1', event_id: 'e1' });
+    act(() => {
+      store.dispatch(
+        reviews.fetchReviewsFailure(
+          'Что-то пошло не так при получении отзывов',
+          { company_id: 'c1', event_id: 'e1' },
+          {
+            page: 1,
+            reason: 'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
+          },
+        ),
+      );
+    });
+    expect(screen.getByTestId('reviews.error')).toHaveTextContent(
+      /Не удалось загрузить отзывы.*Нет подключения к интернету/,
+    );
+    expect(screen.queryByTestId('reviews.header.count')).toBeNull();
+    const before = fetches(actions).length;
+    fireEvent.press(screen.getByTestId('reviews.error.retry'));
+    expect(fetches(actions).slice(before)).toEqual([reviews.fetchReviews('c1', 'e1', 1)]);
+  });
+
+  it('a later page that failed keeps the reviews shown and retries that page under them', () => {
+    const { store, actions } = open({ company_id: 'c1' });
+    act(() => {
+      store.dispatch(
+        reviews.fetchReviewsSuccess(
+          { data: [review(1)], meta: { currentPage: 1, lastPage: 3 }, counters: { count: 30, avg: 4 } },
+          { company_id: 'c1' },
+        ),
+      );
+      store.dispatch(reviews.fetchReviews('c1', undefined, 2));
+      store.dispatch(reviews.fetchReviewsFailure('x', { company_id: 'c1' }, { page: 2, reason: 'Сервер' }));
+    });
+    expect(screen.getByTestId('reviews.header.count')).toHaveTextContent('30 отзывов');
+    const before = fetches(actions).length;
+    fireEvent.press(screen.getByTestId('reviews.more.error.retry'));
+    expect(fetches(actions).slice(before)).toEqual([reviews.fetchReviews('c1', undefined, 2)]);
+  });
+
   it('shows a failure that comes after opening, not one left in the slice before', () => {
     const { store } = open({ company_id: 'c1' }, { fetchError: 'старая ошибка' });
     expect(screen.queryByTestId('pageReviews.error.body')).toBeNull();

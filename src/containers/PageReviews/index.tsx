@@ -28,7 +28,7 @@ export function PageReviews() {
   const eventId = plainId(params.event_id) ?? undefined;
   const hideEvent = isOn(params.hideEvent);
   const dispatch = useAppDispatch();
-  const { reviews, counters, meta, fetchInProcess, fetchError } = useAppSelector(selectReviews);
+  const { reviews, counters, meta, fetchInProcess, fetchError, fetchFailure } = useAppSelector(selectReviews);
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const [writeRequest, setWriteRequest] = useState<number | false>(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -48,6 +48,13 @@ export function PageReviews() {
   const loadMore = useCallback(() => {
     if (companyId) dispatch(fetchReviews(companyId, eventId, (meta.currentPage ?? 0) + 1));
   }, [dispatch, companyId, eventId, meta.currentPage]);
+
+  const retry = useCallback(
+    (page: number) => {
+      if (companyId) dispatch(fetchReviews(companyId, eventId, page));
+    },
+    [dispatch, companyId, eventId],
+  );
 
   const write = () => (isSignedIn ? setWriteRequest(Math.random() + 1) : setPromptOpen(true));
 
@@ -84,6 +91,8 @@ export function PageReviews() {
           loading={fetchInProcess}
           meta={meta}
           loadMore={loadMore}
+          failure={fetchFailure}
+          onRetry={retry}
           showFeedback={writeRequest}
           hideEvent={hideEvent}
         />

@@ -2,7 +2,9 @@ import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RegisterPrompt } from '@/components/Alert';
+import type { LoadFailure } from '@/api/failures';
 import { colors } from '@/components/colors';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { ModalReviewPhotoZoom } from '@/components/ModalReviewPhotoZoom';
 import { ReviewItem } from '@/components/ReviewItem';
@@ -38,10 +40,16 @@ export interface ReviewsOuterProps {
   loadMore?: () => void;
   meta?: PageMeta;
   hideEvent?: boolean;
+  /** List mode: the page whose load failed, shown with "Повторить" (which asks for it again). */
+  failure?: LoadFailure | null;
+  onRetry?: (page: number) => void;
   /** Any new non-empty value opens the write form. */
   showFeedback?: unknown;
   testID?: string;
 }
+
+export const REVIEWS_FAILED_TITLE = 'Не удалось загрузить отзывы';
+export const MORE_REVIEWS_FAILED_TITLE = 'Не удалось загрузить следующие отзывы';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -58,6 +66,8 @@ export function ReviewsOuter({
   loadMore,
   meta,
   hideEvent,
+  failure,
+  onRetry,
   showFeedback,
   testID = 'reviews',
 }: ReviewsOuterProps) {
@@ -116,13 +126,28 @@ export function ReviewsOuter({
     [openZoom, openComments, hideEvent],
   );
 
+  const shownFailure = loading ? null : (failure ?? null);
+  const retry = () => {
+    if (shownFailure) onRetry?.(shownFailure.page);
+  };
+  // Without a review to show, a failed load stands in place of the whole list: its summary would read
+  // "Нет отзывов" for reviews that were never loaded.
+  const hasFailedWhole = !!fromListReviews && !!shownFailure && reviews.length === 0;
+
   const endReached = () => {
     if (!loading && (meta?.currentPage ?? 0) < (meta?.lastPage ?? 0)) loadMore?.();
   };
 
   return (
     <View style={fromListReviews ? styles.list : undefined} testID={testID}>
-      {fromListReviews ? (
+      {hasFailedWhole ? (
+        <ErrorMessage
+          title={REVIEWS_FAILED_TITLE}
+          text={shownFailure?.reason}
+          onRetry={retry}
+          testID={`${testID}.error`}
+        />
+      ) : fromListReviews ? (
         <FlatList
           ref={list}
           testID={`${testID}.list`}
@@ -134,6 +159,14 @@ export function ReviewsOuter({
           ListFooterComponent={
             loading && reviews.length ? (
               <ActivityIndicator style={styles.footer} color={colors.basic.pink} testID={`${testID}.more`} />
+            ) : shownFailure ? (
+              <ErrorMessage
+                title={MORE_REVIEWS_FAILED_TITLE}
+                text={shownFailure.reason}
+                onRetry={retry}
+                isFullScreen={false}
+                testID={`${testID}.more.error`}
+              />
             ) : null
           }
           onEndReached={endReached}

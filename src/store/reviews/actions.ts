@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/api/failures';
 import { createAction } from '../createAction';
 import type { ListPage } from '@/api/read';
 
@@ -62,7 +63,7 @@ export const fetchReviewsSuccess = createAction(
 );
 export const fetchReviewsFailure = createAction(
   '@@reviews/FETCH_FAILURE',
-  (error: string, owner?: ReviewsOwner) => ({ error, owner }),
+  (error: string, owner?: ReviewsOwner, failure?: LoadFailure) => ({ error, owner, failure }),
 );
 
 export const fetchReviewComments = createAction(

@@ -1,6 +1,7 @@
 import { get, post, reportRequestFailure, type UploadProgress } from '@/api/client';
 import { directAnswer, plainFailure } from '@/api/direct';
 import { idSegment as segment } from '@/api/encode';
+import { believedList } from '@/api/read';
 import { buildForm, imageFile } from '@/api/uploads';
 import { readToken } from '@/core/token';
 
@@ -23,13 +24,13 @@ export async function fetchReview(review_id: ReviewId) {
 }
 
 export async function fetchReviews(company_id: string, event_id: string | undefined, page: number) {
-  return readReviewsPage(
-    await get(reviewsPath(company_id, event_id), { page, 'filter[content_type]': 'photo' }),
-  );
+  const path = reviewsPath(company_id, event_id);
+  return readReviewsPage(believedList(await get(path, { page, 'filter[content_type]': 'photo' }), path));
 }
 
 export async function fetchReviewComments(review_id: ReviewId, page: number) {
-  return readCommentsPage(await get(`/reviews/${segment(review_id, 'review_id')}/comments`, { page }));
+  const path = `/reviews/${segment(review_id, 'review_id')}/comments`;
+  return readCommentsPage(believedList(await get(path, { page }), path));
 }
 
 export async function sendReviewComment(

@@ -3,6 +3,7 @@ import { buffers, channel, type Channel } from 'redux-saga';
 import { all, call, cancel, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
+import { loadFailure } from '@/api/failures';
 
 import * as actions from './actions';
 import * as api from './api';
@@ -81,7 +82,13 @@ export function* handleFetchReviews(action: Action): Generator {
     const page = yield call(api.fetchReviews, action.company_id, action.event_id, action.page);
     yield put(actions.fetchReviewsSuccess(page as never, owner));
   } catch (error) {
-    yield put(actions.fetchReviewsFailure(failureText(error, FAILURE_TEXTS.fetch), owner));
+    yield put(
+      actions.fetchReviewsFailure(
+        failureText(error, FAILURE_TEXTS.fetch),
+        owner,
+        loadFailure(error, Number(action.page) || 1),
+      ),
+    );
   }
 }
 

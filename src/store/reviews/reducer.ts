@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/api/failures';
 import type { AnyAction } from 'redux';
 
 import type { PageMeta } from '@/api/read';
@@ -15,6 +16,8 @@ export interface ReviewsState {
   /** A reviews page or a comments page is being fetched (one flag for both). */
   fetchInProcess: boolean;
   fetchError: string | null;
+  /** The reviews page whose load failed last, for the list's "Повторить"; null once a page arrives. */
+  fetchFailure: LoadFailure | null;
   requestInProcess: boolean;
   /** The share of the running review send's upload done, 0 to 1. */
   sendProgress: number;
@@ -43,6 +46,7 @@ export const initialState: ReviewsState = {
   meta: emptyMeta(),
   fetchInProcess: false,
   fetchError: null,
+  fetchFailure: null,
   requestInProcess: false,
   sendProgress: 0,
   result: null,
@@ -137,10 +141,18 @@ export default handleActions<ReviewsState>(
         counters: page.counters,
         meta: page.meta ?? emptyMeta(),
         fetchInProcess: false,
+        fetchFailure: null,
       };
     },
     [actions.fetchReviewsFailure.type]: (state, action: Action) =>
-      isStale(state, action.owner) ? state : { ...state, fetchError: action.error, fetchInProcess: false },
+      isStale(state, action.owner)
+        ? state
+        : {
+            ...state,
+            fetchError: action.error,
+            fetchFailure: action.failure ?? null,
+            fetchInProcess: false,
+          },
 
     [actions.fetchReviewComments.type]: (state, action: Action) => ({
       ...state,

@@ -251,6 +251,32 @@ describe('reviews requests', () => {
   });
 
   it.each([
+    ['an empty body', 200, ''],
+    ['a cut-off body', 200, '{"data":[{"review_id":1'],
+    ['an HTML page with 200', 200, '<html><body>Bad Gateway</body></html>'],
+    ['an answer without its data', 200, { counters: { count: 0 } }],
+    ['an HTML 502', 502, '<html><body>502 Bad Gateway</body></html>'],
+  ])('%s is a failure of the page, kept for its retry, never an empty list', async (_name, status, body) => {
+    api.onGet().reply(status, body);
+    const store = startStore();
+    store.dispatch(actions.fetchReviews('7', 'e1', 1));
+    await until(() => store.getState().reviews.fetchError !== null);
+    expect(store.getState().reviews).toMatchObject({
+      fetchError: 'Что-то пошло не так при получении отзывов',
+      fetchFailure: { page: 1, reason: 'Ошибка на сервере. Попробуйте ещё раз чуть позже.' },
+      reviews: [],
+    });
+  });
+
+  it('believes a page that really holds no reviews', async () => {
+    api.onGet().reply(200, { data: [], meta: { currentPage: 1, lastPage: 1 }, counters: { count: 0 } });
+    const store = startStore();
+    store.dispatch(actions.fetchReviews('7', 'e1', 1));
+    await until(() => !store.getState().reviews.fetchInProcess);
+    expect(store.getState().reviews).toMatchObject({ fetchError: null, fetchFailure: null, reviews: [] });
+  });
+
+  it.each([
     ['a comment on the review', undefined, undefined, { comment: 'Да' }],
     ['a reply to a comment', 3, undefined, { comment: 'Да', parent: 3 }],
     ['a reply to a reply', 3, 12, { comment: 'Да', parent: 3, responsible: 12 }],

@@ -73,17 +73,54 @@ export const NestedRoutes = {
   ProfileSettings: 'ProfileSettings',
   ProfileSettingsPassword: 'ProfileSettingsPassword',
   ProfileSettingsNotifications: 'ProfileSettingsNotifications',
-  // business side
+  // business side: the tabs and their stacks
   MainTabs: 'MainTabs',
+  BusinessHome: 'BusinessHome',
   StackCompany: 'StackCompany',
+  BussinesCompany: 'BussinesCompany',
   StackChat: 'StackChat',
+  StackEvents: 'StackEvents',
+  BussinesEvents: 'BussinesEvents',
   BussinesCabinet: 'BussinesCabinet',
+  // business side: the screens above the tabs
   BusinessPay: 'BusinessPay',
+  BusinessPayWebHook: 'BusinessPayWebHook',
+  PageCompareTariffs: 'PageCompareTariffs',
+  PagePremium: 'PagePremium',
+  BusinessPaySelectCompany: 'BusinessPaySelectCompany',
+  BusinessPaySelectTariff: 'BusinessPaySelectTariff',
+  BusinessPayComplete: 'BusinessPayComplete',
+  BusinessProfileSettingsStack: 'BusinessProfileSettingsStack',
+  BusinessProfileSettings: 'BusinessProfileSettings',
+  BusinessProfileSettingsProfile: 'BusinessProfileSettingsProfile',
+  BusinessProfileSettingsNotifications: 'BusinessProfileSettingsNotifications',
+  SalesIncreaseStack: 'SalesIncreaseStack',
+  SalesIncrease: 'SalesIncrease',
+  InviteSalesIncrease: 'InviteSalesIncrease',
+  InviteFormSalesIncrease: 'InviteFormSalesIncrease',
+  InviteShareSalesIncrease: 'InviteShareSalesIncrease',
+  InviteCompleteSalesIncrease: 'InviteCompleteSalesIncrease',
+  CompanyCreate: 'CompanyCreate',
+  CompanyCreatePage: 'CompanyCreatePage',
+  CompanyCreateComplete: 'CompanyCreateComplete',
   CompanyEditMenu: 'CompanyEditMenu',
+  Analytics: 'Analytics',
+  AnalyticsHome: 'AnalyticsHome',
+  AnalyticsCompany: 'AnalyticsCompany',
+  AnalyticsEvent: 'AnalyticsEvent',
+  BusinessSupport: 'BusinessSupport',
   EditCompany: 'EditCompany',
+  EditPage: 'EditPage',
+  EditGroup: 'EditGroup',
+  EditRequisit: 'EditRequisit',
+  EditEventsList: 'EditEventsList',
+  EventCreate: 'EventCreate',
+  EventCreatePage: 'EventCreatePage',
+  EventCreateComplete: 'EventCreateComplete',
   EventEdit: 'EventEdit',
   EventEditMenu: 'EventEditMenu',
   EditEvent: 'EditEvent',
+  EventEditPage: 'EventEditPage',
 } as const;
 
 export type NestedRouteName = (typeof NestedRoutes)[keyof typeof NestedRoutes];
@@ -391,28 +428,218 @@ export type ProfileSettingsParamList = {
   ProfileSettingsNotifications: CommonParams | undefined;
 };
 
+/*
+ * The business side: the root route "BusinessProfile" holds the business stack, whose first route is the tab
+ * bar "MainTabs". Ids arrive as numbers from the app's screens and as digits from links; a link's params pass
+ * the allow-list of `./businessParams` first.
+ */
+
+/** The kind of a company ("offline" or "online") or of an offer. */
+export type BusinessKind = 'offline' | 'online' | string;
+
+export type BusinessHomeParamList = {
+  BusinessHome: CommonParams | undefined;
+  FeedSubCategory: SubCategoryParams | undefined;
+};
+
+export type BusinessCompaniesParamList = {
+  BussinesCompany: CommonParams | undefined;
+};
+
+export interface BussinesEventsParams extends CommonParams {
+  /** The tab shown: "active" or "inactive". */
+  tab?: 'active' | 'inactive' | string;
+}
+
+export type BusinessEventsParamList = {
+  BussinesEvents: BussinesEventsParams | undefined;
+};
+
+export interface BussinesCabinetParams extends CommonParams {
+  /** Set by a link ("business/cabinet?chat=true"): opens the support chat over the cabinet. */
+  chat?: LinkFlag;
+}
+
 export type BusinessCabinetParamList = {
-  BussinesCabinet: CommonParams | undefined;
+  BussinesCabinet: BussinesCabinetParams | undefined;
 };
 
 export type BusinessTabParamList = {
-  StackCompany: CommonParams | undefined;
-  StackChat: CommonParams | undefined;
+  StackFeed: NestedParams<BusinessHomeParamList> | undefined;
+  StackCompany: NestedParams<BusinessCompaniesParamList> | undefined;
+  StackChat: ChatModalParams | undefined;
+  StackEvents: NestedParams<BusinessEventsParamList> | undefined;
   StackProfile: NestedParams<BusinessCabinetParamList> | undefined;
 };
 
-export type EventEditParamList = {
-  EventEditMenu: IdParams | undefined;
-  EditEvent: IdParams | undefined;
+export interface BusinessPayParams extends CommonParams {
+  /** A company or branch to start the selection with. */
+  companyId?: RouteId;
+  /** Opened from the completion screen of a new company: the back arrow leads elsewhere. */
+  fromCreate?: LinkFlag;
+  /** The tariff step came back after a successful payment. */
+  wasPayment?: LinkFlag;
+  /** Passed by the cabinet; nothing reads it. */
+  business?: LinkFlag;
+}
+
+export interface BusinessPaySelectTariffParams extends CommonParams {
+  /** The chosen companies' and branches' ids, in ticking order. */
+  companies?: RouteId[];
+  fromCreate?: LinkFlag;
+}
+
+export interface CompanyCreatePageParams extends CommonParams {
+  type?: BusinessKind | null;
+  /** Visits or delivery at the customer's home. */
+  home?: LinkFlag;
+  company_id?: RouteId;
+  isDraft?: LinkFlag;
+}
+
+/** The completion screen of a new company (`event` false) or offer (`event` true). */
+export interface CreateCompleteParams extends CommonParams {
+  event?: LinkFlag;
+  id?: RouteId;
+  name?: string;
+}
+
+export interface EditEventsListParams extends CommonParams {
+  /** The company's id. */
+  id?: RouteId;
+  name?: string;
+}
+
+export type CompanyCreateParamList = {
+  CompanyCreatePage: CompanyCreatePageParams | undefined;
+  CompanyCreateComplete: CreateCompleteParams | undefined;
+  EditEventsList: EditEventsListParams | undefined;
 };
 
+export interface EventCreatePageParams extends CommonParams {
+  type?: BusinessKind;
+  /** The company chosen in advance, when creation starts from one company's offers. */
+  company_id?: RouteId;
+  /** Leaving the wizard goes back to the screen that opened it. */
+  isBack?: LinkFlag;
+}
+
+export type EventCreateParamList = {
+  EventCreatePage: EventCreatePageParams | undefined;
+  EventCreateComplete: CreateCompleteParams | undefined;
+};
+
+/** One offer's menu and its sections list. */
+export interface EventEditParams extends CommonParams {
+  id?: RouteId;
+  online?: LinkFlag;
+  name?: string;
+  published?: LinkFlag;
+  status?: string;
+  /** A section's slug from a link ("business/events/:id/edit?step=gallery"); cleared once used. */
+  step?: string;
+}
+
+export interface EventEditPageParams extends CommonParams {
+  event_id?: RouteId;
+  /** The wizard step shown, 1 to 16. */
+  editPage?: number;
+  title?: string;
+  type?: BusinessKind;
+}
+
+export type EventEditParamList = {
+  EventEditMenu: EventEditParams | undefined;
+  EditEvent: EventEditParams | undefined;
+  EventEditPage: EventEditPageParams | undefined;
+};
+
+export type BusinessSettingsParamList = {
+  BusinessProfileSettings: CommonParams | undefined;
+  BusinessProfileSettingsProfile: CommonParams | undefined;
+  BusinessProfileSettingsNotifications: CommonParams | undefined;
+};
+
+export interface InviteShareParams extends CommonParams {
+  /** The referral link to share. */
+  url?: string;
+}
+
+export type SalesIncreaseParamList = {
+  SalesIncrease: CommonParams | undefined;
+  InviteSalesIncrease: CommonParams | undefined;
+  InviteFormSalesIncrease: CommonParams | undefined;
+  InviteShareSalesIncrease: InviteShareParams | undefined;
+  InviteCompleteSalesIncrease: CommonParams | undefined;
+};
+
+export type BusinessAnalyticsParamList = {
+  AnalyticsHome: CommonParams | undefined;
+  AnalyticsCompany: CommonParams | undefined;
+  AnalyticsEvent: CommonParams | undefined;
+};
+
+export type BusinessSupportParamList = {
+  BusinessSupport: CommonParams | undefined;
+};
+
+/** A company's menu, opened from its card (all six) or a link (`id` alone). */
+export interface CompanyEditMenuParams extends CommonParams {
+  id?: RouteId;
+  type?: BusinessKind;
+  name?: string;
+  published?: LinkFlag;
+  status?: string;
+  countEvents?: number;
+}
+
+/** A company's sections list. */
+export interface EditCompanyParams extends CommonParams {
+  id?: RouteId;
+  type?: BusinessKind;
+  name?: string;
+  status?: string;
+  /** Apply the change to chosen branches: the sections open "EditGroup" first. */
+  group?: LinkFlag;
+  /** A section's slug from a link ("business/companies/:id/edit?step=schedule"); cleared once used. */
+  step?: string;
+}
+
+/** The company wizard on one step (and the branch choice before it). */
+export interface EditPageParams extends CommonParams {
+  id?: RouteId;
+  type?: BusinessKind;
+  /** The wizard step shown. */
+  editPage?: number;
+  /** Visits or delivery at the customer's home. */
+  home?: LinkFlag;
+}
+
 export type BusinessStackParamList = {
-  BusinessProfile: CommonParams | undefined;
   MainTabs: NestedParams<BusinessTabParamList> | undefined;
-  BusinessPay: CommonParams | undefined;
-  CompanyEditMenu: IdParams | undefined;
-  EditCompany: IdParams | undefined;
+  BusinessPay: BusinessPayParams | undefined;
+  BusinessPayWebHook: BusinessPayParams | undefined;
+  PageCompareTariffs: CommonParams | undefined;
+  PagePremium: CommonParams | undefined;
+  BusinessProfileSettingsStack: NestedParams<BusinessSettingsParamList> | undefined;
+  SalesIncreaseStack: NestedParams<SalesIncreaseParamList> | undefined;
+  BusinessPaySelectCompany: CommonParams | undefined;
+  BusinessPaySelectTariff: BusinessPaySelectTariffParams | undefined;
+  BusinessPayComplete: CommonParams | undefined;
+  CompanyCreate: NestedParams<CompanyCreateParamList> | undefined;
+  CompanyEditMenu: CompanyEditMenuParams | undefined;
+  Analytics: NestedParams<BusinessAnalyticsParamList> | undefined;
+  BusinessSupport: NestedParams<BusinessSupportParamList> | undefined;
+  EditCompany: EditCompanyParams | undefined;
+  EditPage: EditPageParams | undefined;
+  EditGroup: EditPageParams | undefined;
+  EditRequisit: CommonParams | undefined;
+  EditEventsList: EditEventsListParams | undefined;
+  EventCreate: NestedParams<EventCreateParamList> | undefined;
   EventEdit: NestedParams<EventEditParamList> | undefined;
+  BusinessRegister: BusinessRegisterParams | undefined;
+  BusinessForm: CommonParams | undefined;
+  BusinessComplete: CommonParams | undefined;
 };
 
 /** The launch screen sends returning users to the feed by naming it (the tabs open their feed stack). */
@@ -467,38 +694,43 @@ export type RootStackParamList = {
 /** `A`, with the routes of `B` that `A` does not name. */
 type Merge<A, B> = A & Omit<B, keyof A>;
 
+/** The lists merged in order: a name keeps the params of the first list that has it. */
+type MergeAll<Lists extends readonly object[]> = Lists extends readonly [
+  infer First extends object,
+  ...infer Rest extends readonly object[],
+]
+  ? Merge<First, MergeAll<Rest>>
+  : unknown;
+
 /**
  * Every route a screen can name. A navigate action goes to the navigator that holds the name, looking from
  * the screen's own navigator upwards, so a screen names root routes and those of the navigators around it.
  * Where a name is used twice, the root stack's (or the outer navigator's) params stand.
  */
-export type AppParamList = Merge<
-  RootStackParamList,
-  Merge<
+export type AppParamList = MergeAll<
+  [
+    RootStackParamList,
     ConsumerTabParamList,
-    Merge<
-      FeedStackParamList,
-      Merge<
-        ProfileStackParamList,
-        Merge<
-          OnboardingParamList,
-          Merge<
-            ProfileSettingsParamList,
-            Merge<
-              BusinessStackParamList,
-              Merge<
-                BusinessTabParamList,
-                Merge<
-                  BusinessCabinetParamList,
-                  Merge<EventEditParamList, Merge<AuthStackParamList, MapFilterParamList>>
-                >
-              >
-            >
-          >
-        >
-      >
-    >
-  >
+    FeedStackParamList,
+    ProfileStackParamList,
+    OnboardingParamList,
+    ProfileSettingsParamList,
+    BusinessStackParamList,
+    BusinessTabParamList,
+    BusinessHomeParamList,
+    BusinessCompaniesParamList,
+    BusinessEventsParamList,
+    BusinessCabinetParamList,
+    CompanyCreateParamList,
+    EventCreateParamList,
+    EventEditParamList,
+    BusinessSettingsParamList,
+    SalesIncreaseParamList,
+    BusinessAnalyticsParamList,
+    BusinessSupportParamList,
+    AuthStackParamList,
+    MapFilterParamList,
+  ]
 >;
 
 export type AppRouteName = keyof AppParamList & string;

@@ -8,10 +8,10 @@ import type { getStateFromPath } from '@react-navigation/native';
 export const linkScreens = {
   BusinessProfile: {
     screens: {
-      BusinessProfile: 'business/profile',
       MainTabs: {
         screens: {
-          StackCompany: 'business/companies',
+          StackFeed: { screens: { BusinessHome: 'business/profile' } },
+          StackCompany: { screens: { BussinesCompany: 'business/companies' } },
           StackChat: 'business/chat',
           StackProfile: { screens: { BussinesCabinet: 'business/cabinet' } },
         },

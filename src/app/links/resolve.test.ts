@@ -44,7 +44,9 @@ describe('link path table', () => {
     ],
     ['/business/companies/42/edit', ['BusinessProfile', 'EditCompany'], { id: '42' }],
     ['/business/companies/42', ['BusinessProfile', 'CompanyEditMenu'], { id: '42' }],
-    ['/business/companies', ['BusinessProfile', 'MainTabs', 'StackCompany'], undefined],
+    ['/business/companies', ['BusinessProfile', 'MainTabs', 'StackCompany', 'BussinesCompany'], undefined],
+    ['/business/profile', ['BusinessProfile', 'MainTabs', 'StackFeed', 'BusinessHome'], undefined],
+    ['/business/payment', ['BusinessProfile', 'BusinessPay'], undefined],
     ['/business/cabinet', ['BusinessProfile', 'MainTabs', 'StackProfile', 'BussinesCabinet'], undefined],
     ['/business/events/3/edit', ['BusinessProfile', 'EventEdit', 'EditEvent'], { id: '3' }],
     ['/business/signin', ['BusinessRegister'], undefined],
@@ -99,10 +101,57 @@ describe('links behind a sign-in', () => {
     ['/profile', guest, ['Login']],
     ['/profile/notifications', guest, ['ProfileSettingsNotifications']],
     ['/profile/data', parent, ['ProfileSettingsProfile']],
-    ['/business/signin', guest, ['BusinessRegister']],
+    ['/business/signin', guest, ['Login']],
+    ['/business/signin', parent, ['BusinessRegister']],
+    ['/business/profile', guest, ['Login']],
+    ['/business/profile', parent, ['BusinessRegister']],
+    ['/business/profile', owner, ['BusinessProfile', 'MainTabs', 'StackFeed', 'BusinessHome']],
+    ['/business/events/3', guest, ['Login']],
+    ['/business/payment', parent, ['BusinessRegister']],
     ['/profile/cabinet', guest, ['ParentProfile', 'StackProfile', 'Profile']],
   ])('%s for %j opens %j', (path, access, names) => {
     expect((resolved(path, access) as { names: string[] }).names).toEqual(names);
+  });
+});
+
+describe('params of business links', () => {
+  it.each([
+    ['/business/companies/42/edit?step=schedule', { id: '42', step: 'schedule' }],
+    ['/business/companies/42/edit?step=schedule&group=1', { id: '42', step: 'schedule', group: true }],
+    ['/business/companies/42/edit?group=true', { id: '42', group: true }],
+    ['/business/companies/42/edit?group=yes', { id: '42', group: false }],
+    // A step that names no section, or an offer's section on a company, is dropped.
+    ['/business/companies/42/edit?step=../../admin', { id: '42' }],
+    ['/business/companies/42/edit?step=price', { id: '42' }],
+    ['/business/events/7/edit?step=price', { id: '7', step: 'price' }],
+    // Keys the screens do not act on never reach them.
+    ['/business/companies/42?name=Взлом&published=true&screen=MainTabs', { id: '42' }],
+    ['/business/companies/42/edit?pageUrl=/x&fade=true&type=online&token=t', { id: '42' }],
+    ['/business/cabinet?chat=true&pageUrl=/evil', { chat: true }],
+    ['/business/payment?companyId=5&wasPayment=true', undefined],
+    ['/business/signin?phone=79990000000&email=a%40b.ru', undefined],
+    // "#" ends the path and "?" starts the query: the id before them is whole.
+    ['/business/companies/42#/edit', { id: '42' }],
+    ['/business/companies/42?/edit', { id: '42' }],
+  ])('%s gives the screen %j', (path, params) => {
+    expect((resolved(path) as { params: unknown }).params).toEqual(params);
+  });
+
+  it.each([
+    ['dot segments', '/business/companies/../edit'],
+    ['encoded dot segments', '/business/companies/%2E%2E/edit'],
+    ['an encoded slash', '/business/companies/1%2F..%2F..%2Fadmin/edit'],
+    ['an encoded "?"', '/business/companies/42%3Fx%3D1/edit'],
+    ['an encoded "#"', '/business/events/42%23x'],
+    ['an "&"', '/business/companies/4&2'],
+    ['a slug', '/business/events/my-offer/edit'],
+    ['a negative number', '/business/companies/-1'],
+    ['a decimal', '/business/companies/1.5/edit'],
+    ['a Cyrillic digit-like text', '/business/companies/٤٢'],
+  ])('an id with %s opens nothing', (_name, path) => {
+    expect(resolveLinkPath(path, owner)).toEqual({ kind: 'none' });
+    // Not for a guest either: a hostile link sends nobody to sign in.
+    expect(resolveLinkPath(path, guest)).toEqual({ kind: 'none' });
   });
 });
 

@@ -3,6 +3,7 @@ import { getStateFromPath, type NavigationState, type PartialState } from '@reac
 import type { LinkAccess } from './access';
 import { parseAppLink } from './parse';
 import { linkConfig } from './paths';
+import { readBusinessLinkParams } from '@/core/businessParams';
 import { isPlainId } from '@/core/plainId';
 
 export type LinkState = PartialState<NavigationState>;
@@ -21,10 +22,11 @@ export const GOOD_REGISTERED_PARAMS = {
   description: 'Войдите в приложение, чтобы иметь\nбольше возможностей.',
 } as const;
 
-// Routes behind a sign-in: the business side and the profile settings. The profile tab and the
-// support chat serve guests themselves, and the business sign-up start is where a guest is sent. The
-// password and notification settings open only inside the settings stack, which is already behind it.
+// Routes behind a sign-in: the business side, its sign-up and the profile settings. The profile tab and
+// the support chat serve guests themselves. The password and notification settings open only inside the
+// settings stack, which is already behind it.
 const BUSINESS_ROUTES = new Set(['BusinessProfile']);
+const BUSINESS_SIGN_UP = 'BusinessRegister';
 const PROFILE_ROUTES = new Set(['ProfileSettingsStack', 'ProfileSettingsProfile']);
 
 // Param names a navigator reads as orders (which nested screen, which state): a link's query never sets
@@ -130,8 +132,15 @@ export function resolveLinkPath(path: string, access: LinkAccess): LinkResolutio
   }
 
   const top = state.routes[0].name;
-  if (BUSINESS_ROUTES.has(top) && !access.hasBusinessAccount) {
-    return { kind: 'state', state: single(access.isSignedIn ? 'BusinessRegister' : 'Login') };
+  if (BUSINESS_ROUTES.has(top) || top === BUSINESS_SIGN_UP) {
+    // A business link names a record and a section at most: everything else its query carries is dropped.
+    const params = readBusinessLinkParams(target.name, target.params);
+    if (params === null) return { kind: 'none' };
+    target.params = params;
+    if (!access.isSignedIn) return { kind: 'state', state: single('Login') };
+    if (top !== BUSINESS_SIGN_UP && !access.hasBusinessAccount) {
+      return { kind: 'state', state: single(BUSINESS_SIGN_UP) };
+    }
   }
   if (PROFILE_ROUTES.has(top) && !access.isSignedIn) {
     return { kind: 'state', state: single('Login') };

@@ -1,78 +1,94 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { ScreenStub } from '@/components/ScreenStub';
+import { useAppSelector } from '@/store/hooks';
+import { selectHasBusinessAccount } from '@/store/user/selectors';
+
+import { MainTabs } from './MainTabs';
+import * as screens from './screens';
+import {
+  BusinessAnalytics,
+  BusinessProfileSettingsStack,
+  BusinessSupport,
+  businessScreenOptions,
+  noBackSwipe,
+  SalesIncreaseStack,
+  StackCompanyCreate,
+  StackEditEvents,
+  StackEventCreate,
+} from './stacks';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-function withId(title: string, testID: string) {
-  return function Screen() {
-    const params = (useRoute().params ?? {}) as { id?: unknown };
-    return <ScreenStub title={title} testID={testID} params={{ id: params.id }} />;
-  };
-}
-
-function BusinessHome() {
-  return <ScreenStub title="Бизнес-профиль" testID="businessProfile.home" />;
-}
-function StackCompany() {
-  return <ScreenStub title="Мои компании" testID="businessProfile.companies" hideBack />;
-}
-function StackChat() {
-  return <ScreenStub title="Чат с Kivuro" testID="businessProfile.chat" hideBack />;
-}
-function BussinesCabinet() {
-  return <ScreenStub title="Кабинет" testID="businessProfile.cabinet" hideBack />;
-}
-function BusinessPay() {
-  return <ScreenStub title="Размещение" testID="businessProfile.pay" />;
-}
-const CompanyEditMenu = withId('Редактирование компании', 'businessProfile.companyEditMenu');
-const EditCompany = withId('Данные компании', 'businessProfile.editCompany');
-const EventEditMenu = withId('Редактирование предложения', 'businessProfile.eventEditMenu');
-const EditEvent = withId('Данные предложения', 'businessProfile.editEvent');
-
-const CabinetStack = createNativeStackNavigator();
-function BusinessStackProfile() {
+/** The business stack: the tab bar first, every other business screen above it. */
+function BusinessStack() {
   return (
-    <CabinetStack.Navigator screenOptions={{ headerShown: false }}>
-      <CabinetStack.Screen name="BussinesCabinet" component={BussinesCabinet} />
-    </CabinetStack.Navigator>
-  );
-}
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="StackCompany" component={StackCompany} options={{ title: 'Компании' }} />
-      <Tabs.Screen name="StackChat" component={StackChat} options={{ title: 'Чат' }} />
-      <Tabs.Screen name="StackProfile" component={BusinessStackProfile} options={{ title: 'Профиль' }} />
-    </Tabs.Navigator>
-  );
-}
-
-const EventStack = createNativeStackNavigator();
-function EventEdit() {
-  return (
-    <EventStack.Navigator screenOptions={{ headerShown: false }}>
-      <EventStack.Screen name="EventEditMenu" component={EventEditMenu} />
-      <EventStack.Screen name="EditEvent" component={EditEvent} />
-    </EventStack.Navigator>
-  );
-}
-
-/** The business side, with the nested routes links open. */
-export function BusinessProfile() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <Stack.Screen name="BusinessProfile" component={BusinessHome} />
+    <Stack.Navigator screenOptions={businessScreenOptions}>
       <Stack.Screen name="MainTabs" component={MainTabs} />
-      <Stack.Screen name="BusinessPay" component={BusinessPay} />
-      <Stack.Screen name="CompanyEditMenu" component={CompanyEditMenu} />
-      <Stack.Screen name="EditCompany" component={EditCompany} />
-      <Stack.Screen name="EventEdit" component={EventEdit} />
+      <Stack.Screen name="BusinessPay" component={screens.BusinessPay} />
+      <Stack.Screen name="BusinessPayWebHook" component={screens.BusinessPay} />
+      <Stack.Screen name="PageCompareTariffs" component={screens.PageCompareTariffs} />
+      <Stack.Screen name="PagePremium" component={screens.PagePremium} />
+      <Stack.Screen name="BusinessProfileSettingsStack" component={BusinessProfileSettingsStack} />
+      <Stack.Screen name="SalesIncreaseStack" component={SalesIncreaseStack} />
+      <Stack.Screen
+        name="BusinessPaySelectCompany"
+        component={screens.BusinessPaySelectCompany}
+        options={noBackSwipe}
+      />
+      <Stack.Screen
+        name="BusinessPaySelectTariff"
+        component={screens.BusinessPaySelectTariff}
+        options={noBackSwipe}
+      />
+      <Stack.Screen
+        name="BusinessPayComplete"
+        component={screens.BusinessPayComplete}
+        options={noBackSwipe}
+      />
+      <Stack.Screen name="CompanyCreate" component={StackCompanyCreate} options={noBackSwipe} />
+      <Stack.Screen name="CompanyEditMenu" component={screens.CompanyEditMenu} />
+      <Stack.Screen name="Analytics" component={BusinessAnalytics} />
+      <Stack.Screen name="BusinessSupport" component={BusinessSupport} />
+      <Stack.Screen name="EditCompany" component={screens.EditCard} />
+      <Stack.Screen name="EditPage" component={screens.EditPage} />
+      <Stack.Screen name="EditGroup" component={screens.EditGroup} />
+      <Stack.Screen name="EditRequisit" component={screens.EditRequisit} />
+      <Stack.Screen name="EditEventsList" component={screens.EditEventsList} />
+      <Stack.Screen name="EventCreate" component={StackEventCreate} options={noBackSwipe} />
+      <Stack.Screen name="EventEdit" component={StackEditEvents} />
+      <Stack.Screen name="BusinessRegister" component={screens.BussinesRegister} options={noBackSwipe} />
+      <Stack.Screen name="BusinessForm" component={screens.BusinessForm} options={noBackSwipe} />
+      <Stack.Screen name="BusinessComplete" component={screens.BusinessComplete} options={noBackSwipe} />
     </Stack.Navigator>
   );
+}
+
+const CONSUMER_SIDE = 'ParentProfile';
+
+/**
+ * The business side, shown only while the stored profile holds a business account. Without one (a guest,
+ * a parent, a profile cleared by a sign-out) the route gives way to the consumer side for good: it is
+ * replaced, or the consumer side below it is returned to, so back never leads here again.
+ */
+export function BusinessProfile() {
+  const hasBusinessAccount = useAppSelector(selectHasBusinessAccount);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    if (hasBusinessAccount) return;
+    const isBelow = navigation.getState()?.routes.some((route) => route.name === CONSUMER_SIDE);
+    if (isBelow) navigation.navigate(CONSUMER_SIDE);
+    else navigation.dispatch(StackActions.replace(CONSUMER_SIDE));
+  }, [hasBusinessAccount, navigation]);
+
+  if (!hasBusinessAccount) return <View style={{ flex: 1 }} testID="businessProfile.leaving" />;
+  return <BusinessStack />;
 }

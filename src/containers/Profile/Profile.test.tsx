@@ -138,7 +138,7 @@ describe('the row handler', () => {
   });
 
   it.each([
-    ['a user with a business account', owner, true, '/business/profile', 'BusinessProfile'],
+    ['a user with a business account', owner, true, '/business/profile', 'BusinessHome'],
     ['a user without one', user, false, '/business/signin', 'BusinessRegister'],
   ])('the business row of %s opens %s', (_name, profile, has, path, name) => {
     expect(run('business', undefined, has)).toEqual([`path ${path}`]);

@@ -66,7 +66,7 @@ describe('the profile tab', () => {
     await press('profile.businessSwitch');
     expect(analyticsDouble.state.events).toContainEqual({ name: 'activated_business_profile' });
     expect(store.getState().user.isBusinessProfile).toBe(true);
-    expect(harness.focusedRoute()?.name).toBe('BusinessProfile');
+    expect(harness.focusedRoute()?.name).toBe('BusinessHome');
   });
 
   it('a user without a business profile sees the placement banner; closing it drops the list’s spare room', async () => {

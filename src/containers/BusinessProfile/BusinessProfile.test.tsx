@@ -28,7 +28,7 @@ async function open(name: string, params?: object) {
   await harness.advance(50);
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const tabLabels = () =>
   ['home', 'companies', 'chat', 'offers', 'cabinet']
     .map((tab) => screen.queryByTestId(`businessProfile.tab.${tab}`))
@@ -107,7 +107,7 @@ describe('the business side', () => {
       });
     });
     await harness.advance(50);
-    const business = navigationRef.getRootState().routes.find((route) => route.name === 'BusinessProfile');
+    const business = navigationRef.getRootState()?.routes.find((route) => route.name === 'BusinessProfile');
     const businessStack = business?.state as {
       routes: { name: string; state?: { routes: { name: string }[] } }[];
     };

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openFeed } from './feedPage';
 import { expect, moscow, seedLaterStart, test, waitForStartup, watchNetwork } from './fixtures';
+import { swipeUp } from './touch';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 
@@ -56,18 +57,18 @@ test.describe('screens loaded on demand', () => {
   });
 });
 
-/** How many views under `testId` change their transform over the next `frames` animation frames. */
+/** How many views under `testId` change their style (a transform, an opacity) over the next `frames` animation frames. */
 function viewsAnimatingOver(page: Page, testId: string, frames: number): Promise<number> {
   return page.evaluate(
     ([id, count]) =>
       new Promise<number>((resolve) => {
         const nodes = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] *`));
-        const first = nodes.map((node) => node.style.transform);
+        const first = nodes.map((node) => node.style.cssText);
         const moved = new Set<number>();
         let left = count;
         const sample = () => {
           nodes.forEach((node, index) => {
-            if (node.style.transform !== first[index]) moved.add(index);
+            if (node.style.cssText !== first[index]) moved.add(index);
           });
           left -= 1;
           if (left > 0) requestAnimationFrame(sample);
@@ -97,6 +98,34 @@ test('a screen loaded on demand draws at once while the app runs: nothing out of
   await page.getByTestId('filter.date.preset.5').click();
   // The period calendar's chunk is small and local: it draws unless something keeps React from rendering.
   await expect(page.getByTestId('filter.dateChoice')).toBeVisible();
+});
+
+test("the feed's stand-ins below the fold hold still until they are scrolled into view", async ({
+  page,
+  stand,
+  faults,
+}) => {
+  await openFeed(page, stand.appUrl);
+  await expect(firstCompanyCard(page)).toBeVisible();
+  // The blocks below keep their stand-ins once scrolled to: their lists do not come.
+  await faults.add({ path: '/v3/companies', hang: true });
+  await expect(page.locator('[data-testid$=".placeholder.tile"]').first()).toBeAttached();
+  expect(await viewsAnimatingOver(page, 'feed.scroll', 20)).toBe(0);
+
+  const standInOnScreen = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid$=".placeholder"]')).some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight - 200 && box.bottom > 100;
+      }),
+    );
+  await expect
+    .poll(async () => {
+      await swipeUp(page, page.getByTestId('feed.scroll'));
+      return standInOnScreen();
+    })
+    .toBe(true);
+  await expect.poll(() => viewsAnimatingOver(page, 'feed.scroll', 20)).toBeGreaterThan(0);
 });
 
 test("a later start asks for the feed's top blocks beside the summary, before it answers, and once", async ({

@@ -29,7 +29,7 @@ const bars: ViewStyle[] = [
 export function CompanyLoading({ style, onLayout, testID = 'companyLoading' }: CompanyLoadingProps) {
   const [shine] = useState(() => new Animated.Value(0));
 
-  useLoopAnimation(
+  const onScreenRef = useLoopAnimation(
     () =>
       Animated.loop(
         Animated.timing(shine, {
@@ -45,7 +45,7 @@ export function CompanyLoading({ style, onLayout, testID = 'companyLoading' }: C
   const opacity = shine.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.5, 1, 0.5] });
 
   return (
-    <View testID={testID} onLayout={onLayout} style={[style, styles.frame]}>
+    <View ref={onScreenRef} testID={testID} onLayout={onLayout} style={[style, styles.frame]}>
       {bars.map((bar, index) => (
         <Animated.View key={index} style={[styles.bar, bar, { opacity }]} />
       ))}

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { Animated } from 'react-native';
 
+import { useIsOnScreen } from './useIsOnScreen';
+
 /**
  * True under a part of a screen that is out of view (a tab under a root screen laid over the tabs): its
  * stand-ins hold their endless animations there.
@@ -30,15 +32,21 @@ function useIsScreenInView(): boolean {
 }
 
 /**
- * Runs an endless animation while the component is mounted and its screen is in view. Every endless
- * animation of the app runs through here: in the browser each frame of a JavaScript-driven loop is a React
- * update, and one on a hidden screen keeps interrupting (and restarting) the render of the screen in view,
- * so a lazily loaded screen may never get drawn.
+ * Runs an endless animation while the component is mounted, its screen is in view and the view given to
+ * the returned ref shows on the screen (in the browser: not scrolled out of its list or hidden; without a
+ * view given, only the screen counts). Every endless animation of the app runs through here: in the
+ * browser each frame of a JavaScript-driven loop is work on the page's one thread, and one on a hidden
+ * screen keeps interrupting (and restarting) the render of the screen in view, so a lazily loaded screen
+ * may never get drawn; stand-ins below the fold would keep an idle page busy.
  */
-export function useLoopAnimation(makeLoop: () => Animated.CompositeAnimation, value: Animated.Value): void {
+export function useLoopAnimation(
+  makeLoop: () => Animated.CompositeAnimation,
+  value: Animated.Value,
+): (node: unknown) => void {
   const isPaused = useContext(LoopsPausedContext);
   const isInView = useIsScreenInView();
-  const isRunning = isInView && !isPaused;
+  const [isOnScreen, onScreenRef] = useIsOnScreen();
+  const isRunning = isInView && !isPaused && isOnScreen;
   useEffect(() => {
     if (!isRunning) return undefined;
     const loop = makeLoop();
@@ -47,4 +55,5 @@ export function useLoopAnimation(makeLoop: () => Animated.CompositeAnimation, va
     // The loop is made afresh for its value and whenever it resumes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isRunning, value]);
+  return onScreenRef;
 }

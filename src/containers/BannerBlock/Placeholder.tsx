@@ -6,7 +6,7 @@ import { useLoopAnimation } from '@/components/hooks/useLoopAnimation';
 /** A grey box that fades in and out while its content loads. */
 export function FadeBox({ width, height }: { width: number; height: number }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  useLoopAnimation(
+  const onScreenRef = useLoopAnimation(
     () =>
       Animated.loop(
         Animated.sequence([
@@ -16,7 +16,7 @@ export function FadeBox({ width, height }: { width: number; height: number }) {
       ),
     opacity,
   );
-  return <Animated.View style={[styles.box, { width, height, opacity }]} />;
+  return <Animated.View ref={onScreenRef} style={[styles.box, { width, height, opacity }]} />;
 }
 
 /** The stand-in of a banner block in the mode it will most likely be drawn in. */

@@ -12,7 +12,7 @@ const SWEEP_MS = 1200;
 export function PlaceholderLoad() {
   const { width } = useWindowDimensions();
   const [sweep] = useState(() => new Animated.Value(0));
-  useLoopAnimation(
+  const onScreenRef = useLoopAnimation(
     () =>
       Animated.loop(
         Animated.timing(sweep, {
@@ -32,7 +32,7 @@ export function PlaceholderLoad() {
   ];
   return (
     <View style={[styles.column, { marginHorizontal: width * 0.053 }]} testID="feed.placeholder">
-      <View style={styles.group}>
+      <View ref={onScreenRef} style={styles.group}>
         {bars.map((bar, index) => (
           <View
             key={index}

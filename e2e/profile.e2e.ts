@@ -69,8 +69,13 @@ test('signing out returns to the guest profile with nothing personal kept and no
   await expect(page.getByText('Выйти?')).toBeVisible();
 
   const bearers: string[] = [];
+  const revokes: string[] = [];
   page.on('request', (req) => {
-    if (req.url().startsWith(stand.demoUrl)) bearers.push(req.headers()['authorization'] ?? '');
+    if (!req.url().startsWith(stand.demoUrl)) return;
+    const bearer = req.headers()['authorization'] ?? '';
+    // The revoke of the session goes after the device has forgotten it, signed with that session alone.
+    if (req.method() === 'DELETE' && req.url().endsWith('/auth/jwt/token')) revokes.push(bearer);
+    else bearers.push(bearer);
   });
   await page.getByTestId('profileSettings.signOut.button.main').click();
   await expect(page.getByText('Войдите в приложение')).toBeVisible();
@@ -91,5 +96,51 @@ test('signing out returns to the guest profile with nothing personal kept and no
   await waitForStartup(page);
   await expect.poll(() => bearers.length).toBeGreaterThan(afterSignOut);
   expect(bearers.slice(afterSignOut).filter((header) => /^Bearer \S/.test(header))).toEqual([]);
-  expect(bearers.slice(0, afterSignOut)).toContain(`Bearer ${token}`);
+  expect(revokes).toEqual([`Bearer ${token}`]);
+  expect(
+    (
+      await request.get(`${stand.demoUrl}/auth/me`, { headers: { Authorization: `Bearer ${token}` } })
+    ).status(),
+  ).toBe(401);
+});
+
+test.describe('a revoke the backend fails', () => {
+  test.use({ allowedConsoleError: /Failed to load resource/ });
+
+  test('a sign-out the backend fails still signs out, and its revoke goes again at the next start', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    const token = await startAsNewAccount(page, request, stand);
+    await faults.add({ path: '/auth/jwt/token', method: 'DELETE', status: 503, times: 1 });
+    await openProfileTab(page);
+    await page.getByTestId('profile.header').click();
+    await page.getByTestId('profileSettings.menu.group.1.row.1').click();
+    await page.getByTestId('profileSettings.signOut.button.main').click();
+    await expect(page.getByText('Войдите в приложение')).toBeVisible();
+
+    // The session waits for its revoke where the token lived, and nowhere else.
+    const kept = () =>
+      page.evaluate((secret) => {
+        const storage = window.localStorage;
+        return {
+          token: storage.getItem('@secure/token'),
+          revokes: storage.getItem('@secure/revokeTokens'),
+          elsewhere: Object.keys(storage).filter(
+            (key) => !key.startsWith('@secure/') && (storage.getItem(key) ?? '').includes(secret),
+          ),
+        };
+      }, token);
+    expect(await kept()).toEqual({ token: null, revokes: JSON.stringify([token]), elsewhere: [] });
+    const me = () =>
+      request.get(`${stand.demoUrl}/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await me()).status()).toBe(200);
+
+    await page.reload();
+    await waitForStartup(page);
+    await expect.poll(async () => (await me()).status()).toBe(401);
+    await expect.poll(async () => (await kept()).revokes).toBeNull();
+  });
 });

@@ -7,6 +7,8 @@ import { originOf } from './transport';
 export interface AuthorizationOptions {
   /** Some uploads take quotes and guillemets out of the stored token before signing. */
   stripQuotes?: boolean;
+  /** The token to sign with instead of the stored one (the revoke of a session already signed out here). */
+  token?: string;
 }
 
 /**
@@ -17,11 +19,11 @@ export interface AuthorizationOptions {
  */
 export async function authorizationHeader(
   address: string,
-  { stripQuotes = false }: AuthorizationOptions = {},
+  { stripQuotes = false, token: given }: AuthorizationOptions = {},
 ): Promise<string | undefined> {
   const api = originOf(getConfigParam('api_url'));
   if (!api || originOf(address) !== api) return undefined;
-  const stored = isTokenSafeOrigin(api) ? await readToken().catch(() => null) : null;
+  const stored = isTokenSafeOrigin(api) ? (given ?? (await readToken().catch(() => null))) : null;
   const token = stored ?? '';
   return `Bearer ${stripQuotes ? token.replace(/['"«»]/g, '') : token}`;
 }

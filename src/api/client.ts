@@ -227,6 +227,11 @@ async function deviceId(): Promise<string> {
   }
 }
 
+export interface RequestOptions {
+  /** Signs with this token instead of the stored one (the revoke of a session already signed out here). */
+  bearer?: string;
+}
+
 /** The one signed request; every other operation of the client is a thin form of it. */
 export async function request<T = unknown>(
   endpoint: string,
@@ -234,6 +239,7 @@ export async function request<T = unknown>(
   params: QueryParams = {},
   data: RequestData = {},
   file?: FilePart,
+  { bearer }: RequestOptions = {},
 ): Promise<T> {
   let failure: unknown;
   try {
@@ -241,7 +247,10 @@ export async function request<T = unknown>(
     const whole = isWholeAddress(endpoint);
     if (!whole && !base) throw networkError();
     const target = whole ? endpoint : joinAddress(base as string, endpoint);
-    const [authorization, udid] = await Promise.all([authorizationHeader(target), deviceId()]);
+    const [authorization, udid] = await Promise.all([
+      authorizationHeader(target, { token: bearer }),
+      deviceId(),
+    ]);
 
     const headers: Record<string, string> = {
       'X-Mobile-Version': appVersion,
@@ -297,8 +306,12 @@ export function get<T = unknown>(endpoint: string, params?: QueryParams): Promis
   return request<T>(endpoint, 'GET', params);
 }
 
-export function del<T = unknown>(endpoint: string, params?: QueryParams): Promise<T> {
-  return request<T>(endpoint, 'DELETE', params);
+export function del<T = unknown>(
+  endpoint: string,
+  params?: QueryParams,
+  options?: RequestOptions,
+): Promise<T> {
+  return request<T>(endpoint, 'DELETE', params, {}, undefined, options);
 }
 
 export function post<T = unknown>(endpoint: string, data?: RequestData, params?: QueryParams): Promise<T> {

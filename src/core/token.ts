@@ -66,6 +66,58 @@ export async function removeToken(): Promise<void> {
   ]);
 }
 
+// Sessions signed out on this device whose revoke has not reached the backend yet. A retry needs the
+// session's own token as its bearer, so the tokens wait where the token itself lived: in secure storage,
+// never in plain storage, the store or a report.
+const REVOKE_KEY = 'revokeTokens';
+// A device offline for long keeps only the latest few; older sessions end by their expiry.
+const MAX_PENDING_REVOKES = 5;
+
+let revokeQueue: Promise<unknown> = Promise.resolve();
+
+/** Runs changes of the pending list one after another, so that two never read the same old list. */
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = revokeQueue.then(work, work);
+  revokeQueue = next.catch(() => undefined);
+  return next;
+}
+
+async function readPending(): Promise<string[]> {
+  const text = await secureStorage.getItem(REVOKE_KEY);
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list)
+      ? list.filter((item): item is string => typeof item === 'string' && !!item)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writePending(tokens: string[]): Promise<void> {
+  if (tokens.length === 0) await secureStorage.removeItem(REVOKE_KEY);
+  else await secureStorage.setItem(REVOKE_KEY, JSON.stringify(tokens));
+}
+
+/** Keeps a signed-out session's token until its revoke has reached the backend. */
+export function keepForRevoke(token: string): Promise<void> {
+  return inTurn(async () => {
+    const pending = (await readPending()).filter((item) => item !== token);
+    await writePending([...pending, token].slice(-MAX_PENDING_REVOKES));
+  });
+}
+
+/** The tokens of the sessions still to be revoked, oldest first; none when the storage cannot be read. */
+export function pendingRevokes(): Promise<string[]> {
+  return inTurn(() => readPending()).catch(() => []);
+}
+
+/** Forgets a session whose revoke the backend has answered. */
+export function dropRevoke(token: string): Promise<void> {
+  return inTurn(async () => writePending((await readPending()).filter((item) => item !== token)));
+}
+
 /** For tests: a fresh run (no move made yet, nothing written or removed). */
 export function resetTokenForTests(): void {
   migration = null;

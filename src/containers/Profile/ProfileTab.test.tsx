@@ -176,13 +176,19 @@ describe('the settings menu', () => {
     expect(screen.getByText('Войдите в приложение')).toBeTruthy();
   });
 
-  it('a failed sign-out keeps the user and the menu', async () => {
-    harness.api.onDelete(/\/auth\/jwt\/token$/).reply(500, {});
+  it.each([
+    ['fails', () => harness.api.onDelete(/\/auth\/jwt\/token$/).reply(500, {})],
+    ['finds no network', () => harness.api.onDelete(/\/auth\/jwt\/token$/).networkError()],
+  ])('a revoke that %s still signs out on the device', async (_c, answer) => {
+    answer();
     await onSettings();
     await press('profileSettings.menu.group.1.row.1');
     await press('profileSettings.signOut.button.main');
-    expect(harness.focusedRoute()?.name).toBe('ProfileSettings');
-    expect(secureStorageDouble.data.get('token')).toBe('t');
+    await harness.advance(50);
+    expect(harness.api.history.delete).toHaveLength(1);
+    expect(secureStorageDouble.data.has('token')).toBe(false);
+    expect(harness.focusedRoute()?.name).toBe('Profile');
+    expect(screen.getByText('Войдите в приложение')).toBeTruthy();
   });
 
   it('removal: the sheet shows the failure and stays; a success ends on the feed, signed out', async () => {

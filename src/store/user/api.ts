@@ -32,7 +32,9 @@ export async function fetchUserProfile() {
 export const updateBusinessProfile = async (data: BusinessContacts) =>
   readBusinessUpdate(await patch<unknown>('/business', { ...data }));
 
-export const logOutUserProfile = () => del('/auth/jwt/token');
+/** Revokes the session of `token` (one this device has already forgotten), or else of the stored token. */
+export const logOutUserProfile = (token?: string) =>
+  del('/auth/jwt/token', undefined, token ? { bearer: token } : undefined);
 
 export const removeUserProfile = () => del('/user');
 

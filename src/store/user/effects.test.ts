@@ -14,6 +14,7 @@ import { setInviteCode } from '../app/actions';
 import appReducer from '../app/reducer';
 import * as actions from './actions';
 import { referralCode, watchUserProfileActions } from './effects';
+import { REVOKE_RETRY_DELAYS_MS } from './sessionRevoke';
 import userReducer from './reducer';
 
 const mockNavigate = jest.fn();
@@ -203,27 +204,72 @@ describe('referral codes', () => {
 });
 
 describe('sign-out and deletion', () => {
-  it('keeps the user signed in when the sign-out request fails', async () => {
-    secureStorageDouble.data.set('token', 't');
-    mock.onDelete(`${BASE}/auth/jwt/token`).reply(500, {});
-    const store = makeStore();
-    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
-    store.dispatch(actions.logOutUserProfile());
-    await settle();
-    expect(store.getState().user.profile).not.toBeNull();
-    expect(secureStorageDouble.data.get('token')).toBe('t');
+  const TOKEN = 'session-token-1';
+  const revokes = () => mock.history.delete.filter((r) => r.url === `${BASE}/auth/jwt/token`);
+  const pending = () => JSON.parse(secureStorageDouble.data.get('revokeTokens') ?? '[]');
+
+  it.each([
+    ['answers 200', (m: MockAdapter) => m.onDelete().reply(200, {}), []],
+    ['answers 401', (m: MockAdapter) => m.onDelete().reply(401, {}), []],
+    ['answers 404', (m: MockAdapter) => m.onDelete().reply(404, {}), []],
+    ['answers 500', (m: MockAdapter) => m.onDelete().reply(500, {}), [TOKEN]],
+    ['answers 503', (m: MockAdapter) => m.onDelete().reply(503, '<html>down</html>'), [TOKEN]],
+    ['cannot be reached', (m: MockAdapter) => m.onDelete().networkError(), [TOKEN]],
+    ['never answers', (m: MockAdapter) => m.onDelete().reply(() => new Promise(() => undefined)), [TOKEN]],
+  ])(
+    'when the backend %s, the device is signed out at once and the revoke is sent',
+    async (_c, answer, left) => {
+      secureStorageDouble.data.set('token', TOKEN);
+      answer(mock);
+      const store = makeStore();
+      store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+      store.dispatch(actions.logOutUserProfile());
+      await settle();
+      expect(store.getState().user.profile).toBeNull();
+      expect(secureStorageDouble.data.has('token')).toBe(false);
+      expect(revokes().map((r) => r.headers?.Authorization)).toEqual([`Bearer ${TOKEN}`]);
+      // A revoke still to be sent keeps its token in secure storage only, and nothing else shows it.
+      expect(pending()).toEqual(left);
+      expect([...storageDouble.data.values()].join()).not.toContain(TOKEN);
+      expect(JSON.stringify(store.getState())).not.toContain(TOKEN);
+      expect(JSON.stringify(errorReportingDouble.state.reports.map((r) => r.event))).not.toContain(TOKEN);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tries a failed revoke again later with the same token, while the next session stays signed in', async () => {
+    jest.useFakeTimers();
+    try {
+      secureStorageDouble.data.set('token', TOKEN);
+      mock.onDelete().replyOnce(500, {}).onDelete().replyOnce(502, {}).onDelete().reply(200, {});
+      const store = makeStore();
+      store.dispatch(actions.logOutUserProfile());
+      await jest.advanceTimersByTimeAsync(100);
+      expect(revokes()).toHaveLength(1);
+      // Signed in again meanwhile: the retries sign with the old session's token, never the new one.
+      secureStorageDouble.data.set('token', 'session-token-2');
+      await jest.advanceTimersByTimeAsync(REVOKE_RETRY_DELAYS_MS[0]);
+      await jest.advanceTimersByTimeAsync(REVOKE_RETRY_DELAYS_MS[1]);
+      expect(revokes().map((r) => r.headers?.Authorization)).toEqual(Array(3).fill(`Bearer ${TOKEN}`));
+      expect(pending()).toEqual([]);
+      expect(secureStorageDouble.data.get('token')).toBe('session-token-2');
+      await jest.advanceTimersByTimeAsync(REVOKE_RETRY_DELAYS_MS[2]);
+      expect(revokes()).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it.each([200, 401])('signs out locally when the backend answers %i', async (status) => {
-    secureStorageDouble.data.set('token', 't');
-    mock.onDelete(`${BASE}/auth/jwt/token`).reply(status, {});
+  it('sends the revokes an earlier run left once the settings have settled at the next start', async () => {
+    secureStorageDouble.data.set('revokeTokens', JSON.stringify(['old-1', 'old-2']));
+    mock.onDelete().reply(200, {});
     const store = makeStore();
-    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
-    store.dispatch(actions.logOutUserProfile());
     await settle();
-    expect(store.getState().user.profile).toBeNull();
-    expect(secureStorageDouble.data.has('token')).toBe(false);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(revokes()).toHaveLength(0);
+    store.dispatch(actions.initializeSentry());
+    await settle();
+    expect(revokes().map((r) => r.headers?.Authorization)).toEqual(['Bearer old-1', 'Bearer old-2']);
+    expect(secureStorageDouble.data.has('revokeTokens')).toBe(false);
   });
 
   it.each([

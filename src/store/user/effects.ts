@@ -3,7 +3,7 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { ApiError } from '@/api/client';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
 import { navigationRef } from '@/core/navigationRef';
-import { removeToken } from '@/core/token';
+import { keepForRevoke, readToken, removeToken } from '@/core/token';
 
 import { setInviteCode } from '../app/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
@@ -12,6 +12,7 @@ import { report, requestWorker, typedCall, typedSelect, watcher, type ActionOf }
 import * as actions from './actions';
 import * as api from './api';
 import { checkIfAccessLocationIsGranted, getUserLocation, LOCATION_GRANTED } from './location';
+import { watchSessionRevokes } from './sessionRevoke';
 import type { UserLocation, UserProfile } from './types';
 
 function statusOf(error: unknown): number | undefined {
@@ -151,15 +152,19 @@ export function* handleSendInviteCode(action: ActionOf<typeof actions.sendInvite
   }
 }
 
+/**
+ * Signs out: the device forgets the session at once, whatever the backend says or whether one answers.
+ * The backend's revoke follows (`watchSessionRevokes`) and is tried again later when it fails; the token
+ * waits for it in secure storage, where it lived.
+ */
 export function* handleLogOutUserProfile(): Generator {
   try {
-    yield call(api.logOutUserProfile);
-    yield* signOutLocally();
+    const token = (yield call(readToken)) as string | null;
+    if (token) yield call(keepForRevoke, token);
   } catch (error) {
-    // A 401 means the session is already gone on the backend: finishing locally is the only way out.
-    if (statusOf(error) === 401) yield* signOutLocally();
-    else report(error);
+    report(error);
   }
+  yield* signOutLocally();
 }
 
 export function* handleRemoveUserProfile(): Generator {
@@ -317,5 +322,6 @@ export function* watchUserProfileActions(): Generator {
     fork(watchFetchPayment),
     fork(watchCreateProfileAddress),
     fork(watchUpdateProfileAddress),
+    fork(watchSessionRevokes),
   ]);
 }

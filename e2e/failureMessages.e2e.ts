@@ -89,3 +89,40 @@ test.describe("an offer's reviews", () => {
     });
   }
 });
+
+test.describe('the code check of a sign-up by phone', () => {
+  const check = '/auth/verify/phone/check';
+  const failures: [string, Omit<DemoFault, 'path'>, RegExp][] = [
+    ['a 500', { status: 500 }, /Не удалось проверить код[\s\S]*Ошибка на сервере/],
+    ['an HTML 502', { damage: 'html' }, /Не удалось проверить код[\s\S]*Ошибка на сервере/],
+  ];
+
+  async function reachTheCode(page: Page, appUrl: string) {
+    await startInMoscow(page, appUrl, '/signin');
+    await page.getByTestId('login.register').click();
+    await page.getByTestId('register.contact').fill(`+7900${String(Date.now()).slice(-7)}`);
+    await page.getByTestId('register.next').click();
+    await page.getByTestId('verifySMS.code.0').fill('1234');
+  }
+
+  for (const [name, fault, text] of failures) {
+    test(`${name} does not call a correct code wrong`, async ({ page, stand, faults }) => {
+      await faults.add({ path: check, times: 1, ...fault });
+      await reachTheCode(page, stand.appUrl);
+      await page.getByTestId('verifySMS.submit').click();
+      await expect(page.getByTestId('verifySMS.error')).toContainText(text);
+      await expect(page.getByTestId('verifySMS.wrongCode')).toHaveCount(0);
+      await page.getByTestId('verifySMS.error.button.main').click();
+      // The same code, once the backend answers again, goes on.
+      await page.getByTestId('verifySMS.submit').click();
+      await expect(page.getByTestId('newPassword.password')).toBeVisible();
+    });
+  }
+
+  test('a wrong code is called wrong', async ({ page, stand }) => {
+    await reachTheCode(page, stand.appUrl);
+    await page.getByTestId('verifySMS.code.0').fill('9999');
+    await page.getByTestId('verifySMS.submit').click();
+    await expect(page.getByTestId('verifySMS.wrongCode')).toContainText('Неверно введен код');
+  });
+});

@@ -10,11 +10,12 @@ import { MalformedAnswer } from './read';
  * - `server`: the backend answered with a failure status of its own (500 and up);
  * - `unusable`: the answer came with a good status but cannot be what was asked for;
  * - `notFound`: the backend has no such record (404);
+ * - `tooMany`: the backend asks to wait before trying again (429);
  * - `refused`: the backend refused the request itself (any other status from 400 to 499).
  * Only `notFound` and `refused` are the backend's word on the request; the rest say nothing about it, so a
  * screen never reads them as "no such record" or "wrong input".
  */
-export type FailureKind = 'offline' | 'noAnswer' | 'server' | 'unusable' | 'notFound' | 'refused';
+export type FailureKind = 'offline' | 'noAnswer' | 'server' | 'unusable' | 'notFound' | 'tooMany' | 'refused';
 
 /** The HTTP status a failure came with: the client's ApiError or a direct request's; undefined without one. */
 export function failureStatus(error: unknown): number | undefined {
@@ -28,6 +29,9 @@ export function failureKind(error: unknown): FailureKind {
   const status = failureStatus(error);
   if (status === undefined) return isOffline() ? 'offline' : 'noAnswer';
   if (status === 404) return 'notFound';
+  // A request that timed out at a proxy says nothing about the request itself.
+  if (status === 408) return 'noAnswer';
+  if (status === 429) return 'tooMany';
   if (status >= 400 && status < 500) return 'refused';
   return 'server';
 }
@@ -41,7 +45,10 @@ export function isOffline(): boolean {
   }
 }
 
-/** The backend turned the request itself down (a 4xx answer): the only failure that is the user's input. */
+/**
+ * The backend turned the request itself down (a 4xx answer but 408 and 429): the only failure that may be
+ * blamed on what the user entered ("Неверно введен код").
+ */
 export function isRefusal(error: unknown): boolean {
   const kind = failureKind(error);
   return kind === 'refused' || kind === 'notFound';
@@ -51,6 +58,7 @@ export const FAILURE_REASONS = {
   offline: 'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
   noAnswer: 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
   server: 'Ошибка на сервере. Попробуйте ещё раз чуть позже.',
+  tooMany: 'Слишком много попыток. Подождите немного и попробуйте ещё раз.',
 } as const;
 
 /**
@@ -61,6 +69,7 @@ export function failureReason(error: unknown): string {
   const kind = failureKind(error);
   if (kind === 'offline') return FAILURE_REASONS.offline;
   if (kind === 'noAnswer') return FAILURE_REASONS.noAnswer;
+  if (kind === 'tooMany') return FAILURE_REASONS.tooMany;
   return FAILURE_REASONS.server;
 }
 

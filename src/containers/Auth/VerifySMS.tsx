@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { failureReason, isRefusal } from '@/api/failures';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Text, TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';
@@ -17,6 +18,11 @@ import { apiTextOf, useSending } from './useSending';
 
 const CODE_LENGTH = 4;
 const WRONG_CODE_TEXT = 'Неверно введен код.bbПожалуйста попробуйте снова.';
+
+/** What a code check that failed says: only the backend's refusal means a wrong code. */
+export function codeCheckFailureText(error: unknown): string | null {
+  return isRefusal(error) ? null : `Не удалось проверить код.bb${failureReason(error)}`;
+}
 
 function DeleteIcon() {
   return (
@@ -79,9 +85,12 @@ export function VerifySMS() {
       try {
         await sendCodeCheck(reset, phone, code);
         navigate('NewPassword', { register: !reset, email: false, phone, code });
-      } catch {
-        // A wrong, expired or unchecked code all read the same to the user.
-        setWrongCode(true);
+      } catch (error) {
+        // A wrong or expired code reads the same to the user; a failure of the backend or the connection
+        // says what happened instead, since the code may well be right.
+        const text = codeCheckFailureText(error);
+        if (text === null) setWrongCode(true);
+        else setErrorText(text);
       }
     });
   };

@@ -350,4 +350,37 @@ describe('VerifySMS', () => {
     expect(screen.getByTestId('verifySMS.seconds')).toHaveTextContent('59 секунд');
     screen.unmount();
   });
+
+  it.each([
+    [
+      'a 422',
+      (m: MockAdapter) => m.reply(422, { message: 'Неверный код' }),
+      'wrongCode',
+      /Неверно введен код/,
+    ],
+    ['a 500', (m: MockAdapter) => m.reply(500, {}), 'error', /Не удалось проверить код.*Ошибка на сервере/],
+    ['a 502 page', (m: MockAdapter) => m.reply(502, '<html>502</html>'), 'error', /Ошибка на сервере/],
+    [
+      'no answer',
+      (m: MockAdapter) => m.networkError(),
+      'error',
+      /Не удалось проверить код.*Сервер не ответил/,
+    ],
+    ['a time-out', (m: MockAdapter) => m.timeout(), 'error', /Сервер не ответил/],
+    ['too many tries', (m: MockAdapter) => m.reply(429, {}), 'error', /Слишком много попыток/],
+  ] as const)(
+    'a check that meets %s: a wrong code only for a refusal, else what happened',
+    async (_name, answer, alert, text) => {
+      (answer as (m: unknown) => void)(api.onPost(at('/auth/verify/phone/check')));
+      mockParams = { phone: '+79001234567' };
+      draw(<VerifySMS />);
+      typeCode('1234');
+      fireEvent.press(screen.getByTestId('verifySMS.submit'));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId(`verifySMS.${alert}`)).toHaveTextContent(text);
+      expect(screen.queryByTestId(`verifySMS.${alert === 'error' ? 'wrongCode' : 'error'}`)).toBeNull();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      screen.unmount();
+    },
+  );
 });

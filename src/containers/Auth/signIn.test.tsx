@@ -310,6 +310,8 @@ describe('Login with OK', () => {
   });
 });
 
+type Handler = ReturnType<MockAdapter['onPost']>;
+
 // Last: its fake timers must not reach the tests after it.
 describe('VerifySMS', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -352,26 +354,16 @@ describe('VerifySMS', () => {
   });
 
   it.each([
-    [
-      'a 422',
-      (m: MockAdapter) => m.reply(422, { message: 'Неверный код' }),
-      'wrongCode',
-      /Неверно введен код/,
-    ],
-    ['a 500', (m: MockAdapter) => m.reply(500, {}), 'error', /Не удалось проверить код.*Ошибка на сервере/],
-    ['a 502 page', (m: MockAdapter) => m.reply(502, '<html>502</html>'), 'error', /Ошибка на сервере/],
-    [
-      'no answer',
-      (m: MockAdapter) => m.networkError(),
-      'error',
-      /Не удалось проверить код.*Сервер не ответил/,
-    ],
-    ['a time-out', (m: MockAdapter) => m.timeout(), 'error', /Сервер не ответил/],
-    ['too many tries', (m: MockAdapter) => m.reply(429, {}), 'error', /Слишком много попыток/],
+    ['a 422', (m: Handler) => m.reply(422, { message: 'Неверный код' }), 'wrongCode', /Неверно введен код/],
+    ['a 500', (m: Handler) => m.reply(500, {}), 'error', /Не удалось проверить код.*Ошибка на сервере/],
+    ['a 502 page', (m: Handler) => m.reply(502, '<html>502</html>'), 'error', /Ошибка на сервере/],
+    ['no answer', (m: Handler) => m.networkError(), 'error', /Не удалось проверить код.*Сервер не ответил/],
+    ['a time-out', (m: Handler) => m.timeout(), 'error', /Сервер не ответил/],
+    ['too many tries', (m: Handler) => m.reply(429, {}), 'error', /Слишком много попыток/],
   ] as const)(
     'a check that meets %s: a wrong code only for a refusal, else what happened',
     async (_name, answer, alert, text) => {
-      (answer as (m: unknown) => void)(api.onPost(at('/auth/verify/phone/check')));
+      answer(api.onPost(at('/auth/verify/phone/check')));
       mockParams = { phone: '+79001234567' };
       draw(<VerifySMS />);
       typeCode('1234');

@@ -18,6 +18,8 @@ const userEndpoints: [string, string, unknown][] = [
   ['GET', '/v2/companies/my', undefined],
   ['GET', '/business/companies', undefined],
   ['GET', '/business/companies/count', undefined],
+  ['POST', '/business/create', { communication_method: 'phone', phone: '79000000002', email: 'a@b.ru' }],
+  ['POST', '/demo/business/companies', undefined],
   ['POST', '/me/pat', { deviceToken: 'push-1', deviceName: 'Phone', devicePlatform: 'android' }],
   ['POST', '/v2/plan/buy', { plan_id: 1 }],
   ['POST', '/user/addresses', { type: 'home', location: [55.75, 37.61] }],

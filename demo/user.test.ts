@@ -69,15 +69,6 @@ describe('demo user', () => {
     expect(typeof answer.body.message).toBe('string');
   });
 
-  it('pages the business companies by 20 and counts them', async () => {
-    const first = await call('GET', '/business/companies?page=1', { token: TOKEN });
-    const second = await call('GET', '/business/companies?page=2', { token: TOKEN });
-    const count = await call('GET', '/business/companies/count', { token: TOKEN });
-    expect(first.body.data).toHaveLength(20);
-    expect(second.body.meta.currentPage).toBe(2);
-    expect(first.body.data.length + second.body.data.length).toBe(count.body.count);
-  });
-
   it('lists the nearest metro stations first and the app versions newest first', async () => {
     const stations = await call('GET', '/subway-stations?location=55.7579,37.6156');
     expect(stations.body[0].name).toBe('Охотный Ряд');

@@ -164,6 +164,39 @@ export async function startAsNewAccount(
   return token;
 }
 
+/** The contacts a business sign-up sends, as the form sends them. */
+export const businessContacts = {
+  communication_method: 'phone',
+  phone: '+7 (912) 345-67-89',
+  email: 'studio.e2e@example.ru',
+};
+
+/**
+ * A later start in Moscow as the owner of a business of its own, opened on `path`; with `withCompanies` the
+ * business holds a copy of the demo's companies (two pages of them, in every state), else none. Gives its
+ * token.
+ */
+export async function startAsBusinessOwner(
+  page: Page,
+  request: APIRequestContext,
+  stand: Stand,
+  { path = '/business/profile', withCompanies = false }: { path?: string; withCompanies?: boolean } = {},
+): Promise<string> {
+  const token = await newAccountToken(request, stand.demoUrl);
+  const headers = { Authorization: `Bearer ${token}` };
+  const created = await request.post(`${stand.demoUrl}/business/create`, { headers, data: businessContacts });
+  expect(created.status(), 'the demo made the business').toBe(200);
+  if (withCompanies) {
+    const filled = await request.post(`${stand.demoUrl}/demo/business/companies`, { headers });
+    expect(filled.status(), 'the demo gave the business its companies').toBe(200);
+  }
+  await seedLaterStart(page, moscow);
+  await seedSignIn(page, token);
+  await page.goto(`${stand.appUrl}${path}`);
+  await waitForStartup(page);
+  return token;
+}
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   stand: async ({}, provide) => {

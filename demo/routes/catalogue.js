@@ -2,6 +2,7 @@
  * pages, company features, and the signed-in user's favourite and own offers. Company list records come
  * from the feed's fixtures; the page-only fields of each company live in catalogueCompanies. */
 const { Buffer } = require('node:buffer');
+const { businessOf } = require('../business');
 const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../geo');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
@@ -291,9 +292,12 @@ module.exports = (router, ctx) => {
     return { data: list, meta: { currentPage: 1, perPage: 20, total: list.length, lastPage: 1 }, links: {} };
   });
 
-  // The demo business owns the companies whose business account is set.
+  // The fixture's business owns the catalogue's companies whose business account is set; a business made
+  // during the run has the offers it made (../business.js), an account without one has none.
   router.get('/events/my', (req) => {
-    signedIn(req, ctx);
+    const account = signedIn(req, ctx);
+    const business = businessOf(ctx, account);
+    if (account.profile.user_id !== account.fixture.profile.user_id) return business ? business.offers : [];
     const owned = Object.entries(details().companies)
       .filter(([, extra]) => extra.business_account_id)
       .map(([id]) => id);

@@ -1,10 +1,8 @@
-/* The signed-in demo user: profile, account requests, own companies, metro stations and app versions.
- * Sign in by sending the fixture's `demoToken` as the bearer token (the web build keeps it in localStorage
- * under "token"), or sign up or in through the app (routes/auth.js); every account has its own profile. */
+/* The signed-in demo user: profile, account requests, metro stations and app versions (the business side
+ * is routes/business.js). Sign in by sending the fixture's `demoToken` as the bearer token (the web build keeps
+ * it under "token"), or sign up or in through the app (routes/auth.js); every account has its own profile. */
 const { HttpError } = require('../router');
 const { endSession, signedIn, userState } = require('../users');
-
-const PAGE_SIZE = 20;
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value) => typeof value === 'string';
@@ -39,15 +37,6 @@ function isWebLink(text) {
   }
 }
 const PHONE = /^7\d{10}$/;
-
-function businessCompanies(user) {
-  return user.fixture.businessCompanyNames.map((name, i) => ({
-    company_id: `bc-${2001 + i}`,
-    name,
-    is_active: i % 5 !== 4,
-    city: 'Москва',
-  }));
-}
 
 function addressBody(req) {
   const data = body(req);
@@ -153,38 +142,6 @@ module.exports = (router, ctx) => {
       throw new HttpError(404, 'Код приглашения не найден');
     user.invites.push(data.referral_code);
     return { status: 'ok' };
-  });
-
-  router.get('/v2/companies/my', (req) => {
-    const user = signedIn(req, ctx);
-    const withDrafts = req.query.withDrafts;
-    if (withDrafts !== undefined && !['true', 'false', '1', '0'].includes(withDrafts)) {
-      throw new HttpError(400, 'Неверный параметр withDrafts');
-    }
-    const all = user.fixture.myCompanies;
-    return withDrafts === 'true' || withDrafts === '1' ? all : all.filter((c) => !c.is_draft);
-  });
-
-  router.get('/business/companies', (req) => {
-    const user = signedIn(req, ctx);
-    const page = req.query.page === undefined ? 1 : Number(req.query.page);
-    if (!Number.isInteger(page) || page < 1) throw new HttpError(400, 'Неверный номер страницы');
-    const list = businessCompanies(user).filter((c) =>
-      req.query.search ? c.name.toLowerCase().includes(String(req.query.search).toLowerCase()) : true,
-    );
-    const lastPage = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
-    return {
-      data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-      meta: { currentPage: page, lastPage, perPage: PAGE_SIZE, total: list.length },
-    };
-  });
-
-  router.get('/business/companies/count', (req) => {
-    const user = signedIn(req, ctx);
-    const list = businessCompanies(user).filter((c) =>
-      req.query.search ? c.name.toLowerCase().includes(String(req.query.search).toLowerCase()) : true,
-    );
-    return { count: list.length };
   });
 
   router.get('/subway-stations', (req) => {

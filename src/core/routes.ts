@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FilterHandler, HandoffKey } from './routeHandoff';
+
 /** Names of the root stack's routes, in registration order ("Splash" is the initial one). */
 export const RootRoutes = {
   Splash: 'Splash',
@@ -213,8 +215,8 @@ export const SECRET_PARAMS = [
 export interface ChangeLocationParams extends CommonParams {
   openMap?: boolean;
   goBack?: boolean;
-  /** Handoff id of the operation that refreshes the feed once a new place is saved. */
-  handleRefreshFeed?: string;
+  /** Handoff key of the operation that refreshes the feed once a new place is saved. */
+  handleRefreshFeed?: HandoffKey<() => void>;
 }
 
 export interface CategoryMapParams extends CommonParams {
@@ -276,7 +278,7 @@ export interface PageReviewsParams extends CommonParams {
 export interface ReviewCommentsParams extends PageReviewsParams {
   review_id?: RouteId;
   /** Handoff id of a list holding the review, when a card opens the thread; without it the review is fetched. */
-  item?: string;
+  item?: HandoffKey<readonly object[]>;
 }
 
 export interface PageCompanyOrEventListParams extends CommonParams {
@@ -284,7 +286,7 @@ export interface PageCompanyOrEventListParams extends CommonParams {
   code?: string;
   type?: string;
   /** Handoff id of the offers a page has loaded already (code "prevDataEvents"). */
-  prevDataEvents?: string;
+  prevDataEvents?: HandoffKey<readonly object[]>;
   page?: number;
   filter?: RouteRecord;
   isCompany?: boolean;
@@ -306,7 +308,7 @@ export interface FeedCategoryParams extends CommonParams {
 export interface PageEventListParams extends CommonParams {
   title?: string;
   /** Handoff id of the function that asks the company page for its next offers page. */
-  onFetchMore?: string;
+  onFetchMore?: HandoffKey<() => void>;
 }
 
 /** A photo (a gallery record, or a bare image address) or a video tile of the galleries. */
@@ -337,7 +339,7 @@ export interface MyModalParams extends CommonParams {
   imageUrls?: { url?: string }[];
   active?: number;
   /** Handoff id of `{ renderHeader, renderImageZoom }`. */
-  drawing?: string;
+  drawing?: HandoffKey<object>;
 }
 
 export interface BusinessRegisterParams extends CommonParams {
@@ -360,7 +362,7 @@ export interface FilterMainParams extends CommonParams {
   /** Set for lists of offers: the active tab ("offline", "online") or true; false or absent otherwise. */
   eventType?: LinkFlag | string;
   /** Handoff id of the caller's operation that takes the filter on "Показать". */
-  handler?: string | null;
+  handler?: HandoffKey<FilterHandler> | null;
   hideBadges?: LinkFlag;
   /** The sub-category list that opened the filter. */
   currentSubCategoryId?: RouteId;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
-import { putHandoff } from '@/core/routeHandoff';
+import { putHandoff, readHandoff } from '@/core/routeHandoff';
 import type { UserLocation } from '@/core/types';
 import { locationDouble } from '@/platform/location/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
@@ -208,6 +208,16 @@ describe('the location picker', () => {
     ]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the feed’s reload it was handed and drops it when it goes, saved or not', async () => {
+    const key = putHandoff(jest.fn());
+    mockRoute.params = { handleRefreshFeed: key };
+    renderPicker();
+    await flush();
+    expect(readHandoff(key)).toBeDefined();
+    screen.unmount();
+    expect(readHandoff(key)).toBeUndefined();
   });
 
   it('from the onboarding stack replaces the history with the consumer tabs', async () => {

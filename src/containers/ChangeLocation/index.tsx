@@ -11,7 +11,7 @@ import { IconSearchWhite } from '@/components/icons/IconSearchWhite';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { navigationRef } from '@/core/navigationRef';
-import { readHandoff } from '@/core/routeHandoff';
+import { useHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import type { UserLocation } from '@/core/types';
 import { location, type PositionCoords } from '@/platform/location';
@@ -36,6 +36,8 @@ export function ChangeLocation() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const params = useRouteParams<'changeLocation'>();
+  // The feed's reload, when the feed opened this screen; it goes with this screen.
+  const refreshFeed = useHandoff(params.handleRefreshFeed);
   const { userLocation, serverUserLocation, profile } = useAppSelector(selectUser);
   const isPromptShown = useAppSelector(selectPromptShown);
 
@@ -160,9 +162,7 @@ export function ChangeLocation() {
       dispatch,
       isPromptShown,
       profile,
-      refreshFeed: params.handleRefreshFeed
-        ? (readHandoff<() => void>(params.handleRefreshFeed) ?? null)
-        : undefined,
+      refreshFeed: params.handleRefreshFeed ? (refreshFeed ?? null) : undefined,
       leave,
     });
   };

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pagerPictures, ZoomPager, type PictureToDraw } from '@/components/ModalReviewPhotoZoom';
-import { dropHandoff, readHandoff } from '@/core/routeHandoff';
+import { useHandoff } from '@/core/routeHandoff';
 import { useRouteParams } from '@/core/screenHooks';
 
 /** How the opener draws the viewer; it reaches the route by the handoff id in `drawing`. */
@@ -20,9 +20,7 @@ export function MyModal() {
   const params = useRouteParams<'MyModal'>();
   const { pictures, start } = pagerPictures(params.imageUrls, params.active);
   // After a reload the handoff is gone: the pictures are then drawn the pager's own way.
-  const [drawing] = useState(() => readHandoff<MyModalDrawing>(params.drawing) ?? {});
-  const { renderHeader, renderImageZoom } = drawing;
-  useEffect(() => () => dropHandoff(params.drawing), [params.drawing]);
+  const { renderHeader, renderImageZoom }: MyModalDrawing = useHandoff(params.drawing) ?? {};
 
   // A second swipe during the closing transition must not also leave the screen underneath.
   const [hasLeft, setLeft] = useState(false);

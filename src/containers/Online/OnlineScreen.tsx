@@ -17,7 +17,7 @@ import { CollapsibleTabs } from '@/components/CollapsibleTabs';
 import { CustomAlert } from '@/components/CustomAlert';
 import { MaterialTabBar, TABBAR_HEIGHT } from '@/components/OnlineTabBar';
 import { TABBAR_HEIGHT as TAB_HEIGHT } from '@/components/OnlineTabBar/TabItem';
-import { dropHandoff, putHandoff } from '@/core/routeHandoff';
+import { dropHandoff, putHandoff, type FilterHandler, type HandoffKey } from '@/core/routeHandoff';
 import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
 import type { Category } from '@/store/categories/types';
@@ -83,12 +83,14 @@ export function OnlineScreen() {
     [categories],
   );
 
-  const handoff = useRef<string | null>(null);
+  const handoff = useRef<HandoffKey<FilterHandler> | null>(null);
   useEffect(() => () => dropHandoff(handoff.current), []);
   const openFilters = useCallback(() => {
     const key: ListKey = active.key;
     dropHandoff(handoff.current);
-    handoff.current = putHandoff((data: FilterState) => dispatch(setFilterData({ key, data })));
+    handoff.current = putHandoff<FilterHandler>((data: FilterState) =>
+      dispatch(setFilterData({ key, data })),
+    );
     navigation.navigate('Filter', {
       screen: 'Filter',
       params: { filterType: 'event', eventType: key === ListOptions.EVENTS, handler: handoff.current },

@@ -12,7 +12,7 @@ import {
   type EventCardItem,
 } from '@/components/RenderCategoryItem';
 import { RenderCompanyItem, renderCompanyItemGrid as CompanyItemGrid } from '@/components/RenderCompanyItem';
-import { dropHandoff, readHandoff } from '@/core/routeHandoff';
+import { useHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import type { RootState } from '@/store';
 import type { Company, Event } from '@/store/companies/types';
@@ -86,13 +86,12 @@ export function PageCompanyOrEventList() {
 
   // A handed list comes by a hand-off id; after a reload it is gone and the block's entry stands in.
   const [ownList, setOwnList] = useState<Event[]>([]);
-  useEffect(() => () => dropHandoff(params.prevDataEvents), [params.prevDataEvents]);
+  const handed = useHandoff(params.prevDataEvents);
   useFocusEffect(
     useCallback(() => {
-      const handed = readHandoff<unknown>(params.prevDataEvents);
       if (Array.isArray(handed)) setOwnList([...(handed as Event[])]);
       else if (code === DRAW_CODE) dispatch(fetchEventBlock(DRAW_CODE, openerPage, filter, PAGE_SIZE, url));
-    }, [params.prevDataEvents, code, dispatch, openerPage, filter, url]),
+    }, [handed, code, dispatch, openerPage, filter, url]),
   );
 
   // The hearts of a handed list follow the company's offers, which change once a toggle has succeeded.

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import {
   RenderCategoryItemGrid,
   type EventCardItem,
 } from '@/components/RenderCategoryItem';
-import { dropHandoff, readHandoff } from '@/core/routeHandoff';
+import { useHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { toggleCompanyEventFavorite } from '@/store/companies/thunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -51,8 +51,7 @@ export function PageEventList() {
   const title = params.title ?? '';
 
   // After a reload the company page that pages the list is gone: the list then shows what it holds.
-  const [onFetchMore] = useState(() => readHandoff<() => void>(params.onFetchMore));
-  useEffect(() => () => dropHandoff(params.onFetchMore), [params.onFetchMore]);
+  const onFetchMore = useHandoff(params.onFetchMore);
 
   const toggleFavoriteOrBookmark = useCallback<Toggle>(
     (companyId, _flag, eventId) => {

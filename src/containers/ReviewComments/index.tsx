@@ -19,7 +19,7 @@ import { ModalReviewPhotoZoom } from '@/components/ModalReviewPhotoZoom';
 import { ReviewItem } from '@/components/ReviewItem';
 import { Text, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 import { plainId } from '@/core/plainId';
-import { dropHandoff, readHandoff } from '@/core/routeHandoff';
+import { useHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { setCompanyById } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
@@ -284,12 +284,10 @@ export function ReviewComments() {
   const reviewId = plainId(params.review_id);
   const companyId = plainId(params.company_id);
   const eventId = plainId(params.event_id) ?? undefined;
-  const handed = readHandoff<Review[]>(params.item);
+  const handed = useHandoff(params.item);
   // The card's record serves only the review it was handed over for.
-  const item =
-    Array.isArray(handed) && handed[0] && String(handed[0].review_id) === reviewId ? handed : undefined;
-  const handoffKey = params.item;
-  useEffect(() => () => dropHandoff(handoffKey), [handoffKey]);
+  const first = Array.isArray(handed) ? (handed[0] as Partial<Review> | undefined) : undefined;
+  const item = first && String(first.review_id) === reviewId ? (handed as Review[]) : undefined;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.reviewComments">

@@ -6,11 +6,10 @@ import { colors } from '@/components/colors';
 import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
 import { IconSaleRepeat } from '@/components/icons/IconSaleRepeat';
 import { Text, TouchableOpacity } from '@/components/Text';
-import { readHandoff } from '@/core/routeHandoff';
+import { useHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { fetchCompanyFeatures } from '@/store/companies/thunks';
 import * as filterActions from '@/store/filter/actions';
-import type { FilterState } from '@/store/filter/reducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { FilterFrame } from '../components/FilterFrame';
@@ -140,6 +139,9 @@ export function FilterMain() {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const goBack = useFilterBack();
+  // The caller's operation lives as long as the caller's screen, or this menu; after a reload the filter stays
+  // in the slice and the caller reads it when it loads.
+  const handler = useHandoff(params.handler);
 
   // The features screen lists the groups of the sub-category being filtered.
   const isCompanyList = context.eventType === null;
@@ -160,12 +162,9 @@ export function FilterMain() {
   };
 
   const show = useCallback(() => {
-    // The caller's operation lives as long as the caller's screen; after a reload the filter stays in
-    // the slice and the caller reads it when it loads.
-    const handler = readHandoff<(filter: FilterState) => void>(params.handler);
     if (typeof handler === 'function') handler(store.getState().filter);
     goBack();
-  }, [params.handler, store, goBack]);
+  }, [handler, store, goBack]);
 
   return (
     <FilterFrame

@@ -5,7 +5,7 @@ import { SvgUri } from 'react-native-svg';
 import { getConfigParam } from '@/api/remoteConfig';
 import { Icon } from '@/components/icons/Icon';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { dropHandoff, putHandoff } from '@/core/routeHandoff';
+import { dropHandoff, putHandoff, type FilterHandler, type HandoffKey } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
 import type { Category } from '@/store/categories/types';
 import { setHasEvents } from '@/store/filter/actions';
@@ -92,11 +92,11 @@ export function MapHeader({
   );
 
   // The filter menu calls back on "Показать"; what it hands over is not needed: the slice holds it.
-  const handoff = useRef<string | null>(null);
+  const handoff = useRef<HandoffKey<FilterHandler> | null>(null);
   useEffect(() => () => dropHandoff(handoff.current), []);
   const onFilterPress = useCallback(() => {
     dropHandoff(handoff.current);
-    handoff.current = putHandoff(() => regionChange.current());
+    handoff.current = putHandoff<FilterHandler>(() => regionChange.current());
     navigate('Filter', { screen: 'Filter', params: { filterType: 'map', handler: handoff.current } });
   }, [navigate]);
 

@@ -1,0 +1,164 @@
+import React, { useState } from 'react';
+import { Animated, Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RegisterPrompt } from '@/components/Alert';
+import { IconFeedCornerLeft } from '@/components/icons/IconFeedCornerLeft';
+import { IconFeedCornerRight } from '@/components/icons/IconFeedCornerRight';
+import { LoopsPausedContext } from '@/components/hooks/useLoopAnimation';
+import { ModalFair } from '@/containers/Fairs/ModalFair';
+import type { UserLocation } from '@/core/types';
+import type { Fair } from '@/store/fairs/actions';
+
+import { CategoryGrid, TouchLayer } from './CategoryGrid/CategoryGrid';
+import { CategoryGridStatus } from './CategoryGrid/CategoryGridStatus';
+import type { FeedCategoryItem } from './CategoryGrid/categoryRouting';
+import { ChangeLocationPrompt } from './ChangeLocationPrompt';
+import { FeedBlockList } from './FeedBlockList';
+import { FeedHeader, HEADER_COLOR } from './FeedHeader';
+import { ModalNoKivuro } from './ModalNoKivuro';
+import { ModalTraining } from './ModalTraining';
+import { PlaceholderLoad } from './PlaceholderLoad';
+import type { FeedLoading } from './useFeedLoading';
+
+export interface FeedViewProps {
+  loading: FeedLoading;
+  /** The pull-to-refresh target, for the browser's own pull handling. */
+  scrollRef: React.RefObject<unknown>;
+  categories: FeedCategoryItem[];
+  isTreeFailed: boolean;
+  userLocation: UserLocation | null | undefined;
+  isFocused: boolean;
+  fairStarted: boolean;
+  isOnboardingPassed: boolean;
+  currentFair: Fair | null;
+  isFairAnnounceShown: boolean;
+  isNoKivuroMounted: boolean;
+  isChangeLocationShown: boolean;
+  onPressCategory: (category: FeedCategoryItem, index: number) => void;
+  onSkipChangeLocation: () => void;
+  onChangeLocation: () => void;
+  onTrainingClosed: () => void;
+  /** The announcement closed: "register", "more", or nothing when the user is done. */
+  onFairClosed: (kind?: string) => void;
+}
+
+/** The home feed as drawn: categories, then the server-driven blocks on a sheet that scrolls over them. */
+export function FeedView({ scrollRef, ...props }: FeedViewProps) {
+  const { loading, categories, userLocation } = props;
+  const { gridHeight, scrollY } = loading;
+  const { width, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [pressedIndex, setPressedIndex] = useState<number | undefined>();
+
+  const rowWidth = width - 16;
+  // Both follow the scroll across the category grid and hold still once it has scrolled away.
+  const acrossGrid = (outputRange: number[]) =>
+    scrollY.interpolate({ inputRange: [0, gridHeight], outputRange, extrapolate: 'clamp' });
+  const touchHeight = gridHeight > 0 ? acrossGrid([gridHeight, 0]) : undefined;
+  const overlayOpacity = gridHeight > 0 ? acrossGrid([0, 1]) : 0;
+
+  return (
+    // Out of view (a list or a page over it), the feed's stand-ins hold their loops.
+    <LoopsPausedContext.Provider value={!props.isFocused}>
+      <View
+        style={[styles.screen, Platform.OS === 'ios' && { paddingTop: Math.max(insets.top, 16) }]}
+        testID="feed"
+      >
+        <FeedHeader
+          userLocation={userLocation}
+          categories={categories}
+          fairIsOn={props.fairStarted}
+          handleRefreshFeed={loading.handleRefreshFeed}
+        />
+        {props.isChangeLocationShown ? (
+          <ChangeLocationPrompt onSkip={props.onSkipChangeLocation} onChange={props.onChangeLocation} />
+        ) : null}
+        <View style={styles.area}>
+          <Animated.View
+            style={[styles.touchLayer, touchHeight !== undefined && { height: touchHeight }]}
+            pointerEvents="box-none"
+          >
+            {categories.length > 0 ? (
+              <TouchLayer
+                categories={categories}
+                rowWidth={rowWidth}
+                onLayout={loading.onGridLayout}
+                onPressIn={setPressedIndex}
+                onPressOut={() => setPressedIndex(undefined)}
+                onPress={props.onPressCategory}
+              />
+            ) : null}
+          </Animated.View>
+          <Animated.ScrollView
+            ref={scrollRef as never}
+            testID="feed.scroll"
+            style={styles.scroll}
+            scrollEventThrottle={16}
+            onScroll={loading.onScroll}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={loading.handleRefreshFeed}
+                title="Потяните, чтобы обновить"
+                titleColor="#FFFFFF"
+                tintColor="#FFFFFF"
+              />
+            }
+          >
+            <View style={{ height: gridHeight || undefined }}>
+              {categories.length > 0 ? (
+                <CategoryGrid categories={categories} rowWidth={rowWidth} pressedIndex={pressedIndex} />
+              ) : (
+                <CategoryGridStatus isFailed={props.isTreeFailed} onRetry={loading.retryCategories} />
+              )}
+              <Animated.View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, styles.headerShade, { opacity: overlayOpacity }]}
+              />
+            </View>
+            <View style={styles.band} />
+            <View style={[styles.sheet, { minHeight: windowHeight / 2 }]}>
+              {userLocation ? (
+                <FeedBlockList
+                  height={gridHeight}
+                  handleChangePosition={loading.setPositionCheck}
+                  measureLayout={loading.setMeasure}
+                />
+              ) : (
+                <PlaceholderLoad />
+              )}
+            </View>
+            {Platform.OS === 'ios' ? <View style={styles.filler} /> : null}
+          </Animated.ScrollView>
+          <View style={[styles.corner, styles.cornerLeft]} pointerEvents="none" testID="borderRadiusLeft">
+            <IconFeedCornerLeft />
+          </View>
+          <View style={[styles.corner, styles.cornerRight]} pointerEvents="none" testID="borderRadiusRight">
+            <IconFeedCornerRight />
+          </View>
+        </View>
+        {!props.isOnboardingPassed ? <ModalTraining modal close={props.onTrainingClosed} /> : null}
+        {props.isFairAnnounceShown && props.isFocused && props.currentFair ? (
+          <ModalFair modal close={props.onFairClosed} currentFair={props.currentFair} />
+        ) : null}
+        {props.isNoKivuroMounted ? <ModalNoKivuro /> : null}
+        <RegisterPrompt />
+      </View>
+    </LoopsPausedContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HEADER_COLOR },
+  area: { flex: 1 },
+  touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  headerShade: { backgroundColor: HEADER_COLOR },
+  band: { height: 20, backgroundColor: HEADER_COLOR, marginBottom: -20 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 },
+  filler: { height: 400, backgroundColor: '#FFFFFF', marginBottom: -400 },
+  corner: { position: 'absolute', top: 0, zIndex: 3 },
+  cornerLeft: { left: 0 },
+  cornerRight: { right: 0 },
+});

@@ -43,8 +43,9 @@ function sampleCompanies() {
       checked_by_kivuro: n % 4 === 0,
       accept_discount: n % 5 === 0,
       on_house_smart: false,
-      rating_avg: 4 + (n % 10) / 10,
-      rating_count: n,
+      // No reviews are seeded for them, so their cards and pages both say so.
+      rating_avg: 0,
+      rating_count: 0,
       age_category: 'children',
       age_min: 1,
       age_max: 14,

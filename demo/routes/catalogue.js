@@ -4,9 +4,10 @@
 const { Buffer } = require('node:buffer');
 const { businessOf } = require('../business');
 const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../geo');
+const { allCompanies } = require('../companies');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
-const { leafChips, sampleCompanies } = require('../sampleCompanies');
+const { leafChips } = require('../sampleCompanies');
 const { savedItems, signedIn } = require('../users');
 
 /** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
@@ -49,11 +50,7 @@ function toCategory(node, parentId, parentType) {
 module.exports = (router, ctx) => {
   const tree = () => ctx.loadFixture('catalogueCategories').map((node) => toCategory(node, null));
   const details = () => ctx.loadFixture('catalogueCompanies');
-  const knownCompanies = () => [
-    ...ctx.loadFixture('feedCompanies'),
-    ...onlineCatalogue(ctx).companies,
-    ...sampleCompanies(),
-  ];
+  const knownCompanies = () => allCompanies(ctx);
 
   // A page asks by the company's id, its slug, or "ID" and its short id (links of the public site).
   const companyIdOf = (key) => {

@@ -4,6 +4,7 @@
 const { Buffer } = require('node:buffer');
 const { HttpError } = require('../router');
 const { signedIn: accountOf } = require('../users');
+const { allCompanies } = require('../companies');
 const { onlineCatalogue } = require('../onlineCatalogue');
 
 const PAGE_SIZE = 20;
@@ -153,11 +154,8 @@ module.exports = (router, ctx) => {
   const data = () => (ctx.state.reviews = ctx.state.reviews || seed(ctx));
   // The author of a review or comment: the account of the request's session (a 401 without one).
   const signedIn = (req) => accountOf(req, ctx).profile;
-  // The online catalogue's companies and offers have pages too, with no reviews seeded.
-  const companyExists = (id) =>
-    [...ctx.loadFixture('feedCompanies'), ...onlineCatalogue(ctx).companies].some(
-      (item) => item.company_id === id,
-    );
+  // The online catalogue's and the sample pools' pages have reviews too, none seeded.
+  const companyExists = (id) => allCompanies(ctx).some((item) => item.company_id === id);
   const findEvent = (id) =>
     [
       ...ctx.loadFixture('feedEvents'),

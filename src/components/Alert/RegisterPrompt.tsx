@@ -2,10 +2,9 @@ import React from 'react';
 
 import { navigationRef } from '@/core/navigationRef';
 import { setAlert } from '@/store/alert/actions';
-import { selectShowAlert } from '@/store/alert/selectors';
 
 import { CustomAlert, REGISTER_PROMPT_TITLE } from '../CustomAlert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 
 export interface RegisterPromptProps {
   /**
@@ -32,14 +31,14 @@ export function RegisterPrompt({
   testID = 'registerPrompt',
 }: RegisterPromptProps) {
   const dispatch = useAppDispatch();
-  const showAlert = useAppSelector(selectShowAlert);
   const isLocal = isOpen !== undefined;
   const close = isLocal ? (onClose ?? (() => undefined)) : () => dispatch(setAlert(false));
 
   return (
     <CustomAlert
       testID={testID}
-      isOpen={isLocal ? isOpen : showAlert}
+      // The global form opens as the dialog follows the store's flag: on the screen in view only.
+      isOpen={isLocal ? isOpen : false}
       onClose={close}
       title={REGISTER_PROMPT_TITLE}
       description="И получите больше возможностей в KIVURO"

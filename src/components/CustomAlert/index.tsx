@@ -3,6 +3,7 @@ import React from 'react';
 import { setAlert as setAlertAction } from '@/store/alert/actions';
 import { selectShowAlert } from '@/store/alert/selectors';
 
+import { useIsScreenInView } from '../hooks/useIsScreenInView';
 import { alertLabel, dialogColors } from './alertText';
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -86,12 +87,20 @@ export function CustomAlertView({
 
 export type CustomAlertProps = Omit<CustomAlertViewProps, 'showAlert' | 'setAlert'>;
 
-/** The declarative dialog a screen mounts and opens with `isOpen`; it also follows the register prompt. */
+/**
+ * The declarative dialog a screen mounts and opens with `isOpen`; it also follows the register prompt, but
+ * only on the screen in view: every screen of a stack keeps its prompt mounted, and the guest is asked once.
+ */
 export function CustomAlert(props: CustomAlertProps) {
   const showAlert = useAppSelector(selectShowAlert);
+  const isInView = useIsScreenInView();
   const dispatch = useAppDispatch();
   return (
-    <CustomAlertView {...props} showAlert={showAlert} setAlert={(value) => dispatch(setAlertAction(value))} />
+    <CustomAlertView
+      {...props}
+      showAlert={showAlert && isInView}
+      setAlert={(value) => dispatch(setAlertAction(value))}
+    />
   );
 }
 

@@ -1,35 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { Animated } from 'react-native';
 
 import { useIsOnScreen } from './useIsOnScreen';
+import { useIsScreenInView } from './useIsScreenInView';
 
 /**
  * True under a part of a screen that is out of view (a tab under a root screen laid over the tabs): its
  * stand-ins hold their endless animations there.
  */
 export const LoopsPausedContext = createContext(false);
-
-/**
- * Whether the nearest navigator screen is the one in view; true outside any navigator. A screen under
- * another one in a stack stays mounted, so anything endless it runs has to know.
- */
-function useIsScreenInView(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
 
 /**
  * Runs an endless animation while the component is mounted, its screen is in view and the view given to

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, test, waitForStartup, type DemoFault } from './fixtures';
+import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup, type DemoFault } from './fixtures';
 
 // Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
 test.use({ allowedConsoleError: /Failed to load resource/ });
@@ -125,4 +125,28 @@ test.describe('the code check of a sign-up by phone', () => {
     await page.getByTestId('verifySMS.submit').click();
     await expect(page.getByTestId('verifySMS.wrongCode')).toContainText('Неверно введен код');
   });
+});
+
+test.describe('the profile of a stored session', () => {
+  // The profile is the answer's record itself: a field missing from it still leaves a profile.
+  for (const [name, damage] of UNUSABLE.filter(([, d]) => d.damage !== 'missing-key')) {
+    test(`${name} of "/auth/me" at start says the profile failed, never a guest, and a later visit loads it`, async ({
+      page,
+      stand,
+      faults,
+    }) => {
+      await faults.add({ path: '/auth/me', ...damage });
+      await seedSignIn(page);
+      await startInMoscow(page, stand.appUrl);
+      await page.getByTestId('parentProfile.tab.profile').click();
+      const failure = page.getByTestId('profile.header.error');
+      await expect(failure).toContainText('Не удалось загрузить профиль');
+      await expect(page.getByText('Войдите в приложение')).toHaveCount(0);
+
+      await faults.clear();
+      await page.getByTestId('parentProfile.tab.feed').click();
+      await page.getByTestId('parentProfile.tab.profile').click();
+      await expect(page.getByTestId('profile.header.title')).toHaveText('Анна Демидова');
+    });
+  }
 });

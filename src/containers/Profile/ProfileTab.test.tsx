@@ -61,6 +61,36 @@ describe('the profile tab', () => {
     expect(screen.queryByTestId('profile.menu.group.2.row.1')).toBeNull();
   });
 
+  it.each([
+    ['a server failure', 500, 'Ошибка на сервере'],
+    ['an answer that is no profile', 200, 'Ошибка на сервере'],
+  ])(
+    'a stored session whose profile meets %s says so, never signed out, and asks again on retry and on focus',
+    async (_name, status, reason) => {
+      secureStorageDouble.data.set('token', 't');
+      harness.api.onGet(/\/auth\/me$/).reply(status, status === 200 ? '<html></html>' : {});
+      const store = await onProfileTab(null);
+      const asked = () => harness.api.history.get.filter((r) => (r.url ?? '').endsWith('/auth/me')).length;
+      expect(screen.getByTestId('profile.header.error')).toHaveTextContent(/Не удалось загрузить профиль/);
+      expect(screen.getByTestId('profile.header.error')).toHaveTextContent(new RegExp(reason));
+      expect(screen.queryByText('Войдите в приложение')).toBeNull();
+      expect(screen.queryByTestId('profile.signUpCard')).toBeNull();
+      expect(secureStorageDouble.data.get('token')).toBe('t');
+
+      const before = asked();
+      await press('profile.header.error.retry');
+      expect(asked()).toBe(before + 1);
+      expect(screen.getByTestId('profile.header.error')).toBeTruthy();
+
+      harness.api.onGet(/\/auth\/me$/).reply(200, PROFILE);
+      await press('parentProfile.tab.feed');
+      await press('parentProfile.tab.profile');
+      expect(asked()).toBe(before + 2);
+      expect(screen.getByTestId('profile.header.title')).toHaveTextContent('Анна Демидова');
+      expect(store.getState().user.profileLoad).toBe('idle');
+    },
+  );
+
   it('the business switch logs the event, makes the business side active and opens it', async () => {
     const store = await onProfileTab(PROFILE);
     await press('profile.businessSwitch');

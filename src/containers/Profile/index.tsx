@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,11 +17,16 @@ import { actions as businessNotices } from '@/store/businessNotifications/action
 import { selectors as businessSelectors } from '@/store/businessNotifications/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actions as parentNotices } from '@/store/parentNotifications/actions';
-import { setIsBusinessProfile } from '@/store/user/actions';
-import { selectHasBusinessAccount, selectIsSignedIn, selectUserProfile } from '@/store/user/selectors';
+import { fetchUserProfile, setIsBusinessProfile } from '@/store/user/actions';
+import {
+  selectHasBusinessAccount,
+  selectIsSignedIn,
+  selectProfileLoad,
+  selectUserProfile,
+} from '@/store/user/selectors';
 
 import { BusinessSwitch, PlacementBanner, SignUpCard } from './components/BottomElements';
-import { HeaderAuth, HeaderUnAuth } from './components/Headers';
+import { HeaderAuth, HeaderProfileStatus, HeaderUnAuth } from './components/Headers';
 import { menuAuth, menuUnAuth } from './menus';
 import { handleProfileRow, PROFILE_CHAT_OPTIONS } from './rowHandler';
 import { shareApp } from './shareApp';
@@ -46,6 +51,17 @@ export function Profile() {
   const unreadChat = useAppSelector(selectUserUnreadChat);
   const chatraEnabled = isChatEnabled();
   const hasBusinessProfile = isSignedIn && profile?.business === true;
+  const profileLoad = useAppSelector(selectProfileLoad);
+  // A session whose profile is loading or failed to load: neither the user's header nor a guest's.
+  const isProfileMissing = !isSignedIn && profileLoad.status !== 'idle';
+  const retryProfile = useCallback(() => {
+    dispatch(fetchUserProfile());
+  }, [dispatch]);
+  // Read at focus time: a load that failed while the tab was away must be seen when it comes back.
+  const hasProfileFailed = useRef(false);
+  useLayoutEffect(() => {
+    hasProfileFailed.current = !isSignedIn && profileLoad.status === 'failed';
+  });
 
   const [showPlacementBanner, setShowPlacementBanner] = useState(true);
   const [showSignUpCard, setShowSignUpCard] = useState(true);
@@ -54,12 +70,14 @@ export function Profile() {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content');
+      // A profile that failed to load is asked for again each time the tab is shown.
+      if (hasProfileFailed.current) retryProfile();
       if (!isSignedIn) return;
       dispatch(parentNotices.fetchCountNotifications());
       if (hasBusinessAccount) dispatch(businessNotices.fetchCountNotifications());
       // A changed profile record asks again, even when the flags read the same.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, isSignedIn, hasBusinessAccount, profile]),
+    }, [dispatch, isSignedIn, hasBusinessAccount, profile, retryProfile]),
   );
 
   const openChat = useCallback(() => {
@@ -116,13 +134,18 @@ export function Profile() {
         onClose={() => setShowPlacementBanner(false)}
       />
     );
-  } else if (!isSignedIn && showSignUpCard) {
+  } else if (!isSignedIn && !isProfileMissing && showSignUpCard) {
     bottom = <SignUpCard onPress={() => open('/signin')} onClose={() => setShowSignUpCard(false)} />;
   }
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen.profile">
-      {isSignedIn && header ? (
+      {isProfileMissing ? (
+        <HeaderProfileStatus
+          failure={profileLoad.status === 'failed' ? profileLoad.reason : null}
+          onRetry={retryProfile}
+        />
+      ) : isSignedIn && header ? (
         <HeaderAuth
           title={header.title}
           subtitle={header.subtitle}

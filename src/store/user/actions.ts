@@ -22,6 +22,11 @@ const carried = (data?: unknown) => ({ data });
 
 // Profile and account
 export const fetchUserProfile = createAction('@@user/FETCH_USER_PROFILE', carried);
+/** The profile load failed without signing out (no answer, a server failure): `reason` says why. */
+export const fetchUserProfileFailure = createAction(
+  '@@user/FETCH_USER_PROFILE_FAILURE',
+  (reason: string) => ({ reason }),
+);
 export const setUserProfile = createAction('@@user/SET_USER_PROFILE', (data?: UserProfile | null) => ({
   data: data ?? null,
 }));

@@ -89,6 +89,22 @@ describe('profile load', () => {
   });
 
   it.each([
+    ['a 500', 500, {}, 'failed'],
+    ['no profile in the answer', 200, '', 'failed'],
+    ['a 401', 401, {}, 'idle'],
+  ])('without a stored profile, %s leaves the load %s', async (_name, status, body, load) => {
+    secureStorageDouble.data.set('token', 'kept');
+    mock.onGet(`${BASE}/auth/me`).reply(status, body);
+    const store = makeStore();
+    store.dispatch(actions.fetchUserProfile());
+    expect(store.getState().user.profileLoad).toBe('loading');
+    await settle();
+    expect(store.getState().user).toMatchObject({ profile: null, profileLoad: load });
+    // Only a 401 ends the session.
+    expect(secureStorageDouble.data.has('token')).toBe(status !== 401);
+  });
+
+  it.each([
     ['no home address: creates one', { homeAddress: null }, [{ lat: '55.75', long: '37.61' }], 'post'],
     ['same coordinates as decimals: no request', {}, [{ lat: '55.750', long: '37.61' }], null],
     ['moved coordinates: updates the address', {}, [{ lat: '55.8', long: '37.61' }], 'patch'],

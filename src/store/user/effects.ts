@@ -1,6 +1,7 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
+import { failureReason } from '@/api/failures';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
 import { navigationRef } from '@/core/navigationRef';
 import { keepForRevoke, readToken, removeToken } from '@/core/token';
@@ -95,10 +96,12 @@ export function* signOutLocally(): Generator {
 }
 
 export function* handleFetchUserProfile(): Generator {
+  let hasProfile = false;
   try {
     yield put(actions.setIsFetching(true));
     const profile = yield* typedCall(api.fetchUserProfile);
     yield put(actions.setUserProfile(profile));
+    hasProfile = true;
     yield* syncHomeAddress(profile);
     const zone = deviceTimeZone();
     if (zone && zone !== profile.timezone) yield call(api.changeProfileTimeZone, zone);
@@ -109,6 +112,8 @@ export function* handleFetchUserProfile(): Generator {
       yield* signOutLocally();
       navigateRoot((navigation) => navigation.navigate('Login'));
     } else {
+      // The session stays: the profile tab says the profile did not load and asks again.
+      if (!hasProfile) yield put(actions.fetchUserProfileFailure(failureReason(error)));
       report(error);
     }
   } finally {

@@ -28,6 +28,13 @@ export interface UserState {
   isFetching: boolean;
   isBusinessProfile: boolean;
   profile: UserProfile | null;
+  /**
+   * Where the profile load stands. A session whose profile has not arrived is `loading` or `failed`, never
+   * a signed-out user: the profile tab shows the failure (`profileLoadFailure`) with a retry instead of the
+   * guest's invitation.
+   */
+  profileLoad: 'idle' | 'loading' | 'failed';
+  profileLoadFailure: string;
   userLocation: UserLocation | null;
   serverUserLocation: actions.ServerUserLocation | null;
   modalRemoveProfile: boolean;
@@ -55,6 +62,8 @@ export const initialState: UserState = {
   isFetching: false,
   isBusinessProfile: false,
   profile: null,
+  profileLoad: 'idle',
+  profileLoadFailure: '',
   userLocation: null,
   serverUserLocation: null,
   modalRemoveProfile: false,
@@ -107,9 +116,17 @@ const addressFailure: Case = (state, action) => ({
 });
 
 const cases: Record<string, Case> = {
+  [key(actions.fetchUserProfile)]: (state) => ({ ...state, profileLoad: 'loading' }),
+  [key(actions.fetchUserProfileFailure)]: (state, action) => ({
+    ...state,
+    profileLoad: 'failed',
+    profileLoadFailure: String(action.reason ?? ''),
+  }),
   [key(actions.setUserProfile)]: (state, action) => ({
     ...state,
     profile: isRecord(action.data) ? mergeProfile(state.profile, action.data) : null,
+    profileLoad: 'idle',
+    profileLoadFailure: '',
   }),
   [key(actions.updateUserContact)]: (state, action) => {
     const field = action.data?.type;

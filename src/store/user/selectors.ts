@@ -14,3 +14,14 @@ export const selectHasBusinessAccount = createSelector([selectUserProfile], (pro
   const account = profile?.businessAccount;
   return !!account && typeof account === 'object' && Object.keys(account).length > 0;
 });
+
+/** Where the profile load stands; `reason` only when it failed. */
+export const selectProfileLoad = createSelector(
+  [
+    (state: RootState) => selectUser(state).profileLoad,
+    (state: RootState) => selectUser(state).profileLoadFailure,
+  ],
+  (status, reason) =>
+    (status === 'failed' ? { status, reason } : { status }) as
+      { status: 'idle' | 'loading' } | { status: 'failed'; reason: string },
+);

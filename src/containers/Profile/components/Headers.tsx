@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
@@ -66,6 +66,43 @@ export function HeaderUnAuth({ onPress }: { onPress: () => void }) {
         <Text style={styles.guestButtonText}>Вход или регистрация</Text>
       </View>
     </Pressable>
+  );
+}
+
+export const PROFILE_FAILED_TITLE = 'Не удалось загрузить профиль';
+
+/**
+ * A session whose profile has not arrived: a spinner while it loads, else the failure with "Повторить".
+ * Never the guest's invitation: the user is signed in, only the profile is missing.
+ */
+export function HeaderProfileStatus({
+  failure,
+  onRetry,
+}: {
+  /** Why the load failed; null while it runs. */
+  failure: string | null;
+  onRetry: () => void;
+}) {
+  if (failure === null) {
+    return (
+      <View style={styles.guest} testID="profile.header.loading">
+        <ActivityIndicator size="large" color={colors.basic.white} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.guest} testID="profile.header.error">
+      <Text style={styles.guestTitle}>{PROFILE_FAILED_TITLE}</Text>
+      <Text style={styles.guestLine}>{failure}</Text>
+      <Pressable
+        style={styles.guestButton}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="profile.header.error.retry"
+      >
+        <Text style={styles.guestButtonText}>Повторить</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -6,9 +6,9 @@ import { linking } from '@/platform/linking';
 import { setAppLinkRouter } from '@/core/appLinks';
 import { navigationRef } from '@/core/navigationRef';
 import { navigateActions } from '@/core/screenHooks';
+import { accessOfProfile, type RouteAccess } from '@/core/routeGate';
 import { isRootRoute } from '@/core/routes';
 import { confirmAuthLink } from '../Splash/confirmLink';
-import { accessOfProfile, type LinkAccess } from './access';
 import { linkConfig } from './paths';
 import { isQuietAuthPath, type LinkResolution, pathOfLink, resolveLinkPath } from './resolve';
 import { parseAppLink } from './parse';
@@ -23,7 +23,7 @@ export function setLinkProfileSource(source: () => unknown): void {
   readProfile = source;
 }
 
-export function currentLinkAccess(): LinkAccess {
+export function currentLinkAccess(): RouteAccess {
   return accessOfProfile(readProfile());
 }
 

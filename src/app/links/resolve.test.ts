@@ -1,4 +1,6 @@
-import { accessOfProfile } from './access';
+import { accessOfProfile, gateOutsideRoute } from '@/core/routeGate';
+
+import { linkScreens } from './paths';
 import { type LinkState, pathOfLink, resolveLinkPath } from './resolve';
 
 const guest = accessOfProfile(null);
@@ -111,6 +113,13 @@ describe('links behind a sign-in', () => {
     ['/profile/cabinet', guest, ['ParentProfile', 'StackProfile', 'Profile']],
   ])('%s for %j opens %j', (path, access, names) => {
     expect((resolved(path, access) as { names: string[] }).names).toEqual(names);
+  });
+});
+
+describe('the one gate of links and server data', () => {
+  it('lets every route of the path table open for a user who may see it', () => {
+    const refused = Object.keys(linkScreens).filter((name) => gateOutsideRoute(name, owner) !== name);
+    expect(refused).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { LinkAccess } from './access';
 import { parseAppLink } from './parse';
 import { linkConfig } from './paths';
 import { readBusinessLinkParams } from '@/core/businessParams';
 import { isPlainId } from '@/core/plainId';
+import { gateOutsideRoute, type RouteAccess } from '@/core/routeGate';
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -22,12 +22,8 @@ export const GOOD_REGISTERED_PARAMS = {
   description: 'Войдите в приложение, чтобы иметь\nбольше возможностей.',
 } as const;
 
-// Routes behind a sign-in: the business side, its sign-up and the profile settings. The profile tab and
-// the support chat serve guests themselves. The password and notification settings open only inside the
-// settings stack, which is already behind it.
-const BUSINESS_ROUTES = new Set(['BusinessProfile']);
-const BUSINESS_SIGN_UP = 'BusinessRegister';
-const PROFILE_ROUTES = new Set(['ProfileSettingsStack', 'ProfileSettingsProfile']);
+// The business side and its sign-up: their links name a record and a section at most.
+const BUSINESS_LINK_ROUTES = new Set(['BusinessProfile', 'BusinessRegister']);
 
 // Param names a navigator reads as orders (which nested screen, which state): a link's query never sets
 // them, so a link opens only what its path names in the table.
@@ -84,7 +80,7 @@ function single(name: string): LinkState {
  * Everything else goes through the path table; ids are checked, a foreign `pageUrl` is dropped, and
  * routes behind a sign-in send a guest to sign in and a user without a business account to its sign-up.
  */
-export function resolveLinkPath(path: string, access: LinkAccess): LinkResolution {
+export function resolveLinkPath(path: string, access: RouteAccess): LinkResolution {
   if (typeof path !== 'string') return { kind: 'none' };
 
   if (/^[/\\]+auth([/\\?#]|$)/.test(path)) {
@@ -132,20 +128,17 @@ export function resolveLinkPath(path: string, access: LinkAccess): LinkResolutio
   }
 
   const top = state.routes[0].name;
-  if (BUSINESS_ROUTES.has(top) || top === BUSINESS_SIGN_UP) {
-    // A business link names a record and a section at most: everything else its query carries is dropped.
+  if (BUSINESS_LINK_ROUTES.has(top)) {
+    // Everything else a business link's query carries is dropped.
     const params = readBusinessLinkParams(target.name, target.params);
     if (params === null) return { kind: 'none' };
     target.params = params;
-    if (!access.isSignedIn) return { kind: 'state', state: single('Login') };
-    if (top !== BUSINESS_SIGN_UP && !access.hasBusinessAccount) {
-      return { kind: 'state', state: single(BUSINESS_SIGN_UP) };
-    }
   }
-  if (PROFILE_ROUTES.has(top) && !access.isSignedIn) {
-    return { kind: 'state', state: single('Login') };
-  }
-  return { kind: 'state', state };
+  // The gate of every screen outside data opens: routes behind a sign-in send a guest to sign in and a
+  // parent to the business sign-up.
+  const allowed = gateOutsideRoute(top, access);
+  if (allowed === null) return { kind: 'none' };
+  return { kind: 'state', state: allowed === top ? state : single(allowed) };
 }
 
 /**

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Alert } from 'react-native';
 
 import { appLinks } from '@/core/appLinks';
+import { accessOfProfile } from '@/core/routeGate';
 import { navigateActions, useAppNavigation } from '@/core/screenHooks';
 import { linking } from '@/platform/linking';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
@@ -23,6 +24,9 @@ export function useBannerActionContext(isDirectCategory?: boolean): BannerAction
     return {
       ...navigateActions(navigation),
       dispatch: (action) => dispatch(action as never),
+      get access() {
+        return accessOfProfile(store.getState().user.profile);
+      },
       get allCategories() {
         return store.getState().categories.allCategories;
       },

@@ -12,6 +12,7 @@ function makeContext(overrides: Partial<BannerActionContext> = {}) {
     navigate: (...args) => calls.push(['navigate', ...args]),
     push: (...args) => calls.push(['push', ...args]),
     dispatch: (action) => calls.push(['dispatch', action]),
+    access: { isSignedIn: false, hasBusinessAccount: false },
     allCategories,
     actions: {
       clearFilters: () => 'clearFilters',
@@ -42,8 +43,7 @@ describe('banner target actions', () => {
       { target_action: 'screen', target_screen: 'StackOnline' },
       [['navigate', 'StackOnline']],
     ],
-    ['an unknown screen name is ignored', { target_action: 'screen', target_screen: 'DebugMenu' }, []],
-    ['a missing screen name is ignored', { target_action: 'screen' }, []],
+
     [
       'a page is pushed',
       { target_action: 'page', page_name: 'about' },
@@ -85,6 +85,46 @@ describe('banner target actions', () => {
     const { context, calls } = makeContext();
     await runBannerAction(banner, context);
     expect(calls).toEqual(expected);
+  });
+
+  const guest = { isSignedIn: false, hasBusinessAccount: false };
+  const parent = { isSignedIn: true, hasBusinessAccount: false };
+  const owner = { isSignedIn: true, hasBusinessAccount: true };
+
+  it.each<[unknown, typeof guest, string | null]>([
+    // Routes behind a sign-in, as a link would open them.
+    ['BusinessProfile', guest, 'Login'],
+    ['BusinessProfile', parent, 'BusinessRegister'],
+    ['BusinessProfile', owner, 'BusinessProfile'],
+    ['PageRuleSuccess', guest, 'Login'],
+    ['PageRuleSuccess', parent, 'BusinessRegister'],
+    ['ProfileSettingsStack', guest, 'Login'],
+    ['ProfileSettingsProfile', guest, 'Login'],
+    ['ProfileSettingsProfile', parent, 'ProfileSettingsProfile'],
+    ['BusinessRegister', guest, 'Login'],
+    // Steps of a flow, which need what the step before hands over, never open from data.
+    ['NewPassword', guest, null],
+    ['NewPassword', owner, null],
+    ['Good', guest, null],
+    ['VerifySMS', guest, null],
+    ['Hello', guest, null],
+    ['BusinessForm', parent, null],
+    ['MyModal', guest, null],
+    // Names that are no route of the app.
+    ['DebugMenu', owner, null],
+    ['constructor', owner, null],
+    ['__proto__', owner, null],
+    ['toString', owner, null],
+    ['', guest, null],
+    [undefined, guest, null],
+    [null, guest, null],
+    [42, guest, null],
+    [['PageFAQ'], guest, null],
+    [{ name: 'PageFAQ' }, guest, null],
+  ])('a "screen" banner naming %p, for %o, opens %p', async (target, access, opened) => {
+    const { context, calls } = makeContext({ access });
+    await runBannerAction({ target_action: 'screen', target_screen: target as string }, context);
+    expect(calls).toEqual(opened ? [['navigate', opened]] : []);
   });
 
   it('shows the missing-app alert when no application opens the address', async () => {

@@ -1,5 +1,6 @@
 import { outsideAddress } from '@/core/outsideAddress';
-import { type AppRouteName, isRootRoute, NestedRoutes, type Navigate } from '@/core/routes';
+import { gateOutsideRoute, type RouteAccess } from '@/core/routeGate';
+import type { Navigate } from '@/core/routes';
 
 import type { BannerItem } from './types';
 
@@ -14,6 +15,8 @@ export interface BannerActionContext {
   /** Opens a new copy of a route even when one is already open. */
   push: Navigate;
   dispatch: (action: unknown) => void;
+  /** Who is signed in, for the routes behind a sign-in. */
+  access: RouteAccess;
   allCategories: unknown;
   isDirectCategory?: boolean;
   actions: {
@@ -28,14 +31,6 @@ export interface BannerActionContext {
   /** Hands an address to the system; rejects when nothing can open it. */
   openExternal: (url: string) => Promise<unknown>;
   showError: (title: string, message: string) => void;
-}
-
-// Typed by route name, so a nested route no screen can navigate to fails the type check here.
-const nestedRouteNames = new Set<AppRouteName>(Object.values(NestedRoutes));
-
-/** Only names of routes the app registers may be opened from backend data. */
-export function isRegisteredRoute(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && (isRootRoute(name) || nestedRouteNames.has(name as AppRouteName));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -58,9 +53,12 @@ export const NO_APP_MESSAGE = 'Кажется, у вас нет нужной п�
 /** Runs what a tapped banner asks for; an unknown or incomplete action does nothing. */
 export async function runBannerAction(banner: BannerItem, context: BannerActionContext): Promise<void> {
   switch (banner.target_action) {
-    case 'screen':
-      if (isRegisteredRoute(banner.target_screen)) context.navigate(banner.target_screen);
+    case 'screen': {
+      // Backend data opens only what links may open, behind the same sign-in rules.
+      const route = gateOutsideRoute(banner.target_screen, context.access);
+      if (route) context.navigate(route);
       return;
+    }
     case 'page':
       context.push('PageContentScreen', { code: banner.page_name ?? undefined });
       return;

@@ -1,4 +1,4 @@
-import { accessOfProfile } from '@/app/links/access';
+import { accessOfProfile } from '@/core/routeGate';
 import { resolveLinkPath, type LinkState } from '@/app/links/resolve';
 import { visibleMenuRows, type MenuGroup } from '@/components/RenderItemMenu';
 import { deviceDouble } from '@/platform/device/testDouble';

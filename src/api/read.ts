@@ -24,7 +24,20 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-export const string: Reader<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
+// Invisible direction controls: embeddings, overrides and isolates with their terminators, and the
+// direction marks. In a user's text (a review, a name) they would reorder what the app draws after it on
+// the same line (its own "... Еще"), so texts lose them as they are read; letters of any script stay.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const HAS_BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+/** A text without direction controls, which must never leak from one user's text into what follows it. */
+export function withoutBidiControls(text: string): string {
+  return HAS_BIDI_CONTROL.test(text) ? text.replace(BIDI_CONTROLS, '') : text;
+}
+
+/** A text as the backend sent it, without its direction controls. */
+export const string: Reader<string | undefined> = (value) =>
+  typeof value === 'string' ? withoutBidiControls(value) : undefined;
 
 /** A finite number; numeric text is not a number here (see `numeric`). */
 export const number: Reader<number | undefined> = (value) =>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
-import type { Review } from '@/store/reviews/records';
+import { readReview, type Review } from '@/store/reviews/records';
 
 import { ReviewItem, authorName, commentsCountText, foldComment, reviewDate } from './index';
 
@@ -115,5 +115,44 @@ describe('review card', () => {
     screen.unmount();
     renderWithStore(<ReviewItem item={review()} hideComments />, makeTestStore().store);
     expect(screen.queryByTestId('review.9.comments')).toBeNull();
+  });
+});
+
+describe('direction controls in what a user wrote', () => {
+  // Every control that can reorder the text after it: overrides, embeddings, isolates, their ends, marks.
+  type Node = { children: (Node | string)[] };
+  const textOf = (node: Node): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  const CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+  it.each([
+    ['a right-to-left override', '\u202E'],
+    ['a left-to-right override', '\u202D'],
+    ['a right-to-left embedding', '\u202B'],
+    ['a right-to-left isolate left open', '\u2067'],
+    ['a first-strong isolate', '\u2068'],
+    ['a closing isolate with no opening', '\u2069'],
+    ['a pop with no embedding', '\u202C'],
+    ['a right-to-left mark', '\u200F'],
+    ['an Arabic letter mark', '\u061C'],
+  ])('%s in a long comment leaves the card\'s own "... Еще" as it is', (_name, control) => {
+    const answer = {
+      review_id: 9,
+      user: { first_name: `${control}Анна`, last_name: 'Демидова' },
+      content: { comment: `${control}${'а'.repeat(130)}`, advantages: `Чисто${control}`, cons: control },
+    };
+    const item = readReview(answer) as Review;
+    renderWithStore(<ReviewItem item={item} />, makeTestStore().store);
+    const comment = screen.getByTestId('review.9.comment');
+    expect(comment).toHaveTextContent(`${'а'.repeat(120)}... Еще`);
+    for (const testID of ['review.9.comment', 'review.9.name', 'review.9.advantages']) {
+      expect(textOf(screen.getByTestId(testID))).not.toMatch(CONTROLS);
+    }
+    expect(JSON.stringify(item)).not.toMatch(CONTROLS);
+  });
+
+  it('keeps the letters of right-to-left scripts', () => {
+    const item = readReview({ review_id: 9, content: { comment: 'שלום مرحبا Привет' } }) as Review;
+    expect(item.content.comment).toBe('שלום مرحبا Привет');
   });
 });

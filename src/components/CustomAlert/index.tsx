@@ -30,6 +30,8 @@ export interface CustomAlertViewProps {
    * so that one screen never shows two of them at once.
    */
   isLocalOnly?: boolean;
+  /** Once the dialog has gone from the screen (after its closing animation). */
+  onHidden?: () => void;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function CustomAlertView({
   showAlert,
   setAlert,
   isLocalOnly = false,
+  onHidden,
   testID = 'customAlert',
 }: CustomAlertViewProps) {
   const visible = isOpen === true || (!isLocalOnly && showAlert === true && title === REGISTER_PROMPT_TITLE);
@@ -80,6 +83,7 @@ export function CustomAlertView({
       body={description}
       buttons={buttons}
       onDismiss={onClose}
+      onHidden={onHidden}
       testID={testID}
     />
   );

@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { failureReason, isRefusal } from '@/api/failures';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { Text, TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';
+import { Text, TouchableOpacity } from '@/components/Text';
 
 import { sendCodeAgain, sendCodeCheck } from './api';
+import { CODE_LENGTH } from './codeBoxes';
 import { AuthFrame } from './components/AuthFrame';
+import { CodeBoxes } from './components/CodeBoxes';
 import { ErrorAlert } from './components/ErrorAlert';
 import { MethodText } from './components/MethodText';
 import { methodText, readConfirmMethods } from './confirmMethods';
@@ -16,26 +17,11 @@ import { RESEND_SECONDS, secondsText } from './countdown';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
 
-const CODE_LENGTH = 4;
 const WRONG_CODE_TEXT = 'Неверно введен код.bbПожалуйста попробуйте снова.';
 
 /** What a code check that failed says: only the backend's refusal means a wrong code. */
 export function codeCheckFailureText(error: unknown): string | null {
   return isRefusal(error) ? null : `Не удалось проверить код.bb${failureReason(error)}`;
-}
-
-function DeleteIcon() {
-  return (
-    <Svg width={28} height={22} viewBox="0 0 28 22" fill="none">
-      <Path
-        d="M9 1h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H9L1 11 9 1Z"
-        stroke={colors.basic.blue}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path d="M13 7l8 8M21 7l-8 8" stroke={colors.basic.blue} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** Confirms a phone number with the code it received; the code then goes on to the new password. */
@@ -53,27 +39,15 @@ export function VerifySMS() {
   const [, resending] = useSending();
   const [errorText, setErrorText] = useState('');
   const [isWrongCode, setWrongCode] = useState(false);
-  const boxes = useRef<(TextInputHandle | null)[]>([]);
+  // After a dialog has gone the keys go to the boxes again, not to the button that opened it.
+  const [focusRequest, setFocusRequest] = useState(0);
+  const backToBoxes = () => setFocusRequest((n) => n + 1);
 
   useEffect(() => {
     if (secondsLeft <= 0) return undefined;
     const timer = setTimeout(() => setSecondsLeft((n) => n - 1), 1000);
     return () => clearTimeout(timer);
   }, [secondsLeft]);
-
-  const focus = (index: number) => boxes.current[Math.min(index, CODE_LENGTH - 1)]?.focus();
-
-  const onBoxText = (index: number, text: string) => {
-    const next = text ? (code.slice(0, index) + text).slice(0, CODE_LENGTH) : code.slice(0, index);
-    setCode(next);
-    if (text) focus(next.length);
-  };
-
-  const removeCode = () => {
-    if (!code) return;
-    setCode(code.slice(0, -1));
-    focus(code.length - 1);
-  };
 
   const send = () => {
     if (code.length !== CODE_LENGTH) {
@@ -115,37 +89,7 @@ export function VerifySMS() {
       }
       onBack={goBack}
     >
-      <View
-        style={styles.codeRow}
-        onLayout={Platform.OS === 'ios' ? () => boxes.current[0]?.focus() : undefined}
-      >
-        {Array.from({ length: CODE_LENGTH }, (_, i) => (
-          <TextInput
-            key={i}
-            ref={(input: TextInputHandle | null) => {
-              boxes.current[i] = input;
-            }}
-            testID={`verifySMS.code.${i}`}
-            style={styles.box}
-            value={code[i] ?? ''}
-            onChangeText={(text: string) => onBoxText(i, text)}
-            keyboardType="number-pad"
-            maxLength={i === 0 ? CODE_LENGTH : 1}
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-          />
-        ))}
-        <TouchableOpacity
-          style={styles.box}
-          onPress={removeCode}
-          testID="verifySMS.delete"
-          accessibilityLabel="Стереть"
-        >
-          <View style={styles.deleteIcon}>
-            <DeleteIcon />
-          </View>
-        </TouchableOpacity>
-      </View>
+      <CodeBoxes code={code} onChange={setCode} focusRequest={focusRequest} testID="verifySMS" />
       <Button testID="verifySMS.submit" title="Подтвердить" loading={isChecking} handler={send} />
       {secondsLeft > 0 ? (
         <View style={styles.countdown} testID="verifySMS.countdown">
@@ -164,31 +108,20 @@ export function VerifySMS() {
         isOpen={errorText !== ''}
         text={errorText}
         onClose={() => setErrorText('')}
+        onHidden={backToBoxes}
       />
       <ErrorAlert
         testID="verifySMS.wrongCode"
         isOpen={isWrongCode}
         text={WRONG_CODE_TEXT}
         onClose={() => setWrongCode(false)}
+        onHidden={backToBoxes}
       />
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  box: {
-    width: 56,
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: colors.auxiliar.lightSilver,
-    textAlign: 'center',
-    fontSize: 24,
-    color: colors.basic.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteIcon: { alignItems: 'center', justifyContent: 'center' },
   countdown: { marginTop: 20, alignItems: 'center' },
   countdownText: { fontSize: 14, color: colors.basic.blue, textAlign: 'center' },
   resend: { fontSize: 14, fontWeight: '700', color: colors.basic.pink },

@@ -6,11 +6,13 @@ export interface ErrorAlertProps {
   onClose: () => void;
   /** What "Понятно" does before the alert closes. */
   onConfirm?: () => void;
+  /** Once the alert has gone from the screen. */
+  onHidden?: () => void;
   testID: string;
 }
 
 /** The sign-in screens' failure: "Ошибка", the text (each "bb" a line break) and "Понятно". */
-export function ErrorAlert({ isOpen, text, onClose, onConfirm, testID }: ErrorAlertProps) {
+export function ErrorAlert({ isOpen, text, onClose, onConfirm, onHidden, testID }: ErrorAlertProps) {
   return (
     <CustomAlert
       isOpen={isOpen}
@@ -19,6 +21,7 @@ export function ErrorAlert({ isOpen, text, onClose, onConfirm, testID }: ErrorAl
       description={text}
       button="Понятно"
       handler={onConfirm ?? (() => undefined)}
+      onHidden={onHidden}
       testID={testID}
     />
   );

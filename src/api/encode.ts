@@ -1,45 +1,34 @@
-import { plainId } from '@/core/plainId';
-
-/** An id that cannot be one path segment of a request: empty, or a dot segment a URL parser reads as a step. */
-export class InvalidPathSegmentError extends Error {
-  constructor(id: string) {
-    super(`pathSegment: ${JSON.stringify(id)} is not an id`);
-    this.name = 'InvalidPathSegmentError';
-  }
-}
-
-function segmentText(id: string | number | null | undefined): string {
-  return id === null || id === undefined ? '' : String(id);
-}
-
-/** True when `id` makes exactly one path segment of its own (not "", "." or ".."). */
-export function isPathSegment(id: string | number | null | undefined): boolean {
-  const text = segmentText(id);
-  return text !== '' && text !== '.' && text !== '..';
-}
-
-/**
- * An id as exactly one path segment: a "/", "?" or "#" inside an id coming from a link or an answer must
- * never reach another endpoint than the one the caller builds. "", "." and ".." throw: URL parsers read an
- * encoded dot segment as a step up, and an empty one joins two segments, so no such request is sent.
- */
-export function pathSegment(id: string | number | null | undefined): string {
-  const text = segmentText(id);
-  if (!isPathSegment(text)) throw new InvalidPathSegmentError(text);
-  return encodeURIComponent(text);
-}
+import { plainId, type PlainId } from '@/core/plainId';
 
 /** Thrown before any request when an id is not a plain id: it must never shape a backend path. */
 export class InvalidIdError extends Error {
   constructor(name: string) {
     super(`Invalid ${name}`);
+    this.name = 'InvalidIdError';
     Object.setPrototypeOf(this, InvalidIdError.prototype);
   }
 }
 
-/** A plain id (from a link, a push, params or an answer) as one path segment; anything else throws. */
-export function idSegment(value: unknown, name: string): string {
-  const plain = plainId(value);
-  if (plain === null) throw new InvalidIdError(name);
-  return pathSegment(plain);
+/**
+ * A plain id as one path segment of a request. Only a `PlainId` fits: an id is parsed where it is read (route
+ * params, an answer's record), or by `requireId` at the request for one that comes from an action.
+ */
+export function pathSegment(id: PlainId): string {
+  // Letters of any script are encoded; "/", "?", "#" and dots never reach here.
+  return encodeURIComponent(id);
+}
+
+/** `value` as a plain id for the request it names (`name`, for the error); anything else throws, sending nothing. */
+export function requireId(value: unknown, name: string): PlainId {
+  const id = plainId(value);
+  if (id === null) throw new InvalidIdError(name);
+  return id;
+}
+
+/**
+ * A text that is no id (a verification token) as one path segment, or null for one that cannot be: empty, or a
+ * dot segment that a URL parser reads as a step.
+ */
+export function opaqueSegment(text: string): string | null {
+  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
 }

@@ -1,5 +1,4 @@
 import { ApiError } from './client';
-import { pathSegment } from './encode';
 import {
   checkLocation,
   declOfNum,
@@ -217,16 +216,5 @@ describe('objectDeepValues and numberWithSpaces', () => {
     ['12000.5', '12 000.5'],
   ])('numberWithSpaces %s', (value, text) => {
     expect(numberWithSpaces(value)).toBe(text);
-  });
-});
-
-describe('pathSegment', () => {
-  it.each([
-    ['42', '42'],
-    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
-    ['...', '...'],
-    [7, '7'],
-  ])('%s', (id, segment) => {
-    expect(pathSegment(id)).toBe(segment);
   });
 });

@@ -1,3 +1,5 @@
+import { plainId, type PlainId } from './plainId';
+
 /*
  * Params of the business side's routes as links and server data give them: texts of the address. Screens and
  * the link table read them through these rules only, so a link can name a record and a section, and nothing
@@ -45,13 +47,12 @@ export type CompanySectionSlug = (typeof COMPANY_SECTION_SLUGS)[number];
 export type EventSectionSlug = (typeof EVENT_SECTION_SLUGS)[number];
 
 /**
- * A business record's id (a company, a branch, an offer) as the backend takes it: a whole number from a
- * screen, or its digits from a link. Anything else, a slug or a text with a slash, dot, "?", "&" or "#"
- * included, is no id.
+ * A business record's id (a company, a branch, an offer) as the backend takes it: a plain id of digits only,
+ * from a whole number of a screen or the digits of a link. Anything else, a slug included, is no id.
  */
-export function businessId(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  return typeof value === 'string' && /^\d{1,19}$/.test(value) ? value : null;
+export function businessId(value: unknown): PlainId | null {
+  const id = plainId(value);
+  return id !== null && /^\d{1,19}$/.test(id) ? id : null;
 }
 
 /** A flag of a business route: true, or the "true" or "1" of a link's query. */

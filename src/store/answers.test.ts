@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { plainId } from '@/core/plainId';
 import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
@@ -77,7 +78,7 @@ const endpoints: [string, () => Promise<unknown>, unknown, Check][] = [
   ],
   [
     'GET /v2/companies/:id',
-    () => fetchCompanyPage('c1', '55,37'),
+    () => fetchCompanyPage(plainId('c1')!, '55,37'),
     { data: company },
     (r) => r === undefined || typeof r.company_id === 'string',
   ],
@@ -89,7 +90,7 @@ const endpoints: [string, () => Promise<unknown>, unknown, Check][] = [
   ],
   [
     'GET /v2/companies/:id/addresses',
-    () => fetchCompanyAddresses('c1'),
+    () => fetchCompanyAddresses(plainId('c1')!),
     [{ text_address: 'Арбат, 1' }],
     (r) => r.every(isRecord),
   ],
@@ -101,7 +102,7 @@ const endpoints: [string, () => Promise<unknown>, unknown, Check][] = [
   ],
   [
     'GET /events/:id',
-    () => fetchEventPage('e1', undefined, '55,37'),
+    () => fetchEventPage(plainId('e1')!, undefined, '55,37'),
     { data: offer },
     (r) => r === undefined || typeof r.event_id === 'string',
   ],

@@ -1,5 +1,5 @@
 import { get } from '@/api/client';
-import { isPathSegment, pathSegment } from '@/api/encode';
+import { opaqueSegment } from '@/api/encode';
 import { getConfigParam } from '@/api/remoteConfig';
 import type { AuthLinkParams } from '@/core/routes';
 
@@ -20,8 +20,9 @@ const text = (value: unknown) => encodeURIComponent(typeof value === 'string' ? 
  */
 export function confirmationAddress(params: AuthLinkParams, base: string): string | null {
   if (params.screen === 'verify') {
-    if (typeof params.token !== 'string' || !isPathSegment(params.token)) return null;
-    return `${base}/auth/verify/email/${pathSegment(params.token)}?expires=${text(params.expires)}&signature=${text(params.signature)}`;
+    const token = typeof params.token === 'string' ? opaqueSegment(params.token) : null;
+    if (token === null) return null;
+    return `${base}/auth/verify/email/${token}?expires=${text(params.expires)}&signature=${text(params.signature)}`;
   }
   if (params.screen === 'password') {
     return `${base}/auth/password/reset/email?token=${text(params.token)}&email=${text(params.email)}`;

@@ -166,7 +166,7 @@ describe('wizard chat options', () => {
       { screenName: 'CompanyVideo', screenCaption: 'Бизнес / Создание компании / Видеогалерея' },
     ],
     [
-      'an id that would leave its path segment',
+      'an id that is no plain id gives no page address',
       {
         wizard: 'company',
         step: 'basic',
@@ -174,11 +174,7 @@ describe('wizard chat options', () => {
         isEditing: true,
         recordId: '1/../../admin?x=1',
       },
-      {
-        screenName: 'CompanyBasic',
-        screenCaption: 'Бизнес / Редактирование компании / Основное',
-        pageUrl: '/business/companies/1%2F..%2F..%2Fadmin%3Fx%3D1/edit?step=basic',
-      },
+      { screenName: 'CompanyBasic', screenCaption: 'Бизнес / Редактирование компании / Основное' },
     ],
   ])('%s', (_name, input, expected) => {
     expect(wizardChatOptions(input)).toEqual(expected);

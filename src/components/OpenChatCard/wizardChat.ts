@@ -1,5 +1,6 @@
 import { getConfigParam } from '@/api/remoteConfig';
-import { isPathSegment, pathSegment } from '@/api/encode';
+import { pathSegment } from '@/api/encode';
+import { plainId } from '@/core/plainId';
 
 import type { ChatOptions } from './types';
 
@@ -79,9 +80,10 @@ export function wizardChatOptions(input: WizardChatInput): ChatOptions {
     (input.wizard === 'company' ? ' компании / ' : ' предложения / ') +
     wizardStepCaption(input);
   const options: ChatOptions = { screenName: input.screenName, screenCaption };
-  if (hasId(input.recordId) && isPathSegment(input.recordId)) {
+  const recordId = plainId(input.recordId);
+  if (recordId !== null) {
     const base = input.wizard === 'company' ? '/business/companies/' : '/business/events/';
-    options.pageUrl = `${base}${pathSegment(input.recordId)}/edit?step=${input.step}`;
+    options.pageUrl = `${base}${pathSegment(recordId)}/edit?step=${input.step}`;
   }
   return options;
 }

@@ -1,6 +1,7 @@
 import { del, get, post } from '@/api/client';
 import { directRequest } from '@/api/direct';
 import { pathSegment } from '@/api/encode';
+import type { PlainId } from '@/core/plainId';
 
 import {
   readCompanyAddresses,
@@ -31,7 +32,7 @@ const PAGE_INCLUDE = [
 const PAGE_APPEND = ['on_kivuro', 'smart_target_action'];
 
 /** The company of the answer, or undefined when it holds none. */
-export async function fetchCompanyPage(id: string, location: string) {
+export async function fetchCompanyPage(id: PlainId, location: string) {
   const answer = await directRequest<unknown>({
     path: `/v2/companies/${pathSegment(id)}`,
     params: { location, include: PAGE_INCLUDE, append: PAGE_APPEND },
@@ -41,7 +42,7 @@ export async function fetchCompanyPage(id: string, location: string) {
   return readCompanyAnswer(answer);
 }
 
-export async function fetchCompanyPreview(id: string, location: string) {
+export async function fetchCompanyPreview(id: PlainId, location: string) {
   const answer = await directRequest<unknown>({
     path: `/companies/${pathSegment(id)}`,
     params: { location },
@@ -62,7 +63,7 @@ export async function fetchCompanyEventsPage(company_id: string, page: number, l
   return readEventPage(answer);
 }
 
-export async function fetchCompanyAddresses(company_id: string) {
+export async function fetchCompanyAddresses(company_id: PlainId) {
   return readCompanyAddresses(await get<unknown>(`/v2/companies/${pathSegment(company_id)}/addresses`));
 }
 

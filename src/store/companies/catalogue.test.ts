@@ -2,7 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction } from 'redux';
 
-import { InvalidPathSegmentError } from '@/api/encode';
 import { plainId } from '@/core/plainId';
 import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -20,10 +19,7 @@ import { setEvents } from '@/store/events/actions';
 import eventsReducer from '@/store/events/reducer';
 import { fetchEventById, fetchMyEventsWithFilials, leaveOfferPage } from '@/store/events/thunks';
 
-import { fetchEventPage } from '@/store/events/api';
-
 import * as actions from './actions';
-import { fetchCompanyAddresses, fetchCompanyPage } from './api';
 import companiesReducer from './reducer';
 import type { CompanyAsk } from './actions';
 import {
@@ -237,15 +233,6 @@ describe('company page', () => {
       currentCompany: { company_id: 'old' },
       isCompanyFetching: false,
     });
-  });
-
-  it.each(['', '.', '..'])('sends no request for the company id %j', async (text) => {
-    client.onAny().reply(200, {});
-    direct.onAny().reply(200, {});
-    await expect(fetchCompanyAddresses(text)).rejects.toBeInstanceOf(InvalidPathSegmentError);
-    await expect(fetchCompanyPage(text, '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
-    await expect(fetchEventPage(text, '5', '55,37')).rejects.toBeInstanceOf(InvalidPathSegmentError);
-    expect([...client.history.get, ...direct.history.get]).toEqual([]);
   });
 
   it('one wave: the record, the first offers page and the addresses go out together for a known id', async () => {

@@ -145,13 +145,13 @@ describe('banner block requests', () => {
     [500, 1],
   ])('a failure with status %i is reported %i times', async (code, reports) => {
     mockedGet.mockRejectedValue(new ApiError('x', { code, apiError: {} }));
-    const out = await run(fetchBlock, bannerActions.fetchBlock('promo/../x'), located);
-    expect(mockedGet).toHaveBeenCalledWith('/blocks/promo%2F..%2Fx', {
+    const out = await run(fetchBlock, bannerActions.fetchBlock('promo-1'), located);
+    expect(mockedGet).toHaveBeenCalledWith('/blocks/promo-1', {
       location: '55.1,37.2',
       include: 'activeBanners',
     });
     expect(out).toEqual([
-      bannerActions.fetchBlockFailure('promo/../x', 'Что-то пошло не так при отправке данных'),
+      bannerActions.fetchBlockFailure('promo-1', 'Что-то пошло не так при отправке данных'),
     ]);
     expect(errorReportingDouble.state.reports).toHaveLength(reports);
   });

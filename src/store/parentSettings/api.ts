@@ -1,5 +1,5 @@
 import { del, get, patch, post, upload } from '@/api/client';
-import { pathSegment } from '@/api/encode';
+import { pathSegment, requireId } from '@/api/encode';
 import { MalformedAnswer } from '@/api/read';
 
 import { userProfile } from '../user/records';
@@ -54,7 +54,7 @@ export async function fetchNoticeCategories() {
   return readNoticeCategories(await get<unknown>('me/user-notice-categories'));
 }
 
-// Async, so that an id that is not a path segment rejects like any failed request.
+// Async, so that an id that is not a plain id rejects like any failed request.
 export async function toggleNoticeCategory(id: string) {
-  await patch(`me/user-notice-categories/${pathSegment(id)}`, {});
+  await patch(`me/user-notice-categories/${pathSegment(requireId(id, 'id'))}`, {});
 }

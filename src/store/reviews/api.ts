@@ -1,6 +1,6 @@
 import { get, post, reportRequestFailure, type UploadProgress } from '@/api/client';
 import { directAnswer, plainFailure } from '@/api/direct';
-import { idSegment as segment } from '@/api/encode';
+import { pathSegment, requireId } from '@/api/encode';
 import { believedList } from '@/api/read';
 import { buildForm, imageFile } from '@/api/uploads';
 import { readToken } from '@/core/token';
@@ -11,13 +11,15 @@ import { readCommentsPage, readComment, readReview, readReviewsPage, type Review
 /** The path of a company's reviews, or of one of its offers' when an offer id is given. */
 function reviewsPath(company_id: unknown, event_id: unknown): string {
   return event_id
-    ? `/events/${segment(event_id, 'event_id')}/reviews`
-    : `/companies/${segment(company_id, 'company_id')}/reviews`;
+    ? `/events/${pathSegment(requireId(event_id, 'event_id'))}/reviews`
+    : `/companies/${pathSegment(requireId(company_id, 'company_id'))}/reviews`;
 }
 
 export async function fetchReview(review_id: ReviewId) {
   const review = readReview(
-    await get(`/reviews/${segment(review_id, 'review_id')}`, { include: ['user', 'userCount'] }),
+    await get(`/reviews/${pathSegment(requireId(review_id, 'review_id'))}`, {
+      include: ['user', 'userCount'],
+    }),
   );
   if (!review) throw new Error('The answer holds no review');
   return review;
@@ -29,7 +31,7 @@ export async function fetchReviews(company_id: string, event_id: string | undefi
 }
 
 export async function fetchReviewComments(review_id: ReviewId, page: number) {
-  const path = `/reviews/${segment(review_id, 'review_id')}/comments`;
+  const path = `/reviews/${pathSegment(requireId(review_id, 'review_id'))}/comments`;
   return readCommentsPage(believedList(await get(path, { page }), path));
 }
 
@@ -45,7 +47,7 @@ export async function sendReviewComment(
   if (responsible !== undefined && responsible !== null && responsible !== '') body.responsible = responsible;
   const created = readComment(
     await post(
-      `/companies/${segment(company_id, 'company_id')}/reviews/${segment(review_id, 'review_id')}/comments`,
+      `/companies/${pathSegment(requireId(company_id, 'company_id'))}/reviews/${pathSegment(requireId(review_id, 'review_id'))}/comments`,
       body,
     ),
   );
@@ -90,7 +92,7 @@ export async function sendReview(input: SendReviewInput): Promise<SendReviewResu
   if (!token) throw new Error('Not signed in');
   const path = reviewsPath(input.company_id, undefined);
   const endpoint = input.event_id
-    ? `/companies/${segment(input.company_id, 'company_id')}/events/${segment(input.event_id, 'event_id')}/reviews`
+    ? `/companies/${pathSegment(requireId(input.company_id, 'company_id'))}/events/${pathSegment(requireId(input.event_id, 'event_id'))}/reviews`
     : path;
   const fields = reviewFields(input);
   const photos = reviewPhotos(input.media);

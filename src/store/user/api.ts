@@ -1,5 +1,5 @@
 import { del, get, patch, post } from '@/api/client';
-import { pathSegment } from '@/api/encode';
+import { pathSegment, requireId } from '@/api/encode';
 import { MalformedAnswer } from '@/api/read';
 
 import type { BusinessContacts } from './actions';
@@ -89,7 +89,7 @@ export const createProfileAddress = async (
     await post<unknown>('/user/addresses', addressBody(type, caption, address, location)),
   );
 
-// Async, so that an id that is not a path segment rejects like any failed request.
+// Async, so that an id that is not a plain id rejects like any failed request.
 export const updateProfileAddress = async (
   id: string | number,
   type: string,
@@ -97,7 +97,7 @@ export const updateProfileAddress = async (
   address: unknown,
   location: [Coordinate, Coordinate],
 ) => {
-  const path = `/user/addresses/${pathSegment(id)}`;
+  const path = `/user/addresses/${pathSegment(requireId(id, 'address id'))}`;
   return savedAddress(path, await patch<unknown>(path, addressBody(type, caption, address, location)));
 };
 

@@ -384,14 +384,14 @@ describe('other account requests', () => {
     expect(store.getState().user.payment).toEqual({ payments: [{ payment_url: 'https://pay.test/1' }] });
   });
 
-  it('encodes the address id as one path segment', async () => {
+  it('sends nothing for an address id that is no plain id', async () => {
     mock.onPatch().reply(200, {});
     const store = makeStore();
     store.dispatch(
       actions.updateProfileAddress({ id: '5/../../user', typeAddress: 'home', location: [1, 2] }),
     );
     await settle();
-    expect(mock.history.patch[0].url).toBe(`${BASE}/user/addresses/5%2F..%2F..%2Fuser`);
+    expect(mock.history.patch).toEqual([]);
   });
 });
 

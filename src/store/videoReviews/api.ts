@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { del, get, post, upload, type UploadProgress } from '@/api/client';
-import { idSegment } from '@/api/encode';
+import { pathSegment, requireId } from '@/api/encode';
 import { id as readId, isRecord } from '@/api/read';
 import type { LocalFile } from '@/api/uploads';
 
@@ -14,7 +14,7 @@ export function loadingTime(): string {
 
 export async function fetchVideoReviews(company_id: string, page: number) {
   return readVideoReviewsPage(
-    await get(`/companies/${idSegment(company_id, 'company_id')}/reviews`, {
+    await get(`/companies/${pathSegment(requireId(company_id, 'company_id'))}/reviews`, {
       page,
       'filter[content_type]': 'video',
       sort: '-viewed',
@@ -25,7 +25,7 @@ export async function fetchVideoReviews(company_id: string, page: number) {
 
 /** Creates the review without its video; resolves with the new review's id. */
 export async function sendVideoReview(company_id: string, rating: number, advantages: string) {
-  const answer = await post(`/companies/${idSegment(company_id, 'company_id')}/reviews`, {
+  const answer = await post(`/companies/${pathSegment(requireId(company_id, 'company_id'))}/reviews`, {
     rating,
     advantages,
     content_type: 'video',
@@ -42,16 +42,16 @@ export async function uploadVideo(
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
   await upload(
-    `/reviews/${idSegment(review_id, 'review_id')}/video`,
+    `/reviews/${pathSegment(requireId(review_id, 'review_id'))}/video`,
     { field: 'video', item: file },
     onUploadProgress ? { onUploadProgress } : undefined,
   );
 }
 
 export async function markAsViewed(review_id: string | number) {
-  await post(`/reviews/${idSegment(review_id, 'review_id')}/mark-as-viewed`, {});
+  await post(`/reviews/${pathSegment(requireId(review_id, 'review_id'))}/mark-as-viewed`, {});
 }
 
 export async function remove(review_id: string | number) {
-  await del(`/reviews/${idSegment(review_id, 'review_id')}`);
+  await del(`/reviews/${pathSegment(requireId(review_id, 'review_id'))}`);
 }

@@ -666,7 +666,7 @@ export type RootStackParamList = {
   PageEvent: PageEventParams | undefined;
   MyModal: MyModalParams | undefined;
   PageEventWithCompany: PageEventParams | undefined;
-  PageOferta: CommonParams | undefined;
+  PageOferta: PageFAQParams | undefined;
   PageFAQ: PageFAQParams | undefined;
   PageContact: CommonParams | undefined;
   PageFavorite: CommonParams | undefined;

@@ -1,5 +1,139 @@
-import { ScreenStub } from '@/components/ScreenStub';
+import { useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Text, TouchableOpacity } from '@/components/Text';
+import { useAppNavigation } from '@/core/screenHooks';
+
+import { DotsEndMark, SlidePicture } from './illustrations';
+
+/** The intro slides; the picture's size is in shares of the screen width. */
+export const REGISTER_SLIDES = [
+  {
+    title: 'Шаг 1: Создай компанию,\nопиши свою деятельность',
+    description: 'Подробнее расскажи о себе и своей деятельности онлайн или оффлайн.',
+    picture: { width: 0.7256, height: 0.7307 },
+  },
+  {
+    title: 'Шаг 2: Создай акцию,\nмероприятие или услугу',
+    description: 'Создай предложение, расскажи об услуге или акции, мероприятии, укажи цену.',
+    picture: { width: 0.7179, height: 0.715 },
+  },
+  {
+    title: 'Шаг 3: Подключи «Премиум»\nстатус для роста охватов',
+    description: '«Премиум» статус открывает доступ к росту продаж через поднятие в топ.',
+    picture: { width: 0.7205, height: 0.7205 },
+  },
+] as const;
+
+const LAST = REGISTER_SLIDES.length - 1;
+
+/** The business sign-up's intro: three slides that snap one at a time, then the contact form. */
 export function BussinesRegister() {
-  return <ScreenStub title="Регистрация бизнеса" testID="businessRegister" />;
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+
+  // The slide in place is the one the offset has come to rest nearest to.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    setIndex(Math.min(LAST, Math.max(0, next)));
+  };
+
+  const onNext = () => {
+    if (index < LAST) {
+      pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
+      setIndex(index + 1);
+      return;
+    }
+    navigation.navigate('BusinessForm');
+  };
+
+  return (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: Math.max(insets.bottom, 16) }]}
+      testID="screen.businessRegister"
+    >
+      <View style={styles.top}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          testID="businessRegister.cancel"
+        >
+          <Text style={styles.cancel}>Отмена</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+        testID="businessRegister.pager"
+      >
+        {REGISTER_SLIDES.map((slide, i) => (
+          <View key={i} style={[styles.slide, { width }]} testID={`businessRegister.slide.${i}`}>
+            <SlidePicture
+              index={i}
+              width={width * slide.picture.width}
+              height={width * slide.picture.height}
+            />
+            <Text style={styles.title}>{slide.title}</Text>
+            <Text style={styles.description}>{slide.description}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID="businessRegister.dots">
+        <DotsEndMark />
+        {REGISTER_SLIDES.map((_slide, i) => (
+          <View
+            key={i}
+            style={[styles.dot, { opacity: i === index ? 1 : 0.3 }]}
+            testID={`businessRegister.dot.${i}${i === index ? '.current' : ''}`}
+          />
+        ))}
+        <DotsEndMark isMirrored />
+      </View>
+      <Button
+        title={index < LAST ? 'Далее' : 'Создать бизнес профиль'}
+        handler={onNext}
+        style={[styles.button, { marginHorizontal: width * 0.053 }]}
+        testID="businessRegister.next"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.basic.white },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  cancel: { fontSize: 16, color: colors.basic.blue },
+  pager: { flexGrow: 1 },
+  slide: { alignItems: 'center', paddingHorizontal: 24, justifyContent: 'center' },
+  title: {
+    marginTop: 24,
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: '700',
+    color: colors.basic.black,
+    textAlign: 'center',
+  },
+  description: { marginTop: 12, fontSize: 15, lineHeight: 21, color: colors.basic.blue, textAlign: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, backgroundColor: colors.basic.pink },
+  button: { marginBottom: 8 },
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +13,9 @@ import {
   isPhoneComplete,
   maskPhone,
   PHONE_MASK_LENGTH,
-  phoneAfterEdit,
   withoutWhitespace,
 } from '../contactRules';
+import { usePhoneField } from '../usePhoneField';
 import { useCountdown } from './countdown';
 import { ERROR_RED, FIELD_BORDER, formStyles, PLACEHOLDER } from './formStyles';
 
@@ -236,22 +236,13 @@ export interface ModalEditPhoneProps extends ContactModalProps {
 /** A new phone number, confirmed by the code of an SMS. */
 export function ModalEditPhone({ phone, ...props }: ModalEditPhoneProps) {
   // The account's number is taken once, as the masked field last showed it.
-  const [value, setValue] = useState(() => phone ?? '');
-  const previous = useRef(value);
-  const onValueChange = (text: string) => {
-    const masked = maskPhone(text);
-    const next = phoneAfterEdit(previous.current, masked);
-    setTimeout(() => {
-      previous.current = masked;
-    }, 0);
-    setValue(next);
-  };
+  const field = usePhoneField(phone);
   return (
     <ContactModalView
       {...props}
       config={PHONE}
-      value={value}
-      onValueChange={onValueChange}
+      value={field.value}
+      onValueChange={field.onChangeText}
       testID="modalEditPhone"
     />
   );

@@ -1,0 +1,219 @@
+import MockAdapter from 'axios-mock-adapter';
+import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { apiTransport } from '@/api/transport';
+import { analytics } from '@/platform/analytics';
+import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { storage } from '@/platform/storage';
+import { storageDouble } from '@/platform/storage/testDouble';
+
+import { rootReducer } from '../rootReducer';
+import { setUserProfile } from '../user/actions';
+import { watchUserProfileActions } from '../user/effects';
+import { create } from './actions';
+import { PROFILE_NOT_RELOADED, PROFILE_WAIT_MS, watchCreateBusiness } from './effects';
+
+const timeline: string[] = [];
+
+jest.mock('@/core/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    navigate: (name: string) => {
+      timeline.push(`navigate ${name}`);
+    },
+  },
+}));
+
+const BASE = 'https://api.test';
+const PARENT = { user_id: 'u1', first_name: 'Анна', businessAccount: {} };
+const OWNER = {
+  ...PARENT,
+  business: true,
+  businessAccount: { businessAccountId: 9001, phone: '79123456789' },
+};
+const FORM = {
+  communication_method: 'whatsapp',
+  phone: '+7 (912) 345-67-89',
+  email: 'studio@example.ru',
+} as const;
+
+let mock: MockAdapter;
+/** The answers the next profile loads get, in turn; the owner's profile once they are used up. */
+let profileAnswers: [number, object][] = [];
+
+function makeStore() {
+  const logger: Middleware = () => (next) => (action) => {
+    const { type } = action as AnyAction;
+    if (/createBusiness\/|SET_USER_PROFILE/.test(type)) timeline.push(`put ${type}`);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(logger, saga));
+  saga.run(watchUserProfileActions);
+  saga.run(watchCreateBusiness);
+  store.dispatch(setUserProfile(PARENT));
+  timeline.length = 0;
+  return store;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const posts = () => mock.history.post.filter((r) => r.url?.endsWith('/business/create'));
+const profileLoads = () => mock.history.get.filter((r) => r.url?.endsWith('/auth/me'));
+
+beforeEach(() => {
+  mock = new MockAdapter(apiTransport);
+  remoteConfigDouble.activate({ api_url: BASE });
+  timeline.length = 0;
+  mock.onPost(`${BASE}/business/create`).reply(() => {
+    timeline.push('POST /business/create');
+    return [200, { businessAccount: OWNER.businessAccount }];
+  });
+  profileAnswers = [];
+  mock.onGet(`${BASE}/auth/me`).reply(() => {
+    timeline.push('GET /auth/me');
+    return profileAnswers.shift() ?? [200, OWNER];
+  });
+  mock.onAny().reply(200, {});
+  const logEvent = analytics.logEvent.bind(analytics);
+  jest.spyOn(analytics, 'logEvent').mockImplementation(async (name, params) => {
+    timeline.push(`event ${name}`);
+    return logEvent(name, params);
+  });
+  const setItem = storage.setItem.bind(storage);
+  jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+    timeline.push(`store ${key}=${value}`);
+    return setItem(key, value);
+  });
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the business sign-up task', () => {
+  it('sends the contacts, waits for the reloaded profile, then marks the device and opens the completion screen', async () => {
+    const store = makeStore();
+    store.dispatch(create(FORM));
+    await settle();
+    expect(JSON.parse(posts()[0].data)).toEqual(FORM);
+    expect(timeline.filter((step) => !step.startsWith('store uniqueID'))).toEqual([
+      'put createBusiness/create',
+      'POST /business/create',
+      'put createBusiness/created',
+      'GET /auth/me',
+      'put @@user/SET_USER_PROFILE',
+      'put createBusiness/createSuccess',
+      'event confirm_business_profile',
+      'store business=true',
+      'store isNewCreatedABusinessAccount=true',
+      'navigate BusinessComplete',
+    ]);
+    expect(store.getState().createBusiness).toMatchObject({ createIsProcess: false, error: null });
+    expect(store.getState().user.profile?.businessAccount).toEqual(OWNER.businessAccount);
+  });
+
+  it('ends a failed request with its text, and nothing is reloaded, logged, stored or opened', async () => {
+    mock
+      .onPost(`${BASE}/business/create`)
+      .reply(422, { message: 'x', errors: { email: ['Неверный e-mail'] } });
+    const store = makeStore();
+    const reports = errorReportingDouble.state.reports.length;
+    store.dispatch(create(FORM));
+    await settle();
+    expect(store.getState().createBusiness).toMatchObject({
+      createIsProcess: false,
+      error: 'Неверный e-mail',
+    });
+    expect(profileLoads()).toHaveLength(0);
+    expect(timeline.filter((step) => /event|store|navigate/.test(step))).toEqual([]);
+    // The task sends no report of its own: only the client's report of the failed request.
+    expect(errorReportingDouble.state.reports.length - reports).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['fails', [500, {}]],
+    ['signs the user out', [401, {}]],
+    ['answers a profile without the business', [200, PARENT]],
+  ])(
+    'when the profile reload %s, says so, and a retry reloads without a second business',
+    async (_name, answer) => {
+      profileAnswers = [answer as [number, object]];
+      const store = makeStore();
+      store.dispatch(create(FORM));
+      await settle();
+      expect(store.getState().createBusiness).toMatchObject({
+        createIsProcess: false,
+        error: PROFILE_NOT_RELOADED,
+      });
+      expect(timeline).not.toContain('navigate BusinessComplete');
+
+      store.dispatch(setUserProfile(PARENT));
+      store.dispatch(create(FORM));
+      await settle();
+      expect(posts()).toHaveLength(1);
+      expect(profileLoads()).toHaveLength(2);
+      expect(timeline.slice(-1)).toEqual(['navigate BusinessComplete']);
+    },
+  );
+
+  it('ends a wait whose reload never answers at its time limit', async () => {
+    jest.useFakeTimers();
+    mock.onGet(`${BASE}/auth/me`).reply(() => new Promise(() => undefined));
+    const store = makeStore();
+    store.dispatch(create(FORM));
+    await jest.advanceTimersByTimeAsync(PROFILE_WAIT_MS - 1);
+    expect(store.getState().createBusiness.createIsProcess).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().createBusiness).toMatchObject({
+      createIsProcess: false,
+      error: PROFILE_NOT_RELOADED,
+    });
+  });
+
+  it('is not ended by a profile of another load that lacks the business', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onGet(`${BASE}/auth/me`).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = makeStore();
+    store.dispatch(create(FORM));
+    await settle();
+    store.dispatch(setUserProfile(PARENT));
+    await settle();
+    expect(store.getState().createBusiness.createIsProcess).toBe(true);
+    answer([200, OWNER]);
+    await settle();
+    expect(timeline.slice(-1)).toEqual(['navigate BusinessComplete']);
+  });
+
+  it.each([
+    [
+      'the analytics event',
+      () => jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics down')),
+    ],
+    ['a storage write', () => jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'))],
+  ])(
+    'after the business exists, a failure of %s is reported and the completion screen still opens',
+    async (_name, arrange) => {
+      const store = makeStore();
+      arrange();
+      const reports = errorReportingDouble.state.reports.length;
+      store.dispatch(create(FORM));
+      await settle();
+      expect(timeline.slice(-1)).toEqual(['navigate BusinessComplete']);
+      expect(store.getState().createBusiness.error).toBeNull();
+      expect(errorReportingDouble.state.reports.length).toBeGreaterThan(reports);
+    },
+  );
+
+  it('asks for one business however often the form is sent while the first is under way', async () => {
+    const store = makeStore();
+    store.dispatch(create(FORM));
+    store.dispatch(create(FORM));
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(storageDouble.data.get('isNewCreatedABusinessAccount')).toBe('true');
+  });
+});

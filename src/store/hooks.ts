@@ -1,6 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, AppStore, RootState } from './index';
+import type { AppDispatch, AppStore, RootState } from './types';
 
 // The one place the store's hooks are typed; everything else uses these (lint keeps the plain ones out).
 

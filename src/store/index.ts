@@ -3,16 +3,17 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { persistConfig } from './persist';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import type { AppStore } from './types';
 
-export type { RootState };
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
 
 /** Builds a store as the app does: thunks first, then effect tasks, the persisted root reducer. */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
-  const store = configureStore({
+  const store: AppStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
@@ -24,6 +25,3 @@ export function createAppStore() {
 }
 
 export const { store, persistor } = createAppStore();
-
-export type AppDispatch = typeof store.dispatch;
-export type AppStore = typeof store;

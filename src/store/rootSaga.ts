@@ -2,7 +2,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { errorReporting } from '@/platform/errorReporting';
 
-import { rootTaskRegistry } from './registry';
+import { rootTaskRegistry } from './rootTasks';
 
 /**
  * One root task, guarded: a failure that escapes it is reported and ends that task alone, so the other

@@ -1,20 +1,21 @@
 import type { Task } from 'redux-saga';
-import type { AnyAction } from 'redux';
 import { call, fork, join, take } from 'redux-saga/effects';
+
+import type { ActionOf, TypedCreator } from './workerHelpers';
 
 /**
  * Like `takeEvery`, but actions with the same key run one after another: a worker starts only once the
  * worker of the previous action with its key has finished. Workers of different keys still run side by side.
  */
-export function takeEveryInTurn(
-  type: string,
-  keyOf: (action: AnyAction) => string,
-  worker: (action: AnyAction) => Generator,
+export function takeEveryInTurn<C extends TypedCreator>(
+  creator: C,
+  keyOf: (action: ActionOf<C>) => string,
+  worker: (action: ActionOf<C>) => Generator,
 ) {
   return fork(function* watchInTurn(): Generator {
     const lastOfKey = new Map<string, Task>();
     while (true) {
-      const action = (yield take(type)) as AnyAction;
+      const action: ActionOf<C> = yield take(creator.type);
       const key = keyOf(action);
       const previous = lastOfKey.get(key);
       const task = (yield fork(function* inTurn(): Generator {

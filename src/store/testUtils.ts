@@ -4,15 +4,16 @@ import createSagaMiddleware, { runSaga } from 'redux-saga';
 import { rootReducer } from './rootReducer';
 
 /** Runs one effect worker to its end against a fixed state and returns the actions it put, in order. */
-export async function runWorker<A extends AnyAction>(
-  worker: (action: A) => Generator,
-  action: A = { type: 'x' } as A,
+export async function runWorker(
+  worker: (action: never) => Generator,
+  action: AnyAction = { type: 'x' },
   state: object = {},
 ): Promise<AnyAction[]> {
   const dispatched: AnyAction[] = [];
   await runSaga(
     { dispatch: (a: AnyAction) => dispatched.push(a), getState: () => state },
-    worker,
+    // A worker is run with the action a test hands it, malformed ones included.
+    worker as (action: AnyAction) => Generator,
     action,
   ).toPromise();
   return dispatched;

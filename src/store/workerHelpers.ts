@@ -1,17 +1,27 @@
 import type { Action } from 'redux';
+import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import {
   call,
+  cancel,
+  fork,
   put,
   select,
+  take,
   takeEvery,
   takeLatest,
   type CallEffect,
+  type ForkEffect,
+  type PutEffect,
   type SagaReturnType,
   type SelectEffect,
+  type ChannelTakeEffect,
 } from 'redux-saga/effects';
 
+import type { UploadProgress } from '@/api/client';
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
+
+import type { AppThunk } from './types';
 
 /** An action creator that carries its type: ours (`createAction`) and Redux Toolkit's both do. */
 export interface TypedCreator<A extends Action = Action> {
@@ -48,6 +58,28 @@ export function* typedSelect<S, Args extends unknown[], R>(
   ...args: Args
 ): Generator<SelectEffect, R, R> {
   return yield select(selector, ...args);
+}
+
+/** Puts a thunk: the thunk middleware, ahead of the effect tasks, runs it as `dispatch(thunk)` would. */
+export function putThunk(thunk: AppThunk<unknown>): PutEffect {
+  // `put` is typed for plain actions only, while the store's dispatch also takes thunks.
+  return put(thunk as unknown as Action);
+}
+
+/** `fork` that hands back the typed task, to cancel or join it later. */
+export function* typedFork<Fn extends (...args: never[]) => unknown>(
+  fn: Fn,
+  ...args: Parameters<Fn>
+): Generator<ForkEffect, Task, Task> {
+  return yield (fork as (fn: Fn, ...args: Parameters<Fn>) => ForkEffect)(fn, ...args);
+}
+
+/** `take` of a channel, with the message's type. */
+// A channel never carries `undefined` (it ends a take), so its messages are anything else.
+export function* typedTake<T extends NonNullable<unknown> | null>(
+  source: Channel<T>,
+): Generator<ChannelTakeEffect<T>, T, T> {
+  return yield take(source);
 }
 
 type Puts = Action | readonly Action[] | undefined | void;
@@ -110,5 +142,32 @@ export function latestWatcher<C extends TypedCreator>(
 ) {
   return function* watchLatest(): Generator {
     yield takeLatest(creator.type, worker);
+  };
+}
+
+export interface ProgressForwarder {
+  /** The transport's progress callback. */
+  onUploadProgress: (event: UploadProgress) => void;
+  /** Ends the forwarding; run it in the worker's `finally`. */
+  stop: () => Generator;
+}
+
+/**
+ * Forwards an upload's progress callbacks into the store as `toAction(share)`, the share from 0 to 1.
+ * Callbacks come faster than the store needs them: only the newest share waits to be put.
+ */
+export function* progressForwarder(toAction: (share: number) => Action): Work<ProgressForwarder> {
+  const progress = channel<number>(buffers.sliding(1));
+  const forwarder = yield* typedFork(function* forward(): Generator {
+    while (true) yield put(toAction(yield* typedTake(progress)));
+  });
+  return {
+    onUploadProgress: ({ loaded, total }) => {
+      if (total && total > 0) progress.put(Math.min(1, loaded / total));
+    },
+    *stop() {
+      yield cancel(forwarder);
+      progress.close();
+    },
   };
 }

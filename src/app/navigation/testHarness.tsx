@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppDispatch, type AppThunk } from '@/store';
 
 import { navigationRef } from '@/core/navigationRef';
 import { Navigator } from './RootNavigator';
@@ -78,10 +79,11 @@ export function setUpAppHarness(): AppHarness {
     harness.direct.onAny().reply(404, {});
     const { store, persistor } = createAppStore();
     const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      if (action && typeof action === 'object') harness.dispatched.push(action as never);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
+    const recording = (action: UnknownAction | AppThunk<unknown>) => {
+      if (typeof action === 'object') harness.dispatched.push(action);
+      return typeof action === 'function' ? dispatch(action) : dispatch(action);
+    };
+    store.dispatch = recording as AppDispatch;
     render(
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>

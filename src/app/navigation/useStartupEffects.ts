@@ -172,7 +172,7 @@ export function useStartupEffects(): Startup {
       const stale = shouldRefreshStaleFeed({
         lastFetchedFeed: app.lastFetchedFeed,
         timeoutMinutes: getConfigParam('timeout_minutes_fetch_feed', 'number'),
-        blocks: [state.companyBlock, state.eventBlock, state.bannerBlock] as never,
+        blocks: [state.companyBlock, state.eventBlock, state.bannerBlock],
       });
       if (stale) dispatch(startupActions.refreshFeedBlocks());
       startupActions.loadCatalogue(dispatch);

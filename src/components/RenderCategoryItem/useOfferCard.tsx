@@ -57,7 +57,7 @@ export function useFavoriteHandler(
   const dispatch = useAppDispatch();
   const ownToggle = useCallback(
     (flag: boolean) => {
-      dispatch(fetchToggleFavorite(item, flag) as never);
+      dispatch(fetchToggleFavorite(item, flag));
       afterOwnToggle?.();
     },
     [afterOwnToggle, dispatch, item],

@@ -18,7 +18,7 @@ export function useBookmarkHandler(item: CompanyCardItem, onToggleBookmark?: Tog
   );
   // The operation is a thunk; the store's middleware runs it.
   const ownToggle = useCallback(
-    (flag: boolean) => dispatch(fetchToggleBookmark(item, flag) as never),
+    (flag: boolean) => dispatch(fetchToggleBookmark(item, flag)),
     [dispatch, item],
   );
   return useGuardedToggle(hostToggle, ownToggle);

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { ageLabelOf } from '@/api/helpers';
 
-import { IconAge } from './IconAge';
+import { IconAge, type IconAgeProps } from './IconAge';
 
 export interface AgeLabel {
-  Icon: React.ComponentType<{ style?: unknown }>;
+  Icon: React.ComponentType<{ style?: IconAgeProps['style'] }>;
   label: string;
 }
 
@@ -15,8 +15,8 @@ const boundAgeIcons = new Map<string, AgeLabel['Icon']>();
 function ageIcon(category: string): AgeLabel['Icon'] {
   let Icon = boundAgeIcons.get(category);
   if (!Icon) {
-    const Bound = ({ style }: { style?: unknown }) =>
-      React.createElement(IconAge, { type: category, style: style as never });
+    const Bound = ({ style }: { style?: IconAgeProps['style'] }) =>
+      React.createElement(IconAge, { type: category, style });
     Bound.displayName = `IconAge(${category})`;
     boundAgeIcons.set(category, Bound);
     Icon = Bound;

@@ -23,7 +23,7 @@ export function useBannerActionContext(isDirectCategory?: boolean): BannerAction
   return useMemo(() => {
     return {
       ...navigateActions(navigation),
-      dispatch: (action) => dispatch(action as never),
+      dispatch,
       get access() {
         return accessOfProfile(store.getState().user.profile);
       },
@@ -34,8 +34,8 @@ export function useBannerActionContext(isDirectCategory?: boolean): BannerAction
       actions: {
         clearFilters: () => clearFilters(),
         clearData: () => clearData(),
-        setCurrentCategory: (category) => setCurrentCategory(category as never),
-        setCurrentSubCategory: (category) => setCurrentSubCategory(category as never),
+        setCurrentCategory: (category) => setCurrentCategory(category),
+        setCurrentSubCategory: (category) => setCurrentSubCategory(category),
       },
       isOwnLink,
       openOwnLink: (url) => {

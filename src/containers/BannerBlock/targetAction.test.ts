@@ -1,3 +1,7 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch } from '@/store/types';
+
 import { NO_APP_MESSAGE, runBannerAction, type BannerActionContext } from './targetAction';
 import type { BannerItem } from './types';
 
@@ -11,14 +15,14 @@ function makeContext(overrides: Partial<BannerActionContext> = {}) {
   const context: BannerActionContext = {
     navigate: (...args) => calls.push(['navigate', ...args]),
     push: (...args) => calls.push(['push', ...args]),
-    dispatch: (action) => calls.push(['dispatch', action]),
+    dispatch: ((action: UnknownAction) => calls.push(['dispatch', action])) as AppDispatch,
     access: { isSignedIn: false, hasBusinessAccount: false },
     allCategories,
     actions: {
-      clearFilters: () => 'clearFilters',
-      clearData: () => 'clearData',
-      setCurrentCategory: (category) => ['setCurrentCategory', category.categoryId],
-      setCurrentSubCategory: (category) => ['setCurrentSubCategory', category],
+      clearFilters: () => ({ type: 'clearFilters' }),
+      clearData: () => ({ type: 'clearData' }),
+      setCurrentCategory: (category) => ({ type: 'setCurrentCategory', payload: category.categoryId }),
+      setCurrentSubCategory: (category) => ({ type: 'setCurrentSubCategory', payload: category }),
     },
     isOwnLink: (url) => url.startsWith('https://kivuro.ru') || url.startsWith('kivuro://'),
     openOwnLink: (url) => calls.push(['own', url]),
@@ -159,10 +163,10 @@ describe('banner target actions', () => {
       context,
     );
     expect(calls).toEqual([
-      ['dispatch', 'clearFilters'],
-      ['dispatch', 'clearData'],
-      ['dispatch', ['setCurrentCategory', topId]],
-      ['dispatch', ['setCurrentSubCategory', category]],
+      ['dispatch', { type: 'clearFilters' }],
+      ['dispatch', { type: 'clearData' }],
+      ['dispatch', { type: 'setCurrentCategory', payload: topId }],
+      ['dispatch', { type: 'setCurrentSubCategory', payload: category }],
       ['navigate', route, { shouldReset: true, query, grid: true }],
     ]);
   });

@@ -2,28 +2,27 @@ import { outsideAddress } from '@/core/outsideAddress';
 import { gateOutsideRoute, type RouteAccess } from '@/core/routeGate';
 import type { Navigate } from '@/core/routes';
 
-import type { BannerItem } from './types';
+import type { UnknownAction } from 'redux';
 
-interface CategoryNode {
-  categoryId?: unknown;
-  children?: unknown;
-  [field: string]: unknown;
-}
+import type { Category } from '@/store/categories/types';
+import type { AppDispatch } from '@/store/types';
+
+import type { BannerItem } from './types';
 
 export interface BannerActionContext {
   navigate: Navigate;
   /** Opens a new copy of a route even when one is already open. */
   push: Navigate;
-  dispatch: (action: unknown) => void;
+  dispatch: AppDispatch;
   /** Who is signed in, for the routes behind a sign-in. */
   access: RouteAccess;
-  allCategories: unknown;
+  allCategories: readonly Category[];
   isDirectCategory?: boolean;
   actions: {
-    clearFilters: () => unknown;
-    clearData: () => unknown;
-    setCurrentCategory: (category: CategoryNode) => unknown;
-    setCurrentSubCategory: (category: unknown) => unknown;
+    clearFilters: () => UnknownAction;
+    clearData: () => UnknownAction;
+    setCurrentCategory: (category: Category) => UnknownAction;
+    setCurrentSubCategory: (category: Category | null) => UnknownAction;
   };
   /** Whether an address belongs to the app itself; such links are followed inside the app. */
   isOwnLink: (url: string) => boolean;
@@ -37,10 +36,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The top-level category that is, or directly holds, the category with this id. */
-export function findTopCategory(allCategories: unknown, categoryId: unknown): CategoryNode | undefined {
+export function findTopCategory(
+  allCategories: readonly Category[],
+  categoryId: unknown,
+): Category | undefined {
   if (!Array.isArray(allCategories) || categoryId === undefined || categoryId === null) return undefined;
-  return (allCategories as unknown[]).find(
-    (node): node is CategoryNode =>
+  return allCategories.find(
+    (node) =>
       isRecord(node) &&
       (node.categoryId === categoryId ||
         (Array.isArray(node.children) &&
@@ -69,7 +71,7 @@ export async function runBannerAction(banner: BannerItem, context: BannerActionC
       dispatch(actions.clearFilters());
       dispatch(actions.clearData());
       dispatch(actions.setCurrentCategory(top));
-      dispatch(actions.setCurrentSubCategory(banner.category));
+      dispatch(actions.setCurrentSubCategory(banner.category ?? null));
       const properties = banner.category_properties;
       const query = isRecord(properties) && isRecord(properties.query) ? properties.query : {};
       context.navigate(context.isDirectCategory ? 'GlobalSubCategory' : 'FeedSubCategory', {

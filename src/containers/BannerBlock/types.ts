@@ -1,3 +1,5 @@
+import type { Category } from '@/store/categories/types';
+
 /** One banner of a banner block, as the backend sends it; any field may be missing. */
 export interface BannerItem {
   banner_id?: string | number;
@@ -9,7 +11,7 @@ export interface BannerItem {
   target_screen?: string | null;
   page_name?: string | null;
   category_id?: string | null;
-  category?: Record<string, unknown> | null;
+  category?: Category | null;
   category_properties?: unknown;
   target_url?: string | null;
   [field: string]: unknown;

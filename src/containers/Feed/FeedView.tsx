@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RegisterPrompt } from '@/components/Alert';
@@ -24,7 +32,7 @@ import type { FeedLoading } from './useFeedLoading';
 export interface FeedViewProps {
   loading: FeedLoading;
   /** The pull-to-refresh target, for the browser's own pull handling. */
-  scrollRef: React.RefObject<unknown>;
+  scrollRef: React.RefObject<ScrollView | null>;
   categories: FeedCategoryItem[];
   isTreeFailed: boolean;
   userLocation: UserLocation | null | undefined;
@@ -91,7 +99,7 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
             ) : null}
           </Animated.View>
           <Animated.ScrollView
-            ref={scrollRef as never}
+            ref={scrollRef}
             testID="feed.scroll"
             style={styles.scroll}
             scrollEventThrottle={16}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, type ScrollView } from 'react-native';
 
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { putHandoff } from '@/core/routeHandoff';
@@ -47,7 +47,7 @@ export function Feed() {
 
   const loading = useFeedLoading();
   const { handleRefreshFeed } = loading;
-  const scrollRef = useRef<unknown>(null);
+  const scrollRef = useRef<ScrollView>(null);
   usePullToRefresh(scrollRef, handleRefreshFeed);
   const fair = useFairAnnounce({ fairStatus, isOnboardingPassed, isFocused });
 
@@ -57,11 +57,11 @@ export function Feed() {
         fairStarted,
         logEvent: (name, params) => analytics.logEvent(name, params),
         reportAppMetricaEvent: (name, params) => analytics.reportAppMetricaEvent(name, params),
-        dispatch: (action) => dispatch(action as never),
+        dispatch,
         navigate: navigation.navigate,
         actions: {
-          setCurrentCategory: (item) => setCurrentCategory(item as never),
-          setCurrentSubCategory: (item) => setCurrentSubCategory(item as never),
+          setCurrentCategory: (item) => setCurrentCategory(item),
+          setCurrentSubCategory: (item) => setCurrentSubCategory(item),
           resetState: () => resetState(),
           clearFilters: () => clearFilters(),
         },
@@ -121,7 +121,7 @@ export function Feed() {
           handleRefreshFeed: putHandoff(handleRefreshFeed),
         })
       }
-      onTrainingClosed={() => dispatch(setOnboarding() as never)}
+      onTrainingClosed={() => dispatch(setOnboarding())}
       onFairClosed={closeFair}
     />
   );

@@ -66,7 +66,7 @@ export function useFeedLoading(): FeedLoading {
   }, [dispatch]);
 
   const retryCategories = useCallback(() => {
-    dispatch(fetchCategories() as never);
+    dispatch(fetchCategories());
     maxPosition.current = 0;
     dispatch(refreshFeedBlocks(measure.current ?? null, true));
   }, [dispatch]);

@@ -36,14 +36,14 @@ export function PageBookmarks() {
   const isFetching = useAppSelector(selectIsFetching);
 
   useLayoutEffect(() => {
-    void dispatch(fetchBookmarks() as never);
+    void dispatch(fetchBookmarks());
   }, [dispatch]);
 
   const renderCompany = useCallback(
     (item: Company, isGrid: boolean) => <CompanyRow item={item} isGrid={isGrid} navigation={navigation} />,
     [navigation],
   );
-  const onClear = useCallback(() => void dispatch(fetchClearBookmarks() as never), [dispatch]);
+  const onClear = useCallback(() => void dispatch(fetchClearBookmarks()), [dispatch]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

@@ -11,7 +11,6 @@ import { ReviewsOuter } from '@/containers/ReviewsOuter';
 import type { PlainId } from '@/core/plainId';
 import type { CompanyAddress } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
-import type { Review } from '@/store/reviews/records';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
 import { pageStyles } from '../PageParts/pageStyles';
@@ -157,8 +156,8 @@ export function PageCompanyView(props: PageCompanyViewProps) {
                     company_id={String(company.company_id)}
                     count={company.rating_count}
                     avg={company.rating_avg}
-                    total={company.counters as never}
-                    reviews={company.latestReview ? [company.latestReview as unknown as Review] : []}
+                    total={company.counters}
+                    reviews={company.latestReview ? [company.latestReview] : []}
                     fromListReviews={false}
                     loading={false}
                   />

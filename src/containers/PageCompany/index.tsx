@@ -125,11 +125,11 @@ export function PageCompany() {
       }
       onOpenOffers={openOffers}
       onLike={(isFavorite) => {
-        if (company) dispatch(fetchToggleBookmark(company, isFavorite) as never);
+        if (company) dispatch(fetchToggleBookmark(company, isFavorite));
       }}
       onBookmark={() => {
         if (!isSignedIn) dispatch(setAlert(true));
-        else if (company) dispatch(fetchToggleBookmark(company, company.is_in_bookmarks === true) as never);
+        else if (company) dispatch(fetchToggleBookmark(company, company.is_in_bookmarks === true));
       }}
       onOpenReviews={() => navigation.navigate('PageReviews', { company_id: String(company?.company_id) })}
       onOwnerQuestion={() =>

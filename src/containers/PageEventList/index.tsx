@@ -56,7 +56,7 @@ export function PageEventList() {
   const toggleFavoriteOrBookmark = useCallback<Toggle>(
     (companyId, _flag, eventId) => {
       const offer = offers.find((item) => item.event_id === eventId && item.company_id === companyId);
-      if (offer) dispatch(toggleCompanyEventFavorite(offer) as never);
+      if (offer) dispatch(toggleCompanyEventFavorite(offer));
     },
     [offers, dispatch],
   );

@@ -31,11 +31,11 @@ export function PageFavorite() {
 
   // Before the first frame, so a list kept from an earlier visit gives way to the spinner at once.
   useLayoutEffect(() => {
-    void dispatch(fetchEventCategories('') as never);
-    void dispatch(fetchFavorites() as never);
+    void dispatch(fetchEventCategories(''));
+    void dispatch(fetchFavorites());
   }, [dispatch]);
 
-  const onClear = useCallback(() => void dispatch(fetchClearFavorites() as never), [dispatch]);
+  const onClear = useCallback(() => void dispatch(fetchClearFavorites()), [dispatch]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

@@ -20,5 +20,5 @@ export const errorReporting: ErrorReportingService = {
   captureMessage: (message, options) => {
     Sentry.captureMessage(message, captureContext(options));
   },
-  wrap: (component) => Sentry.wrap(component as never) as unknown as typeof component,
+  wrap: (component) => Sentry.wrap(component),
 };

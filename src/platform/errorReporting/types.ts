@@ -48,5 +48,5 @@ export interface ErrorReportingService {
   captureException(error: unknown, options?: CaptureOptions): void;
   captureMessage(message: string, options?: CaptureOptions): void;
   /** Wraps the root component so that render crashes are reported. */
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
 }

@@ -74,7 +74,7 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
   return (
     <VideoView
       // The browser build's view is typed for its own player class, which is what the hook gives there.
-      player={player as never}
+      player={player as React.ComponentProps<typeof VideoView>['player']}
       style={style}
       testID={testID}
       contentFit={fit}

@@ -2,16 +2,16 @@ import { createAction } from '@/store/createAction';
 
 /** The subject of a listing report event. */
 export interface CompanyForAnalytics {
-  eventId?: string;
-  companyId?: string;
+  eventId?: string | number;
+  companyId?: string | number;
   isCompany: boolean;
   online: boolean;
 }
 
 export function companyForAnalytics(source: {
   type?: string;
-  eventId?: string;
-  companyId?: string;
+  eventId?: string | number;
+  companyId?: string | number;
   isCompany: boolean;
 }): CompanyForAnalytics {
   return {

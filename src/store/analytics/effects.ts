@@ -1,10 +1,10 @@
-import type { AnyAction } from 'redux';
-import { all, call, select, takeEvery } from 'redux-saga/effects';
+import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { analytics } from '@/platform/analytics';
 
 import type { RootState } from '../rootReducer';
 import { handleAppShare, reportEvents, type CompanyForAnalytics } from './actions';
+import { typedSelect, type ActionOf } from '../workerHelpers';
 
 /** The one parameter of a listing report: the company, an online offer, or "offer.company". */
 export function reportParams({ isCompany, companyId, eventId, online }: Partial<CompanyForAnalytics>) {
@@ -24,8 +24,8 @@ export function* logReport(name: string, action: Partial<CompanyForAnalytics>): 
 }
 
 /** A share of the app counts only for a signed-in user, whose id goes with the action's fields. */
-export function* logAppShare(action: AnyAction): Generator {
-  const userId = (yield select((state: RootState) => state.user?.profile?.user_id)) as string | undefined;
+export function* logAppShare(action: ActionOf<typeof handleAppShare>): Generator {
+  const userId = yield* typedSelect((state: RootState) => state.user?.profile?.user_id);
   if (!userId) return;
   const { type: _type, ...fields } = action;
   try {
@@ -42,9 +42,7 @@ export function* logAppShare(action: AnyAction): Generator {
 export function* watchAnalyticsActions(): Generator {
   yield all([
     ...reportEvents.map(([creator, name]) =>
-      takeEvery(creator.type as string, (action: AnyAction) =>
-        logReport(name, action as Partial<CompanyForAnalytics>),
-      ),
+      takeEvery(creator.type, (action: ActionOf<typeof creator>) => logReport(name, action)),
     ),
     takeEvery(handleAppShare.type, logAppShare),
   ]);

@@ -59,5 +59,5 @@ export const uploadFileToSystemStorageFailure = createAction(
 
 export const refreshFeedBlocks = createAction(
   '@@application/REFRESH_FEED_BLOCKS',
-  (finallyFunction?: RefreshFinally | null, isInitial = false) => ({ finallyFunction, isInitial }),
+  (finallyFunction?: RefreshFinally | null, isInitial: boolean = false) => ({ finallyFunction, isInitial }),
 );

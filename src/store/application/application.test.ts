@@ -230,7 +230,9 @@ describe('feed refresh', () => {
     ['nothing', undefined, 0],
     ['not a function', 'x', 0],
   ])('with empty slices and %s, puts nothing', async (_name, finish, calls) => {
-    const out = await run(reFetchFeedBlocks, { ...actions.refreshFeedBlocks(), finallyFunction: finish }, {});
+    // A value that is not a function must not be called, whatever put it there.
+    const action = { ...actions.refreshFeedBlocks(), finallyFunction: finish as never };
+    const out = await run(reFetchFeedBlocks, action, {});
     expect(out).toEqual([]);
     if (typeof finish === 'function') expect(finish).toHaveBeenCalledTimes(calls);
   });
@@ -281,7 +283,10 @@ describe('document download', () => {
     '',
     undefined,
   ])('refuses %p without downloading', async (urlFrom) => {
-    const out = await run(handleDownloadToPhoneStorage, { type: 'x', data: { urlFrom } });
+    const out = await run(
+      handleDownloadToPhoneStorage,
+      actions.uploadFileToSystemStorage({ urlFrom } as never),
+    );
     expect(filesDouble.state.downloads).toEqual([]);
     expect(out[0].type).toBe('@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_FAILURE');
   });

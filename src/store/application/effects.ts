@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { defaultLocation, formatErrorMessage } from '@/api/helpers';
 import { NestedRoutes } from '@/core/routes';
@@ -16,7 +15,6 @@ import { readToken, writeToken } from '@/core/token';
 import { setServerUserLocation, setUserLocation, type ServerUserLocation } from '@/store/user/actions';
 import { checkIfAccessLocationIsGranted, geoCodeLocation, LOCATION_GRANTED } from '@/store/user/location';
 import type { UserLocation } from '@/store/user/types';
-import type { AddressSuggestion } from '@/store/map/geocoder';
 import { fetchVersionsFailure, fetchVersionsSuccess } from '@/store/versionUpdate/actions';
 
 import {
@@ -31,6 +29,7 @@ import {
 } from './actions';
 import { fetchSummaryState as requestSummaryState, type SummaryState } from './api';
 import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
+import { putThunk, typedCall, typedSelect, type ActionOf } from '../workerHelpers';
 
 type ServerPlace = NonNullable<SummaryState['location']>;
 
@@ -40,13 +39,13 @@ function* placeFromAnswer(
   stored: UserLocation | null,
 ): Generator<unknown, UserLocation | undefined> {
   try {
-    const status = (yield call(checkIfAccessLocationIsGranted)) as string;
+    const status = yield* typedCall(checkIfAccessLocationIsGranted);
     if (status !== LOCATION_GRANTED) {
       // Without a stored place the slice is left alone; the fallback below fills it.
       if (stored) yield put(setUserLocation(stored));
       return stored ?? undefined;
     }
-    const found = (yield call(geoCodeLocation, place.lat, place.lon)) as AddressSuggestion[];
+    const found = yield* typedCall(geoCodeLocation, place.lat, place.lon);
     const first = found[0];
     const derived: ServerUserLocation = {
       lat: first ? first.lat : place.lat,
@@ -72,7 +71,7 @@ function* placeFromAnswer(
  * done the place is the user's to choose there, so Moscow does not stand in for it.
  */
 function* ensurePlace(stored: UserLocation | null): Generator {
-  const state = (yield select((root: PlaceState) => root)) as PlaceState;
+  const state = yield* typedSelect((root: PlaceState) => root);
   if (state.user?.userLocation) return;
   if (stored) yield put(setUserLocation(stored));
   else if (state.app?.isOnboardingPassed) yield put(setUserLocation({ ...defaultLocation }));
@@ -81,10 +80,10 @@ function* ensurePlace(stored: UserLocation | null): Generator {
 type PlaceState = { user?: { userLocation?: unknown }; app?: { isOnboardingPassed?: boolean } };
 
 export function* fetchSummaryState(): Generator {
-  const stored = (yield call(readStoredLocation)) as UserLocation | null;
+  const stored = yield* typedCall(readStoredLocation);
   let answer: SummaryState;
   try {
-    answer = (yield call(requestSummaryState, stored)) as SummaryState;
+    answer = yield* typedCall(requestSummaryState, stored);
     yield put(fetchCurrentFairSuccess(answer.current_fair ?? null));
     yield put(fetchVersionsSuccess(answer.versions));
     yield put(fetchSummaryStateSuccess(answer.franchisee ?? null));
@@ -107,7 +106,7 @@ type SummarySlice = {
 
 /** A summary that failed is asked again when the feed comes into view or is pulled to refresh. */
 function* retryFailedSummary(): Generator {
-  const slice = (yield select((state: SummarySlice) => state.application)) as SummarySlice['application'];
+  const slice = yield* typedSelect((state: SummarySlice) => state.application);
   if (!slice?.summaryError || slice.summaryIsProcess) return;
   yield put(fetchSummaryStateAction(slice.needShowModal === true));
 }
@@ -115,7 +114,7 @@ function* retryFailedSummary(): Generator {
 /** Older builds stored the token as a quoted JSON string; the bearer header needs it bare. */
 export function* parseApplicationToken(): Generator {
   try {
-    const token = (yield call(readToken)) as string | null;
+    const token = yield* typedCall(readToken);
     if (!token) return;
     if (!token.includes("'") && !token.includes('"')) return;
     const bare = JSON.parse(token) as unknown;
@@ -126,7 +125,7 @@ export function* parseApplicationToken(): Generator {
   }
 }
 
-export function* handleDownloadToPhoneStorage(action: AnyAction): Generator {
+export function* handleDownloadToPhoneStorage(action: ActionOf<typeof uploadFileToSystemStorage>): Generator {
   const urlFrom = action.data?.urlFrom;
   if (!isDownloadAddress(urlFrom)) {
     yield put(uploadFileToSystemStorageFailure(DOWNLOAD_REFUSED));
@@ -134,7 +133,7 @@ export function* handleDownloadToPhoneStorage(action: AnyAction): Generator {
   }
   let base64: string;
   try {
-    base64 = (yield call([files, files.downloadBase64], urlFrom.trim())) as string;
+    base64 = yield* typedCall(() => files.downloadBase64(urlFrom.trim()));
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'Не удалось скачать файл';
     yield put(uploadFileToSystemStorageFailure(message));
@@ -155,20 +154,20 @@ type BlockSlices = { bannerBlock?: object; companyBlock?: object; eventBlock?: o
 
 /** A failed start-up load of the category tree is tried again on the next refresh of the feed. */
 function* reloadMissingCategories(): Generator {
-  const slice = (yield select((state: { categories?: CategoriesState }) => state.categories)) as
-    CategoriesState | undefined;
-  if (isTreeMissing(slice)) yield put(fetchCategories() as never);
+  const slice = yield* typedSelect((state: { categories?: CategoriesState }) => state.categories);
+  if (isTreeMissing(slice)) yield putThunk(fetchCategories());
 }
 
-export function* reFetchFeedBlocks(action: AnyAction): Generator {
+export function* reFetchFeedBlocks(action: ActionOf<typeof refreshFeedBlocks>): Generator {
   try {
-    const slices = (yield select((state: BlockSlices) => state)) as BlockSlices;
+    const slices = yield* typedSelect((state: BlockSlices) => state);
     for (const code of Object.keys(slices.bannerBlock ?? {})) yield put(clearBannerLastFetched(code));
     for (const code of Object.keys(slices.companyBlock ?? {})) yield put(clearCompanyLastFetched(code));
     for (const code of Object.keys(slices.eventBlock ?? {})) yield put(clearEventLastFetched(code));
     yield call(reloadMissingCategories);
     yield call(retryFailedSummary);
-    if (typeof action.finallyFunction === 'function') yield call(action.finallyFunction, action.isInitial);
+    const finish = action.finallyFunction;
+    if (typeof finish === 'function') yield* typedCall(finish, action.isInitial);
   } catch (error) {
     errorReporting.captureException(error);
   }
@@ -191,7 +190,7 @@ function routeName(route: unknown): unknown {
 }
 
 /** Each time the home feed comes into view it gets another chance at a category tree that failed to load. */
-export function* handleFeedFocus(action: AnyAction): Generator {
+export function* handleFeedFocus(action: ActionOf<typeof setScreensHistory>): Generator {
   if (routeName(action.current) !== NestedRoutes.Feed || routeName(action.previous) === NestedRoutes.Feed)
     return;
   try {

@@ -1,5 +1,6 @@
 import { answer, boolean, id, list, numeric, record, string, unknown } from '@/api/read';
 
+import { category } from '../categories/records';
 import type { BannerBlockData } from './actions';
 
 const banner = record(
@@ -13,7 +14,7 @@ const banner = record(
     target_screen: string,
     page_name: string,
     category_id: string,
-    category: record({}),
+    category,
     category_properties: unknown,
     target_url: string,
   },

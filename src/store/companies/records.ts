@@ -15,7 +15,7 @@ import {
   type Reader,
 } from '@/api/read';
 
-import { readReview } from '@/store/reviews/records';
+import { readRecordCounters, readReview } from '@/store/reviews/records';
 
 import type { CompanyAddress, CompanyFeatureGroup } from './actions';
 import type { Company, ContactEntry, Event, ListPage, SubwayStation } from './types';
@@ -65,7 +65,7 @@ const ageAndRating = {
   distance: numeric,
   rating_avg: numeric,
   rating_count: numeric,
-  counters: anyRecord,
+  counters: readRecordCounters,
   // The page shows it as a review card: read like every other review.
   latestReview: nullable(readReview),
 };

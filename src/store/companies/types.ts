@@ -1,3 +1,4 @@
+import type { Review, ReviewCounters } from '@/store/reviews/records';
 /** One answered page of a list: lists come 20 a page, from page 1. */
 export type { ListPage } from '@/api/read';
 
@@ -41,8 +42,8 @@ export interface Company {
   age_max?: number | null;
   rating_avg?: number | string;
   rating_count?: number;
-  counters?: Record<string, unknown>;
-  latestReview?: Record<string, unknown> | null;
+  counters?: ReviewCounters;
+  latestReview?: Review | null;
   lat?: number | string;
   lng?: number | string;
   distance?: number | string;
@@ -89,8 +90,8 @@ export interface Event {
   distance?: number | string;
   rating_avg?: number | string;
   rating_count?: number;
-  counters?: Record<string, unknown>;
-  latestReview?: Record<string, unknown> | null;
+  counters?: ReviewCounters;
+  latestReview?: Review | null;
   company?: {
     name?: string;
     text_address?: string;

@@ -34,7 +34,7 @@ export async function fetchCompanyBlock(
   page: number,
   location: string,
   filter: BlockFilter | undefined,
-  limit: number,
+  limit: number | undefined,
   url?: string,
 ) {
   const params = mergeBlockParams(

@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
@@ -17,14 +16,13 @@ import {
 } from './actions';
 import * as api from './api';
 import { selectBookmarkMark } from './selectors';
+import { typedCall, typedSelect, type ActionOf } from '../workerHelpers';
 
-export function* fetchCompanyBlock(action: AnyAction): Generator {
+export function* fetchCompanyBlock(action: ActionOf<typeof fetchCompanyBlockAction>): Generator {
   const { code, page, filter, limit, url } = action;
   try {
-    const location = (yield select(userLocationText)) as string;
-    const answer = (yield call(api.fetchCompanyBlock, page, location, filter, limit, url)) as Awaited<
-      ReturnType<typeof api.fetchCompanyBlock>
-    >;
+    const location = yield* typedSelect(userLocationText);
+    const answer = yield* typedCall(api.fetchCompanyBlock, page, location, filter, limit, url);
     yield put(fetchCompanyBlockSuccess(code, answer, limit));
   } catch (error) {
     yield put(fetchCompanyBlockFailure(code, formatErrorMessage(error)));
@@ -32,10 +30,10 @@ export function* fetchCompanyBlock(action: AnyAction): Generator {
   }
 }
 
-export function* fetchToggleBookmark(action: AnyAction): Generator {
+export function* fetchToggleBookmark(action: ActionOf<typeof fetchToggleBookmarkAction>): Generator {
   const { code, company_id } = action;
   // Taps on one company run in turn: a second tap goes from the mark the first one left.
-  const shown = (yield select(selectBookmarkMark, code, company_id)) as boolean | undefined;
+  const shown = yield* typedSelect(selectBookmarkMark, code, company_id);
   const isInFavorite = shown ?? action.isInFavorite === true;
   // Reported before the request: the tap counts even when the switch then fails.
   if (!isInFavorite) {
@@ -58,7 +56,7 @@ export function* watchFetchCompanyBlock(): Generator {
 
 export function* watchFetchToggleBookmark(): Generator {
   yield takeEveryInTurn(
-    fetchToggleBookmarkAction.type,
+    fetchToggleBookmarkAction,
     (action) => String(action.company_id),
     fetchToggleBookmark,
   );

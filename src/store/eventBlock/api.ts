@@ -10,7 +10,7 @@ export async function fetchEventBlock(
   page: number,
   location: string,
   filter: BlockFilter | undefined,
-  count: number,
+  count: number | undefined,
   url?: string,
 ) {
   const params = mergeBlockParams(

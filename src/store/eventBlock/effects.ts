@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
@@ -18,14 +17,13 @@ import {
 } from './actions';
 import * as api from './api';
 import { selectFavoriteMark } from './selectors';
+import { typedCall, typedSelect, type ActionOf } from '../workerHelpers';
 
-export function* fetchEventBlock(action: AnyAction): Generator {
+export function* fetchEventBlock(action: ActionOf<typeof fetchEventBlockAction>): Generator {
   const { code, page, filter, limit, url } = action;
   try {
-    const location = (yield select(userLocationText)) as string;
-    const answer = (yield call(api.fetchEventBlock, page, location, filter, limit, url)) as Awaited<
-      ReturnType<typeof api.fetchEventBlock>
-    >;
+    const location = yield* typedSelect(userLocationText);
+    const answer = yield* typedCall(api.fetchEventBlock, page, location, filter, limit, url);
     yield put(fetchEventBlockSuccess(code, answer, limit));
   } catch (error) {
     yield put(fetchEventBlockFailure(code, formatErrorMessage(error)));
@@ -33,10 +31,10 @@ export function* fetchEventBlock(action: AnyAction): Generator {
   }
 }
 
-export function* fetchToggleFavorite(action: AnyAction): Generator {
+export function* fetchToggleFavorite(action: ActionOf<typeof fetchToggleFavoriteAction>): Generator {
   const { code, company_id, event_id } = action;
   // Taps on one offer run in turn: a second tap goes from the heart the first one left.
-  const shown = (yield select(selectFavoriteMark, code, event_id)) as boolean | undefined;
+  const shown = yield* typedSelect(selectFavoriteMark, code, event_id);
   const isInFavorite = shown ?? action.isInFavorite === true;
   if (!isInFavorite) {
     yield put(
@@ -61,11 +59,7 @@ export function* watchFetchEventBlock(): Generator {
 }
 
 export function* watchFetchToggleFavorite(): Generator {
-  yield takeEveryInTurn(
-    fetchToggleFavoriteAction.type,
-    (action) => String(action.event_id),
-    fetchToggleFavorite,
-  );
+  yield takeEveryInTurn(fetchToggleFavoriteAction, (action) => String(action.event_id), fetchToggleFavorite);
 }
 
 export function* watchEventBlock(): Generator {

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { checkLocation } from '@/api/helpers';
 
@@ -8,7 +8,8 @@ import * as api from './api';
 import { clusterCategories, clusterQueryText } from './clusterQuery';
 import { MapActions } from './reducer';
 import { mapSelectors } from './selectors';
-import type { ClusterRequest, MapCategory, MapCluster, Placemark } from './types';
+import type { ClusterRequest, MapCategory, Placemark } from './types';
+import { typedCall, typedSelect } from '../workerHelpers';
 
 // The map's tasks report nothing themselves: the HTTP client reports the failed calls.
 
@@ -27,18 +28,18 @@ export function* init(): Generator {
 export function* getCluster(action: AnyAction): Generator {
   const request = action.payload as ClusterRequest;
   try {
-    const state = (yield select((s: RootState) => s)) as RootState;
+    const state = yield* typedSelect((s: RootState) => s);
     const queryString = clusterQueryText({
       query: request.query,
       filterQuery: mapSelectors.queryString(state),
       userLocation: checkLocation(state.user.userLocation),
     });
-    const clusters = (yield call(api.fetchMapCluster, {
+    const clusters = yield* typedCall(api.fetchMapCluster, {
       zoom: request.zoom,
       polygon: request.polygon,
       categories: clusterCategories(request.categories, mapSelectors.filterCategories(state)),
       queryString,
-    })) as MapCluster[];
+    });
     yield put(MapActions.getClusterSuccess(clusters));
   } catch {
     yield put(MapActions.getClusterError());

@@ -1,14 +1,11 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 
-import { report } from '../workerHelpers';
+import { report, requestWorker, typedCall } from '../workerHelpers';
 
 import type { NoticeActions } from './actions';
 import type { NoticeApi } from './api';
-
-type Action = AnyAction & Record<string, any>;
 
 export interface NoticeEffectsOptions {
   actions: NoticeActions;
@@ -22,43 +19,34 @@ export interface NoticeEffectsOptions {
 
 /** The workers and the root task of one side: four watchers, each taking every action of its type. */
 export function noticeEffects({ actions, api, countFailure }: NoticeEffectsOptions) {
-  function* failed(error: unknown): Generator {
-    yield put(actions.showErrorAlert(formatErrorMessage(error)));
-    report(error);
-  }
+  const alerted = (message: string) => actions.showErrorAlert(message);
 
-  function* fetchNotifications(action: Action): Generator {
-    try {
-      const result = yield call(api.fetchNotifications, action.page);
-      yield put(actions.fetchNotificationsSuccess(result as never, action.page));
-    } catch (error) {
-      yield* failed(error);
-    }
-  }
+  const fetchNotifications = requestWorker(actions.fetchNotifications, {
+    run: (action) => typedCall(api.fetchNotifications, action.page),
+    success: (result, action) => actions.fetchNotificationsSuccess(result, action.page),
+    failure: alerted,
+  });
 
-  function* setAllNotificationsAsRead(): Generator {
-    try {
-      yield call(api.setAllNotificationsAsRead);
-    } catch (error) {
-      yield* failed(error);
-    }
-  }
+  const setAllNotificationsAsRead = requestWorker(actions.setAllNotificationsAsRead, {
+    run: () => typedCall(api.setAllNotificationsAsRead),
+    failure: alerted,
+  });
 
-  function* deleteNotification(action: Action): Generator {
-    try {
-      yield call(api.deleteNotification, action.id);
-    } catch (error) {
-      yield* failed(error);
-    }
-  }
+  const deleteNotification = requestWorker(actions.deleteNotification, {
+    run: (action) => typedCall(api.deleteNotification, action.id),
+    failure: alerted,
+  });
 
   function* fetchCountNotifications(): Generator {
     try {
-      const count = yield call(api.fetchCountNotifications);
-      yield put(actions.fetchCountNotificationsSuccess(count as number));
+      const count = yield* typedCall(api.fetchCountNotifications);
+      yield put(actions.fetchCountNotificationsSuccess(count));
     } catch (error) {
-      const handled = countFailure ? ((yield* countFailure(error)) as boolean) : false;
-      if (!handled) yield* failed(error);
+      const handled = countFailure ? yield* countFailure(error) : false;
+      if (!handled) {
+        yield put(alerted(formatErrorMessage(error)));
+        report(error);
+      }
     }
   }
 

@@ -3,10 +3,10 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { loadFailure } from '@/api/failures';
 import { checkLocation, formatErrorMessage } from '@/api/helpers';
-import { MalformedAnswer, type ListPage } from '@/api/read';
+import { MalformedAnswer } from '@/api/read';
 import type { UserLocation } from '@/core/types';
 import type { FilterParams } from '@/store/filter/encode';
-import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
+import { initialState as filterInitialState } from '@/store/filter/reducer';
 
 import type { RootState } from '../rootReducer';
 import {
@@ -22,6 +22,7 @@ import {
 import * as api from './api';
 import type { FetchListPayload } from './reducer';
 import { filterQueryString, getUserLocation } from './selectors';
+import { typedCall, typedSelect } from '../workerHelpers';
 
 const isNewest = (key: ListKey, requestId: number) => (state: Pick<RootState, 'online'>) =>
   state.online[key].lastRequest === requestId;
@@ -47,16 +48,16 @@ function requestList(payload: FetchListPayload, location: UserLocation, filter?:
 export function* handleFetchList(action: PayloadAction<FetchListPayload>): Generator {
   const { key, requestId } = action.payload;
   try {
-    const userLocation = (yield select(getUserLocation)) as UserLocation | null | undefined;
-    const filter = (yield select((state: RootState) => state.online[key].filter)) as FilterState;
-    const params = (yield select(filterQueryString, key)) as FilterParams;
+    const userLocation = yield* typedSelect(getUserLocation);
+    const filter = yield* typedSelect((state: RootState) => state.online[key].filter);
+    const params = yield* typedSelect(filterQueryString, key);
     const location = checkLocation(userLocation);
-    const answer = (yield call(
+    const answer = yield* typedCall(
       requestList,
       action.payload,
       location,
       filter === filterInitialState ? undefined : params,
-    )) as ListPage<never>;
+    );
     // An answer without its page numbers cannot be paged on, nor believed when it reads as empty.
     if (!answer.meta) throw new MalformedAnswer(`online list ${key}`);
     if (!(yield select(isNewest(key, requestId)))) return;

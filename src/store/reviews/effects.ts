@@ -1,14 +1,11 @@
-import type { AnyAction } from 'redux';
-import { buffers, channel, type Channel } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { all, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { loadFailure } from '@/api/failures';
 
+import { progressForwarder, requestWorker, typedCall, type ActionOf } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
-
-type Action = AnyAction & Record<string, any>;
 
 export const FAILURE_TEXTS = {
   fetch: 'Что-то пошло не так при получении отзывов',
@@ -27,33 +24,28 @@ export function failureText(error: unknown, fallback: string): string {
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
-const ownerOf = (action: Action): actions.ReviewsOwner => ({
+type ReviewsRequest = ActionOf<typeof actions.fetchReviews> | ActionOf<typeof actions.sendReview>;
+
+const ownerOf = (action: ReviewsRequest): actions.ReviewsOwner => ({
   company_id: action.company_id,
   ...(action.event_id ? { event_id: action.event_id } : {}),
 });
 
-export function* handleFetchReview(action: Action): Generator {
-  try {
-    const review = yield call(api.fetchReview, action.review_id);
-    yield put(actions.fetchReviewSuccess(review as never));
-  } catch (error) {
-    yield put(actions.fetchReviewFailure(failureText(error, FAILURE_TEXTS.fetch)));
-  }
-}
+// Review failures show their own texts and are not reported here: the client reports the failed calls.
+const fetchFailureText = (error: unknown) => failureText(error, FAILURE_TEXTS.fetch);
 
-function* forwardProgress(progress: Channel<number>): Generator {
-  while (true) {
-    const share = (yield take(progress)) as number;
-    yield put(actions.sendReviewProgress(share));
-  }
-}
+export const handleFetchReview = requestWorker(actions.fetchReview, {
+  run: (action) => typedCall(api.fetchReview, action.review_id),
+  success: (review) => actions.fetchReviewSuccess(review),
+  failure: (message) => actions.fetchReviewFailure(message),
+  message: fetchFailureText,
+  isReported: false,
+});
 
-export function* handleSendReview(action: Action): Generator {
-  // Upload progress arrives as callbacks from the transport; the newest share is all that matters.
-  const progress = channel<number>(buffers.sliding(1));
-  const forwarder = yield fork(forwardProgress, progress);
+export function* handleSendReview(action: ActionOf<typeof actions.sendReview>): Generator {
+  const progress = yield* progressForwarder(actions.sendReviewProgress);
   try {
-    const answer = yield call(api.sendReview, {
+    const answer = yield* typedCall(api.sendReview, {
       company_id: action.company_id,
       event_id: action.event_id,
       rating: action.rating,
@@ -61,63 +53,54 @@ export function* handleSendReview(action: Action): Generator {
       cons: action.cons,
       comment: action.comment,
       media: action.media ?? [],
-      onUploadProgress: ({ loaded, total }) => {
-        if (total && total > 0) progress.put(Math.min(1, loaded / total));
-      },
+      onUploadProgress: progress.onUploadProgress,
     });
-    yield put(actions.sendReviewSuccess(answer as actions.SendReviewResult, ownerOf(action)));
+    yield put(actions.sendReviewSuccess(answer, ownerOf(action)));
     // The list and its counters come again from page 1, with the new review at the top.
     yield put(actions.fetchReviews(action.company_id, action.event_id, 1));
   } catch (error) {
     yield put(actions.sendReviewFailure(failureText(error, FAILURE_TEXTS.send)));
   } finally {
-    yield cancel(forwarder as never);
-    progress.close();
+    yield* progress.stop();
   }
 }
 
-export function* handleFetchReviews(action: Action): Generator {
-  const owner = ownerOf(action);
-  try {
-    const page = yield call(api.fetchReviews, action.company_id, action.event_id, action.page);
-    yield put(actions.fetchReviewsSuccess(page as never, owner));
-  } catch (error) {
-    yield put(
-      actions.fetchReviewsFailure(
-        failureText(error, FAILURE_TEXTS.fetch),
-        owner,
-        loadFailure(error, Number(action.page) || 1),
-      ),
-    );
-  }
-}
+export const handleFetchReviews = requestWorker(actions.fetchReviews, {
+  run: (action) => typedCall(api.fetchReviews, action.company_id, action.event_id, action.page),
+  success: (page, action) => actions.fetchReviewsSuccess(page, ownerOf(action)),
+  failure: (message, action, error) =>
+    actions.fetchReviewsFailure(message, ownerOf(action), loadFailure(error, Number(action.page) || 1)),
+  message: fetchFailureText,
+  isReported: false,
+});
 
-export function* handleFetchReviewComments(action: Action): Generator {
-  try {
-    const page = yield call(api.fetchReviewComments, action.review_id, action.page);
-    yield put(actions.fetchReviewCommentsSuccess(page as never, action.review_id));
-  } catch (error) {
-    yield put(actions.fetchReviewCommentsFailure(failureText(error, FAILURE_TEXTS.fetch)));
-  }
-}
+export const handleFetchReviewComments = requestWorker(actions.fetchReviewComments, {
+  run: (action) => typedCall(api.fetchReviewComments, action.review_id, action.page),
+  success: (page, action) => actions.fetchReviewCommentsSuccess(page, action.review_id),
+  failure: (message) => actions.fetchReviewCommentsFailure(message),
+  message: fetchFailureText,
+  isReported: false,
+});
 
-export function* handleSendReviewComment(action: Action): Generator {
-  try {
-    // The offer id travels with the action for the screen's sake; the comment goes to the company's review.
-    const created = yield call(
+export const handleSendReviewComment = requestWorker(actions.sendReviewComment, {
+  // The offer id travels with the action for the screen's sake; the comment goes to the company's review.
+  run: (action) =>
+    typedCall(
       api.sendReviewComment,
       action.company_id,
       action.review_id,
       action.comment,
       action.parent,
       action.responsible,
-    );
-    yield put(actions.sendReviewCommentSuccess(created as never, action.review_id));
-    yield put(actions.addCountCommentsReview(action.review_id));
-  } catch (error) {
-    yield put(actions.sendReviewCommentFailure(failureText(error, FAILURE_TEXTS.sendComment)));
-  }
-}
+    ),
+  success: (created, action) => [
+    actions.sendReviewCommentSuccess(created, action.review_id),
+    actions.addCountCommentsReview(action.review_id),
+  ],
+  failure: (message) => actions.sendReviewCommentFailure(message),
+  message: (error) => failureText(error, FAILURE_TEXTS.sendComment),
+  isReported: false,
+});
 
 export function* watchFetchReview(): Generator {
   yield takeEvery(actions.fetchReview.type, handleFetchReview);

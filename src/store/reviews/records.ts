@@ -120,6 +120,10 @@ export const readReview = (value: unknown): Review | undefined => {
 
 const STAR_KEYS = ['1', '2', '3', '4', '5'] as const;
 
+/** A record's own counters, read like a page's; absent when the record has none. */
+export const readRecordCounters = (value: unknown): ReviewCounters | undefined =>
+  isRecord(value) ? readCounters(value) : undefined;
+
 export function readCounters(value: unknown): ReviewCounters {
   if (!isRecord(value)) return {};
   const counters: ReviewCounters = {};

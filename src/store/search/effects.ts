@@ -1,4 +1,4 @@
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { checkLocation } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
@@ -7,8 +7,8 @@ import type { RootState } from '../rootReducer';
 import * as actions from './actions';
 import * as api from './api';
 import { isAppended } from './reducer';
-import type { SearchPage } from './records';
 import { getSearchParams, getUserLocation } from './selectors';
+import { typedCall, typedSelect } from '../workerHelpers';
 
 export const SEARCH_FAILURE_TEXT = 'Что-то пошло не так, повторите позже';
 
@@ -19,13 +19,13 @@ export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction)
   const { query, page } = action.data;
   try {
     yield put(actions.setIsFetching(true));
-    const location = checkLocation((yield select(getUserLocation)) as RootState['user']['userLocation']);
-    const search = (yield select((state: RootState) => state.search)) as RootState['search'];
-    const params = (yield select(getSearchParams)) as ReturnType<typeof getSearchParams>;
+    const location = checkLocation(yield* typedSelect(getUserLocation));
+    const search = yield* typedSelect((state: RootState) => state.search);
+    const params = yield* typedSelect(getSearchParams);
     const smartType =
       params.type === 'offline' ? `offline:${search.isLoadMore ? WIDER_RADIUS_KM : RADIUS_KM}` : params.type;
     const asked = page === undefined || page === null ? undefined : search.isEmptyPage ? page - 1 : page;
-    const answer = (yield call(api.fetchSearchSuggestions, {
+    const answer = yield* typedCall(api.fetchSearchSuggestions, {
       query,
       page: asked,
       location: `${location.lat},${location.long}`,
@@ -33,11 +33,11 @@ export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction)
       smartType,
       suggestionId: params.suggestion,
       queryParams: params.queryParams,
-    })) as SearchPage;
+    });
 
     // The text or the chosen suggestion changed while the request ran (typing on, the clear cross): these
     // hits belong to a search the screen no longer shows, and the newer one brings its own.
-    const now = (yield select((state: RootState) => state.search)) as RootState['search'];
+    const now = yield* typedSelect((state: RootState) => state.search);
     if (now.searchStr !== query || now.selectedSuggestion?.category_suggestion_id !== params.suggestion)
       return;
 
@@ -58,9 +58,7 @@ export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction)
 
 export function* handleFetchSuggestions(): Generator {
   try {
-    const suggestions = (yield call(api.fetchSuggestions)) as Awaited<
-      ReturnType<typeof api.fetchSuggestions>
-    >;
+    const suggestions = yield* typedCall(api.fetchSuggestions);
     yield put(actions.setSuggestions(suggestions));
   } catch (error) {
     yield put(actions.setError(SEARCH_FAILURE_TEXT));

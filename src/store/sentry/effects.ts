@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { readBuildEnvironment } from '@/api/buildEnv';
@@ -8,6 +7,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import type { ErrorEvent } from '@/platform/errorReporting/types';
 
 import { initializeSentry, setUserProfile } from '../user/actions';
+import type { ActionOf } from '../workerHelpers';
 
 /** Failures the backend or the platform produce in normal use; their reports are noise. */
 export const DROPPED_TEXTS = [
@@ -55,7 +55,7 @@ export function initializeSentrySaga(): void {
  * profile update and sign-out passes here). Only the id and the first name go to reports: contacts (e-mail,
  * phone) stay out of error reports.
  */
-export function updateSentryUserSaga(action: AnyAction): void {
+export function updateSentryUserSaga(action: ActionOf<typeof setUserProfile>): void {
   try {
     const data = action?.data;
     if (data && typeof data === 'object') {

@@ -1,9 +1,8 @@
-import type { AnyAction } from 'redux';
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { all, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { setCompanies } from '@/store/companies/actions';
-import type { Company, Event, ListPage } from '@/store/companies/types';
+import type { Company } from '@/store/companies/types';
 import { setEvents } from '@/store/events/actions';
 
 import {
@@ -17,8 +16,12 @@ import {
 } from './actions';
 import * as api from './api';
 import { getCurrentCompanies } from './selectors';
+import { typedCall, typedSelect, type ActionOf } from '../workerHelpers';
 
-function paramsOf(action: AnyAction): Record<string, unknown> {
+type ListRequest = ActionOf<typeof fetchCompaniesAction>;
+
+// The request travels with the action as a screen built it; anything but a record reads as no params.
+function paramsOf(action: { params?: Record<string, unknown> | null }): Record<string, unknown> {
   return action.params && typeof action.params === 'object' ? action.params : {};
 }
 
@@ -27,13 +30,13 @@ function mirrored(listed: Company[], page: Company[], isFetchMore: boolean): Com
   return isFetchMore ? [...listed, ...page] : page;
 }
 
-export function* fetchCompanies(action: AnyAction): Generator {
+export function* fetchCompanies(action: ListRequest): Generator {
   const isFetchMore = action.isFetchMore === true;
   try {
     yield put(setIsLoading(true));
-    const page = (yield call(api.fetchCompanies, paramsOf(action))) as ListPage<Company>;
+    const page = yield* typedCall(api.fetchCompanies, paramsOf(action));
     // Read after the answer: pages that arrived meanwhile are part of the list.
-    const listed = (yield select(getCurrentCompanies)) as Company[];
+    const listed = yield* typedSelect(getCurrentCompanies);
     yield put(fetchCompaniesSuccess({ data: page, isFetchMore }));
     yield put(setCompanies(mirrored(listed, page.data, isFetchMore)));
   } catch (error) {
@@ -45,11 +48,11 @@ export function* fetchCompanies(action: AnyAction): Generator {
   }
 }
 
-export function* fetchEvents(action: AnyAction): Generator {
+export function* fetchEvents(action: ActionOf<typeof fetchEventsAction>): Generator {
   const isFetchMore = action.isFetchMore === true;
   try {
     yield put(setIsLoading(true));
-    const page = (yield call(api.fetchEvents, paramsOf(action))) as ListPage<Event>;
+    const page = yield* typedCall(api.fetchEvents, paramsOf(action));
     yield put(fetchEventsSuccess({ data: page, isFetchMore }));
     yield put(setEvents(page.data));
   } catch (error) {
@@ -61,12 +64,12 @@ export function* fetchEvents(action: AnyAction): Generator {
 }
 
 /** Companies farther away; those the list shows already are left out of the page. */
-export function* fetchMoreDistanceCompanies(action: AnyAction): Generator {
+export function* fetchMoreDistanceCompanies(action: ActionOf<typeof fetchMoreDistanceAction>): Generator {
   const isFetchMore = action.isFetchMore === true;
   try {
     yield put(setRefreshing(true));
-    const answer = (yield call(api.fetchCompanies, paramsOf(action))) as ListPage<Company>;
-    const listed = (yield select(getCurrentCompanies)) as Company[];
+    const answer = yield* typedCall(api.fetchCompanies, paramsOf(action));
+    const listed = yield* typedSelect(getCurrentCompanies);
     const known = new Set(listed.map((item) => item.company_id));
     const fresh = answer.data.filter((item) => !known.has(item.company_id));
     // Whether more pages follow is the backend's page, not what is left of it once the listed ones go.

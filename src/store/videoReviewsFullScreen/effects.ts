@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { checkLocation, formatErrorMessage } from '@/api/helpers';
 import type { UserLocation } from '@/core/types';
@@ -7,21 +7,22 @@ import type { UserLocation } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { actions, type FetchFeedPayload } from './actions';
 import * as api from './api';
+import { typedCall, typedSelect } from '../workerHelpers';
 
 export const getUserLocation = (state: RootState) => state.user.userLocation as UserLocation | undefined;
 export const getLoadingTime = (state: RootState) => state.videoReviewsFullScreen.loadingTime;
 
 export function* fetchVideoReviewsFullScreen({ payload }: PayloadAction<FetchFeedPayload>): Generator {
   try {
-    const location = checkLocation((yield select(getUserLocation)) as UserLocation | undefined);
-    const stored = (yield select(getLoadingTime)) as string;
-    const page = (yield call(
+    const location = checkLocation(yield* typedSelect(getUserLocation));
+    const stored = yield* typedSelect(getLoadingTime);
+    const page = yield* typedCall(
       api.fetchVideoReviewsFullScreen,
       payload.page,
       payload.loading_time || stored,
       location,
       payload.filter,
-    )) as Awaited<ReturnType<typeof api.fetchVideoReviewsFullScreen>>;
+    );
     yield put(actions.fetchSuccess(page));
   } catch (error) {
     yield put(actions.fetchFailure(formatErrorMessage(error)));

@@ -1,3 +1,7 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch } from '@/store/types';
+
 import { handlePressCategory, type CategoryTapContext, type FeedCategoryItem } from './categoryRouting';
 
 function makeContext(fairStarted = false) {
@@ -8,13 +12,13 @@ function makeContext(fairStarted = false) {
       calls.push(['firebase', name, params]);
     },
     reportAppMetricaEvent: (name, params) => calls.push(['appmetrica', name, params]),
-    dispatch: (action) => calls.push(['dispatch', action]),
+    dispatch: ((action: UnknownAction) => calls.push(['dispatch', action])) as AppDispatch,
     navigate: (route, params) => calls.push(['navigate', route, params]),
     actions: {
-      setCurrentCategory: (category) => ['setCurrentCategory', category.categoryId],
-      setCurrentSubCategory: (category) => ['setCurrentSubCategory', category.categoryId],
-      resetState: () => 'resetState',
-      clearFilters: () => 'clearFilters',
+      setCurrentCategory: (category) => ({ type: 'setCurrentCategory', payload: category.categoryId }),
+      setCurrentSubCategory: (category) => ({ type: 'setCurrentSubCategory', payload: category.categoryId }),
+      resetState: () => ({ type: 'resetState' }),
+      clearFilters: () => ({ type: 'clearFilters' }),
     },
   };
   return { context, calls };
@@ -29,7 +33,7 @@ describe('category tile tap', () => {
     expect(calls.slice(0, 3)).toEqual([
       ['firebase', 'tap_activity_type', { name: 'Спорт' }],
       ['appmetrica', 'tap_activity_type', { name: 'Спорт' }],
-      ['dispatch', ['setCurrentCategory', 'c']],
+      ['dispatch', { type: 'setCurrentCategory', payload: 'c' }],
     ]);
   });
 
@@ -112,10 +116,10 @@ describe('category tile tap', () => {
       context,
     );
     expect(calls.slice(2)).toEqual([
-      ['dispatch', ['setCurrentCategory', 'c']],
-      ['dispatch', ['setCurrentSubCategory', 'child-1']],
-      ['dispatch', 'resetState'],
-      ['dispatch', 'clearFilters'],
+      ['dispatch', { type: 'setCurrentCategory', payload: 'c' }],
+      ['dispatch', { type: 'setCurrentSubCategory', payload: 'child-1' }],
+      ['dispatch', { type: 'resetState' }],
+      ['dispatch', { type: 'clearFilters' }],
       ['navigate', 'FeedSubCategory', { isFair: false, query: undefined }],
     ]);
   });

@@ -1,37 +1,23 @@
 import type { Navigate } from '@/core/routes';
+import type { UnknownAction } from 'redux';
 
-/** A top-level category as the feed reads it; any field may be missing. */
-export interface FeedCategoryItem {
-  categoryId?: string;
-  name?: string;
-  icoUrl?: string | null;
-  icoColoredUrl?: string | null;
-  children?: FeedCategoryItem[] | null;
-  properties?: {
-    color?: string | null;
-    bordered?: boolean | null;
-    width?: string | null;
-    target?: string | null;
-    categoryId?: string | null;
-    type?: string | null;
-    page?: string | null;
-    query?: Record<string, unknown> | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+import type { Category } from '@/store/categories/types';
+import type { AppDispatch } from '@/store/types';
+
+/** A top-level category of the store's tree, as the feed draws it. */
+export type FeedCategoryItem = Category;
 
 export interface CategoryTapContext {
   fairStarted: boolean;
   logEvent: (name: string, params: Record<string, string>) => Promise<unknown>;
   reportAppMetricaEvent: (name: string, params: Record<string, string>) => void;
-  dispatch: (action: unknown) => void;
+  dispatch: AppDispatch;
   navigate: Navigate;
   actions: {
-    setCurrentCategory: (category: FeedCategoryItem) => unknown;
-    setCurrentSubCategory: (category: FeedCategoryItem) => unknown;
-    resetState: () => unknown;
-    clearFilters: () => unknown;
+    setCurrentCategory: (category: FeedCategoryItem) => UnknownAction;
+    setCurrentSubCategory: (category: FeedCategoryItem) => UnknownAction;
+    resetState: () => UnknownAction;
+    clearFilters: () => UnknownAction;
   };
 }
 

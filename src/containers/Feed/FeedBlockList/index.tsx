@@ -57,7 +57,7 @@ export function usePreloadThreshold(gridHeight: number) {
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const areaPreload = useAreaPreload();
-  return preloadThreshold({ gridHeight, topInset: top, windowHeight, areaPreload: areaPreload as never });
+  return preloadThreshold({ gridHeight, topInset: top, windowHeight, areaPreload });
 }
 
 const FeedBlockView = React.memo(function FeedBlockView({

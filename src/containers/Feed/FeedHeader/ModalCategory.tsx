@@ -24,9 +24,9 @@ export function ModalCategory({ isModalOpen, setIsModalOpen, categories, fairIsO
   const navigation = useAppNavigation();
 
   const open = (category: FeedCategoryItem) => {
-    dispatch(setCurrentCategory(category as never));
+    dispatch(setCurrentCategory(category));
     if (isSpecialList(category)) {
-      dispatch(setCurrentSubCategory(category as never));
+      dispatch(setCurrentSubCategory(category));
       navigation.navigate('FeedSubCategory', { isFair: fairIsOn, query: category.properties?.query });
     } else {
       navigation.navigate('FeedCategory', { category });

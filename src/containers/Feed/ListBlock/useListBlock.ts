@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import type { UnknownAction } from 'redux';
 
 import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
@@ -18,7 +19,7 @@ export type MakeFetch = (
   filter: BlockFilter,
   limit: number,
   url?: string,
-) => unknown;
+) => UnknownAction;
 
 interface ListBlockOptions<E> {
   code: string;
@@ -61,7 +62,7 @@ export function useListBlock<T, E extends BlockEntry<T>>({
     const state = store.getState();
     const entry = selectEntry(state, code);
     if (isStale(entry?.lastFetched, feedTimeoutMinutes()) && selectHasLocation(state)) {
-      dispatch(makeFetch(code, 1, filter, limit, url) as never);
+      dispatch(makeFetch(code, 1, filter, limit, url));
     }
     // The token alone drives fetching; a change of staleness or location must not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,7 +71,7 @@ export function useListBlock<T, E extends BlockEntry<T>>({
   const fetchMore = useCallback(() => {
     const entry = selectEntry(store.getState(), code);
     if (!entry || entry.fetchDisableMore || entry.isFetching) return;
-    dispatch(makeFetch(code, loadedPages(entry, limit) + 1, filter, limit, url) as never);
+    dispatch(makeFetch(code, loadedPages(entry, limit) + 1, filter, limit, url));
   }, [store, selectEntry, code, dispatch, makeFetch, filter, limit, url]);
 
   const navigateToList = useCallback(() => {

@@ -146,7 +146,7 @@ export function FilterMain() {
   // The features screen lists the groups of the sub-category being filtered.
   const isCompanyList = context.eventType === null;
   useEffect(() => {
-    if (currentSubCategory && isCompanyList) void dispatch(fetchCompanyFeatures() as never);
+    if (currentSubCategory && isCompanyList) void dispatch(fetchCompanyFeatures());
   }, [currentSubCategory, isCompanyList, dispatch]);
 
   const rows = menuRows(context);

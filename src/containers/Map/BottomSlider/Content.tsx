@@ -75,7 +75,7 @@ export function Content({ companyIds, navigate, maxHeight, footerHeight }: Conte
         return;
       }
       const isSaved = company.is_in_bookmarks === true;
-      dispatch(fetchToggleBookmark(company, isSaved) as never);
+      dispatch(fetchToggleBookmark(company, isSaved));
       flip(company.company_id, (item) => ({ ...item, is_in_bookmarks: !isSaved }));
     },
     [dispatch, flip, profile],

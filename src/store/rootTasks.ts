@@ -1,0 +1,62 @@
+import { watchAnalyticsActions } from './analytics/effects';
+import { watchSentry as watchSentryOfApplication } from './application/effects';
+import { watchAreaSelector } from './areaSelector/effects';
+import { watchBannerBlock } from './bannerBlock/effects';
+import { watchBusinessNotifications } from './businessNotifications/effects';
+import { watchBusinessSettings } from './businessSettings/effects';
+import { watchCompanyBlock } from './companyBlock/effects';
+import { watchCompanyWizard } from './companyWizard/effects';
+import { watchCreateBusiness } from './createBusiness/effects';
+import { watchDraws } from './draws/effects';
+import { watchEventBlock } from './eventBlock/effects';
+import { watchEventWizard } from './eventWizard/effects';
+import { watchFairs } from './fairs/effects';
+import { watchInviteSalesIncrease } from './inviteSalesIncrease/effects';
+import { watchInvoicing } from './invoicing/effects';
+import { root } from './map/effects';
+import { watchOnline } from './online/effects';
+import { watchPageContent } from './pageContent/effects';
+import { watchParentNotifications } from './parentNotifications/effects';
+import { watchProfile } from './parentSettings/effects';
+import { watchPay } from './pay/effects';
+import { watchReviews } from './reviews/effects';
+import { watchSearch } from './search/effects';
+import { watchSentry } from './sentry/effects';
+import { watchSubcategory } from './subcategory/effects';
+import { watchUserProfileActions } from './user/effects';
+import { watchVersionUpdate } from './versionUpdate/effects';
+import { watchVideoReviews } from './videoReviews/effects';
+import { watchVideoReviewsFullScreen } from './videoReviewsFullScreen/effects';
+
+/** The root tasks in the order `rootSaga` starts them (two different tasks are both named `watchSentry`). */
+export const rootTaskRegistry: readonly (() => Generator)[] = [
+  watchSentry,
+  watchAnalyticsActions,
+  watchCompanyWizard,
+  watchCompanyBlock,
+  watchEventWizard,
+  watchEventBlock,
+  watchUserProfileActions,
+  watchReviews,
+  watchSentryOfApplication,
+  root,
+  watchSearch,
+  watchSubcategory,
+  watchPageContent,
+  watchBannerBlock,
+  watchFairs,
+  watchDraws,
+  watchVersionUpdate,
+  watchParentNotifications,
+  watchProfile,
+  watchBusinessNotifications,
+  watchBusinessSettings,
+  watchInvoicing,
+  watchCreateBusiness,
+  watchInviteSalesIncrease,
+  watchOnline,
+  watchPay,
+  watchAreaSelector,
+  watchVideoReviews,
+  watchVideoReviewsFullScreen,
+];

@@ -13,7 +13,10 @@ const safeArea = {
 };
 
 /** A store with every real slice and no effect tasks; it records the plain actions it receives. */
-export function makeTestStore(preload: Partial<Record<keyof RootState, unknown>> = {}) {
+/** Slices a test starts from: each may hold only the fields the test is about. */
+export type TestPreload = Partial<Record<keyof RootState, unknown>>;
+
+export function makeTestStore(preload: TestPreload = {}) {
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as AnyAction);
@@ -21,7 +24,8 @@ export function makeTestStore(preload: Partial<Record<keyof RootState, unknown>>
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: preload as never,
+    // A slice given in part still starts the reducers that way, as persisted slices do after a restore.
+    preloadedState: preload as RootState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });

@@ -9,7 +9,6 @@ import { PlaceholderLoad } from '@/containers/Feed/PlaceholderLoad';
 import { ReviewsOuter } from '@/containers/ReviewsOuter';
 import type { PlainId } from '@/core/plainId';
 import type { Company, Event } from '@/store/companies/types';
-import type { Review } from '@/store/reviews/records';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
 import { pageStyles } from '../PageParts/pageStyles';
@@ -148,8 +147,8 @@ export function PageEventView(props: PageEventViewProps) {
                     event_id={offerId}
                     count={record.rating_count}
                     avg={record.rating_avg}
-                    total={record.counters as never}
-                    reviews={record.latestReview ? [record.latestReview as unknown as Review] : []}
+                    total={record.counters}
+                    reviews={record.latestReview ? [record.latestReview] : []}
                     fromListReviews={false}
                     loading={false}
                     hideEvent

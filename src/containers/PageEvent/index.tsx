@@ -83,7 +83,7 @@ export function PageEvent() {
     if (!event) return;
     // Reached through a company, the favourite is kept for it; on its own, for the offer's own company.
     const target = { ...event, company_id: routeCompany ?? event.company_id, is_in_favorites: isInFavorites };
-    dispatch(fetchToggleFavorite(target, isInFavorites) as never);
+    dispatch(fetchToggleFavorite(target, isInFavorites));
   };
   const reportPromo = () => {
     const promo = { type: 'promo-code' };

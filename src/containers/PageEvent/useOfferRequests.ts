@@ -69,7 +69,7 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
   const [hasAsked, setAsked] = useState(false);
   const request = useCallback(() => {
     if (offerId === null || page === null) return;
-    dispatch(fetchEventById(offerId, routeCompany ?? undefined, page) as never);
+    dispatch(fetchEventById(offerId, routeCompany ?? undefined, page));
     setAsked(true);
   }, [dispatch, offerId, routeCompany, page]);
 
@@ -85,7 +85,7 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
   useEffect(() => {
     if (page === null) return undefined;
     return () => {
-      dispatch(leaveOfferPage(page) as never);
+      dispatch(leaveOfferPage(page));
     };
   }, [dispatch, page]);
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { apiTransport, directTransport } from '@/api/transport';
-import { makeTestStore } from '@/containers/Feed/testUtils';
+import { makeTestStore, type TestPreload } from '@/containers/Feed/testUtils';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 const Stack = createNativeStackNavigator();
@@ -34,11 +34,11 @@ const Blank = () => null;
  * Pages under test on a real stack (focus events and going back work), with the store's real slices and the
  * backend mocked (`api` for the client, `direct` for requests around it).
  */
-export function pageTestStack(screens: Record<string, React.ComponentType>, preload: object = {}) {
+export function pageTestStack(screens: Record<string, React.ComponentType>, preload: TestPreload = {}) {
   remoteConfigDouble.activate({ api_url: API });
   const api = new MockAdapter(apiTransport);
   const direct = new MockAdapter(directTransport);
-  const test = makeTestStore(preload as never);
+  const test = makeTestStore(preload);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const open = async (name: string, params: object) => {
     await act(async () => {

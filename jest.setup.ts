@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native';
+
 import { launchImageDouble } from '@/platform/launchImage/testDouble';
 import { networkDouble } from '@/platform/network/testDouble';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
@@ -56,4 +58,31 @@ beforeEach(() => {
   networkDouble.reset();
   // The token accessor remembers what this run wrote; each test is a fresh run.
   resetTokenForTests();
+});
+
+// Node's own clearImmediate trusts its argument: given the handle of a fake timer (a screen drawn on fake
+// timers and unmounted after its test went back to real ones, or a module that kept a handle from an earlier
+// test), it lowers Node's count of pending immediates all the same. Once that count is off, no immediate runs
+// again in the worker: React never flushes, and every later test file there waits for ever. A handle that
+// Node's setImmediate did not make is ignored, as a browser ignores an unknown id.
+const probe = setImmediate(() => undefined);
+const NodeImmediate = probe.constructor;
+const nodeClearImmediate = clearImmediate;
+nodeClearImmediate(probe);
+globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+}) as typeof clearImmediate;
+
+function onFakeTimers(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+// Fake timers and animations end with their test: what it drew is unmounted while its clock is still the one
+// it drew with (so every cleanup clears the timers it set), then a fake clock is dropped with all it holds.
+afterEach(async () => {
+  await cleanupAsync();
+  if (onFakeTimers()) {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  }
 });

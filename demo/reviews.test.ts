@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { Buffer } from 'node:buffer';
 
 import fixture from './fixtures/user.json';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { startDemoForTests } from './testServer';
 
 const server = startDemoForTests();

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';

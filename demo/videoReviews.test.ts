@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';

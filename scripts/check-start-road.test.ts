@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { checkStartRoad } from './check-start-road';
 
 /** A project held in memory: paths relative to its root, and their sources. */

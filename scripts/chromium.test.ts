@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { resolveChromium } from './chromium';
 
 interface Machine {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { chunksWithoutShared, finishPage } from './export-web';
 
 const PAGE = [

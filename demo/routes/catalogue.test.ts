@@ -1,7 +1,3 @@
-/**
- * @jest-environment node
- */
-
 import { visibleTree, mapCategoriesOf } from '@/store/categories/tree';
 
 import fixture from '../fixtures/user.json';

@@ -55,7 +55,6 @@ export function setUpAppHarness(): AppHarness {
   afterEach(() => {
     harness.api.restore();
     harness.direct.restore();
-    jest.useRealTimers();
   });
 
   harness.advance = async (ms = 0) => {

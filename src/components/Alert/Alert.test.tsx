@@ -10,7 +10,6 @@ function labelColor(text: string) {
 
 describe('Alert', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('one button: closes, notifies onCancel once, then hideCallback, then request after the animation', () => {
     const ref = createRef<Alert>();

@@ -48,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   api.restore();
-  jest.useRealTimers();
 });
 
 const draw = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
@@ -151,7 +150,6 @@ describe('sign-in completion', () => {
       deviceToken: '',
       device_platform: 'android',
     });
-    jest.useRealTimers();
   });
 });
 
@@ -312,7 +310,6 @@ describe('Login with OK', () => {
 
 type Handler = ReturnType<MockAdapter['onPost']>;
 
-// Last: its fake timers must not reach the tests after it.
 describe('VerifySMS', () => {
   beforeEach(() => jest.useFakeTimers());
   const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verifySMS.code.0'), code);

@@ -73,10 +73,9 @@ async function later(ms: number) {
 const refreshOf = (scroll: ReturnType<typeof screen.getByTestId>) =>
   scroll.props.refreshControl.props.onRefresh;
 
-// The screen runs on timers (focus, announcement); all of them are driven by the tests.
-jest.useFakeTimers();
-
 beforeEach(() => {
+  // The screen runs on timers (focus, announcement); all of them are driven by the tests.
+  jest.useFakeTimers();
   mockNavigate.mockClear();
   mockMeasure.mockClear();
   mockCheck.mockClear();

@@ -39,7 +39,6 @@ function stand(subCategory: Category = pools, route: SubCategoryRoute = {}, list
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('sub-category screen requests', () => {
   it('on mount the presets are set, then page 1 goes out with the preset keys but not yet the preset filters', () => {

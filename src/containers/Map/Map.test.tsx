@@ -66,7 +66,6 @@ beforeEach(() => {
   mockNavigate.mockClear();
   remoteConfigDouble.activate({ map_event_category_id: EVENTS_CATEGORY });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the zoom step', () => {
   it.each([

@@ -40,7 +40,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockLookups.length = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the map point picker', () => {
   it('starts over Moscow without a position or a fallback, moves close at 800 ms and geocodes from then on', async () => {

@@ -67,7 +67,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.goBack.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('sections', () => {
   it.each([

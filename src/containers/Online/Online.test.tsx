@@ -162,49 +162,41 @@ describe('loading a list', () => {
 
   it('a search reloads once, 500 ms after the last letter, with the text and the selected chip', () => {
     jest.useFakeTimers();
-    try {
-      const { store, actions } = draw();
-      answer(store, 'events', offers(3));
-      fireEvent.press(screen.getByTestId('online.list.events.chips.afisha'));
-      fireEvent.press(screen.getByTestId('online.search.open'));
-      for (const text of ['ш', 'ша', 'шах'])
-        fireEvent.changeText(screen.getByTestId('online.search.input'), text);
-      act(() => jest.advanceTimersByTime(499));
-      expect(fetchesOf(actions, 'events')).toHaveLength(2);
-      act(() => jest.advanceTimersByTime(1));
-      expect(fetchesOf(actions, 'events').slice(2)).toEqual([
-        { page: 1, category: [], query: ['afisha'], search: 'шах', type: undefined },
-      ]);
+    const { store, actions } = draw();
+    answer(store, 'events', offers(3));
+    fireEvent.press(screen.getByTestId('online.list.events.chips.afisha'));
+    fireEvent.press(screen.getByTestId('online.search.open'));
+    for (const text of ['ш', 'ша', 'шах'])
+      fireEvent.changeText(screen.getByTestId('online.search.input'), text);
+    act(() => jest.advanceTimersByTime(499));
+    expect(fetchesOf(actions, 'events')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fetchesOf(actions, 'events').slice(2)).toEqual([
+      { page: 1, category: [], query: ['afisha'], search: 'шах', type: undefined },
+    ]);
 
-      // The cross empties the text and keeps the field open; the list reloads without it.
-      fireEvent.press(screen.getByTestId('online.search.clear'));
-      expect(screen.getByTestId('online.search.input').props.value).toBe('');
-      act(() => jest.advanceTimersByTime(500));
-      expect(
-        fetchesOf(actions, 'events')
-          .slice(3)
-          .map((f) => f.search),
-      ).toEqual(['']);
-    } finally {
-      jest.useRealTimers();
-    }
+    // The cross empties the text and keeps the field open; the list reloads without it.
+    fireEvent.press(screen.getByTestId('online.search.clear'));
+    expect(screen.getByTestId('online.search.input').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(500));
+    expect(
+      fetchesOf(actions, 'events')
+        .slice(3)
+        .map((f) => f.search),
+    ).toEqual(['']);
   });
 
   it('a chip or a search before the first page has arrived changes the selection but sends nothing', () => {
     jest.useFakeTimers();
-    try {
-      const { actions } = draw();
-      fireEvent.press(screen.getByTestId('online.list.events.chips.online'));
-      fireEvent.press(screen.getByTestId('online.search.open'));
-      fireEvent.changeText(screen.getByTestId('online.search.input'), 'англ');
-      act(() => jest.advanceTimersByTime(600));
-      expect(fetchesOf(actions, 'events')).toHaveLength(1);
-      expect(screen.getByTestId('online.list.events.chips.online').props.accessibilityState).toMatchObject({
-        selected: true,
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    const { actions } = draw();
+    fireEvent.press(screen.getByTestId('online.list.events.chips.online'));
+    fireEvent.press(screen.getByTestId('online.search.open'));
+    fireEvent.changeText(screen.getByTestId('online.search.input'), 'англ');
+    act(() => jest.advanceTimersByTime(600));
+    expect(fetchesOf(actions, 'events')).toHaveLength(1);
+    expect(screen.getByTestId('online.list.events.chips.online').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('each list keeps its own text: the search follows the active tab', () => {

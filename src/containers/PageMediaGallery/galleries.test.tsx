@@ -91,7 +91,6 @@ describe('media galleries', () => {
     fireEvent.press(screen.getByTestId('gallery.video.aaaaaaaaaaa'));
     expect(videoPlayerDouble.last('aaaaaaaaaaa')?.play).toBe(true);
     expect(screen.getByTestId('gallery.viewer.counter')).toHaveTextContent('1/2');
-    jest.useRealTimers();
   });
 
   it('the category screen shows all entries three to a row and opens the viewer at the tapped one', () => {

@@ -30,7 +30,6 @@ function drawMap() {
 
 describe('address map', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('opens centred on the address with its marker, and lists the route apps with "Отмена" last', async () => {
     const update = drawMap();

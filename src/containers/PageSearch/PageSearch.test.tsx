@@ -22,7 +22,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.navigate.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 const FETCH = search.fetchSearchSuggestions.type;
 

@@ -57,7 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the password screen', () => {

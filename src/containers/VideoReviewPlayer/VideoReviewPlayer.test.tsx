@@ -202,7 +202,6 @@ describe('video-review player', () => {
 
 describe('complaint', () => {
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

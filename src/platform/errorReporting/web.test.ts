@@ -54,8 +54,6 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => jest.useRealTimers());
-
 describe('the browser error reporter', () => {
   it('loads the SDK only after the first paint, then sends what was reported before, in order', async () => {
     const { errorReporting } = freshFacade();

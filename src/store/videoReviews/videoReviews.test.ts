@@ -136,29 +136,25 @@ describe('video review requests', () => {
 
   it('creates the review, uploads its file as a "video" part, and opens the success alert 800 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    try {
-      api.onPost(`${BASE}/companies/c7/reviews`).reply(201, { review_id: 91 });
-      api.onPost(`${BASE}/reviews/91/video`).reply(200, {});
-      const store = startStore();
-      store.dispatch(
-        actions.send({ company_id: 'c7', rating: 4, advantages: 'Текст', video: 'file:///v/IMG_1.MOV' }),
-      );
-      await jest.advanceTimersByTimeAsync(0);
-      expect(JSON.parse(api.history.post[0].data)).toEqual({
-        rating: 4,
-        advantages: 'Текст',
-        content_type: 'video',
-      });
-      expect(await formParts(api.history.post[1].data)).toEqual([
-        ['video', { uri: 'file:///v/IMG_1.MOV', name: 'video-review.MOV', type: 'video/quicktime' }],
-      ]);
-      expect(store.getState().videoReviews).toMatchObject({ reviewIsSending: false, isAddVideoModal: false });
-      expect(store.getState().videoReviews.isSuccessReviewModal).toBe(false);
-      await jest.advanceTimersByTimeAsync(800);
-      expect(store.getState().videoReviews.isSuccessReviewModal).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    api.onPost(`${BASE}/companies/c7/reviews`).reply(201, { review_id: 91 });
+    api.onPost(`${BASE}/reviews/91/video`).reply(200, {});
+    const store = startStore();
+    store.dispatch(
+      actions.send({ company_id: 'c7', rating: 4, advantages: 'Текст', video: 'file:///v/IMG_1.MOV' }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      rating: 4,
+      advantages: 'Текст',
+      content_type: 'video',
+    });
+    expect(await formParts(api.history.post[1].data)).toEqual([
+      ['video', { uri: 'file:///v/IMG_1.MOV', name: 'video-review.MOV', type: 'video/quicktime' }],
+    ]);
+    expect(store.getState().videoReviews).toMatchObject({ reviewIsSending: false, isAddVideoModal: false });
+    expect(store.getState().videoReviews.isSuccessReviewModal).toBe(false);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(store.getState().videoReviews.isSuccessReviewModal).toBe(true);
   });
 
   it.each([

@@ -123,31 +123,27 @@ describe('lazily loaded block list', () => {
     placeBlocks({ 'app-main': 0, nearbyCompany: 1200, 'app-main-places-stay-compilation': 2000 });
     remoteConfigDouble.activate({ timeout_minutes_fetch_feed: '15' });
     jest.useFakeTimers();
-    try {
-      const { measure, check, fetched } = setup();
-      await measure();
-      expect(T).toBeLessThan(2000);
-      expect(fetched()).toContain('nearbyCompany');
-      expect(fetched()).not.toContain('app-main-places-stay-compilation');
-      await check(1999);
-      expect(fetched()).not.toContain('app-main-places-stay-compilation');
-      // Within the throttle window the last call waits for the window to end.
-      await check(2000);
-      expect(fetched()).not.toContain('app-main-places-stay-compilation');
-      await act(async () => {
-        jest.advanceTimersByTime(2000);
-      });
-      expect(fetched()).toContain('app-main-places-stay-compilation');
-      // Scrolling back over blocks that hold tokens sends nothing more.
-      const count = fetched().length;
-      await act(async () => {
-        jest.advanceTimersByTime(2000);
-      });
-      await check(2000);
-      expect(fetched()).toHaveLength(count);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { measure, check, fetched } = setup();
+    await measure();
+    expect(T).toBeLessThan(2000);
+    expect(fetched()).toContain('nearbyCompany');
+    expect(fetched()).not.toContain('app-main-places-stay-compilation');
+    await check(1999);
+    expect(fetched()).not.toContain('app-main-places-stay-compilation');
+    // Within the throttle window the last call waits for the window to end.
+    await check(2000);
+    expect(fetched()).not.toContain('app-main-places-stay-compilation');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(fetched()).toContain('app-main-places-stay-compilation');
+    // Scrolling back over blocks that hold tokens sends nothing more.
+    const count = fetched().length;
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await check(2000);
+    expect(fetched()).toHaveLength(count);
   });
 
   it('sends nothing again for blocks fetched within the timeout, and everything again without one', async () => {
@@ -193,11 +189,7 @@ describe('lazily loaded block list', () => {
       store.dispatch(setUserProfile(null));
     });
     jest.useFakeTimers();
-    try {
-      await measure();
-    } finally {
-      jest.useRealTimers();
-    }
+    await measure();
     // No patience timer had to run: every remaining container answered.
     expect(fetched()).toContain('nearbyCompany');
   });

@@ -53,7 +53,6 @@ describe('staleness', () => {
 
 describe('throttle', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('runs the first call at once and the last of the window when it ends', () => {
     const calls: number[] = [];

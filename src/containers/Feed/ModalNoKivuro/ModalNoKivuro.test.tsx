@@ -7,7 +7,6 @@ import { makeTestStore, renderWithStore } from '../testUtils';
 import { ModalNoKivuro } from './index';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function notice(userLocation: object | null) {
   const test = makeTestStore({ user: { profile: null, userLocation } });

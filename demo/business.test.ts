@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import fixture from './fixtures/user.json';
 import { startDemoForTests } from './testServer';
 

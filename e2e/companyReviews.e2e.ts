@@ -76,6 +76,51 @@ test.describe('company page reviews', () => {
     await expect(block.getByTestId('reviews.header.count')).not.toHaveText(countBefore ?? '');
   });
 
+  test.describe('files that are no photos', () => {
+    // An image element that cannot decode a file logs its failure.
+    test.use({ allowedConsoleError: /Failed to load resource|blob:/ });
+
+    for (const [name, file] of [
+      [
+        'a page named as a photo',
+        {
+          name: 'IMG_0043.jpg',
+          mimeType: 'image/jpeg',
+          buffer: Buffer.from('<!doctype html><script>alert(1)</script>'),
+        },
+      ],
+      [
+        'a drawing with a script',
+        {
+          name: 'logo.svg',
+          mimeType: 'image/svg+xml',
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+        },
+      ],
+    ] as const) {
+      test(`${name} is refused with a message and never sent`, async ({ page, stand }) => {
+        await openCompany(page, stand.appUrl, 'demo-company-06');
+        await page.getByTestId('pageCompany.reviews').getByTestId('reviews.header.write').click();
+        await page.getByTestId('modalFeedback.stars.4').click();
+        await page.getByTestId('modalFeedback.addPhoto').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('modalFeedback.source.gallery').click();
+        await (await chooser).setFiles({ ...file });
+        await expect(page.getByTestId('modalFeedback.error.body')).toHaveText(
+          'Можно добавить только фото: выбранный файл не является изображением',
+        );
+        await page.getByTestId('modalFeedback.error.button.main').click();
+        await expect(page.getByTestId('modalFeedback.photo.0')).toHaveCount(0);
+
+        const sent = page.waitForRequest(
+          (request) => request.method() === 'POST' && /\/reviews$/.test(request.url()),
+        );
+        await page.getByTestId('modalFeedback.send').click();
+        expect((await sent).postData() ?? '').not.toMatch(/<script|<svg|onload/);
+      });
+    }
+  });
+
   test('a guest pressing "Написать отзыв" gets the register prompt', async ({ page, stand }) => {
     await openCompany(page, stand.appUrl, 'demo-company-06', { guest: true });
     await page.getByTestId('pageCompany.reviews').getByTestId('reviews.header.write').click();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
-import { imagePickerDouble, photos } from '@/platform/imagePicker/testDouble';
+import { imagePickerDouble, JPEG_HEAD, photos } from '@/platform/imagePicker/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import * as reviews from '@/store/reviews/actions';
 import { initialState } from '@/store/reviews/reducer';
@@ -121,5 +121,69 @@ describe('write-review form', () => {
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(runSuccess).toHaveBeenCalledTimes(1);
     expect(types()).toContain('@@reviews/DESTROY_SEND_REVIEW');
+  });
+
+  describe('photos that are not fit to send', () => {
+    const NOT_IMAGE = 'Можно добавить только фото: выбранный файл не является изображением';
+    const TOO_LARGE = 'Фото слишком большое: выберите файл поменьше';
+    const bytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
+    async function pick(head: Uint8Array, size: number, source: 'gallery' | 'camera') {
+      const [photo] = photos(1, 500);
+      imagePickerDouble.state.files.set(photo.uri, { bytes: head, size });
+      imagePickerDouble.state.photo = photo;
+      imagePickerDouble.state.pick = { status: 'picked', images: [photo] };
+      fireEvent.press(screen.getByTestId('modalFeedback.addPhoto'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`modalFeedback.source.${source}`));
+      });
+    }
+
+    it.each([
+      ['a page', bytes('<!doctype html><script>alert(1)</script>'), 2_000, NOT_IMAGE],
+      ['a drawing with a script', bytes('<svg onload="alert(1)">'), 2_000, NOT_IMAGE],
+      ['a document', bytes('%PDF-1.4'), 2_000, NOT_IMAGE],
+      ['a program', bytes('MZ\x90\0\x03\0'), 2_000, NOT_IMAGE],
+      ['an empty file', new Uint8Array(), 0, NOT_IMAGE],
+      ['a huge picture', JPEG_HEAD, 500_000_000, TOO_LARGE],
+    ])('%s from the gallery or the camera is refused with a message', async (_name, head, size, said) => {
+      const { actions } = openForm();
+      for (const source of ['gallery', 'camera'] as const) {
+        await pick(head, size, source);
+        expect(screen.getByTestId('modalFeedback.error.body')).toHaveTextContent(said);
+        fireEvent.press(screen.getByTestId('modalFeedback.error.button.main'));
+      }
+      expect(screen.queryByTestId('modalFeedback.photo.0')).toBeNull();
+      fireEvent.press(screen.getByTestId('modalFeedback.stars.5'));
+      fireEvent.press(sendButton());
+      expect(actions.find((a) => a.type === '@@reviews/SEND')).toMatchObject({ media: [] });
+    });
+
+    it('sends a large photo saved again into the box, not as the picker gave it', async () => {
+      const { actions } = openForm();
+      await pick(JPEG_HEAD, 8_000_000, 'camera');
+      expect(imagePickerDouble.state.reencoded).toEqual([
+        expect.objectContaining({ width: 3000, height: 4000 }),
+      ]);
+      fireEvent.press(screen.getByTestId('modalFeedback.stars.5'));
+      fireEvent.press(sendButton());
+      expect(actions.find((a) => a.type === '@@reviews/SEND')).toMatchObject({
+        media: [{ uri: 'file:///cache/reencoded-1.jpg' }],
+      });
+    });
+
+    it('adds the pictures of a pick and says why the rest stay out', async () => {
+      openForm();
+      const picked = photos(3);
+      imagePickerDouble.state.files.set(picked[1].uri, { bytes: bytes('PK\x03\x04'), size: 10 });
+      imagePickerDouble.state.pick = { status: 'picked', images: picked };
+      fireEvent.press(screen.getByTestId('modalFeedback.addPhoto'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('modalFeedback.source.gallery'));
+      });
+      expect(screen.getByTestId('modalFeedback.photo.1')).toBeTruthy();
+      expect(screen.queryByTestId('modalFeedback.photo.2')).toBeNull();
+      expect(screen.getByTestId('modalFeedback.error.body')).toHaveTextContent(NOT_IMAGE);
+    });
   });
 });

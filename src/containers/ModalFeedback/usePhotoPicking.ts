@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { CameraPermissionError, imagePicker } from '@/platform/imagePicker';
+import { checkPhoto, PHOTO_REFUSED_TEXTS } from '@/api/photoCheck';
+import { CameraPermissionError, imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { linking } from '@/platform/linking';
 import type { ReviewPhoto } from '@/store/reviews/actions';
 
 import { MAX_PHOTOS } from './components/PhotoRow';
 
-/** Review photos are scaled down into this box where the platform compresses picked photos. */
+/** Review photos are scaled down into this box: in the picker where it compresses, and before sending. */
 export const REVIEW_PHOTO_BOUNDS = { maxWidth: 1500, maxHeight: 1800 };
 
 export const CAMERA_REFUSED = 'Нет прав на использование камеры';
@@ -18,16 +19,35 @@ export interface PhotoPickingOptions {
   onError: (text: string) => void;
 }
 
+/**
+ * The photos fit to send, in order: each must be a picture by its bytes, and one over the bounds or too
+ * heavy is saved again smaller. The first refusal is told to the user; the other photos are added.
+ */
+async function checked(
+  images: PickedImage[],
+  onAdded: PhotoPickingOptions['onAdded'],
+  onError: PhotoPickingOptions['onError'],
+) {
+  const checks = await Promise.all(images.map((image) => checkPhoto(image, REVIEW_PHOTO_BOUNDS)));
+  const ready = checks.flatMap((check) => (check.status === 'ready' ? [{ uri: check.photo.uri }] : []));
+  const refusal = checks.find((check) => check.status === 'refused');
+  // The source dialog closes either way, so that the refusal shows over the form.
+  onAdded(ready);
+  if (refusal?.status === 'refused') onError(PHOTO_REFUSED_TEXTS[refusal.reason]);
+}
+
 /** The camera and gallery steps of the review form. */
 export function usePhotoPicking({ count, onAdded, onError }: PhotoPickingOptions) {
   const takePhoto = useCallback(async () => {
+    let photo: PickedImage | null;
     try {
-      const photo = await imagePicker.takePhoto();
-      if (photo) onAdded([{ uri: photo.uri }]);
+      photo = await imagePicker.takePhoto();
     } catch (error) {
       if (error instanceof CameraPermissionError) onError(CAMERA_REFUSED);
       // Any other camera failure is a cancel: nothing changes.
+      return;
     }
+    if (photo) await checked([photo], onAdded, onError);
   }, [onAdded, onError]);
 
   const openGallery = useCallback(async () => {
@@ -35,11 +55,11 @@ export function usePhotoPicking({ count, onAdded, onError }: PhotoPickingOptions
     if (limit <= 0) return;
     const answer = await imagePicker.pickImages({ limit, compress: REVIEW_PHOTO_BOUNDS });
     if (answer.status === 'picked' && answer.images.length) {
-      onAdded(answer.images.slice(0, limit).map((image) => ({ uri: image.uri })));
+      await checked(answer.images.slice(0, limit), onAdded, onError);
     } else if (answer.status === 'denied') {
       await linking.openSettings().catch(() => undefined);
     }
-  }, [count, onAdded]);
+  }, [count, onAdded, onError]);
 
   return { takePhoto, openGallery };
 }

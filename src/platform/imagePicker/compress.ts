@@ -14,6 +14,21 @@ export async function compressImage(image: PickedImage, bounds: CompressBounds):
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
+/**
+ * The photo decoded and saved again as JPEG into the bounds, whatever its size. A photo whose size the
+ * picker did not tell is decoded once to learn it.
+ */
+export async function reencodeImage(image: PickedImage, bounds: CompressBounds): Promise<PickedImage> {
+  let { width, height } = image;
+  if (!(width > 0) || !(height > 0)) ({ width, height } = await manipulateAsync(image.uri, []));
+  const fitted = fittedWidth(width, height, bounds);
+  const saved = await manipulateAsync(image.uri, fitted === null ? [] : [{ resize: { width: fitted } }], {
+    format: SaveFormat.JPEG,
+    compress: 0.8,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
 /** Each photo compressed in turn; one that cannot be compressed is sent as it was picked. */
 export async function compressAll(images: PickedImage[], bounds?: CompressBounds): Promise<PickedImage[]> {
   if (!bounds) return images;

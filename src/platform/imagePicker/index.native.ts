@@ -1,9 +1,10 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { assetsOf, isAccessRefused } from './assets';
-import { compressAll, squareImage } from './compress';
+import { compressAll, reencodeImage, squareImage } from './compress';
 import { CameraPermissionError, type ImagePickerService } from './types';
 
 const isIos = Platform.OS === 'ios';
@@ -61,6 +62,18 @@ export const imagePicker: ImagePickerService = {
       return { status: 'cancelled' };
     }
   },
+
+  async readHead(uri, count) {
+    const file = new File(uri);
+    const handle = file.open();
+    try {
+      return { bytes: handle.readBytes(Math.min(count, file.size)), size: file.size };
+    } finally {
+      handle.close();
+    }
+  },
+
+  reencode: reencodeImage,
 };
 
 export { CameraPermissionError } from './types';

@@ -34,6 +34,19 @@ export const imagePicker: ImagePickerService = {
       return { status: 'cancelled' };
     }
   },
+
+  async readHead(uri, count) {
+    // Picked files are blob or data addresses of this page; fetch reads both without a network request.
+    const answer = await fetch(uri);
+    if (!answer.ok) throw new Error(`Cannot read the file (${answer.status})`);
+    const blob = await answer.blob();
+    return { bytes: new Uint8Array(await blob.slice(0, count).arrayBuffer()), size: blob.size };
+  },
+
+  async reencode(image, bounds) {
+    const { reencodeImage } = await imageTools();
+    return reencodeImage(image, bounds);
+  },
 };
 
 export { CameraPermissionError } from './types';

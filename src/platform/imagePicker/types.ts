@@ -40,6 +40,14 @@ export class CameraPermissionError extends Error {
 }
 CameraPermissionError.prototype.name = 'CameraPermissionError';
 
+/** The start of a local file and its whole size, for telling what it holds before it is sent. */
+export interface FileHead {
+  /** The first bytes, as many as were asked for or the whole of a shorter file. */
+  bytes: Uint8Array;
+  /** The file's size in bytes. */
+  size: number;
+}
+
 /** The device's camera and photo gallery. */
 export interface ImagePickerService {
   /**
@@ -50,4 +58,11 @@ export interface ImagePickerService {
   takePhoto(): Promise<PickedImage | null>;
   /** Opens the gallery for up to `limit` photos. */
   pickImages(options: PickImagesOptions): Promise<PickImagesResult>;
+  /** The first `count` bytes of a picked file and its size; rejects when the file cannot be read. */
+  readHead(uri: string, count: number): Promise<FileHead>;
+  /**
+   * The photo decoded and saved again as JPEG, scaled down into the bounds (never up), whatever its size
+   * was; rejects when the file does not decode as a picture.
+   */
+  reencode(image: PickedImage, bounds: CompressBounds): Promise<PickedImage>;
 }

@@ -74,6 +74,19 @@ test.describe('a contact change', () => {
   // The wrong code is refused by the demo on purpose.
   test.use({ allowedConsoleError: /422 .*\/user\/contacts\/verify/ });
 
+  test('the resend countdown of a new phone declines its seconds', async ({ page, request, stand }) => {
+    await startAsNewAccount(page, request, stand);
+    await openMyData(page);
+    await page.getByTestId('profileSettingsProfile.phone').tap();
+    await page.getByTestId('modalEditPhone.field').pressSequentially('89005554434');
+    await page.getByTestId('modalEditPhone.continue').tap();
+    const count = page.getByTestId('modalEditPhone.resend.count');
+    // It counts down once a second: each form in turn, as the clock brings it.
+    await expect(count).toHaveText(/^5[5-9] секунд$/);
+    await expect(count).toHaveText('54 секунды');
+    await expect(count).toHaveText('51 секунду');
+  });
+
   test('my data: a new phone gets a code, the demo code confirms it, and the row shows it', async ({
     page,
     request,
@@ -87,7 +100,7 @@ test.describe('a contact change', () => {
     await expect(field).toHaveValue('+7 (900) 555-44-33');
     await page.getByTestId('modalEditPhone.continue').click();
     await expect(page.getByTestId('modalEditPhone.sentence')).toContainText('+7 (900) 555-44-33');
-    await expect(page.getByTestId('modalEditPhone.resend.count')).toHaveText(/^\d+ секунд$/);
+    await expect(page.getByTestId('modalEditPhone.resend.count')).toHaveText(/^\d+ секунд[уы]?$/);
 
     await page.getByTestId('modalEditPhone.code').fill('0000');
     await page.getByTestId('modalEditPhone.continue').click();

@@ -73,6 +73,14 @@ export function failureReason(error: unknown): string {
   return FAILURE_REASONS.server;
 }
 
+/**
+ * A screen's fixed failure text ("Что-то пошло не так ..."), unless the device has no connection: then
+ * that is what the user is told.
+ */
+export function unlessOffline(error: unknown, text: string): string {
+  return failureKind(error) === 'offline' ? FAILURE_REASONS.offline : text;
+}
+
 /** A failed load as a slice keeps it for its screen: why, and which page to ask for again. */
 export interface LoadFailure {
   reason: string;

@@ -15,6 +15,8 @@ import {
   safeJSONParse,
   shadeColor,
 } from './helpers';
+import { networkDouble } from '@/platform/network/testDouble';
+
 import { MoscowCoords } from './constants';
 
 describe('formatErrorMessage', () => {
@@ -29,6 +31,15 @@ describe('formatErrorMessage', () => {
     ['nothing', undefined, 'Что-то пошло не так при отправке данных'],
   ])('%s', (_name, error, text) => {
     expect(formatErrorMessage(error)).toBe(text);
+  });
+
+  it('without a connection, a failure with no answer says so; one the backend answered keeps its text', () => {
+    networkDouble.state.isOffline = true;
+    expect(formatErrorMessage(new Error('Network Error'))).toBe(
+      'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
+    );
+    expect(formatErrorMessage(apiError({ message: 'Текст' }))).toBe('Текст');
+    expect(formatErrorMessage(apiError('<html></html>'))).toBe('Что-то пошло не так при отправке данных');
   });
 });
 

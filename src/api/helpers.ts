@@ -1,11 +1,15 @@
 import type { UserLocation } from '@/core/types';
 
 import { joinFieldErrors } from './client';
+import { unlessOffline } from './failures';
 import { MoscowCoords } from './constants';
 
 const GENERIC_FAILURE = 'Что-то пошло не так при отправке данных';
 
-/** The display text of a failed request, from the client's ApiError or a direct request's transport error. */
+/**
+ * The display text of a failed request, from the client's ApiError or a direct request's transport error;
+ * without a text of the backend's, the generic one, or the missing connection when there is none.
+ */
 export function formatErrorMessage(error: unknown): string {
   const response = (error as { response?: { apiError?: unknown; data?: unknown } } | null)?.response;
   const apiError = response?.apiError as { errors?: unknown; message?: unknown } | null | undefined;
@@ -19,7 +23,7 @@ export function formatErrorMessage(error: unknown): string {
     const text = candidate();
     if (text) return text;
   }
-  return GENERIC_FAILURE;
+  return unlessOffline(error, GENERIC_FAILURE);
 }
 
 /** The Russian plural form of n among [one, few, many]: 1 отзыв, 2 отзыва, 5 отзывов. */

@@ -9,7 +9,7 @@ import { AuthField } from './components/AuthField';
 import { AuthFrame, AuthText } from './components/AuthFrame';
 import { ErrorAlert } from './components/ErrorAlert';
 import { readConfirmMethods } from './confirmMethods';
-import { contactOf, INVALID_CONTACT_TEXT } from './contactRules';
+import { contactOf, INVALID_SIGN_UP_CONTACT_TEXT } from './contactRules';
 import { useAuthNavigation } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
 
@@ -24,7 +24,7 @@ export function Register() {
   const next = () => {
     const found = contactOf(contact);
     if (found.kind === 'invalid') {
-      setAlert({ text: INVALID_CONTACT_TEXT });
+      setAlert({ text: INVALID_SIGN_UP_CONTACT_TEXT });
       return;
     }
     Keyboard.dismiss();

@@ -30,3 +30,7 @@ export const signInType = (username: string): 'email' | 'phone' =>
   EMAIL_FORM.test(username) ? 'email' : 'phone';
 
 export const INVALID_CONTACT_TEXT = 'Неверно введены данные для входа.bbПожалуйста попробуйте снова.';
+
+/** The sign-up's own: what it takes is a phone number or an e-mail, not sign-in details. */
+export const INVALID_SIGN_UP_CONTACT_TEXT =
+  'Неверно введен телефон или e-mail.bbПожалуйста попробуйте снова.';

@@ -17,6 +17,7 @@ import { readDeviceFields } from './deviceFields';
 import { Enter } from './Enter';
 import { Login } from './Login';
 import { NewPassword } from './NewPassword';
+import { Register } from './Register';
 import { completeSignIn, HOME_TARGET } from './signInCompletion';
 import { VerifySMS } from './VerifySMS';
 
@@ -305,6 +306,19 @@ describe('Login with OK', () => {
     expect(screen.getByTestId('login.okModal.page')).toBeTruthy();
     act(() => socialSignInDouble.post('{"error_type":"x"}', 'https://connect.ok.ru/page'));
     expect(screen.queryByTestId('login.okModal.page')).toBeNull();
+  });
+});
+
+describe('Register', () => {
+  it('a text that is neither a phone nor an e-mail asks for one of them, in sign-up words, and sends nothing', () => {
+    draw(<Register />);
+    fireEvent.changeText(screen.getByTestId('register.contact'), 'ivan');
+    fireEvent.press(screen.getByTestId('register.next'));
+    expect(screen.getByTestId('register.alert.body')).toHaveTextContent(
+      'Неверно введен телефон или e-mail.\nПожалуйста попробуйте снова.',
+    );
+    expect(screen.queryByText(/данные для входа/)).toBeNull();
+    expect(api.history.post).toHaveLength(0);
   });
 });
 

@@ -339,8 +339,10 @@ describe('the my-data screen', () => {
     expect(screen.getByTestId('modalEditPhone.resend.count')).toHaveTextContent('59 секунд');
     press('modalEditPhone.resend');
     expect(of(settings.sendVerificationCode)).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(58000));
-    expect(screen.getByTestId('modalEditPhone.resend.count')).toHaveTextContent('1 секунд');
+    act(() => jest.advanceTimersByTime(15000));
+    expect(screen.getByTestId('modalEditPhone.resend.count')).toHaveTextContent(/^44 секунды$/);
+    act(() => jest.advanceTimersByTime(43000));
+    expect(screen.getByTestId('modalEditPhone.resend.count')).toHaveTextContent(/^1 секунду$/);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('modalEditPhone.resend.count')).toHaveTextContent('Выслать код еще раз');
 

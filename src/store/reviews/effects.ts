@@ -1,7 +1,7 @@
 import { all, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
-import { loadFailure } from '@/api/failures';
+import { loadFailure, unlessOffline } from '@/api/failures';
 
 import { progressForwarder, requestWorker, typedCall, type ActionOf } from '../workerHelpers';
 import * as actions from './actions';
@@ -21,7 +21,7 @@ export function failureText(error: unknown, fallback: string): string {
   if (error instanceof ApiError) return fallback;
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return typeof message === 'string' && message.trim() !== '' ? message : unlessOffline(error, fallback);
 }
 
 type ReviewsRequest = ActionOf<typeof actions.fetchReviews> | ActionOf<typeof actions.sendReview>;

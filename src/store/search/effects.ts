@@ -1,5 +1,6 @@
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { unlessOffline } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 
@@ -48,7 +49,7 @@ export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction)
     yield put(actions.setIsFetched(true));
     yield put(actions.setSearchSuggestion(hits));
   } catch (error) {
-    yield put(actions.setError(SEARCH_FAILURE_TEXT));
+    yield put(actions.setError(unlessOffline(error, SEARCH_FAILURE_TEXT)));
     errorReporting.captureException(error);
   } finally {
     // Also when a newer search cancelled this one: the newer task sets it again as it starts.
@@ -61,7 +62,7 @@ export function* handleFetchSuggestions(): Generator {
     const suggestions = yield* typedCall(api.fetchSuggestions);
     yield put(actions.setSuggestions(suggestions));
   } catch (error) {
-    yield put(actions.setError(SEARCH_FAILURE_TEXT));
+    yield put(actions.setError(unlessOffline(error, SEARCH_FAILURE_TEXT)));
     errorReporting.captureException(error);
   }
 }

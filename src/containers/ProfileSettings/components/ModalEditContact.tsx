@@ -7,6 +7,7 @@ import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { secondsText } from '@/containers/Auth/countdown';
 
 import {
   isEmailValid,
@@ -210,7 +211,7 @@ function ContactModalView({
               <TouchableOpacity style={styles.resend} onPress={resend} testID={`${testID}.resend`}>
                 <Text style={styles.resendText}>Выслать код еще раз можно через</Text>
                 <Text style={styles.resendCount} testID={`${testID}.resend.count`}>
-                  {seconds > 0 ? `${seconds} секунд` : 'Выслать код еще раз'}
+                  {seconds > 0 ? secondsText(seconds) : 'Выслать код еще раз'}
                 </Text>
               </TouchableOpacity>
             ) : null}

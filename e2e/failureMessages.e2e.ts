@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { blockCards } from './feedPage';
 import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup, type DemoFault } from './fixtures';
 
 // Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
@@ -149,4 +150,49 @@ test.describe('the profile of a stored session', () => {
       await expect(page.getByTestId('profile.header.title')).toHaveText('Анна Демидова');
     });
   }
+});
+
+test.describe('a start whose backend hangs', () => {
+  /** Whether an answer to `path` has come yet. */
+  function answered(page: Page, path: string) {
+    let hasAnswer = false;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === path) hasAnswer = true;
+    });
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).pathname === path) hasAnswer = true;
+    });
+    return () => hasAnswer;
+  }
+
+  test('a hanging summary does not hold the launch: the feed shows in Moscow while it still waits', async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    await faults.add({ path: '/state', hang: true });
+    const summary = answered(page, '/state');
+    await startInMoscow(page, stand.appUrl);
+    await expect(blockCards(page, 'nearbyCompany').first()).toBeVisible();
+    await expect(page.getByTestId('feed.header.place')).toHaveText('Москва');
+    expect(summary(), 'the summary is still unanswered').toBe(false);
+  });
+
+  test('a hanging place guess does not hold the introduction: Moscow stands and it goes on', async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    await faults.add({ path: '/state', hang: true }, { path: '/service/location', hang: true });
+    const guess = answered(page, '/service/location');
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+    const next = page.getByTestId('hello.next');
+    for (let slide = 0; slide < 4; slide += 1) await next.click();
+    await page.getByTestId('specifyLocation.skip').click();
+    await expect(page.getByTestId('parentProfile')).toBeVisible();
+    expect(guess(), 'the guess is still unanswered').toBe(false);
+    const stored = await page.evaluate(() => window.localStorage.getItem('location'));
+    expect(JSON.parse(stored ?? '[]')[0]).toMatchObject({ city: 'Москва' });
+  });
 });

@@ -7,6 +7,7 @@ import { storageDouble } from '@/platform/storage/testDouble';
 import { asynсGeoCode } from '@/store/map/geocoder';
 
 import { setUpAppHarness } from '../navigation/testHarness';
+import { SERVICE_PLACE_WAIT_MS } from './findPlace';
 
 jest.mock('@/store/map/geocoder', () => ({ asynсGeoCode: jest.fn(async () => []) }));
 
@@ -99,10 +100,15 @@ describe('onboarding', () => {
   it.each([
     ['the service fails', 500, {}],
     ['the service answers without a place', 200, { city: '' }],
+    ['the service never answers', 0, null],
   ])('falls back to Moscow when %s', async (_case, status, body) => {
     locationDouble.state.answer = 'denied';
-    harness.api.onGet(/\/service\/location$/).reply(status, body);
+    const service = harness.api.onGet(/\/service\/location$/);
+    if (status === 0) service.reply(() => new Promise(() => undefined));
+    else service.reply(status, body);
     await throughSlides();
+    // A request that hangs is given up well before its own time limit.
+    if (status === 0) await harness.advance(SERVICE_PLACE_WAIT_MS);
     await press('specifyLocation.skip');
     expect(JSON.parse(storageDouble.data.get('location') ?? '[]')).toEqual([
       { id: 0, value: 'Москва', name: 'Россия', city: 'Москва', lat: 55.7558, long: 37.6173, checked: false },

@@ -26,10 +26,24 @@ export const MOSCOW_PLACE: PlaceRecord = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The backend's guess of where the device is, or Moscow when it has none or cannot be asked. */
+/** The introduction waits this long for the backend's guess; then Moscow stands, and the user may pick. */
+export const SERVICE_PLACE_WAIT_MS = 3000;
+
+function askedInTime<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('/service/location: no answer in time')),
+      SERVICE_PLACE_WAIT_MS,
+    );
+  });
+  return Promise.race([request, late]).finally(() => clearTimeout(timer));
+}
+
+/** The backend's guess of where the device is, or Moscow when it has none, cannot be asked or is slow. */
 export async function servicePlace(): Promise<PlaceRecord> {
   try {
-    const answer = serverLocation(await get<unknown>('/service/location'));
+    const answer = serverLocation(await askedInTime(get<unknown>('/service/location')));
     const city = text(answer?.city);
     if (!answer || !city) return MOSCOW_PLACE;
     return {

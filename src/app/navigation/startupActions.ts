@@ -15,7 +15,7 @@ export const startupActions = {
   destroyIsLaunched: () => destroyIsLaunched(),
   initializeSentry: () => initializeSentry(),
   refreshFeedBlocks: () => refreshFeedBlocks(),
-  fetchSummaryState: (showModal: boolean) => fetchSummaryState(showModal),
+  fetchSummaryState: (showModal: boolean) => fetchSummaryState(showModal, true),
   fetchUserProfile: () => fetchUserProfile(),
   setDeviceToken: (data: { deviceName: string; deviceToken: string; devicePlatform: string }) =>
     setDeviceToken(data as Parameters<typeof setDeviceToken>[0]),

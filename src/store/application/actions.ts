@@ -16,9 +16,11 @@ export interface DownloadRequest {
 /** Lets the feed finish its own work (re-measuring the block list) once the blocks are stale again. */
 export type RefreshFinally = (isInitial: boolean) => unknown;
 
-export const fetchSummaryState = createAction('@@user/FETCH_SUMMARY_STATE', (showModal: boolean) => ({
-  showModal,
-}));
+/** `atLaunch`: the start-up's own request, which the launch waits for only so long. */
+export const fetchSummaryState = createAction(
+  '@@user/FETCH_SUMMARY_STATE',
+  (showModal: boolean, atLaunch?: boolean) => (atLaunch ? { showModal, atLaunch } : { showModal }),
+);
 
 export const fetchSummaryStateSuccess = createAction(
   '@@user/FETCH_SUMMARY_STATE_SUCCESS',

@@ -12,6 +12,7 @@ import * as actions from './actions';
 import { fetchSummaryState as requestSummaryState } from './api';
 import {
   fetchSummaryState,
+  SUMMARY_LAUNCH_WAIT_MS,
   handleDownloadToPhoneStorage,
   parseApplicationToken,
   reFetchFeedBlocks,
@@ -114,6 +115,46 @@ describe('summary request', () => {
     ]);
     expect(out[0].error).toBe(out[1].error);
     expect(errorReportingDouble.state.reports).toHaveLength(1);
+  });
+
+  describe('at launch', () => {
+    const atLaunch = actions.fetchSummaryState(false, true);
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a summary that has not answered after a second lets the launch go on with the stored place; its late answer still counts', async () => {
+      let answerNow: (value: unknown) => void = () => undefined;
+      mockedRequest.mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+      const running = run(fetchSummaryState, atLaunch, onboarded);
+      await jest.advanceTimersByTimeAsync(SUMMARY_LAUNCH_WAIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      answerNow(answer);
+      const out = await running;
+      expect(out.map((a) => a.type)).toEqual([
+        '@@notifyupdate/LAUNCH_WITHOUT_CHECK',
+        '@@user/SET_USER_LOCATION',
+        '@@fairs/FETCH_CURRENT_FAIR_SUCCESS',
+        '@@notifyupdate/FETCH_VERSIONS_SUCCESS',
+        '@@user/FETCH_SUMMARY_STATE_SUCCESS',
+        '@@user/SET_USER_LOCATION',
+      ]);
+      expect(out[1]).toEqual(moscow);
+    });
+
+    it('a summary that answers in time launches by its versions alone', async () => {
+      mockedRequest.mockResolvedValue(answer);
+      const out = await run(fetchSummaryState, atLaunch, placed);
+      await jest.advanceTimersByTimeAsync(SUMMARY_LAUNCH_WAIT_MS * 2);
+      expect(out.map((a) => a.type)).not.toContain('@@notifyupdate/LAUNCH_WITHOUT_CHECK');
+    });
+
+    it('a later summary (a new place chosen) never launches anything', async () => {
+      mockedRequest.mockReturnValue(new Promise(() => undefined));
+      const out: AnyAction[] = [];
+      void run(fetchSummaryState, actions.fetchSummaryState(true), placed).then((list) => out.push(...list));
+      await jest.advanceTimersByTimeAsync(SUMMARY_LAUNCH_WAIT_MS * 2);
+      expect(out).toEqual([]);
+    });
   });
 
   // Without a place the feed would show its placeholders for good.

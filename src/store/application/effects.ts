@@ -1,4 +1,5 @@
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import type { AnyAction } from 'redux';
+import { all, call, cancel, delay, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { defaultLocation, formatErrorMessage } from '@/api/helpers';
 import { NestedRoutes } from '@/core/routes';
@@ -15,7 +16,11 @@ import { readToken, writeToken } from '@/core/token';
 import { setServerUserLocation, setUserLocation, type ServerUserLocation } from '@/store/user/actions';
 import { checkIfAccessLocationIsGranted, geoCodeLocation, LOCATION_GRANTED } from '@/store/user/location';
 import type { UserLocation } from '@/store/user/types';
-import { fetchVersionsFailure, fetchVersionsSuccess } from '@/store/versionUpdate/actions';
+import {
+  fetchVersionsFailure,
+  fetchVersionsSuccess,
+  launchWithoutCheck,
+} from '@/store/versionUpdate/actions';
 
 import {
   fetchSummaryState as fetchSummaryStateAction,
@@ -79,15 +84,31 @@ function* ensurePlace(stored: UserLocation | null): Generator {
 
 type PlaceState = { user?: { userLocation?: unknown }; app?: { isOnboardingPassed?: boolean } };
 
-export function* fetchSummaryState(): Generator {
+/**
+ * The launch waits this long for the summary, no longer: the launch screen's own second follows. A
+ * summary that takes longer still counts when it comes; one that fails is asked again from the feed.
+ */
+export const SUMMARY_LAUNCH_WAIT_MS = 1000;
+
+/** The launch without the summary: the version check counts as run and the stored place (or Moscow) stands. */
+function* launchWhenSummaryIsLate(stored: UserLocation | null): Generator {
+  yield delay(SUMMARY_LAUNCH_WAIT_MS);
+  yield put(launchWithoutCheck());
+  yield call(ensurePlace, stored);
+}
+
+export function* fetchSummaryState(action?: AnyAction): Generator {
   const stored = yield* typedCall(readStoredLocation);
   let answer: SummaryState;
+  const late = action?.atLaunch ? yield fork(launchWhenSummaryIsLate, stored) : null;
   try {
     answer = yield* typedCall(requestSummaryState, stored);
+    if (late) yield cancel(late as never);
     yield put(fetchCurrentFairSuccess(answer.current_fair ?? null));
     yield put(fetchVersionsSuccess(answer.versions));
     yield put(fetchSummaryStateSuccess(answer.franchisee ?? null));
   } catch (error) {
+    if (late) yield cancel(late as never);
     const text = formatErrorMessage(error);
     yield put(fetchSummaryStateFailure(text));
     // The version check counts as run, so the launch screen never waits on a failed request.

@@ -12,5 +12,7 @@ export const fetchVersionsFailure = createAction(
     error,
   }),
 );
+/** The launch goes on without the version check: its answer is late (it still counts when it comes). */
+export const launchWithoutCheck = createAction('@@notifyupdate/LAUNCH_WITHOUT_CHECK');
 export const closeModal = createAction('@@notifyupdate/CLOSE_MODAL');
 export const destroyIsLaunched = createAction('@@notifyupdate/DESTROY_IS_LAUNCHED');

@@ -64,6 +64,9 @@ const versionUpdateReducer = createReducer(initialState, (builder) =>
       state.serverError = String(action.error ?? '');
       state.isLaunched = true;
     })
+    .addCase(actions.launchWithoutCheck, (state) => {
+      state.isLaunched = true;
+    })
     .addCase(actions.closeModal, (state) => {
       state.alreadyShownVersion = state.shownVersion;
       state.isVisible = false;

@@ -283,6 +283,12 @@ describe('company page requests', () => {
     return answer;
   }
 
+  /** Lets the named answers of one company come, in that order, and the page draw them. */
+  async function answer(replies: ReturnType<typeof answersFor>, ...names: (keyof typeof replies)[]) {
+    await act(async () => names.forEach((name) => replies[name]()));
+    await stack.settle();
+  }
+
   function bare(preload: object = signedIn) {
     stack = pageTestStack({ PageCompany, PageCompanyGeneral: PageCompany }, preload);
     return stack;
@@ -440,24 +446,14 @@ describe('company page requests', () => {
     bare();
     const first = answersFor('1');
     await stack.start('PageCompany', { companyId: '1' });
-    await act(async () => {
-      first.record();
-      first.offers();
-      first.addresses();
-    });
-    await stack.settle();
+    await answer(first, 'record', 'offers', 'addresses');
     await expectDrawn('1');
 
     const second = answersFor('2');
     await stack.open('PageCompany', { companyId: '2' });
-    await act(async () => second.record());
-    await stack.settle();
+    await answer(second, 'record');
     expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
-    await act(async () => {
-      second.offers();
-      second.addresses();
-    });
-    await stack.settle();
+    await answer(second, 'offers', 'addresses');
     await expectDrawn('2');
 
     // Back on the first page, which asks for its own company again; the second's lists never show there.
@@ -466,12 +462,7 @@ describe('company page requests', () => {
     await stack.settle();
     expect(screen.queryByTestId('eventCard.2-1')).toBeNull();
     expect(stack.store.getState().companies.additionalAddresses).toEqual([]);
-    await act(async () => {
-      again.offers();
-      again.addresses();
-      again.record();
-    });
-    await stack.settle();
+    await answer(again, 'offers', 'addresses', 'record');
     await expectDrawn('1');
     expect(screen.queryByTestId('eventCard.2-1')).toBeNull();
   });
@@ -480,17 +471,11 @@ describe('company page requests', () => {
     bare();
     const first = answersFor('1');
     await stack.start('PageCompany', { companyId: '1' });
-    await act(async () => {
-      first.record();
-      first.offers();
-      first.addresses();
-    });
-    await stack.settle();
+    await answer(first, 'record', 'offers', 'addresses');
     await expectDrawn('1');
     const second = answersFor('2');
     await stack.open('PageCompany', { companyId: '2' });
-    await act(async () => second.record());
-    await stack.settle();
+    await answer(second, 'record');
     expect(topPage().getByTestId('titleBlock.name')).toHaveTextContent('Компания 2');
     expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
     await act(async () => stack.navigation.goBack());

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCompanySlug } from '@/api/helpers';
 import { RegisterPrompt } from '@/components/Alert';
@@ -14,10 +13,10 @@ import type { Company, Event } from '@/store/companies/types';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
 import { pageStyles } from '../PageParts/pageStyles';
-import type { LinkGroup, PageAddress } from '../PageParts/records';
+import { PageBottom, PageLinkModals, useContactGroups } from '../PageParts/PageLinkModals';
+import type { PageAddress } from '../PageParts/records';
 import { RenderForeground } from '../PageParts/RenderForeground';
 import { RenderModalAddress } from '../PageParts/RenderModalAddress';
-import { RenderModalLink } from '../PageParts/RenderModalLink';
 import { RenderModalMap } from '../PageParts/RenderModalMap';
 import { RenderGroupHeader } from '../PageParts/rows';
 import { CompanyPanel } from './components/CompanyPanel';
@@ -64,7 +63,6 @@ export function PageCompanyView(props: PageCompanyViewProps) {
   const { width } = useWindowDimensions();
   const [modal, setModal] = useState<Modal>(null);
   const [mapAddress, setMapAddress] = useState<PageAddress | null>(null);
-  const [selectedGroup, setSelectedGroup] = useState(0);
   const [isExpanded, setExpanded] = useState(false);
   const [bottomHeight, setBottomHeight] = useState(0);
   const close = () => setModal(null);
@@ -73,17 +71,7 @@ export function PageCompanyView(props: PageCompanyViewProps) {
   const targetAction = isPreview ? record.target_action : record.smart_target_action;
   const slug = getCompanySlug(record.slug, record.short_id, record.company_id);
   const groups = lists?.groups ?? [];
-  const group: LinkGroup = groups.find((item) => item.id === selectedGroup) ??
-    groups[0] ?? { id: 0, data: [] };
-  const openGroup = (groupId: number) => {
-    setSelectedGroup(groupId);
-    setModal('contact');
-  };
-  const openGroupOfType = (type: string) => {
-    const found = groups.find((item) => item.type === type);
-    if (found) setSelectedGroup(found.id);
-    setModal('contact');
-  };
+  const { group, openGroup, openGroupOfType } = useContactGroups(groups, () => setModal('contact'));
 
   const bottom = bottomButton(targetAction, record.is_in_bookmarks === true);
   const pressBottom = () => {
@@ -173,38 +161,23 @@ export function PageCompanyView(props: PageCompanyViewProps) {
         )}
       </ScrollView>
       {showBottom ? (
-        <SafeAreaView
-          edges={['bottom', 'left', 'right']}
-          style={pageStyles.bottom}
-          onLayout={(layout) => setBottomHeight(layout.nativeEvent.layout.height)}
-        >
+        <PageBottom onHeight={setBottomHeight}>
           <Button type="default" title={bottom.caption} handler={pressBottom} testID="pageCompany.action" />
-        </SafeAreaView>
+        </PageBottom>
       ) : null}
       <RenderModalMap show={modal === 'map'} info={mapAddress} hide={close} />
       <RenderModalAddress modal={modal === 'branches'} data={props.branches} close={close} />
-      <RenderModalLink
-        testID="pageCompany.contacts"
-        modal={modal === 'contact'}
-        data={group}
-        type={groups.length > 0 ? group.type : 'site'}
+      <PageLinkModals
+        testID="pageCompany"
+        groups={groups}
+        group={group}
+        isContactShown={modal === 'contact'}
+        isTargetShown={modal === 'target'}
+        targetUrl={record.target_action_url}
+        targetType={targetAction}
         close={close}
-        handleMoveToExternalLink={(isCommunication) =>
-          props.onReport(isCommunication ? 'communicate' : 'site')
-        }
-      />
-      <RenderModalLink
-        testID="pageCompany.target"
-        modal={modal === 'target'}
-        data={{
-          id: 0,
-          type: 'site',
-          analytics: true,
-          data: [{ id: 0, value: record.target_action_url ?? '' }],
-        }}
-        type={targetAction}
-        close={close}
-        handleMoveToExternalLink={() => props.onReport('clickAction')}
+        onContactLeft={(isCommunication) => props.onReport(isCommunication ? 'communicate' : 'site')}
+        onTargetLeft={() => props.onReport('clickAction')}
       />
       <RegisterPrompt />
       <View style={{ width }} />

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCompanySlug } from '@/api/helpers';
 import { RegisterPrompt } from '@/components/Alert';
@@ -12,10 +11,10 @@ import type { Company, Event } from '@/store/companies/types';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
 import { pageStyles } from '../PageParts/pageStyles';
-import type { LinkGroup, PageAddress } from '../PageParts/records';
+import { PageBottom, PageLinkModals, useContactGroups } from '../PageParts/PageLinkModals';
+import type { PageAddress } from '../PageParts/records';
 import { RenderForeground } from '../PageParts/RenderForeground';
 import { RenderModalAddress } from '../PageParts/RenderModalAddress';
-import { RenderModalLink } from '../PageParts/RenderModalLink';
 import { RenderModalMap } from '../PageParts/RenderModalMap';
 import { RenderGroupHeader } from '../PageParts/rows';
 import { EventBottomBar } from './components/EventBottomBar';
@@ -58,26 +57,15 @@ export function PageEventView(props: PageEventViewProps) {
   const [isExpanded, setExpanded] = useState(false);
   const [mapAddress, setMapAddress] = useState<PageAddress | null>(null);
   const [modal, setModal] = useState<Modal>(null);
-  const [selectedGroup, setSelectedGroup] = useState(0);
   const [bottomHeight, setBottomHeight] = useState(0);
   const close = () => setModal(null);
 
   const record: Partial<Event> = event ?? {};
   const companies = record.companies ?? [];
   const groups = companyAnswer?.groups ?? [];
-  const group: LinkGroup = groups.find((item) => item.id === selectedGroup) ??
-    groups[0] ?? { id: 0, data: [] };
+  const { group, openGroup, openGroupOfType } = useContactGroups(groups, () => setModal('contact'));
   const rows = eventRows(record).filter((row) => !row.hide);
   const reviewsCompany = props.routeCompany ?? String(record.company_id ?? '');
-  const openGroup = (groupId: number) => {
-    setSelectedGroup(groupId);
-    setModal('contact');
-  };
-  const openGroupOfType = (type: string) => {
-    const found = groups.find((item) => item.type === type);
-    if (found) setSelectedGroup(found.id);
-    setModal('contact');
-  };
   const openPromo = () => {
     props.onPromo();
     setModal('promo');
@@ -161,11 +149,7 @@ export function PageEventView(props: PageEventViewProps) {
         )}
       </ScrollView>
       {props.isReady && event ? (
-        <SafeAreaView
-          edges={['bottom', 'left', 'right']}
-          style={pageStyles.bottom}
-          onLayout={(layout) => setBottomHeight(layout.nativeEvent.layout.height)}
-        >
+        <PageBottom onHeight={setBottomHeight}>
           <EventBottomBar
             event={event}
             isPreview={isPreview}
@@ -173,7 +157,7 @@ export function PageEventView(props: PageEventViewProps) {
             onPromo={openPromo}
             onFavorite={() => props.onFavorite(event.is_in_favorites === true)}
           />
-        </SafeAreaView>
+        </PageBottom>
       ) : null}
       <RenderModalMap show={modal === 'map'} info={mapAddress} hide={close} />
       {record.badge !== 'free' ? (
@@ -186,30 +170,17 @@ export function PageEventView(props: PageEventViewProps) {
       {record.target_action !== 'website' ? (
         <RenderModalPromo modal={modal === 'promo'} code={record.event_promo_code_content} close={close} />
       ) : null}
-      <RenderModalLink
-        testID="pageEvent.contacts"
-        modal={modal === 'contact'}
-        data={group}
-        type={groups.length > 0 ? group.type : 'site'}
+      <PageLinkModals
+        testID="pageEvent"
+        groups={groups}
+        group={group}
+        isContactShown={modal === 'contact'}
+        isTargetShown={modal === 'target'}
+        targetUrl={record.target_action_url}
+        targetType={record.target_action}
         close={close}
-        handleMoveToExternalLink={(isCommunication) =>
-          props.onReport(isCommunication ? 'communicate' : 'site')
-        }
-      />
-      <RenderModalLink
-        testID="pageEvent.target"
-        modal={modal === 'target'}
-        data={{
-          id: 0,
-          type: 'site',
-          analytics: true,
-          data: [{ id: 0, value: record.target_action_url ?? '' }],
-        }}
-        type={record.target_action}
-        close={close}
-        handleMoveToExternalLink={(isCommunication) =>
-          props.onReport(isCommunication ? 'communicate' : 'clickAction')
-        }
+        onContactLeft={(isCommunication) => props.onReport(isCommunication ? 'communicate' : 'site')}
+        onTargetLeft={(isCommunication) => props.onReport(isCommunication ? 'communicate' : 'clickAction')}
       />
       <RegisterPrompt />
     </View>

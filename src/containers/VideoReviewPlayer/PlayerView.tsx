@@ -190,11 +190,7 @@ const styles = StyleSheet.create({
   },
   touchArea: { position: 'absolute', left: 0, right: 0, zIndex: 5 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -33,8 +33,14 @@ const platformLibraries = [
   '@react-native-community/datetimepicker',
 ];
 
-const platformGroup = { group: platformLibraries, message: 'Call the facade in src/platform instead.' };
-const axiosGroup = { group: ['axios'], message: 'Requests go through src/api.' };
+const PLATFORM_MESSAGE = 'Call the facade in src/platform instead.';
+const AXIOS_MESSAGE = 'Requests go through src/api.';
+const SRC_MESSAGE = 'Name app modules as "@/..." or relative to the file, never through "src/".';
+
+const platformGroup = { group: platformLibraries, message: PLATFORM_MESSAGE };
+const axiosGroup = { group: ['axios', 'axios/*'], message: AXIOS_MESSAGE };
+const srcGroup = { group: ['src', 'src/*'], message: SRC_MESSAGE };
+
 // React Native's own texts, inputs and opacity touchables ignore the font-scale lock; the UI kit's do not.
 const plainTextPaths = [
   {
@@ -59,26 +65,90 @@ const plainStoreHooks = {
  */
 const layers = ['platform', 'core', 'api', 'store', 'components', 'containers', 'app'];
 
-function layerRules() {
-  return layers.map((layer, index) => {
-    const above = layers.slice(index + 1);
-    const patterns = [];
-    if (layer !== 'platform') patterns.push(platformGroup);
-    if (layer !== 'api' && layer !== 'platform') patterns.push(axiosGroup);
-    if (above.length) {
-      patterns.push({
-        group: above.flatMap((name) => [`@/${name}`, `@/${name}/**`]),
-        message: `src/${layer} sits below ${above.map((name) => `src/${name}`).join(', ')}: import downwards only.`,
-      });
-    }
-    // The wrappers themselves are the one place the plain components are imported.
-    const paths = [...(layer === 'components' ? [] : plainTextPaths), plainStoreHooks];
-    return {
-      files: [`src/${layer}/**`],
-      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx', '**/testUtils.tsx'],
-      rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
-    };
+/**
+ * The UI kit's connected widgets: the parts of src/components that select from the store or dispatch into it.
+ * The rest of the kit takes everything through its props.
+ */
+const connectedKit = [
+  'src/components/Alert/RegisterPrompt.tsx',
+  'src/components/CustomAlert/**',
+  'src/components/Card/useGuardedToggle.ts',
+  'src/components/OpenChatCard/**',
+  'src/components/RenderCategoryItem/**',
+  'src/components/RenderCompanyItem/**',
+  'src/components/RenderItemMenu/**',
+  'src/components/ReviewItem/**',
+  'src/components/VersionUpdate/**',
+];
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx', '**/testUtils.tsx'];
+
+/** A regular expression (as esquery reads it) for module names in one of the groups. */
+function namesPattern(groups) {
+  const alternatives = groups.map((name) => {
+    const escaped = name.replace(/\*$/, '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    return name.endsWith('/*') ? escaped : `${escaped}(\\/|$)`;
   });
+  return `/^(${alternatives.join('|')})/`;
+}
+
+/** `import()` and `require()` of the groups' modules: no-restricted-imports sees only static imports. */
+function callRestrictions(groups) {
+  return groups.flatMap(({ group, message }) => {
+    const pattern = namesPattern(group);
+    return [
+      { selector: `ImportExpression[source.value=${pattern}]`, message },
+      { selector: `CallExpression[callee.name='require'][arguments.0.value=${pattern}]`, message },
+    ];
+  });
+}
+
+/** Which library groups a layer may not import. */
+function bannedGroups(layer) {
+  const groups = [srcGroup];
+  if (layer !== 'platform') groups.push(platformGroup);
+  if (layer !== 'api' && layer !== 'platform') groups.push(axiosGroup);
+  return groups;
+}
+
+/**
+ * Import zones of the layers, for every import form (static, `import()`, `require`) and every way of naming
+ * a module ("@/...", relative paths): a layer never reaches a layer above it.
+ */
+const layerZones = layers.slice(0, -1).map((layer, index) => {
+  const above = layers.slice(index + 1);
+  return {
+    target: `./src/${layer}`,
+    from: above.map((name) => `./src/${name}`),
+    message: `src/${layer} sits below ${above.map((name) => `src/${name}`).join(', ')}: import downwards only.`,
+  };
+});
+
+const plainKitZone = {
+  target: './src/components',
+  from: ['./src/store'],
+  message:
+    'Only the connected widgets of the UI kit (listed in eslint.config.js and the README) use the store; the rest of the kit takes data through props.',
+};
+
+function layerRules(layer, { extraZones = [], paths } = {}) {
+  const groups = bannedGroups(layer);
+  return {
+    'no-restricted-imports': ['error', { patterns: groups, paths }],
+    'no-restricted-syntax': ['error', ...callRestrictions(groups)],
+    'import/no-restricted-paths': ['error', { zones: [...layerZones, ...extraZones] }],
+  };
+}
+
+function layerBlocks() {
+  return layers.map((layer) => ({
+    files: [`src/${layer}/**`],
+    ignores: testFiles,
+    rules: layerRules(layer, {
+      // The wrappers themselves are the one place the plain components are imported.
+      paths: [...(layer === 'components' ? [] : plainTextPaths), plainStoreHooks],
+    }),
+  }));
 }
 
 module.exports = defineConfig([
@@ -93,28 +163,23 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'test-results/**'],
   },
   { rules: { 'import/no-unresolved': 'off' } },
-  ...layerRules(),
+  ...layerBlocks(),
   {
     files: ['src/components/**'],
-    ignores: ['src/components/Text/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: layerRules()[layers.indexOf('components')].rules['no-restricted-imports'][1].patterns,
-          paths: [...plainTextPaths, plainStoreHooks],
-        },
-      ],
-    },
+    ignores: ['src/components/Text/**', ...connectedKit, ...testFiles],
+    rules: layerRules('components', {
+      extraZones: [plainKitZone],
+      paths: [...plainTextPaths, plainStoreHooks],
+    }),
+  },
+  {
+    files: ['src/components/Text/**'],
+    ignores: testFiles,
+    rules: layerRules('components', { extraZones: [plainKitZone], paths: [plainStoreHooks] }),
   },
   {
     // The typed hooks are made from the plain ones here.
     files: ['src/store/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: layerRules()[layers.indexOf('store')].rules['no-restricted-imports'][1].patterns },
-      ],
-    },
+    rules: layerRules('store', { paths: [] }),
   },
 ]);

@@ -93,6 +93,28 @@ function packageOf(specifier) {
 }
 
 /**
+ * Resolves module names the way the bundler does for one platform: "@/x" under `sourceRoot`, relative names
+ * from the importing file, each trying `extensions` in order. Returns `{ file }` for an app module,
+ * `{ package }` for a library, or null for an asset or a name that leads nowhere.
+ */
+function resolverFor({ sourceRoot = 'src', files, extensions = EXTENSIONS }) {
+  const resolveFile = (base) => {
+    if (files.exists(base) && /\.(tsx?|jsx?|json)$/.test(base)) return base;
+    for (const ext of extensions) if (files.exists(base + ext)) return base + ext;
+    for (const ext of extensions) if (files.exists(`${base}/index${ext}`)) return `${base}/index${ext}`;
+    return null;
+  };
+  return (specifier, from) => {
+    let base;
+    if (specifier.startsWith('@/')) base = path.posix.join(sourceRoot, specifier.slice(2));
+    else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
+    else return { package: packageOf(specifier) };
+    const file = resolveFile(base);
+    return file ? { file } : null;
+  };
+}
+
+/**
  * Walks the start road from `entry`. `files` answers `exists(file)` and `read(file)` over paths relative to
  * the project root ("src/app/App.tsx"), so a test can hand it a small project of its own.
  */
@@ -102,21 +124,7 @@ function checkStartRoad({ entry = 'index.ts', sourceRoot = 'src', files, heavyPa
     if (!parsed.has(file)) parsed.set(file, importsOf(file, files.read(file)));
     return parsed.get(file);
   };
-  const resolveFile = (base) => {
-    if (files.exists(base) && /\.(tsx?|jsx?|json)$/.test(base)) return base;
-    for (const ext of EXTENSIONS) if (files.exists(base + ext)) return base + ext;
-    for (const ext of EXTENSIONS) if (files.exists(`${base}/index${ext}`)) return `${base}/index${ext}`;
-    return null;
-  };
-  /** The app module a name stands for, or { package } for a library, or null for an asset. */
-  const resolve = (specifier, from) => {
-    let base;
-    if (specifier.startsWith('@/')) base = path.posix.join(sourceRoot, specifier.slice(2));
-    else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
-    else return { package: packageOf(specifier) };
-    const file = resolveFile(base);
-    return file ? { file } : null;
-  };
+  const resolve = resolverFor({ sourceRoot, files });
 
   // Every module some code loads on demand, wherever that code is.
   const lazyTargets = new Map();
@@ -198,7 +206,7 @@ function projectFiles(root = ROOT) {
   };
 }
 
-module.exports = { checkStartRoad, importsOf, projectFiles, HEAVY_PACKAGES };
+module.exports = { checkStartRoad, importsOf, projectFiles, resolverFor, EXTENSIONS, HEAVY_PACKAGES };
 
 if (require.main === module) {
   const { modules, problems } = checkStartRoad({ files: projectFiles() });

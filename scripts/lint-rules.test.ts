@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// Each probe is linted as if it were a file at its path in the tree, with the project's own config (handed
+// over as it is: jest's module loader cannot run ESLint's own loading of the config file).
+const eslint = new ESLint({
+  cwd: path.resolve(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function rulesBroken(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages.filter((message) => message.severity === 2).map((message) => String(message.ruleId));
+}
+
+const ZONE = 'import/no-restricted-paths';
+const IMPORTS = 'no-restricted-imports';
+const CALLS = 'no-restricted-syntax';
+
+describe('the lint rules of the layers', () => {
+  it.each([
+    [
+      'an "@/" import of a layer above',
+      'src/store/probe.ts',
+      "import { Feed } from '@/containers/Feed';\nFeed();\n",
+      ZONE,
+    ],
+    [
+      'a relative import of a layer above',
+      'src/store/probe.ts',
+      "import { Feed } from '../containers/Feed';\nFeed();\n",
+      ZONE,
+    ],
+    [
+      'a type-only import of a layer above',
+      'src/api/probe.ts',
+      "import type { RootState } from '@/store/types';\nexport type S = RootState;\n",
+      ZONE,
+    ],
+    [
+      'an import() of a layer above',
+      'src/api/probe.ts',
+      "export const load = () => import('@/store/hooks');\n",
+      ZONE,
+    ],
+    [
+      'a require() of a layer above',
+      'src/core/probe.ts',
+      "export const hooks = require('../store/hooks');\n",
+      ZONE,
+    ],
+    [
+      'a "src/" specifier',
+      'src/containers/probe.ts',
+      "import { colors } from 'src/components/colors';\nexport const c = colors;\n",
+      IMPORTS,
+    ],
+    [
+      'an import() through "src/"',
+      'src/containers/probe.ts',
+      "export const load = () => import('src/components/colors');\n",
+      CALLS,
+    ],
+    [
+      'a platform library outside src/platform',
+      'src/containers/probe.ts',
+      "import * as SecureStore from 'expo-secure-store';\nexport const s = SecureStore;\n",
+      IMPORTS,
+    ],
+    [
+      'an import() of a platform library',
+      'src/containers/probe.ts',
+      "export const load = () => import('expo-camera');\n",
+      CALLS,
+    ],
+    [
+      'a require() of a platform library',
+      'src/app/probe.ts',
+      "export const sdk = require('@sentry/browser');\n",
+      CALLS,
+    ],
+    [
+      'axios outside src/api',
+      'src/store/probe.ts',
+      "import axios from 'axios';\nexport const a = axios;\n",
+      IMPORTS,
+    ],
+    [
+      'an import() of axios outside src/api',
+      'src/store/probe.ts',
+      "export const load = () => import('axios');\n",
+      CALLS,
+    ],
+    [
+      'the store in the plain UI kit',
+      'src/components/Button/probe.tsx',
+      "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+      ZONE,
+    ],
+  ])('refuses %s', async (_name, filePath, source, rule) => {
+    expect(await rulesBroken(filePath, source)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'imports of the layers below',
+      'src/containers/probe.ts',
+      "import { colors } from '@/components/colors';\nimport { useAppDispatch } from '../store/hooks';\nexport const all = [colors, useAppDispatch];\n",
+    ],
+    [
+      'an import() of a screen from the app',
+      'src/app/probe.ts',
+      "export const load = () => import('@/containers/Feed');\n",
+    ],
+    [
+      'a platform library inside src/platform',
+      'src/platform/probe.ts',
+      "export const load = () => import('expo-camera');\n",
+    ],
+    ['axios inside src/api', 'src/api/probe.ts', "import axios from 'axios';\nexport const a = axios;\n"],
+    [
+      'the store in a connected widget of the kit',
+      'src/components/ReviewItem/probe.tsx',
+      "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+    ],
+  ])('lets through %s', async (_name, filePath, source) => {
+    expect(await rulesBroken(filePath, source)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import {
   answer,
+  boolean,
   id,
   list,
   listField,
@@ -65,7 +66,23 @@ export function businessCompany(value: unknown): BusinessCompany | undefined {
   return readBusinessCompany(value);
 }
 const readBusinessCompany = record(
-  { company_id: id, name: string, children: listField(businessCompany) },
+  {
+    company_id: id,
+    name: string,
+    type: string,
+    status: string,
+    published: boolean,
+    displayed: boolean,
+    events_count: numeric,
+    preview_thumbnails: record({ square: string }),
+    main_image_thumbnail: string,
+    checked_by_kivuro: boolean,
+    summary_status: nullable(listField(string)),
+    text_address: string,
+    rating_avg: numeric,
+    rating_count: numeric,
+    children: listField(businessCompany),
+  },
   { required: ['company_id'] },
 );
 

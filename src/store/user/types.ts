@@ -43,8 +43,27 @@ export interface Payment {
   [field: string]: unknown;
 }
 
+/** A company of the business's own list; its branches are companies of their own, as `children`. */
 export interface BusinessCompany {
   company_id?: string | number;
+  name?: string;
+  /** "online", or "offline" for a place. */
+  type?: string;
+  /** "draft" marks a draft. */
+  status?: string;
+  published?: boolean;
+  /** Shown to customers. */
+  displayed?: boolean;
+  events_count?: number;
+  preview_thumbnails?: { square?: string };
+  main_image_thumbnail?: string;
+  checked_by_kivuro?: boolean;
+  /** Remarks on the company; any list, an empty one too, means it needs the owner's attention. */
+  summary_status?: string[] | null;
+  text_address?: string;
+  rating_avg?: number;
+  rating_count?: number;
+  children?: BusinessCompany[];
   [field: string]: unknown;
 }
 

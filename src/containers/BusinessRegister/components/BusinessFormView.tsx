@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   agreement: { fontSize: 13, lineHeight: 19, color: colors.basic.blue, textAlign: 'center', marginTop: 8 },
   offer: { color: colors.basic.accent },
-  title: { fontSize: 20, lineHeight: 26, fontWeight: '700', color: colors.basic.black, marginTop: 24 },
-  note: { fontSize: 13, lineHeight: 19, color: '#868FB1', marginTop: 8 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: colors.basic.black, marginTop: 24 },
+  note: { fontSize: 12, lineHeight: 17, color: '#868FB1', marginTop: 8 },
   label: { color: colors.basic.blue, fontSize: 13, marginTop: 20, marginBottom: 6 },
   input: {
     borderWidth: 1,

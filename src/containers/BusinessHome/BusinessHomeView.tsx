@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/components/colors';
+import { IconCrown } from '@/components/icons/BusinessHomeArtwork';
+import { Text } from '@/components/Text';
+import { BannerBlock } from '@/containers/BannerBlock';
+
+import { CompaniesTile, OffersTile } from './components/HomeTiles';
+import { RedirectButton } from './components/RedirectButton';
+import type { FunctionRow } from './homeRules';
+
+export interface BusinessHomeViewProps {
+  companiesBadge: string | null;
+  offers: { isActive: boolean; badge: string | null; isFetching: boolean };
+  rows: readonly FunctionRow[];
+  onCompaniesPressed: () => void;
+  onOffersPressed: () => void;
+  /** The dialogs and overlays laid over the home. */
+  overlays: ReactNode;
+}
+
+/** The business home: the main banners above a panel of the two tiles, the premium rows and more banners. */
+export function BusinessHomeView({
+  companiesBadge,
+  offers,
+  rows,
+  onCompaniesPressed,
+  onOffersPressed,
+  overlays,
+}: BusinessHomeViewProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const side = width * 0.053;
+  const tileWidth = (width - side * 3) / 2;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.businessHome">
+      <BannerBlock code="app-business-main" hasPagination isMomentFetch styleContainer={styles.topBanner} />
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        testID="businessHome.panel"
+      >
+        <View style={[styles.tiles, { paddingHorizontal: side, gap: side }]}>
+          <CompaniesTile tileWidth={tileWidth} badge={companiesBadge} onPress={onCompaniesPressed} />
+          <OffersTile tileWidth={tileWidth} {...offers} onPress={onOffersPressed} />
+        </View>
+        <Text style={[styles.heading, { marginHorizontal: side }]}>{'ФУНКЦИИ "ПРЕМИУМ" СТАТУСА'}</Text>
+        <View style={{ paddingHorizontal: side }}>
+          {rows.map((row, index) => (
+            <RedirectButton
+              key={row.navigationPage}
+              title={row.title}
+              description={row.description}
+              navigationPage={row.navigationPage}
+              color={row.color}
+              rightIcon={<IconCrown />}
+              testID={`businessHome.row.${index}`}
+            />
+          ))}
+        </View>
+        <BannerBlock code="app-business-for-business" headerShown isMomentFetch />
+      </ScrollView>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.basic.darkBlue },
+  topBanner: { marginTop: 8, marginBottom: 12 },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.other.bluredLightBlue,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  panelContent: { paddingTop: 20, paddingBottom: 24 },
+  tiles: { flexDirection: 'row' },
+  heading: { fontSize: 14, fontWeight: '700', color: colors.basic.blue, marginTop: 24, marginBottom: 12 },
+});

@@ -1,4 +1,5 @@
-import { feedRegistry, isFairStarted, isSignedIn, mainBanners, type FeedBlock } from './feedRegistry';
+import { isFairStarted, isSignedIn, mainBanners } from './feedOrder';
+import { feedRegistry, type FeedBlock } from './feedRegistry';
 
 // The cards are identified by name here; their drawing has its own tests.
 jest.mock('./CompanyBlockItems', () => ({

@@ -10,7 +10,8 @@ import { selectEventBlockEntry } from '@/store/eventBlock/selectors';
 import { isBannerReady, selectBannerEntry } from '../BannerBlock';
 import { selectFairStarted, selectSignedInUserId } from './FeedBlockList';
 import { feedTimeoutMinutes, isStale } from './FeedBlockList/preload';
-import { feedRegistry, mainBanners } from './feedRegistry';
+import { mainBanners } from './feedOrder';
+import { feedRegistry } from './feedRegistry';
 import { DEFAULT_PAGE_SIZE } from './ListBlock/useListBlock';
 
 /** How many blocks from the top of the feed load with the start's first wave of requests. */

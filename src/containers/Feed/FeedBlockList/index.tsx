@@ -6,14 +6,8 @@ import { getConfigParam } from '@/api/remoteConfig';
 import { BannerBlock } from '@/containers/BannerBlock';
 import type { RootState } from '@/store';
 
-import {
-  feedRegistry,
-  isFairStarted,
-  isSignedIn,
-  mainBanners,
-  type FeedBlock,
-  type FetchToken,
-} from '../feedRegistry';
+import { feedRegistry, type FeedBlock, type FetchToken } from '../feedRegistry';
+import { isFairStarted, isSignedIn, mainBanners } from '../feedOrder';
 import { CompanyBlock } from '../ListBlock/CompanyBlock';
 import { EventBlock } from '../ListBlock/EventBlock';
 import { BlockBoundary } from './BlockBoundary';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { useAppNavigation } from '@/core/screenHooks';
@@ -56,16 +56,17 @@ export function useListBlock<T, E extends BlockEntry<T>>({
   const navigation = useAppNavigation();
   const limit = itemsCount ?? DEFAULT_PAGE_SIZE;
 
-  // Each new fetch token is a chance to load page 1; stored items younger than the timeout are kept.
-  useEffect(() => {
-    if (!isToken(callFetch)) return;
+  // Each new fetch token is a chance to load page 1; stored items younger than the timeout are kept. The token
+  // alone drives fetching: a change of staleness, location or the block's params must not.
+  const fetchFirstPage = useEffectEvent(() => {
     const state = store.getState();
     const entry = selectEntry(state, code);
     if (isStale(entry?.lastFetched, feedTimeoutMinutes()) && selectHasLocation(state)) {
       dispatch(makeFetch(code, 1, filter, limit, url));
     }
-    // The token alone drives fetching; a change of staleness or location must not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (isToken(callFetch)) fetchFirstPage();
   }, [callFetch]);
 
   const fetchMore = useCallback(() => {

@@ -15,6 +15,14 @@ export interface SeekSliderProps {
 
 const KNOB = 14;
 
+/** The whole second under a finger `x` points along a track of `trackWidth` points that spans `maximum`. */
+function secondsAt(x: number, trackWidth: number, maximum: number) {
+  return Math.max(
+    0,
+    Math.min(maximum, Math.round((Math.max(0, Math.min(trackWidth, x)) / trackWidth) * maximum)),
+  );
+}
+
 /** A one-thumb slider over whole seconds from 0 to `maximum`. */
 export function SeekSlider({
   value,
@@ -27,8 +35,6 @@ export function SeekSlider({
 }: SeekSliderProps) {
   const [trackWidth, setTrackWidth] = useState(width);
   const [dragged, setDragged] = useState<number | null>(null);
-  const secondsAt = (x: number) =>
-    Math.max(0, Math.min(maximum, Math.round((Math.max(0, Math.min(trackWidth, x)) / trackWidth) * maximum)));
 
   const pan = useMemo(
     () =>
@@ -39,21 +45,20 @@ export function SeekSlider({
         // The knob's parts take no touches, so the finger's place is always given on the track itself.
         onPanResponderGrant: (event) => {
           onSlidingStart();
-          const seconds = secondsAt(event.nativeEvent.locationX);
+          const seconds = secondsAt(event.nativeEvent.locationX, trackWidth, maximum);
           setDragged(seconds);
           onValueChange(seconds);
         },
         onPanResponderMove: (event) => {
-          const seconds = secondsAt(event.nativeEvent.locationX);
+          const seconds = secondsAt(event.nativeEvent.locationX, trackWidth, maximum);
           setDragged(seconds);
           onValueChange(seconds);
         },
         onPanResponderRelease: (event) => {
           setDragged(null);
-          onSlidingComplete(secondsAt(event.nativeEvent.locationX));
+          onSlidingComplete(secondsAt(event.nativeEvent.locationX, trackWidth, maximum));
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [maximum, trackWidth, onSlidingStart, onValueChange, onSlidingComplete],
   );
 

@@ -34,15 +34,16 @@ export async function middleOf(locator: Locator): Promise<Point> {
 }
 
 /**
- * A finger swipe across the middle of an element, `distance` points up (negative: down): its content
- * scrolls on by about that much.
+ * A finger swipe up across an element, `distance` points long, ending near its top (so that what floats
+ * over its lower part is not touched): its content scrolls on by about that much.
  */
 export async function swipeUp(page: Page, locator: Locator, distance = 400): Promise<void> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not on screen');
   const x = box.x + box.width / 2;
-  const middle = box.y + box.height / 2;
-  await swipe(page, { x, y: middle + distance / 2 }, { x, y: middle - distance / 2 });
+  const end = box.y + Math.min(40, box.height / 4);
+  const start = Math.min(end + distance, box.y + box.height * 0.6);
+  await swipe(page, { x, y: start }, { x, y: end });
 }
 
 /** Whether two boxes on screen share any area. */

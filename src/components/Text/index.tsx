@@ -1,9 +1,11 @@
 import {
+  Platform,
   Text as PlainText,
   TextInput as PlainTextInput,
   TouchableOpacity as PlainTouchableOpacity,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
 
@@ -21,8 +23,12 @@ export function Text(props: TextProps & { ref?: React.Ref<PlainText> }) {
   return <PlainText allowFontScaling={false} {...props} />;
 }
 
+// The browser rings a focused field in black; the app's fields show their focus by the caret, as on a phone.
+const withoutFocusRing: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 export function TextInput(props: TextInputProps & { ref?: React.Ref<PlainTextInput> }) {
-  return <PlainTextInput allowFontScaling={false} {...props} />;
+  return <PlainTextInput allowFontScaling={false} {...props} style={[withoutFocusRing, props.style]} />;
 }
 
 export function TouchableOpacity(props: TouchableOpacityProps & { ref?: React.Ref<View> }) {

@@ -53,6 +53,10 @@ const selectList = (state: RootState) => state.subcategory;
 const selectFilter = (state: RootState) => state.filter;
 
 const ONLINE_NAME = 'Онлайн';
+// The scroll-to-top arrow floats above the bottom bar, at the list's lower right.
+const ARROW_BOTTOM = 80;
+const ARROW_SIZE = 64;
+const FLOATING_CLEARANCE = ARROW_BOTTOM + ARROW_SIZE + 8;
 const SPECIAL_FILTERS = ['afisha', 'akcia'];
 
 type Row = Company | Event;
@@ -231,7 +235,6 @@ export function FeedSubCategory() {
     />
   );
 
-  const total = (list.meta as { total?: unknown }).total;
   const footer = (
     <View>
       {showMorePlaces ? (
@@ -241,9 +244,9 @@ export function FeedSubCategory() {
       ) : null}
       {list.refreshing ? (
         <ActivityIndicator color={colors.basic.pink} style={styles.more} testID="feedSubCategory.more" />
-      ) : total === list.data.length ? null : (
-        <View style={styles.space} />
-      )}
+      ) : null}
+      {/* The end of the list scrolls clear of the arrow and the bar that float over it. */}
+      <View style={{ height: FLOATING_CLEARANCE + lift }} />
       {isIosGlobal ? <View style={{ height: width * 0.1 }} /> : null}
     </View>
   );
@@ -293,7 +296,7 @@ export function FeedSubCategory() {
       />
       <Animated.View
         pointerEvents={isArrowShown ? 'box-none' : 'none'}
-        style={[styles.arrow, { opacity: arrow, bottom: 80 + lift }]}
+        style={[styles.arrow, { opacity: arrow, bottom: ARROW_BOTTOM + lift }]}
         testID="feedSubCategory.toTop"
       >
         <TouchableOpacity
@@ -303,7 +306,7 @@ export function FeedSubCategory() {
           testID="feedSubCategory.toTop.button"
         >
           <View style={styles.up}>
-            <IconArrow width={64} height={64} />
+            <IconArrow width={ARROW_SIZE} height={ARROW_SIZE} />
           </View>
         </TouchableOpacity>
       </Animated.View>
@@ -332,7 +335,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
   padded: { paddingHorizontal: 16, backgroundColor: colors.basic.white },
   more: { marginVertical: 16 },
-  space: { height: 60 },
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.basic.black, marginTop: 12 },
   emptyText: { fontSize: 14, color: '#868FB1', marginTop: 6, textAlign: 'center' },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { onboardedRoot, setUpAppHarness } from '@/app/navigation/testHarness';
 import { navigationRef } from '@/core/navigationRef';
@@ -99,27 +98,23 @@ describe('the profile tab', () => {
     expect(harness.focusedRoute()?.name).toBe('BusinessHome');
   });
 
-  it('a user without a business profile sees the placement banner; closing it drops the list’s spare room', async () => {
+  it('a user without a business profile sees the placement banner; closing it removes it', async () => {
     await onProfileTab({ ...PROFILE, business: false, businessAccount: {} });
     expect(countRequests()).toEqual(['https://api.test/me/user-notices/count']);
-    const room = () => StyleSheet.flatten(screen.getByTestId('profile.list').props.contentContainerStyle);
-    const before = room().paddingBottom;
+    expect(screen.getByTestId('profile.placementBanner')).toBeTruthy();
     await press('profile.placementBanner.close');
     expect(screen.queryByTestId('profile.placementBanner')).toBeNull();
-    expect(room().paddingBottom).toBeLessThan(before);
     await press('profile.menu.group.1.row.0');
     expect(harness.focusedRoute()?.name).toBe('BusinessRegister');
   });
 
-  it('a guest sees the sign-in header and card, no counts, and the card keeps the spare room', async () => {
+  it('a guest sees the sign-in header and card and no counts; the card closes', async () => {
     await onProfileTab(null);
     expect(screen.getByText('Войдите в приложение')).toBeTruthy();
     expect(screen.queryByText('МОИ ДАННЫЕ')).toBeNull();
     expect(countRequests()).toEqual([]);
-    const room = () => StyleSheet.flatten(screen.getByTestId('profile.list').props.contentContainerStyle);
-    const before = room().paddingBottom;
     await press('profile.signUpCard.close');
-    expect(room().paddingBottom).toBe(before);
+    expect(screen.queryByTestId('profile.signUpCard')).toBeNull();
     await press('profile.header');
     expect(harness.focusedRoute()?.name).toBe('Login');
   });

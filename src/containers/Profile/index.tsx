@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
@@ -41,7 +41,6 @@ export function Profile() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<'Profile'>();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   const profile = useAppSelector(selectUserProfile);
@@ -122,7 +121,6 @@ export function Profile() {
   const header = useMemo(() => (profile ? headerTexts(profile) : null), [profile]);
 
   const top = Math.max(insets.top, 16);
-  const bottomSpace = showPlacementBanner ? width * 0.23 : 0;
 
   let bottom: React.ReactNode = null;
   if (hasBusinessProfile) {
@@ -168,17 +166,17 @@ export function Profile() {
               testID="profile.menu"
             />
           )}
-          contentContainerStyle={[styles.menu, { paddingBottom: 24 + bottomSpace }]}
+          contentContainerStyle={styles.menu}
           testID="profile.list"
         />
+        {/* Under the list, not over it: no row lies beneath it, so a tap on a row never opens it. */}
+        {bottom}
       </WhiteSheet>
-      {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.blue },
-  menu: { paddingTop: 24 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  menu: { paddingTop: 24, paddingBottom: 24 },
 });

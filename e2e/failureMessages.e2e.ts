@@ -196,3 +196,53 @@ test.describe('a start whose backend hangs', () => {
     expect(JSON.parse(stored ?? '[]')[0]).toMatchObject({ city: 'Москва' });
   });
 });
+
+test.describe('pages and the map when the backend fails', () => {
+  test('a company page that does not load says so, not that the link is outdated, and "Повторить" opens it', async ({
+    page,
+    stand,
+  }) => {
+    // The company record goes around the client: it is failed on its way.
+    const record = `${stand.demoUrl}/v2/companies/demo-company-01?*`;
+    await page.route(record, (route) => route.abort());
+    await startInMoscow(page, stand.appUrl, '/company/demo-company-01');
+    const failure = page.getByTestId('pageCompany.failed');
+    await expect(failure).toContainText('Не удалось загрузить компанию');
+    await expect(failure).not.toContainText('ссылка устарела');
+    await page.unroute(record);
+    await page.getByTestId('pageCompany.failed.retry').click();
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Детский клуб «Солнышко»');
+  });
+
+  test('a company the backend does not know is still "not found"', async ({ page, stand }) => {
+    await startInMoscow(page, stand.appUrl, '/company/no-such-company');
+    await expect(page.getByTestId('pageCompany.notFound')).toContainText('ссылка устарела');
+  });
+
+  test('an offer page whose offer meets a 502 says it did not load, and "Повторить" opens it', async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    await faults.add({ path: '/companies/demo-company-02/events/demo-event-13', times: 1, damage: 'html' });
+    await startInMoscow(page, stand.appUrl, '/companies/demo-company-02/events/demo-event-13');
+    await expect(page.getByTestId('pageEvent.failed')).toContainText('Не удалось загрузить предложение');
+    await page.getByTestId('pageEvent.failed.retry').click();
+    await expect(page.getByTestId('titleBlock.name')).toHaveText('Мастер-класс по лепке');
+  });
+
+  test('with the backend down the map says it did not load, and "Повторить" brings its chips', async ({
+    page,
+    stand,
+  }) => {
+    await startInMoscow(page, stand.appUrl);
+    const backend = `${stand.demoUrl}/**`;
+    await page.route(backend, (route) => route.abort());
+    await page.getByTestId('parentProfile.tab.map').click();
+    await expect(page.getByTestId('map.error')).toContainText('Не удалось загрузить карту');
+    await page.unroute(backend);
+    await page.getByTestId('map.error.retry').click();
+    await expect(page.getByTestId('map.header')).toBeVisible();
+    await expect(page.getByTestId('map.error')).toHaveCount(0);
+  });
+});

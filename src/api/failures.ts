@@ -90,3 +90,13 @@ export interface LoadFailure {
 export function loadFailure(error: unknown, page = 1): LoadFailure {
   return { reason: failureReason(error), page };
 }
+
+/**
+ * A page's record that did not come: null when the backend says it is not there (404, or another
+ * refusal), which the page shows as "not found"; otherwise why it failed, which the page shows with
+ * "Повторить". A good status without a readable record (`error` undefined) is an unusable answer.
+ */
+export function missingRecordFailure(error: unknown): string | null {
+  if (error === undefined) return FAILURE_REASONS.server;
+  return isRefusal(error) ? null : failureReason(error);
+}

@@ -5,6 +5,7 @@ import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { readHandoff } from '@/core/routeHandoff';
 import { mapsDouble } from '@/platform/maps/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { MapActions } from '@/store/map/reducer';
 import type { MapCluster } from '@/store/map/types';
 
 import { clusterKey, clusterMarker } from './components/clusterMarkers';
@@ -51,6 +52,7 @@ function renderMap(clusters: MapCluster[] = []) {
       categorise: chips,
       progress: 'SUCCESS',
       clusters: { progress: 'SUCCESS', items: clusters },
+      failure: '',
     },
   });
   const view = renderWithStore(<Map />, test.store);
@@ -257,6 +259,27 @@ describe('the map tab', () => {
     await settle();
     expect(screen.getByTestId('map.geoAlert')).toBeTruthy();
   });
+
+  it.each([
+    ['its chips', MapActions.initError, 'Не удалось загрузить карту', ['init', 'getCluster']],
+    ['its places', MapActions.getClusterError, 'Не удалось загрузить места на карте', ['getCluster']],
+  ])(
+    'a map that failed to load %s says so, and "Повторить" asks again',
+    async (_name, fail, title, asked) => {
+      const reason = 'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.';
+      const { store, actions } = renderMap();
+      await advance(500);
+      expect(screen.queryByTestId('map.error')).toBeNull();
+      act(() => {
+        store.dispatch(fail(reason));
+      });
+      expect(screen.getByTestId('map.error')).toHaveTextContent(`${title}${reason}Повторить`);
+      const before = actions.length;
+      fireEvent.press(screen.getByTestId('map.error.retry'));
+      await settle();
+      expect(actions.slice(before).map((a) => a.type.split('/').pop())).toEqual(asked);
+    },
+  );
 
   it('leaves no timer behind: a tab left at once neither asks for clusters nor moves', async () => {
     const { clusterRequests, unmount, types } = renderMap();

@@ -8,6 +8,7 @@ import { MapActions } from '@/store/map/reducer';
 import { mapSelectors } from '@/store/map/selectors';
 
 import { ClusterMap } from './ClusterMap';
+import { MapFailure } from './components/MapFailure';
 import { MapHeader, type ChipId } from './components/MapHeader';
 import { useClusterMap } from './useClusterMap';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -63,6 +64,13 @@ export function Map() {
 
   const onRegionChange = useCallback(() => void requestClusters(), [requestClusters]);
 
+  const failedLoad = useAppSelector(mapSelectors.failedLoad);
+  // The chips again when they failed, and the places of the region shown in any case.
+  const retry = useCallback(() => {
+    if (failedLoad === 'chips') dispatch(MapActions.init());
+    void requestClusters();
+  }, [dispatch, failedLoad, requestClusters]);
+
   return (
     <ClusterMap
       cluster={cluster}
@@ -80,6 +88,7 @@ export function Map() {
           onSelectedCategoriesChange={setChips}
           onRegionChange={onRegionChange}
         />
+        <MapFailure onRetry={retry} testID="map.error" />
       </View>
     </ClusterMap>
   );

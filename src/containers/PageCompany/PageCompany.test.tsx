@@ -77,15 +77,23 @@ describe('company page', () => {
     },
   );
 
-  it('a failed request ends in not found with a retry that asks again', async () => {
-    setUp();
-    stack.direct.onGet().replyOnce(500, {});
-    stack.direct.onGet().replyOnce(200, { data: company('a') });
-    await stack.start('PageCompany', { companyId: 'a' });
-    fireEvent.press(screen.getByTestId('pageCompany.notFound.retry'));
-    await stack.settle();
-    expect(screen.getByTestId('titleBlock.name')).toHaveTextContent('Компания a');
-  });
+  it.each([
+    ['a server failure', 500, {}, 'pageCompany.failed', /Не удалось загрузить компанию.*Ошибка на сервере/],
+    ['an answer without the company', 200, '<html></html>', 'pageCompany.failed', /Ошибка на сервере/],
+    ['no such company', 404, {}, 'pageCompany.notFound', /Компания не найдена.*ссылка устарела/],
+  ])(
+    'a request that meets %s says which it is, with a retry that asks again',
+    async (_name, status, body, shown, text) => {
+      setUp();
+      stack.direct.onGet().replyOnce(status, body);
+      stack.direct.onGet().replyOnce(200, { data: company('a') });
+      await stack.start('PageCompany', { companyId: 'a' });
+      expect(screen.getByTestId(shown)).toHaveTextContent(text);
+      fireEvent.press(screen.getByTestId(`${shown}.retry`));
+      await stack.settle();
+      expect(screen.getByTestId('titleBlock.name')).toHaveTextContent('Компания a');
+    },
+  );
 
   it('reports the view once with the asked id, and opens the chat from its own template', async () => {
     setUp();
@@ -389,15 +397,15 @@ describe('company page requests', () => {
     await expectDrawn('34');
   });
 
-  it('a failed record ends in not found; "Повторить" sends all three again and draws the page', async () => {
+  it('a failed record says it did not load; "Повторить" sends all three again and draws the page', async () => {
     bare();
     stack.direct.onGet(companyUrl('7')).replyOnce(500, {});
     stack.api.onGet(/\/v3\/events/).replyOnce(500, {});
     stack.api.onGet(/\/addresses$/).replyOnce(500, {});
     const answer = answersFor('7');
     await stack.start('PageCompany', { companyId: '7' });
-    expect(screen.getByTestId('pageCompany.notFound')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pageCompany.notFound.retry'));
+    expect(screen.getByTestId('pageCompany.failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pageCompany.failed.retry'));
     await stack.settle();
     await act(async () => {
       answer.addresses();

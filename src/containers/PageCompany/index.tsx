@@ -44,7 +44,7 @@ export function PageCompany() {
   const isPreview = isSet(params.hideReviews);
   const isChat = isSet(params.chat);
   const backToMain = isSet(params.backToMain);
-  const { company, lists, isLoading, hasFailed, request, fetchMore } = useCompanyRequests({
+  const { company, lists, isLoading, hasFailed, failure, request, fetchMore } = useCompanyRequests({
     routeKey: route.key,
     id,
     listsOf: openingCompanyId(params.id, id),
@@ -78,8 +78,9 @@ export function PageCompany() {
   if (id === null || hasFailed) {
     return (
       <NotFound
-        title="Компания не найдена"
-        testID="pageCompany.notFound"
+        title={failure ? 'Не удалось загрузить компанию' : 'Компания не найдена'}
+        text={failure ?? undefined}
+        testID={failure ? 'pageCompany.failed' : 'pageCompany.notFound'}
         onRetry={id === null ? undefined : request}
         backToMain={backToMain}
       />

@@ -23,8 +23,10 @@ export interface CompanyRequests {
   company: Company | null;
   lists: CompanyLists | null;
   isLoading: boolean;
-  /** Asked, answered, and no record: the not-found state. */
+  /** Asked, answered, and no record: the not-found state, or the failure with `failure`. */
   hasFailed: boolean;
+  /** Why the record did not load, when it was not the backend's "no such company". */
+  failure: string | null;
   /** Asks for the record (and the lists it can) again. */
   request: () => void;
   /** The next offers page, unless one is on its way or the last has come. */
@@ -46,6 +48,7 @@ export function useCompanyRequests({
   const store = useAppStore();
   const slot = useAppSelector((state) => state.companies.currentCompany);
   const isFetching = useAppSelector((state) => state.companies.isCompanyFetching);
+  const loadFailure = useAppSelector((state) => state.companies.companyLoadFailure);
 
   const page = id === null ? null : `${routeKey}|${id}`;
   const company = id !== null && isCompanyOf(slot, id) ? slot : null;
@@ -102,6 +105,7 @@ export function useCompanyRequests({
     lists,
     isLoading: isFetching || company === null,
     hasFailed: hasAsked && !isFetching && company === null,
+    failure: hasAsked && !isFetching && company === null ? loadFailure : null,
     request,
     fetchMore,
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
@@ -6,6 +7,8 @@ import { clipboardDouble } from '@/platform/clipboard/testDouble';
 import { API, pageTestStack } from '../PageParts/pageTestStack';
 import { buttonPrice, eventButton } from './derive';
 import { PageEvent } from './index';
+
+type Handler = ReturnType<MockAdapter['onGet']>;
 
 const offer = (id: string, fields: object = {}) => ({
   event_id: id,
@@ -147,19 +150,36 @@ describe('offer page', () => {
     expect(screen.queryByTestId('page.address.0')).toBeNull();
   });
 
-  it('a failed company request ends in not found, and "Повторить" asks for both again and draws the page', async () => {
+  it.each([
+    ['a server failure', 500, 'pageEvent.failed', /Не удалось загрузить предложение.*Ошибка на сервере/],
+    ['the company gone', 404, 'pageEvent.notFound', /Предложение не найдено.*ссылка устарела/],
+  ])(
+    'a company request that meets %s ends in %s; "Повторить" asks for both again and draws the page',
+    async (_name, status, shown, text) => {
+      setUp();
+      stack.direct.resetHandlers();
+      stack.direct.onGet(/\/companies\/show/).replyOnce(status, {});
+      stack.direct.onGet(/\/companies\/show/).reply(200, companies);
+      stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(200, { data: offer('e1') });
+      await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
+      expect(screen.getByTestId(shown)).toHaveTextContent(text);
+      fireEvent.press(screen.getByTestId(`${shown}.retry`));
+      await stack.settle();
+      expect(stack.direct.history.get).toHaveLength(2);
+      expect(screen.getByTestId('pageEvent.company')).toHaveTextContent('Первая');
+      expect(screen.getByTestId('page.address.0')).toHaveTextContent('Адрес 1');
+    },
+  );
+
+  it.each([
+    ['no answer', (m: Handler) => m.networkError(), 'pageEvent.failed', /Сервер не ответил/],
+    ['an empty answer', (m: Handler) => m.reply(200, ''), 'pageEvent.failed', /Ошибка на сервере/],
+    ['a 404', (m: Handler) => m.reply(404, {}), 'pageEvent.notFound', /ссылка устарела/],
+  ])('an offer request that meets %s: the page says which it is', async (_name, answer, shown, text) => {
     setUp();
-    stack.direct.resetHandlers();
-    stack.direct.onGet(/\/companies\/show/).replyOnce(500, {});
-    stack.direct.onGet(/\/companies\/show/).reply(200, companies);
-    stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(200, { data: offer('e1') });
-    await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
-    expect(screen.getByTestId('pageEvent.notFound')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pageEvent.notFound.retry'));
-    await stack.settle();
-    expect(stack.direct.history.get).toHaveLength(2);
-    expect(screen.getByTestId('pageEvent.company')).toHaveTextContent('Первая');
-    expect(screen.getByTestId('page.address.0')).toHaveTextContent('Адрес 1');
+    answer(stack.api.onGet(eventUrl('/events/e1')));
+    await stack.start('PageEvent', { id: 'e1' });
+    expect(screen.getByTestId(shown)).toHaveTextContent(text);
   });
 
   it('on its own link: no company request, the bottom button once the place is read, and the heart keeps the offer’s company', async () => {

@@ -68,8 +68,9 @@ export function PageEvent() {
   if (offerId === null || requests.hasFailed) {
     return (
       <NotFound
-        title="Предложение не найдено"
-        testID="pageEvent.notFound"
+        title={requests.failure ? 'Не удалось загрузить предложение' : 'Предложение не найдено'}
+        text={requests.failure ?? undefined}
+        testID={requests.failure ? 'pageEvent.failed' : 'pageEvent.notFound'}
         onRetry={offerId === null ? undefined : requests.retry}
       />
     );

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { missingRecordFailure } from '@/api/failures';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PlainId } from '@/core/plainId';
@@ -42,8 +43,10 @@ export interface OfferRequests {
   companyAnswer: CompanyAnswer | null;
   /** The offer's companies' addresses, shown with the company answer. */
   addresses: PageAddress[];
-  /** The offer or the company asked for did not come: the not-found state. */
+  /** The offer or the company asked for did not come: the not-found state, or the failure with `failure`. */
   hasFailed: boolean;
+  /** Why it did not load, when it was not the backend's "no such offer" or "no such company". */
+  failure: string | null;
   /** Placeholder in place of the sections. */
   isLoading: boolean;
   /** The stored place is read and everything the page waits for is in: the bottom bar may show. */
@@ -62,6 +65,7 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
   const store = useAppStore();
   const slot = useAppSelector((state) => state.events.currentEvent);
   const isFetching = useAppSelector((state) => state.events.isFetching);
+  const offerFailure = useAppSelector((state) => state.events.loadFailure);
   const key = offerId === null ? null : `${offerId}|${routeCompany ?? ''}`;
   const page = key === null ? null : `${routeKey}|${key}`;
   const event = offerId !== null && isOfferOf(slot, offerId) ? (slot as Event) : null;
@@ -90,7 +94,8 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
   }, [dispatch, page]);
 
   const [answer, setAnswer] = useState<CompanyAnswer | null>(null);
-  const [companyFailed, setCompanyFailed] = useState<string | null>(null);
+  // The asking whose company request failed, and why (null: the backend says there is no such company).
+  const [companyFailed, setCompanyFailed] = useState<{ key: string; reason: string | null } | null>(null);
   // Raised by "Повторить": a failed company request is sent again along with the offer's.
   const [attempt, setAttempt] = useState(0);
   const [readyFor, setReadyFor] = useState<string | null>(null);
@@ -106,7 +111,7 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
         take(() => setReadyFor(key));
         if (!routeCompany) return;
         const companies = await fetchCompaniesShow(routeCompany, location);
-        if (companies.length === 0) throw new Error('no company');
+        if (companies.length === 0) throw new NoCompany();
         // The view is reported once per page, when its company first answers (also after the page closed).
         if (!isViewReported.current) {
           isViewReported.current = true;
@@ -133,7 +138,14 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
           }),
         );
       })
-      .catch(() => take(() => setCompanyFailed(key)));
+      .catch((error: unknown) =>
+        take(() =>
+          setCompanyFailed({
+            key,
+            reason: error instanceof NoCompany ? null : missingRecordFailure(error),
+          }),
+        ),
+      );
     return () => {
       isCurrent = false;
     };
@@ -156,17 +168,23 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
   };
 
   const isWaitingForCompany = routeCompany !== null && companyAnswer === null;
+  const isOfferMissing = hasAsked && !isFetching && !event;
+  const companyFailure = key !== null && companyFailed?.key === key ? companyFailed : null;
   return {
     event,
     isFetching,
     companyAnswer,
     addresses,
-    hasFailed: (hasAsked && !isFetching && !event) || (key !== null && companyFailed === key),
+    hasFailed: isOfferMissing || companyFailure !== null,
+    failure: (isOfferMissing ? offerFailure : null) ?? companyFailure?.reason ?? null,
     isLoading: isFetching || !event || isWaitingForCompany,
     isReady: readyFor === key && !isFetching && !isWaitingForCompany,
     retry,
   };
 }
+
+/** The company list answered without the route's company: it is not there. */
+class NoCompany extends Error {}
 
 function isOfferOf(record: Partial<Event>, offerId: PlainId) {
   return record.event_id !== undefined && String(record.event_id) === offerId;

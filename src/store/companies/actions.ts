@@ -25,6 +25,7 @@ export const UPDATE_CURRENT_COMPANY_EVENTS = 'UPDATE_CURRENT_COMPANY_EVENTS';
 export const UPDATE_COMPANY_REVIEWS = 'UPDATE_COMPANY_REVIEWS';
 export const DESTROY_CURRENT_COMPANY_EVENT = 'DESTROY_CURRENT_COMPANY_EVENT';
 export const SET_CURRENT_COMPANY_ASK = 'SET_CURRENT_COMPANY_ASK';
+export const SET_COMPANY_LOAD_FAILURE = 'SET_COMPANY_LOAD_FAILURE';
 
 export interface CompanyFeatureGroup {
   companyFeatureId?: string | number;
@@ -47,6 +48,9 @@ export const setCompanyById = (payload: Company | Record<string, never>) =>
   ({ type: SET_COMPANY_BY_ID, payload }) as const;
 /** The company page's own flag; the catalogue-wide "SET_IS_FETCHING" is the categories' `setIsFetching`. */
 export const setIsFetching = (payload: boolean) => ({ type: SET_IS_COMPANY_FETCHING, payload }) as const;
+/** Why the company page's record did not come (null: it did, or the backend says there is none). */
+export const setCompanyLoadFailure = (payload: string | null) =>
+  ({ type: SET_COMPANY_LOAD_FAILURE, payload }) as const;
 export const setCompanyFeatures = (payload: CompanyFeatureGroup[]) =>
   ({ type: SET_COMPANY_FEATURES, payload }) as const;
 export const setCompanyEvents = (payload: ListPage<Event>) =>

@@ -14,6 +14,7 @@ import {
   SET_FETCHING_COMPANY_EVENTS,
   SET_CURRENT_COMPANY_ASK,
   SET_IS_COMPANY_FETCHING,
+  SET_COMPANY_LOAD_FAILURE,
   UPDATE_COMPANY_REVIEWS,
   UPDATE_CURRENT_COMPANY,
   UPDATE_CURRENT_COMPANY_EVENTS,
@@ -32,6 +33,8 @@ export interface CompaniesState {
   additionalAddresses: CompanyAddress[];
   isFetchingAdditionalAddresses: boolean;
   isCompanyFetching: boolean;
+  /** Why the page's record failed to load, when it was not the backend's "no such company". */
+  companyLoadFailure: string | null;
   isFetching: boolean;
   companyFeatures: CompanyFeatureGroup[];
   /** The page the slot (record, offers, addresses) belongs to; answers asked for any other are dropped. */
@@ -47,6 +50,7 @@ export const initialState: CompaniesState = {
   additionalAddresses: [],
   isFetchingAdditionalAddresses: false,
   isCompanyFetching: false,
+  companyLoadFailure: null,
   isFetching: false,
   companyFeatures: [],
   currentAsk: null,
@@ -64,7 +68,11 @@ export default function companiesReducer(
     case SET_COMPANY_BY_ID:
       return { ...state, currentCompany: action.payload ?? {} };
     case SET_IS_COMPANY_FETCHING:
-      return { ...state, isCompanyFetching: action.payload };
+      return action.payload
+        ? { ...state, isCompanyFetching: true, companyLoadFailure: null }
+        : { ...state, isCompanyFetching: false };
+    case SET_COMPANY_LOAD_FAILURE:
+      return { ...state, companyLoadFailure: action.payload };
     case SET_IS_FETCHING:
       return { ...state, isFetching: action.payload };
     case SET_COMPANY_FEATURES:

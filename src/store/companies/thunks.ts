@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
 
+import { missingRecordFailure } from '@/api/failures';
 import { plainId, type PlainId } from '@/core/plainId';
 import type { CategoriesState } from '@/store/categories/reducer';
 import { actions as videoReviewActions } from '@/store/videoReviews/actions';
@@ -15,6 +16,7 @@ import {
   setCurrentAsk,
   setFetchingAdditionalCompanyAddresses,
   setFetchingCompanyEvents,
+  setCompanyLoadFailure,
   setIsFetching,
   toggleCompanyEventFavoriteAction,
 } from './actions';
@@ -47,14 +49,19 @@ function loadCompany(request: (id: PlainId, location: string) => Promise<Company
     async (dispatch: AppThunkDispatch, getState: GetCompanies): Promise<void> => {
       dispatch(setIsFetching(true));
       let company: Company | undefined;
+      let failure: unknown;
       try {
         company = await request(id, await storedLocationText());
-      } catch {
-        // Swallowed: the client has already reported it; the page shows its not-found state.
+      } catch (error) {
+        // Not reported again: the client has. The page says whether the company is gone or did not load.
+        failure = error;
       }
       if (!isCurrentAsk(getState, ask)) return;
       dispatch(setIsFetching(false));
-      if (!company) return;
+      if (!company) {
+        dispatch(setCompanyLoadFailure(missingRecordFailure(failure)));
+        return;
+      }
       const companyId = plainId(company.company_id);
       // The lists sent with the record were asked by the page's id; a record that answers as another company
       // (a link's digits that are its slug) takes the slot's lists with it, and they are asked for by its own id.

@@ -9,11 +9,15 @@ export const SET_MY_EVENTS = 'SET_MY_EVENTS';
 export const MY_EVENTS_SET_IS_FETCHING = 'MY_EVENTS_SET_IS_FETCHING';
 export const SET_MY_EVENTS_WITH_FILIALS = 'SET_MY_EVENTS_WITH_FILIALS';
 export const SET_CURRENT_EVENT_ASK = 'SET_CURRENT_EVENT_ASK';
+export const SET_EVENT_LOAD_FAILURE = 'SET_EVENT_LOAD_FAILURE';
 
 export const setEvents = (payload: Event[]) => ({ type: SET_EVENTS, payload }) as const;
 /** A one-element list; the offer page puts `[{}]` to clear the open offer. */
 export const setEventById = (payload: [Partial<Event>]) => ({ type: SET_EVENT_BY_ID, payload }) as const;
 export const setIsFetching = (payload: boolean) => ({ type: EVENTS_SET_IS_FETCHING, payload }) as const;
+/** Why the offer page's record did not come (null: it did, or the backend says there is none). */
+export const setEventLoadFailure = (payload: string | null) =>
+  ({ type: SET_EVENT_LOAD_FAILURE, payload }) as const;
 export const updateCurrentEvent = (payload: boolean) => ({ type: UPDATE_CURRENT_EVENT, payload }) as const;
 export const updateReviewsListEvent = (event_id: string, count: number, avg: number | string) =>
   ({ type: UPDATE_REVIEWS_LIST_EVENT, payload: { event_id, count, avg } }) as const;

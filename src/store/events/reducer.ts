@@ -4,6 +4,7 @@ import type { Event } from '@/store/companies/types';
 
 import {
   EVENTS_SET_IS_FETCHING,
+  SET_EVENT_LOAD_FAILURE,
   MY_EVENTS_SET_IS_FETCHING,
   SET_CURRENT_EVENT_ASK,
   SET_EVENT_BY_ID,
@@ -18,6 +19,8 @@ export interface EventsState {
   data: Event[];
   fetchDisableMore: boolean;
   isFetching: boolean;
+  /** Why the page's offer failed to load, when it was not the backend's "no such offer". */
+  loadFailure: string | null;
   currentEvent: Partial<Event>;
   myEvents: Event[];
   isFetchingMyEvents: boolean;
@@ -30,6 +33,7 @@ export const initialState: EventsState = {
   data: [],
   fetchDisableMore: false,
   isFetching: false,
+  loadFailure: null,
   currentEvent: {},
   myEvents: [],
   isFetchingMyEvents: false,
@@ -55,7 +59,11 @@ export default function eventsReducer(state: EventsState = initialState, action:
         ? { ...state, currentAsk: null, isFetching: false }
         : { ...state, currentAsk: action.payload };
     case EVENTS_SET_IS_FETCHING:
-      return { ...state, isFetching: action.payload };
+      return action.payload
+        ? { ...state, isFetching: true, loadFailure: null }
+        : { ...state, isFetching: false };
+    case SET_EVENT_LOAD_FAILURE:
+      return { ...state, loadFailure: action.payload };
     case UPDATE_CURRENT_EVENT:
       return { ...state, currentEvent: { ...state.currentEvent, is_in_favorites: action.payload } };
     case UPDATE_REVIEWS_LIST_EVENT: {

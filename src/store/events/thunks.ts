@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { missingRecordFailure } from '@/api/failures';
 import type { PlainId } from '@/core/plainId';
 import { storedLocationText } from '@/store/companies/location';
 import type { Event } from '@/store/companies/types';
@@ -7,6 +8,7 @@ import type { Event } from '@/store/companies/types';
 import {
   setCurrentEventAsk,
   setEventById,
+  setEventLoadFailure,
   setIsFetching,
   setIsMyFetching,
   setMyEvents,
@@ -27,14 +29,17 @@ export function fetchEventById(eventId: PlainId, companyId: PlainId | undefined,
     dispatch(setCurrentEventAsk(page));
     dispatch(setIsFetching(true));
     let offer: Event | undefined;
+    let failure: unknown;
     try {
       offer = await fetchEventPage(eventId, companyId, await storedLocationText());
-    } catch {
-      // Swallowed: the client has already reported it; the page shows its not-found state.
+    } catch (error) {
+      // Not reported again: the client has. The page says whether the offer is gone or did not load.
+      failure = error;
     }
     if (getState().events.currentAsk !== page) return;
     if (offer) dispatch(setEventById([offer]));
     dispatch(setIsFetching(false));
+    if (!offer) dispatch(setEventLoadFailure(missingRecordFailure(failure)));
   };
 }
 

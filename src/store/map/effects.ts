@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { failureReason } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
 
 import type { RootState } from '../rootReducer';
@@ -20,8 +21,8 @@ export function* init(): Generator {
       call(api.fetchPlaceMarks),
     ])) as [MapCategory[], Record<string, Placemark>];
     yield put(MapActions.initSuccess(categories, placeMarks));
-  } catch {
-    yield put(MapActions.initError());
+  } catch (error) {
+    yield put(MapActions.initError(failureReason(error)));
   }
 }
 
@@ -41,8 +42,8 @@ export function* getCluster(action: AnyAction): Generator {
       queryString,
     });
     yield put(MapActions.getClusterSuccess(clusters));
-  } catch {
-    yield put(MapActions.getClusterError());
+  } catch (error) {
+    yield put(MapActions.getClusterError(failureReason(error)));
   }
 }
 

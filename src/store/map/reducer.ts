@@ -17,6 +17,8 @@ export interface MapState {
   /** Of the last load of map categories and placemarks. */
   progress: Progress;
   clusters: { progress: Progress; items: MapCluster[] };
+  /** Why the last load of chips or clusters failed, in the user's words; '' while none has. */
+  failure: string;
 }
 
 export const initialState: MapState = {
@@ -25,6 +27,7 @@ export const initialState: MapState = {
   categorise: [],
   progress: PROGRESS.IDLE,
   clusters: { progress: PROGRESS.IDLE, items: [] },
+  failure: '',
 };
 
 /** The map slice; each method is one action of `MapActions`. */
@@ -39,12 +42,14 @@ export class MapReducer extends ReducerClass<MapState> {
 
   initSuccess(categories: MapCategory[], placeMarks: Record<string, Placemark>) {
     this.state.progress = PROGRESS.SUCCESS;
+    if (this.state.clusters.progress !== PROGRESS.ERROR) this.state.failure = '';
     this.state.categorise = categories;
     this.state.placeMarks = placeMarks;
   }
 
-  initError() {
+  initError(failure?: string) {
     this.state.progress = PROGRESS.ERROR;
+    this.state.failure = failure ?? '';
   }
 
   getCluster(_request: ClusterRequest) {
@@ -53,10 +58,12 @@ export class MapReducer extends ReducerClass<MapState> {
 
   getClusterSuccess(clusters: MapCluster[]) {
     this.state.clusters = { progress: PROGRESS.SUCCESS, items: clusters };
+    if (this.state.progress !== PROGRESS.ERROR) this.state.failure = '';
   }
 
-  getClusterError() {
+  getClusterError(failure?: string) {
     this.state.clusters = { ...this.state.clusters, progress: PROGRESS.ERROR };
+    this.state.failure = failure ?? '';
   }
 }
 

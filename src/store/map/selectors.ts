@@ -5,6 +5,7 @@ import { MoscowCoords } from '@/api/constants';
 import { filterQueryString } from '../filter/encode';
 import { selectFilter, selectFilterCategories, selectIsFilterSet } from '../filter/selectors';
 import type { RootState } from '../rootReducer';
+import { PROGRESS } from './types';
 
 type State = Pick<RootState, 'map' | 'filter' | 'user'>;
 
@@ -36,6 +37,13 @@ export const mapSelectors = {
   progress: (state: State) => selectMap(state).progress,
   placeMarks: (state: State) => selectMap(state).placeMarks,
   cluster: (state: State) => selectMap(state).clusters.items,
+  /** What failed of the map's loads, if anything: the chips come first, since without them there is no map. */
+  failedLoad: (state: State): 'chips' | 'clusters' | null => {
+    const map = selectMap(state);
+    if (map.progress === PROGRESS.ERROR) return 'chips';
+    return map.clusters.progress === PROGRESS.ERROR ? 'clusters' : null;
+  },
+  failure: (state: State) => selectMap(state).failure,
   /** The user's chosen place as a map region; Moscow stands in for each missing coordinate. */
   userLocation: userRegion,
   currentAddress: (state: State) => selectUserLocation(state)?.value ?? '',

@@ -4,7 +4,7 @@
  * returned key in the params; the next screen takes it back by that key and drops it when it goes. After a
  * reload the key finds nothing, and the screen falls back to what it can do from its plain params.
  */
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 declare const handedOver: unique symbol;
 
@@ -49,4 +49,18 @@ export function useHandoff<T>(key: HandoffKey<T> | null | undefined): T | undefi
   const value = useMemo(() => readHandoff(key), [key]);
   useEffect(() => () => dropHandoff(key), [key]);
   return value;
+}
+
+/**
+ * An owning screen's side, for an operation it keeps live while a screen it opened may call it (a list's
+ * filter reload): each `handOver` drops the key handed before, and the last goes with the owner.
+ */
+export function useHandoffOwner<T>(): (value: T) => HandoffKey<T> {
+  const last = useRef<HandoffKey<T> | null>(null);
+  useEffect(() => () => dropHandoff(last.current), []);
+  return useCallback((value: T) => {
+    dropHandoff(last.current);
+    last.current = putHandoff(value);
+    return last.current;
+  }, []);
 }

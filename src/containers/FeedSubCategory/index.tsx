@@ -26,7 +26,7 @@ import {
 import { RenderCompanyItem, renderCompanyItemGrid as CompanyItemGrid } from '@/components/RenderCompanyItem';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { RenderCategoryHeader } from '@/containers/FeedCategory/RenderCategoryHeader';
-import { dropHandoff, putHandoff, type FilterHandler, type HandoffKey } from '@/core/routeHandoff';
+import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import type { RootState } from '@/store';
 import { setCurrentSubCategory } from '@/store/categories/actions';
@@ -145,17 +145,14 @@ export function FeedSubCategory() {
   }, [model, currentSubCategory, userLocation]);
 
   // The filter screen runs the page-1 reload it is handed; the hand-off goes with this screen.
-  const handlerKey = useRef<HandoffKey<FilterHandler> | undefined>(undefined);
-  useEffect(() => () => dropHandoff(handlerKey.current), []);
+  const handOver = useHandoffOwner<FilterHandler>();
   const openFilters = () => {
-    dropHandoff(handlerKey.current);
     const reload = state.type === 'event' ? model.getFilteredEvents : model.getFilteredCompanies;
-    handlerKey.current = putHandoff<FilterHandler>(() => reload());
     navigation.navigate('Filter', {
       screen: 'Filter',
       params: {
         filterType: currentSubCategory?.properties?.type,
-        handler: handlerKey.current,
+        handler: handOver(() => reload()),
         eventType: state.type === 'event' ? state.activeTab : false,
         currentSubCategoryId: subCategoryId(currentSubCategory),
         hideBadges: false,

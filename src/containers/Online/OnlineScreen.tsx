@@ -17,7 +17,7 @@ import { CollapsibleTabs } from '@/components/CollapsibleTabs';
 import { CustomAlert } from '@/components/CustomAlert';
 import { MaterialTabBar, TABBAR_HEIGHT } from '@/components/OnlineTabBar';
 import { TABBAR_HEIGHT as TAB_HEIGHT } from '@/components/OnlineTabBar/TabItem';
-import { dropHandoff, putHandoff, type FilterHandler, type HandoffKey } from '@/core/routeHandoff';
+import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
 import type { Category } from '@/store/categories/types';
@@ -83,19 +83,15 @@ export function OnlineScreen() {
     [categories],
   );
 
-  const handoff = useRef<HandoffKey<FilterHandler> | null>(null);
-  useEffect(() => () => dropHandoff(handoff.current), []);
+  const handOver = useHandoffOwner<FilterHandler>();
   const openFilters = useCallback(() => {
     const key: ListKey = active.key;
-    dropHandoff(handoff.current);
-    handoff.current = putHandoff<FilterHandler>((data: FilterState) =>
-      dispatch(setFilterData({ key, data })),
-    );
+    const handler = handOver((data: FilterState) => dispatch(setFilterData({ key, data })));
     navigation.navigate('Filter', {
       screen: 'Filter',
-      params: { filterType: 'event', eventType: key === ListOptions.EVENTS, handler: handoff.current },
+      params: { filterType: 'event', eventType: key === ListOptions.EVENTS, handler },
     });
-  }, [active.key, dispatch, navigation]);
+  }, [active.key, dispatch, navigation, handOver]);
 
   const confirmClear = useCallback(() => {
     lists.current.get(active.key)?.resetForClear();

@@ -5,7 +5,7 @@ import { SvgUri } from 'react-native-svg';
 import { getConfigParam } from '@/api/remoteConfig';
 import { Icon } from '@/components/icons/Icon';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { dropHandoff, putHandoff, type FilterHandler, type HandoffKey } from '@/core/routeHandoff';
+import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
 import type { Category } from '@/store/categories/types';
 import { setHasEvents } from '@/store/filter/actions';
@@ -92,13 +92,11 @@ export function MapHeader({
   );
 
   // The filter menu calls back on "Показать"; what it hands over is not needed: the slice holds it.
-  const handoff = useRef<HandoffKey<FilterHandler> | null>(null);
-  useEffect(() => () => dropHandoff(handoff.current), []);
+  const handOver = useHandoffOwner<FilterHandler>();
   const onFilterPress = useCallback(() => {
-    dropHandoff(handoff.current);
-    handoff.current = putHandoff<FilterHandler>(() => regionChange.current());
-    navigate('Filter', { screen: 'Filter', params: { filterType: 'map', handler: handoff.current } });
-  }, [navigate]);
+    const handler = handOver(() => regionChange.current());
+    navigate('Filter', { screen: 'Filter', params: { filterType: 'map', handler } });
+  }, [navigate, handOver]);
 
   if (progress !== PROGRESS.SUCCESS) return null;
   return (

@@ -1,6 +1,6 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { SHOW_ALERT } from './actions';
+import { setAlert } from './actions';
 
 export interface AlertState {
   /** The register prompt's flag; lives only for the run. */
@@ -9,11 +9,8 @@ export interface AlertState {
 
 export const initialState: AlertState = { showAlert: false };
 
-export default function alertReducer(state: AlertState = initialState, action: AnyAction): AlertState {
-  switch (action.type) {
-    case SHOW_ALERT:
-      return { ...state, showAlert: action.payload === true };
-    default:
-      return state;
-  }
-}
+const alertReducer = createReducer(initialState, (builder) =>
+  builder.addCase(setAlert, (state, action) => ({ ...state, showAlert: action.payload === true })),
+);
+
+export default alertReducer;

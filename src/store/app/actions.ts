@@ -1,8 +1,8 @@
-// The `app` slice predates the action helper: bare type strings, actions carrying `payload`.
+import { createAction } from '@reduxjs/toolkit';
+
+// The `app` slice predates the flat action helper: bare type strings, actions carrying `payload`.
 export const SET_IS_ONBOARDING_PASSED = 'SET_IS_ONBOARDING_PASSED';
 export const SET_INVITE_CODE = 'SET_INVITE_CODE';
-/** Shared with the application slice, whose refresh of the feed blocks stamps `lastFetchedFeed`. */
-export const REFRESH_FEED_BLOCKS = '@@application/REFRESH_FEED_BLOCKS';
 
-export const setIsOnboardingPassed = () => ({ type: SET_IS_ONBOARDING_PASSED }) as const;
-export const setInviteCode = (code: string) => ({ type: SET_INVITE_CODE, payload: code }) as const;
+export const setIsOnboardingPassed = createAction(SET_IS_ONBOARDING_PASSED);
+export const setInviteCode = createAction<string>(SET_INVITE_CODE);

@@ -1,6 +1,7 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { REFRESH_FEED_BLOCKS, SET_INVITE_CODE, SET_IS_ONBOARDING_PASSED } from './actions';
+import { refreshFeedBlocks } from '../application/actions';
+import { setInviteCode, setIsOnboardingPassed } from './actions';
 
 export interface AppState {
   isOnboardingPassed: boolean;
@@ -15,15 +16,18 @@ export const initialState: AppState = {
   inviteCode: '',
 };
 
-export default function appReducer(state: AppState = initialState, action: AnyAction): AppState {
-  switch (action.type) {
-    case SET_IS_ONBOARDING_PASSED:
-      return state.isOnboardingPassed ? state : { ...state, isOnboardingPassed: true };
-    case SET_INVITE_CODE:
-      return { ...state, inviteCode: typeof action.payload === 'string' ? action.payload : '' };
-    case REFRESH_FEED_BLOCKS:
-      return { ...state, lastFetchedFeed: new Date().toISOString() };
-    default:
-      return state;
-  }
-}
+const appReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setIsOnboardingPassed, (state) => {
+      state.isOnboardingPassed = true;
+    })
+    .addCase(setInviteCode, (state, action) => {
+      state.inviteCode = typeof action.payload === 'string' ? action.payload : '';
+    })
+    // The application slice's refresh of the feed blocks stamps the time here.
+    .addCase(refreshFeedBlocks, (state) => {
+      state.lastFetchedFeed = new Date().toISOString();
+    }),
+);
+
+export default appReducer;

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { Category, CategoryChip } from './types';
 
 export const SET_CATEGORIES = 'SET_CATEGORIES';
@@ -11,13 +12,11 @@ export const SET_CURRENT_SUB_CATEGORY = 'SET_CURRENT_SUB_CATEGORY';
 /** The last load of the tree failed, so the home grid offers a retry in place of its tiles. */
 export const SET_CATEGORY_TREE_FAILED = 'SET_CATEGORY_TREE_FAILED';
 
-export const setCategories = (payload: Category[]) => ({ type: SET_CATEGORIES, payload }) as const;
-export const setAllCategories = (payload: Category[]) => ({ type: SET_ALL_CATEGORIES, payload }) as const;
-export const setMapCategories = (payload: Category[]) => ({ type: SET_MAP_CATEGORIES, payload }) as const;
-export const setSubcategories = (payload: CategoryChip[]) => ({ type: SET_SUBCATEGORIES, payload }) as const;
-export const setIsFetching = (payload: boolean) => ({ type: SET_IS_FETCHING, payload }) as const;
-export const setTreeFailed = (payload: boolean) => ({ type: SET_CATEGORY_TREE_FAILED, payload }) as const;
-export const setCurrentCategory = (payload: Category | Category[] | null) =>
-  ({ type: SET_CURRENT_CATEGORY, payload }) as const;
-export const setCurrentSubCategory = (payload: Category | null) =>
-  ({ type: SET_CURRENT_SUB_CATEGORY, payload }) as const;
+export const setCategories = createAction<Category[]>(SET_CATEGORIES);
+export const setAllCategories = createAction<Category[]>(SET_ALL_CATEGORIES);
+export const setMapCategories = createAction<Category[]>(SET_MAP_CATEGORIES);
+export const setSubcategories = createAction<CategoryChip[]>(SET_SUBCATEGORIES);
+export const setIsFetching = createAction<boolean>(SET_IS_FETCHING);
+export const setTreeFailed = createAction<boolean>(SET_CATEGORY_TREE_FAILED);
+export const setCurrentCategory = createAction<Category | Category[] | null>(SET_CURRENT_CATEGORY);
+export const setCurrentSubCategory = createAction<Category | null>(SET_CURRENT_SUB_CATEGORY);

@@ -1,14 +1,14 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import {
-  SET_ALL_CATEGORIES,
-  SET_CATEGORIES,
-  SET_CATEGORY_TREE_FAILED,
-  SET_CURRENT_CATEGORY,
-  SET_CURRENT_SUB_CATEGORY,
-  SET_IS_FETCHING,
-  SET_MAP_CATEGORIES,
-  SET_SUBCATEGORIES,
+  setCategories,
+  setAllCategories,
+  setMapCategories,
+  setSubcategories,
+  setIsFetching,
+  setTreeFailed,
+  setCurrentCategory,
+  setCurrentSubCategory,
 } from './actions';
 import type { Category, CategoryChip } from './types';
 
@@ -39,30 +39,19 @@ export const initialState: CategoriesState = {
 
 const CHIPS_PAGE = 20;
 
-export default function categoriesReducer(
-  state: CategoriesState = initialState,
-  action: AnyAction,
-): CategoriesState {
-  switch (action.type) {
-    case SET_CATEGORIES:
-      return { ...state, categories: action.payload };
-    case SET_ALL_CATEGORIES:
-      return { ...state, allCategories: action.payload };
-    case SET_MAP_CATEGORIES:
-      return { ...state, mapCategories: action.payload };
-    case SET_SUBCATEGORIES: {
+const categoriesReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setCategories, (state, action) => ({ ...state, categories: action.payload }))
+    .addCase(setAllCategories, (state, action) => ({ ...state, allCategories: action.payload }))
+    .addCase(setMapCategories, (state, action) => ({ ...state, mapCategories: action.payload }))
+    .addCase(setSubcategories, (state, action) => {
       const list: CategoryChip[] = action.payload;
       return { ...state, subcategories: list, fetchDisableMore: list.length < CHIPS_PAGE };
-    }
-    case SET_IS_FETCHING:
-      return { ...state, isFetching: action.payload };
-    case SET_CATEGORY_TREE_FAILED:
-      return { ...state, isTreeFailed: action.payload === true };
-    case SET_CURRENT_CATEGORY:
-      return { ...state, currentCategory: action.payload };
-    case SET_CURRENT_SUB_CATEGORY:
-      return { ...state, currentSubCategory: action.payload };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setIsFetching, (state, action) => ({ ...state, isFetching: action.payload }))
+    .addCase(setTreeFailed, (state, action) => ({ ...state, isTreeFailed: action.payload === true }))
+    .addCase(setCurrentCategory, (state, action) => ({ ...state, currentCategory: action.payload }))
+    .addCase(setCurrentSubCategory, (state, action) => ({ ...state, currentSubCategory: action.payload })),
+);
+
+export default categoriesReducer;

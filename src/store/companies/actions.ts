@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { createAction as createFlatAction } from '@/store/createAction';
 import type { PlainId } from '@/core/plainId';
 
 import type { Company, Event, ListPage } from './types';
@@ -43,35 +46,34 @@ export interface CompanyAddress {
   [field: string]: unknown;
 }
 
-export const setCompanies = (payload: Company[]) => ({ type: SET_COMPANIES, payload }) as const;
-export const setCompanyById = (payload: Company | Record<string, never>) =>
-  ({ type: SET_COMPANY_BY_ID, payload }) as const;
+export const setCompanies = createAction<Company[]>(SET_COMPANIES);
+export const setCompanyById = createAction<Company | Record<string, never>>(SET_COMPANY_BY_ID);
 /** The company page's own flag; the catalogue-wide "SET_IS_FETCHING" is the categories' `setIsFetching`. */
-export const setIsFetching = (payload: boolean) => ({ type: SET_IS_COMPANY_FETCHING, payload }) as const;
+export const setIsFetching = createAction<boolean>(SET_IS_COMPANY_FETCHING);
 /** Why the company page's record did not come (null: it did, or the backend says there is none). */
-export const setCompanyLoadFailure = (payload: string | null) =>
-  ({ type: SET_COMPANY_LOAD_FAILURE, payload }) as const;
-export const setCompanyFeatures = (payload: CompanyFeatureGroup[]) =>
-  ({ type: SET_COMPANY_FEATURES, payload }) as const;
-export const setCompanyEvents = (payload: ListPage<Event>) =>
-  ({ type: SET_COMPANY_EVENTS, payload }) as const;
-export const setFetchingCompanyEvents = (payload: boolean) =>
-  ({ type: SET_FETCHING_COMPANY_EVENTS, payload }) as const;
-export const setAdditionalCompanyAddresses = (payload: CompanyAddress[]) =>
-  ({ type: SET_ADDITIONAL_COMPANY_ADDRESSES, payload }) as const;
-export const setFetchingAdditionalCompanyAddresses = (payload: boolean) =>
-  ({ type: SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES, payload }) as const;
-export const toggleCompanyEventFavoriteAction = (payload: {
+export const setCompanyLoadFailure = createAction<string | null>(SET_COMPANY_LOAD_FAILURE);
+export const setCompanyFeatures = createAction<CompanyFeatureGroup[]>(SET_COMPANY_FEATURES);
+export const setCompanyEvents = createAction<ListPage<Event>>(SET_COMPANY_EVENTS);
+export const setFetchingCompanyEvents = createAction<boolean>(SET_FETCHING_COMPANY_EVENTS);
+export const setAdditionalCompanyAddresses = createAction<CompanyAddress[]>(SET_ADDITIONAL_COMPANY_ADDRESSES);
+export const setFetchingAdditionalCompanyAddresses = createAction<boolean>(
+  SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES,
+);
+export const toggleCompanyEventFavoriteAction = createAction<{
   event_id: string;
   company_id: string;
   is_in_favorites: boolean;
-}) => ({ type: SET_COMPANY_EVENT_DATA, payload }) as const;
-export const updateCurrentCompany = (payload: { company_id?: string; is_in_bookmarks?: boolean }) =>
-  ({ type: UPDATE_CURRENT_COMPANY, payload }) as const;
-export const updateCurrentCompanyEvents = (payload: { id: string; is_in_favorites: boolean }) =>
-  ({ type: UPDATE_CURRENT_COMPANY_EVENTS, payload }) as const;
+}>(SET_COMPANY_EVENT_DATA);
+export const updateCurrentCompany = createAction<{ company_id?: string; is_in_bookmarks?: boolean }>(
+  UPDATE_CURRENT_COMPANY,
+);
+export const updateCurrentCompanyEvents = createAction<{ id: string; is_in_favorites: boolean }>(
+  UPDATE_CURRENT_COMPANY_EVENTS,
+);
 /** The one action of this slice whose fields sit on the action itself. */
-export const updateCompanyReviews = (company_id: string, count: number, avg: number | string) =>
-  ({ type: UPDATE_COMPANY_REVIEWS, company_id, count, avg }) as const;
-export const destroyCurrentCompanyEvent = () => ({ type: DESTROY_CURRENT_COMPANY_EVENT }) as const;
-export const setCurrentAsk = (payload: CompanyAsk) => ({ type: SET_CURRENT_COMPANY_ASK, payload }) as const;
+export const updateCompanyReviews = createFlatAction(
+  UPDATE_COMPANY_REVIEWS,
+  (company_id: string, count: number, avg: number | string) => ({ company_id, count, avg }),
+);
+export const destroyCurrentCompanyEvent = createAction(DESTROY_CURRENT_COMPANY_EVENT);
+export const setCurrentAsk = createAction<CompanyAsk>(SET_CURRENT_COMPANY_ASK);

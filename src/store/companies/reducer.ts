@@ -1,28 +1,28 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { SET_IS_FETCHING } from '@/store/categories/actions';
+import { setIsFetching as setCatalogueFetching } from '@/store/categories/actions';
 
 import {
-  DESTROY_CURRENT_COMPANY_EVENT,
-  SET_ADDITIONAL_COMPANY_ADDRESSES,
-  SET_COMPANIES,
-  SET_COMPANY_BY_ID,
-  SET_COMPANY_EVENT_DATA,
-  SET_COMPANY_EVENTS,
-  SET_COMPANY_FEATURES,
-  SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES,
-  SET_FETCHING_COMPANY_EVENTS,
-  SET_CURRENT_COMPANY_ASK,
-  SET_IS_COMPANY_FETCHING,
-  SET_COMPANY_LOAD_FAILURE,
-  UPDATE_COMPANY_REVIEWS,
-  UPDATE_CURRENT_COMPANY,
-  UPDATE_CURRENT_COMPANY_EVENTS,
   type CompanyAddress,
   type CompanyAsk,
   type CompanyFeatureGroup,
+  setCompanies,
+  setCompanyById,
+  setIsFetching,
+  setCompanyLoadFailure,
+  setCompanyFeatures,
+  setCompanyEvents,
+  setFetchingCompanyEvents,
+  setAdditionalCompanyAddresses,
+  setFetchingAdditionalCompanyAddresses,
+  toggleCompanyEventFavoriteAction,
+  updateCurrentCompany,
+  updateCurrentCompanyEvents,
+  updateCompanyReviews,
+  setCurrentAsk,
+  destroyCurrentCompanyEvent,
 } from './actions';
-import type { Company, Event, ListPage } from './types';
+import type { Company, Event } from './types';
 
 export interface CompaniesState {
   data: Company[];
@@ -58,37 +58,36 @@ export const initialState: CompaniesState = {
 
 const PAGE_SIZE = 20;
 
-export default function companiesReducer(
-  state: CompaniesState = initialState,
-  action: AnyAction,
-): CompaniesState {
-  switch (action.type) {
-    case SET_COMPANIES:
-      return { ...state, data: action.payload };
-    case SET_COMPANY_BY_ID:
-      return { ...state, currentCompany: action.payload ?? {} };
-    case SET_IS_COMPANY_FETCHING:
-      return action.payload
+const companiesReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setCompanies, (state, action) => ({ ...state, data: action.payload }))
+    .addCase(setCompanyById, (state, action) => ({ ...state, currentCompany: action.payload ?? {} }))
+    .addCase(setIsFetching, (state, action) =>
+      action.payload
         ? { ...state, isCompanyFetching: true, companyLoadFailure: null }
-        : { ...state, isCompanyFetching: false };
-    case SET_COMPANY_LOAD_FAILURE:
-      return { ...state, companyLoadFailure: action.payload };
-    case SET_IS_FETCHING:
-      return { ...state, isFetching: action.payload };
-    case SET_COMPANY_FEATURES:
-      return { ...state, companyFeatures: action.payload };
-    case SET_COMPANY_EVENTS: {
-      const { data: items, meta } = action.payload as ListPage<Event>;
+        : { ...state, isCompanyFetching: false },
+    )
+    .addCase(setCompanyLoadFailure, (state, action) => ({ ...state, companyLoadFailure: action.payload }))
+    .addCase(setCatalogueFetching, (state, action) => ({ ...state, isFetching: action.payload }))
+    .addCase(setCompanyFeatures, (state, action) => ({ ...state, companyFeatures: action.payload }))
+    .addCase(setCompanyEvents, (state, action) => {
+      const { data: items, meta } = action.payload;
       const events = (meta?.currentPage ?? 1) > 1 ? [...state.currentCompanyEvents, ...items] : items;
       return { ...state, currentCompanyEvents: events, fetchEventsDisableMore: items.length < PAGE_SIZE };
-    }
-    case SET_FETCHING_COMPANY_EVENTS:
-      return { ...state, isFetchingCompanyEvents: action.payload };
-    case SET_ADDITIONAL_COMPANY_ADDRESSES:
-      return { ...state, additionalAddresses: action.payload };
-    case SET_FETCHING_ADDITIONAL_COMPANY_ADDRESSES:
-      return { ...state, isFetchingAdditionalAddresses: action.payload };
-    case SET_COMPANY_EVENT_DATA: {
+    })
+    .addCase(setFetchingCompanyEvents, (state, action) => ({
+      ...state,
+      isFetchingCompanyEvents: action.payload,
+    }))
+    .addCase(setAdditionalCompanyAddresses, (state, action) => ({
+      ...state,
+      additionalAddresses: action.payload,
+    }))
+    .addCase(setFetchingAdditionalCompanyAddresses, (state, action) => ({
+      ...state,
+      isFetchingAdditionalAddresses: action.payload,
+    }))
+    .addCase(toggleCompanyEventFavoriteAction, (state, action) => {
       const { event_id, company_id, is_in_favorites } = action.payload ?? {};
       return {
         ...state,
@@ -98,13 +97,13 @@ export default function companiesReducer(
             : event,
         ),
       };
-    }
-    case UPDATE_CURRENT_COMPANY: {
+    })
+    .addCase(updateCurrentCompany, (state, action) => {
       const { company_id, is_in_bookmarks } = action.payload ?? {};
       if (company_id === undefined || state.currentCompany.company_id !== company_id) return state;
       return { ...state, currentCompany: { ...state.currentCompany, is_in_bookmarks } };
-    }
-    case UPDATE_CURRENT_COMPANY_EVENTS: {
+    })
+    .addCase(updateCurrentCompanyEvents, (state, action) => {
       // The page's record and its offers list both show the heart; each changes by a new record.
       const { id, is_in_favorites } = action.payload ?? {};
       const events = state.currentCompany.events;
@@ -118,18 +117,17 @@ export default function companiesReducer(
           : state.currentCompany,
         currentCompanyEvents: isListed ? state.currentCompanyEvents.map(mark) : state.currentCompanyEvents,
       };
-    }
-    case UPDATE_COMPANY_REVIEWS:
-      return {
-        ...state,
-        data: state.data.map((company) =>
-          company.company_id === action.company_id
-            ? { ...company, rating_count: action.count, rating_avg: action.avg }
-            : company,
-        ),
-      };
-    case SET_CURRENT_COMPANY_ASK: {
-      const ask = action.payload as CompanyAsk;
+    })
+    .addCase(updateCompanyReviews, (state, action) => ({
+      ...state,
+      data: state.data.map((company) =>
+        company.company_id === action.company_id
+          ? { ...company, rating_count: action.count, rating_avg: action.avg }
+          : company,
+      ),
+    }))
+    .addCase(setCurrentAsk, (state, action) => {
+      const ask = action.payload;
       const before = state.currentAsk;
       if (before?.page === ask.page && before.listsOf === ask.listsOf) return { ...state, currentAsk: ask };
       // Another page, or another company's lists: what the slot holds of the previous one leaves at once.
@@ -142,20 +140,17 @@ export default function companiesReducer(
         additionalAddresses: [],
         isFetchingAdditionalAddresses: false,
       };
-    }
-    case DESTROY_CURRENT_COMPANY_EVENT:
-      // The slot's requests still running are the leaving page's: their answers are dropped.
-      return {
-        ...state,
-        currentCompany: {},
-        currentCompanyEvents: [],
-        additionalAddresses: [],
-        currentAsk: null,
-        isCompanyFetching: false,
-        isFetchingCompanyEvents: false,
-        isFetchingAdditionalAddresses: false,
-      };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(destroyCurrentCompanyEvent, (state, action) => ({
+      ...state,
+      currentCompany: {},
+      currentCompanyEvents: [],
+      additionalAddresses: [],
+      currentAsk: null,
+      isCompanyFetching: false,
+      isFetchingCompanyEvents: false,
+      isFetchingAdditionalAddresses: false,
+    })),
+);
+
+export default companiesReducer;

@@ -1,18 +1,18 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { Event } from '@/store/companies/types';
 
 import {
-  EVENTS_SET_IS_FETCHING,
-  SET_EVENT_LOAD_FAILURE,
-  MY_EVENTS_SET_IS_FETCHING,
-  SET_CURRENT_EVENT_ASK,
-  SET_EVENT_BY_ID,
-  SET_EVENTS,
-  SET_MY_EVENTS,
-  SET_MY_EVENTS_WITH_FILIALS,
-  UPDATE_CURRENT_EVENT,
-  UPDATE_REVIEWS_LIST_EVENT,
+  setEvents,
+  setEventById,
+  setCurrentEventAsk,
+  setIsFetching,
+  setEventLoadFailure,
+  updateCurrentEvent,
+  updateReviewsListEvent,
+  setMyEvents,
+  setIsMyFetching,
+  setMyEventsWithFilials,
 } from './actions';
 
 export interface EventsState {
@@ -43,30 +43,30 @@ export const initialState: EventsState = {
 
 const PAGE_SIZE = 20;
 
-export default function eventsReducer(state: EventsState = initialState, action: AnyAction): EventsState {
-  switch (action.type) {
-    case SET_EVENTS: {
+const eventsReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setEvents, (state, action) => {
       const data: Event[] = action.payload;
       return { ...state, data, fetchDisableMore: data.length < PAGE_SIZE };
-    }
-    case SET_EVENT_BY_ID: {
-      const [first] = action.payload as [Partial<Event>];
+    })
+    .addCase(setEventById, (state, action) => {
+      const [first] = action.payload;
       return { ...state, currentEvent: first ?? {} };
-    }
-    case SET_CURRENT_EVENT_ASK:
-      // Given up, the slot's request still running is no one's: its answer is dropped, and so is its flag.
-      return action.payload === null
+    })
+    .addCase(setCurrentEventAsk, (state, action) =>
+      action.payload === null
         ? { ...state, currentAsk: null, isFetching: false }
-        : { ...state, currentAsk: action.payload };
-    case EVENTS_SET_IS_FETCHING:
-      return action.payload
-        ? { ...state, isFetching: true, loadFailure: null }
-        : { ...state, isFetching: false };
-    case SET_EVENT_LOAD_FAILURE:
-      return { ...state, loadFailure: action.payload };
-    case UPDATE_CURRENT_EVENT:
-      return { ...state, currentEvent: { ...state.currentEvent, is_in_favorites: action.payload } };
-    case UPDATE_REVIEWS_LIST_EVENT: {
+        : { ...state, currentAsk: action.payload },
+    )
+    .addCase(setIsFetching, (state, action) =>
+      action.payload ? { ...state, isFetching: true, loadFailure: null } : { ...state, isFetching: false },
+    )
+    .addCase(setEventLoadFailure, (state, action) => ({ ...state, loadFailure: action.payload }))
+    .addCase(updateCurrentEvent, (state, action) => ({
+      ...state,
+      currentEvent: { ...state.currentEvent, is_in_favorites: action.payload },
+    }))
+    .addCase(updateReviewsListEvent, (state, action) => {
       const { event_id, count, avg } = action.payload ?? {};
       return {
         ...state,
@@ -74,14 +74,10 @@ export default function eventsReducer(state: EventsState = initialState, action:
           event.event_id === event_id ? { ...event, rating_count: count, rating_avg: avg } : event,
         ),
       };
-    }
-    case SET_MY_EVENTS:
-      return { ...state, myEvents: action.payload };
-    case MY_EVENTS_SET_IS_FETCHING:
-      return { ...state, isFetchingMyEvents: action.payload };
-    case SET_MY_EVENTS_WITH_FILIALS:
-      return { ...state, eventsWithFilials: action.payload };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setMyEvents, (state, action) => ({ ...state, myEvents: action.payload }))
+    .addCase(setIsMyFetching, (state, action) => ({ ...state, isFetchingMyEvents: action.payload }))
+    .addCase(setMyEventsWithFilials, (state, action) => ({ ...state, eventsWithFilials: action.payload })),
+);
+
+export default eventsReducer;

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { Company, Event } from '@/store/companies/types';
 
 export const SET_FAVORITES = 'SET_FAVORITES';
@@ -16,9 +17,9 @@ export interface BookmarkAnswer {
   [field: string]: unknown;
 }
 
-export const setFavorites = (payload: Event[]) => ({ type: SET_FAVORITES, payload }) as const;
-export const setBookmarks = (payload: Company[]) => ({ type: SET_BOOKMARKS, payload }) as const;
-export const toggleBookmark = (payload: BookmarkAnswer) => ({ type: TOGGLE_BOOKMARK, payload }) as const;
-export const setIsFetching = (payload: boolean) => ({ type: FAVORITES_IS_FETCHING, payload }) as const;
-export const setToggleError = (payload: unknown) => ({ type: SET_TOGGLE_ERROR, payload }) as const;
-export const destroyToggleError = () => ({ type: DESTROY_TOGGLE_ERROR }) as const;
+export const setFavorites = createAction<Event[]>(SET_FAVORITES);
+export const setBookmarks = createAction<Company[]>(SET_BOOKMARKS);
+export const toggleBookmark = createAction<BookmarkAnswer>(TOGGLE_BOOKMARK);
+export const setIsFetching = createAction<boolean>(FAVORITES_IS_FETCHING);
+export const setToggleError = createAction<unknown>(SET_TOGGLE_ERROR);
+export const destroyToggleError = createAction(DESTROY_TOGGLE_ERROR);

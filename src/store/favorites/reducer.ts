@@ -1,15 +1,15 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { Company, Event } from '@/store/companies/types';
 
 import {
-  DESTROY_TOGGLE_ERROR,
-  FAVORITES_IS_FETCHING,
-  SET_BOOKMARKS,
-  SET_FAVORITES,
-  SET_TOGGLE_ERROR,
-  TOGGLE_BOOKMARK,
   type BookmarkAnswer,
+  setFavorites,
+  setBookmarks,
+  toggleBookmark,
+  setIsFetching,
+  setToggleError,
+  destroyToggleError,
 } from './actions';
 
 export interface FavoritesState {
@@ -27,16 +27,11 @@ export const initialState: FavoritesState = {
   favoriteToggleError: null,
 };
 
-export default function favoritesReducer(
-  state: FavoritesState = initialState,
-  action: AnyAction,
-): FavoritesState {
-  switch (action.type) {
-    case SET_FAVORITES:
-      return { ...state, favorites: action.payload };
-    case SET_BOOKMARKS:
-      return { ...state, bookmarks: action.payload };
-    case TOGGLE_BOOKMARK: {
+const favoritesReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setFavorites, (state, action) => ({ ...state, favorites: action.payload }))
+    .addCase(setBookmarks, (state, action) => ({ ...state, bookmarks: action.payload }))
+    .addCase(toggleBookmark, (state, action) => {
       const answer: BookmarkAnswer = action.payload;
       const added = answer.company;
       if (added) {
@@ -52,14 +47,10 @@ export default function favoritesReducer(
         ...state,
         bookmarks: state.bookmarks.filter((company) => company.company_id !== answer.company_id),
       };
-    }
-    case FAVORITES_IS_FETCHING:
-      return { ...state, isFetching: action.payload === true };
-    case SET_TOGGLE_ERROR:
-      return { ...state, favoriteToggleError: action.payload ?? null };
-    case DESTROY_TOGGLE_ERROR:
-      return { ...state, favoriteToggleError: null };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setIsFetching, (state, action) => ({ ...state, isFetching: action.payload === true }))
+    .addCase(setToggleError, (state, action) => ({ ...state, favoriteToggleError: action.payload ?? null }))
+    .addCase(destroyToggleError, (state, action) => ({ ...state, favoriteToggleError: null })),
+);
+
+export default favoritesReducer;

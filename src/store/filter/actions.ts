@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { DateRange, FilterState, MetroStationFilter, OfferKind, TypeGroup } from './reducer';
 
 // The filter slice is one of the oldest: bare type constants and actions with a `payload`.
@@ -23,46 +24,33 @@ export const SET_FILTER_FEATURES_NAMES = 'SET_FILTER_FEATURES_NAMES';
 export const CLEAR_FILTERS = 'CLEAR_FILTERS';
 export const SET_DATA_FILTERS = 'SET_DATA_FILTERS';
 
-const action =
-  <T extends string, P>(type: T) =>
-  (payload: P) =>
-    ({ type, payload }) as const;
-
-export const setFilterAge = action<typeof SET_FILTER_AGE, number[]>(SET_FILTER_AGE);
-export const setFilterDate = action<typeof SET_FILTER_DATE, DateRange | null>(SET_FILTER_DATE);
-export const setFilterDateType = action<typeof SET_FILTER_DATE_TYPE, string>(SET_FILTER_DATE_TYPE);
-export const setFilterTypeGroup = action<typeof SET_FILTER_TYPE_GROUP, TypeGroup | null>(
-  SET_FILTER_TYPE_GROUP,
-);
+export const setFilterAge = createAction<number[]>(SET_FILTER_AGE);
+export const setFilterDate = createAction<DateRange | null>(SET_FILTER_DATE);
+export const setFilterDateType = createAction<string>(SET_FILTER_DATE_TYPE);
+export const setFilterTypeGroup = createAction<TypeGroup | null>(SET_FILTER_TYPE_GROUP);
 /** One range text toggles it; an empty list or null empties the list; a list of ranges replaces it. */
-export const setFilterTime = action<typeof SET_FILTER_TIME, string | string[] | null>(SET_FILTER_TIME);
-export const setHasEvents = action<typeof SET_FILTER_HAS_EVENTS, boolean>(SET_FILTER_HAS_EVENTS);
-export const setSelectedCategories = action<typeof SET_FILTER_CATEGORY, (string | number)[]>(
-  SET_FILTER_CATEGORY,
-);
-export const setFilterAgeCategory = action<typeof SET_FILTER_AGE_CATEGORY, string[]>(SET_FILTER_AGE_CATEGORY);
-export const setFilterCheckedKivuro = action<typeof SET_FILTER_CHECKED, boolean>(SET_FILTER_CHECKED);
-export const setFilterOnline = action<typeof SET_FILTER_ONLINE, boolean>(SET_FILTER_ONLINE);
-export const setFilterMobile = action<typeof SET_FILTER_MOBILE, boolean>(SET_FILTER_MOBILE);
-export const setFilterHouse = action<typeof SET_FILTER_HOUSE, boolean>(SET_FILTER_HOUSE);
-export const setFilterDiscount = action<typeof SET_FILTER_DISCOUNT, boolean>(SET_FILTER_DISCOUNT);
-export const setFilterDistance = action<typeof SET_FILTER_DISTANCE, number | null>(SET_FILTER_DISTANCE);
-export const setFilterMetro = action<typeof SET_FILTER_METRO, MetroStationFilter | null>(SET_FILTER_METRO);
-export const setFilterAdult = action<typeof SET_FILTER_ADULT, boolean | null>(SET_FILTER_ADULT);
+export const setFilterTime = createAction<string | string[] | null>(SET_FILTER_TIME);
+export const setHasEvents = createAction<boolean>(SET_FILTER_HAS_EVENTS);
+export const setSelectedCategories = createAction<(string | number)[]>(SET_FILTER_CATEGORY);
+export const setFilterAgeCategory = createAction<string[]>(SET_FILTER_AGE_CATEGORY);
+export const setFilterCheckedKivuro = createAction<boolean>(SET_FILTER_CHECKED);
+export const setFilterOnline = createAction<boolean>(SET_FILTER_ONLINE);
+export const setFilterMobile = createAction<boolean>(SET_FILTER_MOBILE);
+export const setFilterHouse = createAction<boolean>(SET_FILTER_HOUSE);
+export const setFilterDiscount = createAction<boolean>(SET_FILTER_DISCOUNT);
+export const setFilterDistance = createAction<number | null>(SET_FILTER_DISTANCE);
+export const setFilterMetro = createAction<MetroStationFilter | null>(SET_FILTER_METRO);
+export const setFilterAdult = createAction<boolean | null>(SET_FILTER_ADULT);
 /** One offer kind toggles it; an empty list or null empties the list; a list of kinds replaces it. */
-export const setFilterBadge = action<typeof SET_FILTER_BADGE, OfferKind | OfferKind[] | null>(
-  SET_FILTER_BADGE,
-);
-export const setFilterFeatures = action<typeof SET_FILTER_FEATURES, (string | number)[]>(SET_FILTER_FEATURES);
-export const setFilterFeaturesNames = action<typeof SET_FILTER_FEATURES_NAMES, string[]>(
-  SET_FILTER_FEATURES_NAMES,
-);
+export const setFilterBadge = createAction<OfferKind | OfferKind[] | null>(SET_FILTER_BADGE);
+export const setFilterFeatures = createAction<(string | number)[]>(SET_FILTER_FEATURES);
+export const setFilterFeaturesNames = createAction<string[]>(SET_FILTER_FEATURES_NAMES);
 
 /** Returns the filter slice to its initial record (the same object). */
-export const clearFilters = () => ({ type: CLEAR_FILTERS }) as const;
+export const clearFilters = createAction(CLEAR_FILTERS);
 
 /** Makes the given record the slice itself (kept as it is, never copied). */
-export const setFilters = action<typeof SET_DATA_FILTERS, FilterState>(SET_DATA_FILTERS);
+export const setFilters = createAction<FilterState>(SET_DATA_FILTERS);
 
 export type FilterAction =
   | ReturnType<typeof setFilterAge>

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer, type PayloadAction } from '@reduxjs/toolkit';
 
 import * as types from './actions';
 
@@ -53,21 +53,21 @@ export interface FilterState {
 
 /**
  * The untouched filter. Its identity matters: the online lists treat a filter as unset only while it is
- * this very record, so it is frozen and every change makes a new one.
+ * this very record, so every change makes a new one (the reducer freezes it, as it freezes all it keeps).
  */
-export const initialState: FilterState = Object.freeze({
-  filterAge: Object.freeze([]) as unknown as number[],
-  filterTime: Object.freeze([]) as unknown as string[],
-  filterBadge: Object.freeze([]) as unknown as OfferKind[],
-  filterFeatures: Object.freeze([]) as unknown as (string | number)[],
-  filterFeaturesNames: Object.freeze([]) as unknown as string[],
-  selectedCategory: Object.freeze([]) as unknown as (string | number)[],
-  selectedCategoryEvents: Object.freeze([]) as unknown as (string | number)[],
+export const initialState: FilterState = {
+  filterAge: [],
+  filterTime: [],
+  filterBadge: [],
+  filterFeatures: [],
+  filterFeaturesNames: [],
+  selectedCategory: [],
+  selectedCategoryEvents: [],
   filterDateType: '',
   filterCheckedKivuro: false,
   filterHouse: false,
   filterDiscount: false,
-  filterAgeCategory: Object.freeze([]) as unknown as string[],
+  filterAgeCategory: [],
   filterDate: null,
   filterAdult: null,
   filterMetro: null,
@@ -76,33 +76,15 @@ export const initialState: FilterState = Object.freeze({
   filterDistance: null,
   filterTypeGroup: null,
   filterHasEvents: false,
-});
-
-/** The field each plain setter stores its payload in, unchecked. */
-const fieldOf: Record<string, keyof FilterState> = {
-  [types.SET_FILTER_AGE]: 'filterAge',
-  [types.SET_FILTER_DATE]: 'filterDate',
-  [types.SET_FILTER_DATE_TYPE]: 'filterDateType',
-  [types.SET_FILTER_TYPE_GROUP]: 'filterTypeGroup',
-  [types.SET_FILTER_HAS_EVENTS]: 'filterHasEvents',
-  [types.SET_FILTER_CATEGORY]: 'selectedCategory',
-  [types.SET_FILTER_AGE_CATEGORY]: 'filterAgeCategory',
-  [types.SET_FILTER_CHECKED]: 'filterCheckedKivuro',
-  [types.SET_FILTER_ONLINE]: 'filterOnline',
-  [types.SET_FILTER_MOBILE]: 'filterMobile',
-  [types.SET_FILTER_HOUSE]: 'filterHouse',
-  [types.SET_FILTER_DISCOUNT]: 'filterDiscount',
-  [types.SET_FILTER_DISTANCE]: 'filterDistance',
-  [types.SET_FILTER_METRO]: 'filterMetro',
-  [types.SET_FILTER_ADULT]: 'filterAdult',
-  [types.SET_FILTER_FEATURES]: 'filterFeatures',
-  [types.SET_FILTER_FEATURES_NAMES]: 'filterFeaturesNames',
 };
 
-const toggledField: Record<string, 'filterTime' | 'filterBadge'> = {
-  [types.SET_FILTER_TIME]: 'filterTime',
-  [types.SET_FILTER_BADGE]: 'filterBadge',
-};
+/** A plain setter: the payload goes into the field unchecked, in a new record. */
+const setField =
+  <K extends keyof FilterState>(field: K) =>
+  (state: FilterState, action: PayloadAction<FilterState[K]>): FilterState => ({
+    ...state,
+    [field]: action.payload,
+  });
 
 /**
  * A text is switched off when present and appended otherwise; null or an empty list empties the list; a
@@ -114,21 +96,39 @@ function toggled(current: readonly unknown[], payload: unknown): unknown[] {
   return current.includes(payload) ? current.filter((item) => item !== payload) : [...current, payload];
 }
 
-export default function filterReducer(state: FilterState = initialState, action: AnyAction): FilterState {
-  switch (action.type) {
-    case types.CLEAR_FILTERS:
-      return initialState;
-    case types.SET_DATA_FILTERS:
-      // Kept as it is, never copied: holders compare it by identity. Anything but a record is no filter.
-      return action.payload !== null && typeof action.payload === 'object'
-        ? (action.payload as FilterState)
-        : state;
-    default: {
-      const field = fieldOf[action.type];
-      if (field) return { ...state, [field]: action.payload };
-      const list = toggledField[action.type];
-      if (list) return { ...state, [list]: toggled(state[list], action.payload) };
-      return state;
-    }
-  }
-}
+const toggleField =
+  <K extends 'filterTime' | 'filterBadge'>(field: K) =>
+  (state: FilterState, action: PayloadAction<unknown>): FilterState => ({
+    ...state,
+    [field]: toggled(state[field], action.payload),
+  });
+
+const filterReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(types.clearFilters, () => initialState)
+    // Kept as it is, never copied: holders compare it by identity. Anything but a record is no filter.
+    .addCase(types.setFilters, (state, action) =>
+      action.payload !== null && typeof action.payload === 'object' ? action.payload : state,
+    )
+    .addCase(types.setFilterAge, setField('filterAge'))
+    .addCase(types.setFilterDate, setField('filterDate'))
+    .addCase(types.setFilterDateType, setField('filterDateType'))
+    .addCase(types.setFilterTypeGroup, setField('filterTypeGroup'))
+    .addCase(types.setHasEvents, setField('filterHasEvents'))
+    .addCase(types.setSelectedCategories, setField('selectedCategory'))
+    .addCase(types.setFilterAgeCategory, setField('filterAgeCategory'))
+    .addCase(types.setFilterCheckedKivuro, setField('filterCheckedKivuro'))
+    .addCase(types.setFilterOnline, setField('filterOnline'))
+    .addCase(types.setFilterMobile, setField('filterMobile'))
+    .addCase(types.setFilterHouse, setField('filterHouse'))
+    .addCase(types.setFilterDiscount, setField('filterDiscount'))
+    .addCase(types.setFilterDistance, setField('filterDistance'))
+    .addCase(types.setFilterMetro, setField('filterMetro'))
+    .addCase(types.setFilterAdult, setField('filterAdult'))
+    .addCase(types.setFilterFeatures, setField('filterFeatures'))
+    .addCase(types.setFilterFeaturesNames, setField('filterFeaturesNames'))
+    .addCase(types.setFilterTime, toggleField('filterTime'))
+    .addCase(types.setFilterBadge, toggleField('filterBadge')),
+);
+
+export default filterReducer;

@@ -61,6 +61,20 @@ describe('reading answers at the boundary', () => {
   });
 
   it.each([
+    ['a number', 4.5, 4.5],
+    ['numeric text', '12.5', 12.5],
+    ['numeric text with blanks', ' 7 ', 7],
+    // Number("") is 0: an empty or blank field must read as absent, never as a price or count of 0.
+    ['empty text', '', undefined],
+    ['blank text', '   ', undefined],
+    ['text that is no number', '7 шт.', undefined],
+    ['an endless number', Infinity, undefined],
+    ['a boolean', true, undefined],
+  ])('numbers: %s', (_case, value, expected) => {
+    expect(numeric(value)).toBe(expected);
+  });
+
+  it.each([
     ['text', 'a-1', 'a-1'],
     ['a number, written out', 17, '17'],
     ['empty text', '', undefined],

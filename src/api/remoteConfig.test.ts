@@ -52,6 +52,7 @@ describe('getConfigParam', () => {
     ['production', { api_url: 'null' }, undefined, 'api_url', 'string', undefined],
     ['production', { api_url: 'javascript:alert(1)' }, undefined, 'api_url', 'string', undefined],
     ['production', { api_url: ' http://a' }, undefined, 'api_url', 'string', undefined],
+    ['production', { api_url: 'https://' }, undefined, 'api_url', 'string', undefined],
     ['staging', { api_url: 'https://a', api_url_staging: 'x' }, undefined, 'api_url', 'string', undefined],
     ['development', { api_url: 'https://a' }, 'localhost', 'api_url', 'string', undefined],
     // Plain http only to this machine: anywhere else sign-in would post the password in the clear.

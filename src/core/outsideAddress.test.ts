@@ -51,6 +51,11 @@ describe('outside addresses', () => {
     ['telegram', '@'],
     ['phone', 'звоните'],
     ['viber', '---'],
+    // A control character opens nothing, even where the rest of the value would pass.
+    ['phone', '+7 495 000-10-20\u0000'],
+    ['site', 'https://kivuro.demo/a\u0007b'],
+    ['site', 'https://kivuro.demo/\u007f'],
+    ['telegram', '@kivuro\u001b'],
     ['site', null],
     ['site', { href: 'https://a.ru' }],
   ])('%s %p opens nothing', (kind, value) => {

@@ -7,6 +7,7 @@ const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../g
 const { allCompanies } = require('../companies');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
+const { priceRows } = require('../offerPrices');
 const { leafChips } = require('../sampleCompanies');
 const { savedItems, signedIn } = require('../users');
 
@@ -116,29 +117,9 @@ module.exports = (router, ctx) => {
     return date.toISOString().slice(0, 10);
   };
 
-  /** Prices by age and dates for offers whose fixture names none: weekly for some, dated for the others. */
+  /** Prices and dates for offers whose fixture names none: weekly for some, dated for the others. */
   const offerDetails = (event, index) => {
-    const base = Number(event.min_price) || 0;
-    const discounted = Number(event.min_discount_price) || 0;
-    const details = {
-      event_prices: base
-        ? [
-            {
-              age_after: 7,
-              age_before: 12,
-              price: base + 300.5,
-              discount_price: discounted ? discounted + 250 : null,
-            },
-            { age_after: 0, age_before: 3, price: base, discount_price: discounted || null },
-            {
-              age_after: 3,
-              age_before: 7,
-              price: base + 150,
-              discount_price: discounted ? discounted + 100 : null,
-            },
-          ]
-        : [],
-    };
+    const details = { event_prices: priceRows(event) };
     if (index % 2 === 0) {
       details.schedule_type = 'schedule';
       details.event_schedules = [0, 2, 4, 5].flatMap((weekday) => [

@@ -22,20 +22,54 @@ test.describe('screens loaded on demand', () => {
   // The aborted chunk: the browser's line for it and the boundary's report of the failed load.
   test.use({ allowedConsoleError: /Failed to load resource|Loading module .* failed/ });
 
-  test('the start loads the page scripts only; the shared chunk comes with the first screen opened later', async ({
+  test('the start loads the page scripts only; a screen opened later brings only the shared code it needs', async ({
     page,
     stand,
   }) => {
     const scripts = scriptRequests(page);
     await openFeed(page, stand.appUrl);
-    await expect(firstCompanyCard(page)).toBeVisible();
+    await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
     const atStart = [...scripts];
     expect(atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
     expect(atStart.filter((path) => path.includes('__common-'))).toEqual([]);
+    const pieces = ((await page.locator('meta[name="deferred-chunks"]').getAttribute('content')) ?? '').split(
+      ' ',
+    );
 
     await firstCompanyCard(page).click();
-    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
-    expect(scripts.slice(atStart.length).filter((path) => path.includes('__common-'))).toHaveLength(1);
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty({ timeout: 15000 });
+    const brought = scripts.slice(atStart.length).filter((path) => path.includes('__common-'));
+    expect(brought.length).toBeGreaterThan(0);
+    expect(brought.every((path) => pieces.includes(path))).toBe(true);
+    // The company page leaves the shared code of other screens (the photo zoom's gestures and animation).
+    expect(brought.length).toBeLessThan(pieces.length);
+    expect(new Set(brought).size).toBe(brought.length);
+  });
+
+  test("a review's photo opens the viewer, whose code comes with its first opening", async ({
+    page,
+    stand,
+  }) => {
+    const scripts = scriptRequests(page);
+    await seedLaterStart(page, moscow);
+    await page.goto(`${stand.appUrl}/company/demo-company-03`);
+    await waitForStartup(page);
+    await page
+      .getByTestId('page.groupHeader')
+      .filter({ hasText: 'Отзывы' })
+      .getByTestId('page.groupHeader.action')
+      .click();
+    const photo = page.locator('[data-testid^="review."][data-testid$=".photo.0"]').first();
+    await expect(photo).toBeVisible({ timeout: 15000 });
+    const before = scripts.length;
+
+    await photo.click();
+    await expect(page.getByTestId('photoZoom')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('photoZoom.counter')).toHaveText('1/2');
+    expect(scripts.length).toBeGreaterThan(before);
+    await page.getByTestId('photoZoom.back').click();
+    await expect(page.getByTestId('photoZoom')).toBeHidden();
   });
 
   test('a screen whose code does not arrive says so, and "Повторить" loads it once the network is back', async ({

@@ -9,6 +9,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { splitSharedChunk } = require('./shared-chunks');
+
 const ROOT = path.resolve(__dirname, '..');
 const CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'kivuro-export');
 const KEPT_CACHES = 4;
@@ -96,57 +98,23 @@ function isHttpAddress(text) {
 
 /**
  * The exported page made ready for a fast start: the chunk of modules that on-demand chunks share (which no
- * start-road module needs) leaves the page's scripts and is named in a meta tag, for the app to load beside
- * its first chunk (src/app/startup/deferredChunks.web.ts); and the page asks for the remote template, which
- * everything waits for, while the scripts still download (the browser's remote-config facade fetches the
- * same address with the same mode, so the answer is used, not fetched again).
+ * start-road module needs) leaves the page's scripts. Split into pieces (`split`, from
+ * scripts/shared-chunks.js), the pieces are named in `<meta name="deferred-chunks">` and the pieces each
+ * on-demand chunk needs in `<meta name="chunk-needs">` ("<chunk>=<piece index>,..." for each chunk), for
+ * the app to load them beside the chunks that need them (src/app/startup/deferredChunks.web.ts); a chunk
+ * the table does not name loads every piece. Unsplit, the shared chunk is the one deferred chunk. The page
+ * also asks for the remote template, which everything waits for, while the scripts still download (the
+ * browser's remote-config facade fetches the same address with the same mode, so the answer is used, not
+ * fetched again).
  */
-// The end of each module definition in an exported chunk: `},<id>,[<deps>]);` or, for a module with
-// chunks of its own, `},<id>,{"0":<dep>,...,"paths":{...}});`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
-
-/**
- * The ids a chunk defines and the ids its modules depend on; `complete` is false when some definition's end
- * could not be read (such a chunk is taken to need the shared one).
- */
-function modulesOf(text) {
-  const defined = new Set();
-  const deps = new Set();
-  const ends = [...text.matchAll(MODULE_END)];
-  const complete = ends.length === (text.match(/__d\(/g) ?? []).length;
-  for (const [, id, list] of ends) {
-    defined.add(Number(id));
-    const values = list.startsWith('[')
-      ? list.slice(1, -1).split(',')
-      : [...list.matchAll(/"\d+":(\d+)/g)].map((m) => m[1]);
-    for (const dep of values) if (dep) deps.add(Number(dep));
-  }
-  return { defined, deps, complete };
-}
-
-/**
- * The on-demand chunks that need nothing of the shared ones (`chunks`: path -> text): these load alone,
- * so that e.g. the error reporter's chunk, fetched right after the first screen, does not bring the shared
- * chunk with it.
- */
-function chunksWithoutShared(shared, chunks) {
-  const sharedIds = new Set();
-  for (const text of shared) for (const id of modulesOf(text).defined) sharedIds.add(id);
-  return Object.entries(chunks)
-    .filter(([, text]) => {
-      const { deps, complete } = modulesOf(text);
-      return complete && ![...deps].some((dep) => sharedIds.has(dep));
-    })
-    .map(([chunkPath]) => chunkPath)
-    .sort();
-}
-
-function finishPage(html, buildEnv, independent = []) {
-  const deferred = [];
+function finishPage(html, buildEnv, split = null) {
+  const removed = [];
   let page = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g, (_all, src) => {
-    deferred.push(src);
+    removed.push(src);
     return '';
   });
+  const isSplit = split !== null && removed.length > 0;
+  const deferred = isSplit ? split.pieces : removed;
   const hints = [];
   const templateAddress = buildEnv.EXPO_PUBLIC_REMOTE_CONFIG_URL;
   if (templateAddress && isHttpAddress(templateAddress)) {
@@ -156,9 +124,12 @@ function finishPage(html, buildEnv, independent = []) {
   }
   if (deferred.length) {
     hints.push(`<meta name="deferred-chunks" content="${escapeAttribute(deferred.join(' '))}" />`);
-    if (independent.length) {
-      hints.push(`<meta name="chunks-without-shared" content="${escapeAttribute(independent.join(' '))}" />`);
-    }
+  }
+  if (isSplit) {
+    const table = Object.entries(split.chunkNeeds)
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([chunk, pieces]) => `${chunk}=${pieces.join(',')}`);
+    hints.push(`<meta name="chunk-needs" content="${escapeAttribute(table.join(' '))}" />`);
   }
   if (hints.length === 0) return page;
   const at = page.search(/<meta charset="utf-8" \/>/i);
@@ -167,24 +138,45 @@ function finishPage(html, buildEnv, independent = []) {
   return page;
 }
 
+/**
+ * Cuts the page's one shared chunk into the pieces its on-demand chunks need, writing the pieces (with
+ * their maps) in its place; null when the page has no such chunk or it cannot be read.
+ */
+function splitExportedShared(outDir, pageScripts) {
+  const shared = pageScripts.filter((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
+  if (shared.length !== 1) return null;
+  const fileOf = (src) => path.join(outDir, src);
+  const dir = path.posix.dirname(shared[0]);
+  const chunks = {};
+  for (const name of fs.readdirSync(fileOf(dir))) {
+    const src = `${dir}/${name}`;
+    if (name.endsWith('.js') && !pageScripts.includes(src))
+      chunks[src] = fs.readFileSync(fileOf(src), 'utf8');
+  }
+  let map = null;
+  try {
+    map = JSON.parse(fs.readFileSync(`${fileOf(shared[0])}.map`, 'utf8'));
+  } catch {
+    // exported without maps
+  }
+  const text = fs.readFileSync(fileOf(shared[0]), 'utf8');
+  const split = splitSharedChunk({ path: shared[0], text, map }, chunks);
+  if (!split) return null;
+  fs.rmSync(fileOf(shared[0]), { force: true });
+  fs.rmSync(`${fileOf(shared[0])}.map`, { force: true });
+  for (const piece of split.pieces) {
+    fs.writeFileSync(fileOf(piece.path), piece.text);
+    if (piece.map) fs.writeFileSync(`${fileOf(piece.path)}.map`, JSON.stringify(piece.map));
+  }
+  return { pieces: split.pieces.map((piece) => piece.path), chunkNeeds: split.chunkNeeds };
+}
+
 function finishExport(outDir, buildEnv) {
   const file = path.join(outDir, 'index.html');
   if (!fs.existsSync(file)) return;
   const html = fs.readFileSync(file, 'utf8');
   const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  const read = (src) => fs.readFileSync(path.join(outDir, src), 'utf8');
-  const shared = pageScripts.filter((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
-  let independent = [];
-  if (shared.length) {
-    const dir = path.posix.dirname(shared[0]);
-    const chunks = {};
-    for (const name of fs.readdirSync(path.join(outDir, dir))) {
-      const src = `${dir}/${name}`;
-      if (name.endsWith('.js') && !pageScripts.includes(src)) chunks[src] = read(src);
-    }
-    independent = chunksWithoutShared(shared.map(read), chunks);
-  }
-  fs.writeFileSync(file, finishPage(html, buildEnv, independent));
+  fs.writeFileSync(file, finishPage(html, buildEnv, splitExportedShared(outDir, pageScripts)));
 }
 
 /**
@@ -244,7 +236,6 @@ function parseArgs(argv) {
 module.exports = {
   exportWeb,
   finishPage,
-  chunksWithoutShared,
   productionEnv,
   developmentEnv,
   demoSignInEnv,

@@ -1,4 +1,4 @@
-import { chunksWithoutShared, finishPage } from './export-web';
+import { finishPage } from './export-web';
 
 const PAGE = [
   '<!DOCTYPE html><html lang="en"><head>',
@@ -44,22 +44,19 @@ describe('the exported page', () => {
   });
 });
 
-describe('the chunks that need nothing of the shared one', () => {
-  const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){e.x=[1,{a:2}]},${id},${deps});`;
-  const shared = define(7, '[]') + define(8, '[7]');
-
-  it('are those whose modules depend on no module of the shared chunk', () => {
-    const chunks = {
-      '/web/PageCompany.js': define(20, '[21,8]') + define(21, '[]'),
-      '/web/Reporter.js': define(30, '{"0":31,"1":40,"paths":{"40":"/web/Other.js"}}') + define(31, '[2]'),
-      '/web/Map.js': define(50, '{"0":7,"paths":{}}'),
-      '/web/Unread.js': define(60, '[]') + '__d(function(){},61,[2],"named");',
+describe('the shared chunk split into pieces', () => {
+  it("names the pieces in place of the shared chunk, and each chunk's pieces", () => {
+    const split = {
+      pieces: ['/_expo/static/js/web/__common-aa.js', '/_expo/static/js/web/__common-bb.js'],
+      chunkNeeds: { '/_expo/static/js/web/Search-2.js': [1], '/_expo/static/js/web/Company-1.js': [0, 1] },
     };
-    expect(chunksWithoutShared([shared], chunks)).toEqual(['/web/Reporter.js']);
-  });
-
-  it('are named in the page beside the shared chunk', () => {
-    const page = finishPage(PAGE, {}, ['/web/Reporter.js']);
-    expect(page).toContain('<meta name="chunks-without-shared" content="/web/Reporter.js" />');
+    const head = finishPage(PAGE, {}, split).split('</head>')[0];
+    expect(head).toContain(
+      '<meta name="deferred-chunks" content="/_expo/static/js/web/__common-aa.js /_expo/static/js/web/__common-bb.js" />',
+    );
+    expect(head).toContain(
+      '<meta name="chunk-needs" content="/_expo/static/js/web/Company-1.js=0,1 /_expo/static/js/web/Search-2.js=1" />',
+    );
+    expect(finishPage(PAGE, {}, split)).not.toContain('__common-adf9');
   });
 });

@@ -1,4 +1,4 @@
-import { deferredChunkPaths, withDeferredChunks } from './deferredChunks.web';
+import { chunkNeeds, deferredChunkPaths, withDeferredChunks } from './deferredChunks.web';
 
 /** A chunk loader whose loads the test settles one by one. */
 function fakeLoader() {
@@ -10,6 +10,17 @@ function fakeLoader() {
       pending.set(path, { resolve, reject });
     });
   return { load, calls, pending };
+}
+
+/** A page whose meta tags hold `contents` (name -> content; null: no such tag). */
+function pageWith(contents: Record<string, string | null>) {
+  return {
+    querySelector: (selector: string) => {
+      const name = /name="([^"]+)"/.exec(selector)?.[1] ?? '';
+      const content = contents[name];
+      return content == null ? null : { getAttribute: () => content };
+    },
+  } as unknown as Document;
 }
 
 const settled = async <T>(promise: Promise<T>) => {
@@ -39,13 +50,37 @@ describe('the shared chunk of the browser build', () => {
     expect(calls.filter((path) => path.includes('__common'))).toHaveLength(1);
   });
 
-  it('leaves it alone for a chunk that needs none of it', async () => {
+  it('loads beside each chunk only the pieces the table names for it, each piece once', async () => {
     const { load, calls, pending } = fakeLoader();
-    const loadChunk = withDeferredChunks(load, ['/web/__common-1.js'], ['/web/Reporter-4.js']);
+    const pieces = ['/web/__common-a.js', '/web/__common-b.js', '/web/__common-c.js'];
+    const needs = new Map([
+      ['/web/PageCompany-2.js', [0, 2]],
+      ['/web/PageSearch-3.js', [0]],
+      ['/web/Reporter-4.js', []],
+    ]);
+    const loadChunk = withDeferredChunks(load, pieces, needs);
+
+    const company = loadChunk('/web/PageCompany-2.js');
+    expect(calls).toEqual(['/web/__common-a.js', '/web/__common-c.js', '/web/PageCompany-2.js']);
+    pending.get('/web/PageCompany-2.js')!.resolve();
+    pending.get('/web/__common-a.js')!.resolve();
+    expect(await settled(company)).toBe('pending');
+    pending.get('/web/__common-c.js')!.resolve();
+    expect(await settled(company)).toBe('loaded');
+
+    const search = loadChunk('/web/PageSearch-3.js');
     const reporter = loadChunk('/web/Reporter-4.js');
+    pending.get('/web/PageSearch-3.js')!.resolve();
     pending.get('/web/Reporter-4.js')!.resolve();
-    expect(await settled(reporter)).toBe('loaded');
-    expect(calls).toEqual(['/web/Reporter-4.js']);
+    expect([await settled(search), await settled(reporter)]).toEqual(['loaded', 'loaded']);
+    expect(calls.filter((path) => path.includes('__common'))).toEqual([
+      '/web/__common-a.js',
+      '/web/__common-c.js',
+    ]);
+
+    // A chunk the table does not know waits for every piece.
+    loadChunk('/web/Unknown-5.js');
+    expect(calls.slice(-2)).toEqual(['/web/__common-b.js', '/web/Unknown-5.js']);
   });
 
   it('asks for the shared chunk again with the next chunk after it failed', async () => {
@@ -68,9 +103,25 @@ describe('the shared chunk of the browser build', () => {
     ['two chunks', '/web/__common-1.js /web/__common-2.js', ['/web/__common-1.js', '/web/__common-2.js']],
     ['an address that is not a path of the page', 'https://other.test/x.js //x.test/y.js', []],
   ])('reads the page: %s', (_name, content, expected) => {
-    const doc = {
-      querySelector: () => (content === null ? null : { getAttribute: () => content }),
-    } as unknown as Document;
-    expect(deferredChunkPaths(doc)).toEqual(expected);
+    expect(deferredChunkPaths(pageWith({ 'deferred-chunks': content }))).toEqual(expected);
+  });
+
+  it("reads the table of each chunk's pieces, leaving out rows it cannot trust", () => {
+    const table = [
+      '/web/A-1.js=0,2',
+      '/web/Alone-2.js=',
+      '/web/Far-3.js=0,7',
+      '//other.test/B.js=0',
+      'https://other.test/C.js=1',
+      '/web/D-4.js=x',
+      'garbage',
+    ].join(' ');
+    expect(chunkNeeds(pageWith({ 'chunk-needs': table }), 3)).toEqual(
+      new Map([
+        ['/web/A-1.js', [0, 2]],
+        ['/web/Alone-2.js', []],
+      ]),
+    );
+    expect(chunkNeeds(pageWith({}), 3)).toEqual(new Map());
   });
 });

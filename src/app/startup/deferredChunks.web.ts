@@ -1,38 +1,64 @@
 /**
  * The browser build puts the modules that two or more on-demand chunks share into one shared chunk. None of
- * the start road needs it, so the export takes it off the page's scripts and names it in a
- * `<meta name="deferred-chunks">` instead (scripts/export-web.js); it is loaded beside the first chunk the
- * app asks for, and every chunk load waits for it, but for the chunks the export found to need none of it
- * (`<meta name="chunks-without-shared">`). A failed load is tried again with the next chunk.
+ * the start road needs it, so the export takes it off the page's scripts and cuts it into pieces by who
+ * needs what (scripts/shared-chunks.js): `<meta name="deferred-chunks">` names the pieces and
+ * `<meta name="chunk-needs">` the pieces each chunk needs ("<chunk>=<index>,<index>"). A chunk the app asks
+ * for loads beside the pieces it needs, each piece once; a chunk the table does not name waits for every
+ * piece. A failed piece is asked for again with the next chunk that needs it.
  */
 type LoadChunk = (path: string) => Promise<void>;
 
 const LOADER = '__loadBundleAsync';
 
-/** The paths of the page's meta tag `name` (the deferred chunks, or the chunks that need none of them). */
-export function deferredChunkPaths(
-  doc: Pick<Document, 'querySelector'> | undefined,
-  name = 'deferred-chunks',
-): string[] {
-  const content = doc?.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
-  return content.split(/\s+/).filter((path) => path.startsWith('/') && !path.startsWith('//'));
+type Doc = Pick<Document, 'querySelector'> | undefined;
+
+const isPagePath = (path: string) => path.startsWith('/') && !path.startsWith('//');
+
+const metaContent = (doc: Doc, name: string) =>
+  doc?.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+
+/** The paths of the page's deferred chunks (the pieces of the shared one). */
+export function deferredChunkPaths(doc: Doc): string[] {
+  return metaContent(doc, 'deferred-chunks').split(/\s+/).filter(isPagePath);
+}
+
+/** The page's table of the pieces (indices into `count` deferred chunks) each chunk needs. */
+export function chunkNeeds(doc: Doc, count: number): Map<string, number[]> {
+  const needs = new Map<string, number[]>();
+  for (const entry of metaContent(doc, 'chunk-needs').split(/\s+/)) {
+    const at = entry.lastIndexOf('=');
+    if (at <= 0 || !isPagePath(entry.slice(0, at))) continue;
+    const list = entry.slice(at + 1);
+    const indices = list ? list.split(',').map(Number) : [];
+    // A row that names a piece the page does not have is not trusted: that chunk loads every piece.
+    if (indices.some((index) => !Number.isInteger(index) || index < 0 || index >= count)) continue;
+    needs.set(entry.slice(0, at), indices);
+  }
+  return needs;
 }
 
 /**
- * A chunk loader that first (and once) loads `paths` alongside whatever chunk is asked for, except the
- * chunks in `alone`, which need nothing of them.
+ * A chunk loader that loads, once each, the `deferred` chunks a chunk needs (`needs`: indices into
+ * `deferred`; every one of them for a chunk it does not name) alongside it.
  */
-export function withDeferredChunks(load: LoadChunk, paths: string[], alone: string[] = []): LoadChunk {
-  if (paths.length === 0) return load;
-  const independent = new Set(alone);
-  let shared: Promise<unknown> | null = null;
-  return (path) => {
-    if (independent.has(path)) return load(path);
-    shared ??= Promise.all(paths.map((deferred) => load(deferred))).catch((error: unknown) => {
-      shared = null;
+export function withDeferredChunks(
+  load: LoadChunk,
+  deferred: string[],
+  needs: Map<string, number[]> = new Map(),
+): LoadChunk {
+  if (deferred.length === 0) return load;
+  const every = deferred.map((_, index) => index);
+  const loading: (Promise<void> | null)[] = deferred.map(() => null);
+  const piece = (index: number) => {
+    loading[index] ??= load(deferred[index]).catch((error: unknown) => {
+      loading[index] = null;
       throw error;
     });
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    return loading[index];
+  };
+  return (path) => {
+    const wanted = needs.get(path) ?? every;
+    return Promise.all([...wanted.map(piece), load(path)]).then(() => undefined);
   };
 }
 
@@ -44,9 +70,6 @@ export function deferSharedChunks(): void {
   const load = scope[name];
   if (typeof load !== 'function') return;
   const doc = globalThis.document;
-  scope[name] = withDeferredChunks(
-    load,
-    deferredChunkPaths(doc),
-    deferredChunkPaths(doc, 'chunks-without-shared'),
-  );
+  const deferred = deferredChunkPaths(doc);
+  scope[name] = withDeferredChunks(load, deferred, chunkNeeds(doc, deferred.length));
 }

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pagerPictures, ZoomPager, type PictureToDraw } from '@/components/ModalReviewPhotoZoom';
+import { pagerPictures } from '@/components/ModalReviewPhotoZoom/pictures';
+import { ZoomPager, type PictureToDraw } from '@/components/ModalReviewPhotoZoom/ZoomPager';
 import { useHandoff } from '@/core/routeHandoff';
 import { useRouteParams } from '@/core/screenHooks';
 

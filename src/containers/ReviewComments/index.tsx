@@ -15,7 +15,7 @@ import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
-import { ModalReviewPhotoZoom } from '@/components/ModalReviewPhotoZoom';
+import { LazyPhotoZoom } from '@/components/ModalReviewPhotoZoom/lazy';
 import { ReviewItem } from '@/components/ReviewItem';
 import { Text, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 import { plainId } from '@/core/plainId';
@@ -254,7 +254,7 @@ function Thread({ companyId, eventId, reviewId, item, hideEvent }: ThreadProps) 
       ) : null}
       {Platform.OS === 'ios' ? <View style={{ height: Math.max(16, insets.bottom) }} /> : null}
 
-      <ModalReviewPhotoZoom
+      <LazyPhotoZoom
         modal={zoom !== null}
         close={() => setZoom(null)}
         media={zoom?.media ?? []}

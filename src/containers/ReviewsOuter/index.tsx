@@ -6,7 +6,7 @@ import type { LoadFailure } from '@/api/failures';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { ModalReviewPhotoZoom } from '@/components/ModalReviewPhotoZoom';
+import { LazyPhotoZoom } from '@/components/ModalReviewPhotoZoom/lazy';
 import { ReviewItem } from '@/components/ReviewItem';
 import { putHandoff } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
@@ -193,7 +193,7 @@ export function ReviewsOuter({
         total={total}
         testID={`${testID}.total`}
       />
-      <ModalReviewPhotoZoom
+      <LazyPhotoZoom
         modal={zoom !== null}
         close={() => setZoom(null)}
         media={zoom?.media ?? []}

@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconBackModal } from '@/components/IconBackModal';
-import { pagerPictures, ZoomPager } from '@/components/ModalReviewPhotoZoom';
+import { pagerPictures } from '@/components/ModalReviewPhotoZoom/pictures';
+import { ZoomPager } from '@/components/ModalReviewPhotoZoom/ZoomPager';
 import { Text, TouchableOpacity } from '@/components/Text';
 
 import type { MediaEntry } from '../entries';

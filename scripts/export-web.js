@@ -85,6 +85,9 @@ function exportProcessEnv(buildEnv, tmpDir) {
   return { ...env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmpDir };
 }
 
+// The comment lines after a script's modules: its source map's address and its debug id.
+const TRAILER_COMMENTS = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
+
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -113,6 +116,9 @@ function finishPage(html, buildEnv, split = null) {
     removed.push(src);
     return '';
   });
+  for (const [src, next] of Object.entries(split?.renamed ?? {})) {
+    page = page.split(`<script src="${src}" defer>`).join(`<script src="${next}" defer>`);
+  }
   const isSplit = split !== null && removed.length > 0;
   const deferred = isSplit ? split.pieces : removed;
   const hints = [];
@@ -138,29 +144,39 @@ function finishPage(html, buildEnv, split = null) {
   return page;
 }
 
+/** `src` with the content hash in its name replaced by the hash of `text` (the name unchanged without one). */
+function renamedFor(src, text) {
+  const hash = crypto.createHash('md5').update(text).digest('hex');
+  return src.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+}
+
 /**
  * Cuts the page's one shared chunk into the pieces its on-demand chunks need, writing the pieces (with
- * their maps) in its place; null when the page has no such chunk or it cannot be read.
+ * their maps) in its place; a page script whose import tables now name pieces is written under a new
+ * name (`renamed`: old -> new), since its name stands for its content. Null when the page has no shared
+ * chunk or it cannot be read.
  */
 function splitExportedShared(outDir, pageScripts) {
   const shared = pageScripts.filter((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
   if (shared.length !== 1) return null;
   const fileOf = (src) => path.join(outDir, src);
+  const read = (src) => fs.readFileSync(fileOf(src), 'utf8');
   const dir = path.posix.dirname(shared[0]);
   const chunks = {};
   for (const name of fs.readdirSync(fileOf(dir))) {
     const src = `${dir}/${name}`;
-    if (name.endsWith('.js') && !pageScripts.includes(src))
-      chunks[src] = fs.readFileSync(fileOf(src), 'utf8');
+    if (name.endsWith('.js') && !pageScripts.includes(src)) chunks[src] = read(src);
   }
+  const entries = Object.fromEntries(
+    pageScripts.filter((src) => src !== shared[0]).map((src) => [src, read(src)]),
+  );
   let map = null;
   try {
     map = JSON.parse(fs.readFileSync(`${fileOf(shared[0])}.map`, 'utf8'));
   } catch {
     // exported without maps
   }
-  const text = fs.readFileSync(fileOf(shared[0]), 'utf8');
-  const split = splitSharedChunk({ path: shared[0], text, map }, chunks);
+  const split = splitSharedChunk({ path: shared[0], text: read(shared[0]), map }, chunks, { entries });
   if (!split) return null;
   fs.rmSync(fileOf(shared[0]), { force: true });
   fs.rmSync(`${fileOf(shared[0])}.map`, { force: true });
@@ -168,7 +184,15 @@ function splitExportedShared(outDir, pageScripts) {
     fs.writeFileSync(fileOf(piece.path), piece.text);
     if (piece.map) fs.writeFileSync(`${fileOf(piece.path)}.map`, JSON.stringify(piece.map));
   }
-  return { pieces: split.pieces.map((piece) => piece.path), chunkNeeds: split.chunkNeeds };
+  const renamed = {};
+  for (const [src, text] of Object.entries(split.entries)) {
+    const next = renamedFor(src, text.replace(TRAILER_COMMENTS, ''));
+    renamed[src] = next;
+    fs.rmSync(fileOf(src));
+    fs.writeFileSync(fileOf(next), text.split(`${src}.map`).join(`${next}.map`));
+    if (fs.existsSync(`${fileOf(src)}.map`)) fs.renameSync(`${fileOf(src)}.map`, `${fileOf(next)}.map`);
+  }
+  return { pieces: split.pieces.map((piece) => piece.path), chunkNeeds: split.chunkNeeds, renamed };
 }
 
 function finishExport(outDir, buildEnv) {

@@ -49,6 +49,8 @@ describe('the shared chunk split into pieces', () => {
     const split = {
       pieces: ['/_expo/static/js/web/__common-aa.js', '/_expo/static/js/web/__common-bb.js'],
       chunkNeeds: { '/_expo/static/js/web/Search-2.js': [1], '/_expo/static/js/web/Company-1.js': [0, 1] },
+      // The entry, whose import tables now name pieces, under the name of its new content.
+      renamed: { '/_expo/static/js/web/index-001c.js': '/_expo/static/js/web/index-002d.js' },
     };
     const head = finishPage(PAGE, {}, split).split('</head>')[0];
     expect(head).toContain(
@@ -57,6 +59,9 @@ describe('the shared chunk split into pieces', () => {
     expect(head).toContain(
       '<meta name="chunk-needs" content="/_expo/static/js/web/Company-1.js=0,1 /_expo/static/js/web/Search-2.js=1" />',
     );
-    expect(finishPage(PAGE, {}, split)).not.toContain('__common-adf9');
+    const page = finishPage(PAGE, {}, split);
+    expect(page).not.toContain('__common-adf9');
+    expect(page).toContain('<script src="/_expo/static/js/web/index-002d.js" defer></script>');
+    expect(page).not.toContain('index-001c');
   });
 });

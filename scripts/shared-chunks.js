@@ -12,7 +12,7 @@ const crypto = require('node:crypto');
 
 // The end of a module definition: `},<id>,[<deps>]);` or, for a module with chunks of its own,
 // `},<id>,{"0":<dep>,...,"paths":{...}});`, followed by the next definition or the end of the modules.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);(?=\n__d\(|\n?$)/g;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);(?=\n__[dr]\(|\n?$)/g;
 // The comment lines after the modules: the source map's address and the debug id.
 const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*(?:\n\/\/# [^\n]*)*\s*$/;
 
@@ -46,23 +46,33 @@ function parseChunk(text) {
   return { modules, complete };
 }
 
+/** The shared modules that `ids` need: those of them in the shared chunk, and theirs, followed through it. */
+function closureOf(byId, ids) {
+  const seen = new Set();
+  const stack = [...ids];
+  while (stack.length) {
+    const id = stack.pop();
+    const module = byId.get(id);
+    if (!module || seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...module.deps);
+  }
+  return seen;
+}
+
 /** For each parsed chunk, the shared modules it needs: its modules' dependencies, followed through the shared ones. */
-function sharedNeeds(sharedModules, chunks) {
-  const byId = new Map(sharedModules.map((module) => [module.id, module]));
+function sharedNeeds(byId, chunks) {
   const needs = new Map();
   for (const [chunkPath, text] of Object.entries(chunks)) {
     const { modules, complete } = parseChunk(text);
-    if (!complete) continue;
-    const seen = new Set();
-    const stack = modules.flatMap((module) => module.deps);
-    while (stack.length) {
-      const id = stack.pop();
-      const module = byId.get(id);
-      if (!module || seen.has(id)) continue;
-      seen.add(id);
-      stack.push(...module.deps);
-    }
-    needs.set(chunkPath, seen);
+    if (complete)
+      needs.set(
+        chunkPath,
+        closureOf(
+          byId,
+          modules.flatMap((module) => module.deps),
+        ),
+      );
   }
   return needs;
 }
@@ -78,12 +88,11 @@ function joinCost(a, b) {
 }
 
 /**
- * Groups the shared modules into pieces (`minBytes`: the least a piece holds, unless it stands alone).
- * Resolves with the pieces (their modules in the shared chunk's order) and, for each parsed chunk, the
- * indices of the pieces it needs.
+ * Groups the shared modules into pieces (`minBytes`: the least a piece holds, unless it stands alone) for
+ * their users (`needs`: user -> shared ids). Resolves with the pieces (their modules in the shared chunk's
+ * order) and, for each user, the indices of the pieces it needs.
  */
-function groupShared(sharedModules, chunks, minBytes = MIN_PIECE_BYTES) {
-  const needs = sharedNeeds(sharedModules, chunks);
+function groupShared(sharedModules, needs, minBytes = MIN_PIECE_BYTES) {
   const usersOf = new Map(sharedModules.map((module) => [module.id, new Set()]));
   for (const [chunkPath, ids] of needs) for (const id of ids) usersOf.get(id).add(chunkPath);
 
@@ -234,35 +243,91 @@ function debugIdOf(hash) {
   return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-${hash.slice(12, 16)}-${hash.slice(16, 20)}-${hash.slice(20, 32)}`;
 }
 
+/** The end of each module definition of a text whose dependency table names one of `ids`. */
+function importsOf(text, ids) {
+  return [...text.matchAll(MODULE_END)].filter(
+    (match) =>
+      match[2].startsWith('{') && [...match[2].matchAll(/"\d+":(\d+)/g)].some((m) => ids.has(Number(m[1]))),
+  );
+}
+
+/** `text` with the import tables of its definitions naming, for each module of `addressOf`, its address. */
+function withImportAddresses(text, addressOf) {
+  let out = text;
+  for (const match of importsOf(text, new Set(addressOf.keys())).reverse()) {
+    const table = JSON.parse(match[2]);
+    table.paths ??= {};
+    for (const [key, id] of Object.entries(table)) {
+      if (key !== 'paths' && addressOf.has(id)) table.paths[String(id)] = addressOf.get(id);
+    }
+    const at = match.index + match[0].indexOf(match[2], String(match[1]).length + 2);
+    out = `${out.slice(0, at)}${JSON.stringify(table)}${out.slice(at + match[2].length)}`;
+  }
+  return out;
+}
+
 /**
  * Splits the shared chunk (`shared`: its path, text and source map or null) for the on-demand `chunks`
- * (path -> text). Resolves with the pieces (path, text, map) and, for each chunk that could be read, the
- * indices of the pieces it needs; or null when the shared chunk is not a plain run of definitions.
+ * and the page's own scripts `entries` (path -> text each). Resolves with the pieces (path, text, map),
+ * for each chunk that could be read the indices of the pieces it needs (and for each piece an entry
+ * imports, what that piece needs), and the entries whose import tables now name pieces (path -> text);
+ * or null when the shared chunk is not a plain run of definitions.
  */
-function splitSharedChunk(shared, chunks, minBytes = MIN_PIECE_BYTES) {
+function splitSharedChunk(shared, chunks, { entries = {}, minBytes = MIN_PIECE_BYTES } = {}) {
   const parsed = parseChunk(shared.text);
   if (!parsed.complete || parsed.modules.length === 0) return null;
-  const { pieces, chunkNeeds } = groupShared(parsed.modules, chunks, minBytes);
+  const byId = new Map(parsed.modules.map((module) => [module.id, module]));
+  const needs = sharedNeeds(byId, chunks);
+  // Each shared module an entry imports is a user of its own: what its import has to bring.
+  const imported = new Set();
+  for (const text of Object.values(entries)) {
+    for (const match of importsOf(text, byId)) {
+      for (const m of match[2].matchAll(/"\d+":(\d+)/g))
+        if (byId.has(Number(m[1]))) imported.add(Number(m[1]));
+    }
+  }
+  for (const id of imported) needs.set(`import:${id}`, closureOf(byId, [id]));
+
+  const { pieces, chunkNeeds } = groupShared(parsed.modules, needs, minBytes);
   const dir = shared.path.slice(0, shared.path.lastIndexOf('/') + 1);
   const hasTrailer = TRAILER.test(shared.text);
   const decoded = shared.map ? decodeMappings(shared.map.mappings) : null;
+  const out = pieces.map((modules) => {
+    const body = modules.map((module) => module.code).join('\n');
+    const hash = crypto.createHash('md5').update(body).digest('hex');
+    const piecePath = `${dir}__common-${hash}.js`;
+    const debugId = debugIdOf(hash);
+    const text = hasTrailer
+      ? `${body}\n//# sourceMappingURL=${piecePath}.map\n//# debugId=${debugId}`
+      : `${body}\n`;
+    let map = null;
+    if (shared.map) {
+      const ranges = modules.map((module) => [module.line, module.code.split('\n').length]);
+      map = { ...pieceMap(shared.map, decoded, ranges), debugId };
+    }
+    return { path: piecePath, text, map, ids: new Set(modules.map((module) => module.id)) };
+  });
+
+  const addressOf = new Map();
+  for (const id of imported) {
+    const index = out.findIndex((piece) => piece.ids.has(id));
+    const piecePath = out[index].path;
+    addressOf.set(id, piecePath);
+    const row = new Set([...(chunkNeeds[piecePath] ?? []), ...chunkNeeds[`import:${id}`]]);
+    chunkNeeds[piecePath] = [...row].sort((a, b) => a - b);
+    delete chunkNeeds[`import:${id}`];
+  }
+  const rewritten = {};
+  if (addressOf.size) {
+    for (const [entryPath, text] of Object.entries(entries)) {
+      const next = withImportAddresses(text, addressOf);
+      if (next !== text) rewritten[entryPath] = next;
+    }
+  }
   return {
-    pieces: pieces.map((modules) => {
-      const body = modules.map((module) => module.code).join('\n');
-      const hash = crypto.createHash('md5').update(body).digest('hex');
-      const piecePath = `${dir}__common-${hash}.js`;
-      const debugId = debugIdOf(hash);
-      const text = hasTrailer
-        ? `${body}\n//# sourceMappingURL=${piecePath}.map\n//# debugId=${debugId}`
-        : `${body}\n`;
-      let map = null;
-      if (shared.map) {
-        const ranges = modules.map((module) => [module.line, module.code.split('\n').length]);
-        map = { ...pieceMap(shared.map, decoded, ranges), debugId };
-      }
-      return { path: piecePath, text, map };
-    }),
+    pieces: out.map(({ path: piecePath, text, map }) => ({ path: piecePath, text, map })),
     chunkNeeds,
+    entries: rewritten,
   };
 }
 

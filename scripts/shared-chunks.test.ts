@@ -50,7 +50,7 @@ describe('splitting the shared chunk', () => {
   };
 
   it("gives each chunk the pieces its modules need, followed through the shared ones, and no one else's", () => {
-    const split = splitSharedChunk(shared, chunks, 0)!;
+    const split = splitSharedChunk(shared, chunks, { minBytes: 0 })!;
     const idsOf = (index: number) => parseChunk(split.pieces[index].text).modules.map((module) => module.id);
     const needs = Object.fromEntries(
       Object.entries(split.chunkNeeds).map(([path, pieces]) => [path, pieces.map(idsOf)]),
@@ -69,7 +69,7 @@ describe('splitting the shared chunk', () => {
   });
 
   it('joins a piece too small for a request of its own to the piece whose users it shares', () => {
-    const split = splitSharedChunk(shared, chunks, 2000)!;
+    const split = splitSharedChunk(shared, chunks, { minBytes: 2000 })!;
     expect(split.pieces.map((piece) => parseChunk(piece.text).modules.map((module) => module.id))).toEqual([
       [10, 20, 11, 21],
       [30],
@@ -77,8 +77,23 @@ describe('splitting the shared chunk', () => {
     expect(split.chunkNeeds['/w/PageSearch.js']).toEqual([0]);
   });
 
+  it("gives a shared module that the page's own script imports the address of its piece, which names what it needs", () => {
+    // The entry imports 20 (no chunk of its own: the runtime would just require it) and runs 1.
+    const entry = `${chunk(define(1, '[]'), define(2, '{"0":1,"1":20,"paths":{}}'))}\n__r(2);\n//# sourceMappingURL=/w/index-1.js.map`;
+    const split = splitSharedChunk(shared, chunks, { minBytes: 0, entries: { '/w/index-1.js': entry } })!;
+    const piece = split.pieces.find((candidate) =>
+      parseChunk(candidate.text).modules.some((m) => m.id === 20),
+    )!;
+    const rewritten = split.entries['/w/index-1.js'];
+    expect(rewritten).toContain(`},2,{"0":1,"1":20,"paths":{"20":"${piece.path}"}});\n__r(2);`);
+    expect(rewritten.replace(piece.path, '')).toBe(entry.replace(`"paths":{}`, `"paths":{"20":""}`));
+    expect(split.chunkNeeds[piece.path]).toEqual([split.pieces.indexOf(piece)]);
+  });
+
   it('leaves a shared chunk it cannot read whole', () => {
-    expect(splitSharedChunk({ ...shared, text: `${shared.text}\n__r(10);` }, chunks, 0)).toBeNull();
+    expect(
+      splitSharedChunk({ ...shared, text: `${shared.text}\n__r(10);` }, chunks, { minBytes: 0 }),
+    ).toBeNull();
   });
 
   it("keeps every piece's source map pointing at the modules' own sources and lines", () => {
@@ -97,7 +112,9 @@ describe('splitting the shared chunk', () => {
         ]),
       ),
     };
-    const split = splitSharedChunk({ ...shared, text: `${shared.text}\n//# debugId=x`, map }, chunks, 0)!;
+    const split = splitSharedChunk({ ...shared, text: `${shared.text}\n//# debugId=x`, map }, chunks, {
+      minBytes: 0,
+    })!;
     const [library] = split.pieces;
     expect(library.text).toMatch(
       /\n\/\/# sourceMappingURL=\/w\/__common-[0-9a-f]+\.js\.map\n\/\/# debugId=[0-9a-f-]{36}$/,

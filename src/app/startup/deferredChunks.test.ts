@@ -83,6 +83,19 @@ describe('the shared chunk of the browser build', () => {
     expect(calls.slice(-2)).toEqual(['/web/__common-b.js', '/web/Unknown-5.js']);
   });
 
+  it("loads a piece the page's script imports by its address with the pieces its row names, once", async () => {
+    const { load, calls, pending } = fakeLoader();
+    const pieces = ['/web/__common-a.js', '/web/__common-b.js'];
+    const loadChunk = withDeferredChunks(load, pieces, new Map([['/web/__common-b.js', [0, 1]]]));
+    const picker = loadChunk('/web/__common-b.js');
+    expect(calls).toEqual(['/web/__common-a.js', '/web/__common-b.js']);
+    pending.get('/web/__common-a.js')!.resolve();
+    pending.get('/web/__common-b.js')!.resolve();
+    expect(await settled(picker)).toBe('loaded');
+    expect(await settled(loadChunk('/web/__common-b.js'))).toBe('loaded');
+    expect(calls).toHaveLength(2);
+  });
+
   it('asks for the shared chunk again with the next chunk after it failed', async () => {
     const { load, calls, pending } = fakeLoader();
     const loadChunk = withDeferredChunks(load, ['/web/__common-1.js']);

@@ -4,7 +4,8 @@
  * needs what (scripts/shared-chunks.js): `<meta name="deferred-chunks">` names the pieces and
  * `<meta name="chunk-needs">` the pieces each chunk needs ("<chunk>=<index>,<index>"). A chunk the app asks
  * for loads beside the pieces it needs, each piece once; a chunk the table does not name waits for every
- * piece. A failed piece is asked for again with the next chunk that needs it.
+ * piece. A failed piece is asked for again with the next chunk that needs it. The page's own scripts
+ * import a shared module by the address of its piece; the piece's row names the pieces it needs.
  */
 type LoadChunk = (path: string) => Promise<void>;
 
@@ -58,7 +59,12 @@ export function withDeferredChunks(
   };
   return (path) => {
     const wanted = needs.get(path) ?? every;
-    return Promise.all([...wanted.map(piece), load(path)]).then(() => undefined);
+    const loads = wanted.map(piece);
+    // The page's own scripts import some shared modules by the address of their piece.
+    const own = deferred.indexOf(path);
+    if (own === -1) loads.push(load(path));
+    else if (!wanted.includes(own)) loads.push(piece(own));
+    return Promise.all(loads).then(() => undefined);
   };
 }
 

@@ -38,6 +38,12 @@ describe('outside addresses', () => {
     ['youtube', 'data:text/html,<script>alert(1)</script>'],
     ['vk', 'вконтакте'],
     ['site', 'https://'],
+    // a control character inside an otherwise sound address: a NUL, a DEL, a line separator
+    ['site', 'https://kivuro.demo/a\u0000b'],
+    ['site', 'https://kivuro.demo/\u007F'],
+    ['website', 'kivuro.demo/x\u0008y'],
+    ['phone', '+7 916\u0000 123-45-67'],
+    ['telegram', 'kivuro\u001F'],
     ['site', 'https://kivuro.demo/a b'],
     ['site', 'https://-/'],
     ['site', ''],

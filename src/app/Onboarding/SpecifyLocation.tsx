@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,20 +24,21 @@ export function SpecifyLocation() {
   const [isConfirming, setIsConfirming] = useState(false);
   useOnboardingStatusBar();
 
+  // Looked up once per visit, whatever the permission said.
+  const onFound = useEffectEvent((found: PlaceRecord[], hasPosition: boolean) => {
+    setPlaces(found);
+    if (!hasPosition) navigation.setParams({ access: false });
+  });
   useEffect(() => {
     let alive = true;
     findPlace()
       .then(({ places: found, hasPosition }) => {
-        if (!alive) return;
-        setPlaces(found);
-        if (!hasPosition) navigation.setParams({ access: false });
+        if (alive) onFound(found, hasPosition);
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-    // Looked up once per visit, whatever the permission said.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const place = places[0];

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -82,11 +82,11 @@ function MaterialTabBarView<N extends string = string>({
   // Scrollable mode: the last measurement of each tab, and the layout once every tab has one.
   const measured = useRef(new Map<string, ItemLayout>());
   const [measuredItems, setMeasuredItems] = useState<ItemLayout[] | null>(null);
+  // Names are compared by content; the list itself may be a new array each render.
   const names = tabNames.join('\u0000');
+  const relayout = useEffectEvent(() => setMeasuredItems(measuredLayout(tabNames, measured.current)));
   useEffect(() => {
-    if (scrollEnabled) setMeasuredItems(measuredLayout(tabNames, measured.current));
-    // Names are compared by content; the list itself may be a new array each render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (scrollEnabled) relayout();
   }, [names, scrollEnabled]);
   const onItemLayout = useCallback(
     (name: string) => (event: LayoutChangeEvent) => {

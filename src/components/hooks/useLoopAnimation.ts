@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import type { Animated } from 'react-native';
 
 import { useIsOnScreen } from './useIsOnScreen';
@@ -26,13 +26,16 @@ export function useLoopAnimation(
   const isInView = useIsScreenInView();
   const [isOnScreen, onScreenRef] = useIsOnScreen();
   const isRunning = isInView && !isPaused && isOnScreen;
-  useEffect(() => {
-    if (!isRunning) return undefined;
+  // The loop is made afresh for its value and whenever it resumes, not for a new maker of the same loop.
+  const startLoop = useEffectEvent(() => {
     const loop = makeLoop();
     loop.start();
+    return loop;
+  });
+  useEffect(() => {
+    if (!isRunning) return undefined;
+    const loop = startLoop();
     return () => loop.stop();
-    // The loop is made afresh for its value and whenever it resumes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isRunning, value]);
   return onScreenRef;
 }

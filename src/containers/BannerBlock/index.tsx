@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootState } from '@/store';
@@ -78,11 +78,11 @@ export const BannerBlock = React.memo(function BannerBlock({
   }, [isMomentFetch, code, dispatch]);
 
   // Mount fetch of a block never loaded before; runs once.
-  useEffect(() => {
+  const fetchIfNew = useEffectEvent(() => {
     if (!selectBannerEntry(store.getState(), code) && !isMomentFetch && !isInitial)
       dispatch(fetchBlock(code));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => fetchIfNew(), []);
 
   // The display order is drawn once per stored list, not per render; a failed answer keeps it.
   const banners = entry?.block?.banners;

@@ -49,18 +49,13 @@ export function NotificationList({ side }: { side: NoticeSide }) {
 
   // The marks live with the records themselves, so a later page keeps them and a new answer drops them.
   const [flags] = useState(() => new WeakMap<Notice, NoticeFlags>());
-  const [marks, setMarks] = useState(0);
-  const remark = useCallback(() => setMarks((n) => n + 1), []);
-  const flagsOf = useCallback((notice: Notice) => flags.get(notice), [flags]);
+  // The records do not show a change of their marks: each change gives a new reader of them, so what is
+  // drawn from the marks is drawn again.
+  const [flagsOf, setFlagsOf] = useState(() => (notice: Notice) => flags.get(notice));
+  const remark = useCallback(() => setFlagsOf(() => (notice: Notice) => flags.get(notice)), [flags]);
 
-  const sections = useMemo(
-    () => buildSections(notifications, flagsOf),
-    // `marks` counts the flag changes, which the records themselves do not show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [notifications, flagsOf, marks],
-  );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const hidden = useMemo(() => allHidden(notifications, flagsOf), [notifications, flagsOf, marks]);
+  const sections = useMemo(() => buildSections(notifications, flagsOf), [notifications, flagsOf]);
+  const hidden = useMemo(() => allHidden(notifications, flagsOf), [notifications, flagsOf]);
 
   // What the event handlers read: the list and sections of the last drawing.
   const latest = useRef({ notifications, sections });

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,27 +57,25 @@ export function Profile() {
     dispatch(fetchUserProfile());
   }, [dispatch]);
   // Read at focus time: a load that failed while the tab was away must be seen when it comes back.
-  const hasProfileFailed = useRef(false);
-  useLayoutEffect(() => {
-    hasProfileFailed.current = !isSignedIn && profileLoad.status === 'failed';
+  const retryFailedProfile = useEffectEvent(() => {
+    if (!isSignedIn && profileLoad.status === 'failed') retryProfile();
   });
 
   const [showPlacementBanner, setShowPlacementBanner] = useState(true);
   const [showSignUpCard, setShowSignUpCard] = useState(true);
 
-  // The counts come again each time the tab is shown, and when the profile changes while it is.
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      // A profile that failed to load is asked for again each time the tab is shown.
-      if (hasProfileFailed.current) retryProfile();
-      if (!isSignedIn) return;
-      dispatch(parentNotices.fetchCountNotifications());
-      if (hasBusinessAccount) dispatch(businessNotices.fetchCountNotifications());
-      // A changed profile record asks again, even when the flags read the same.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, isSignedIn, hasBusinessAccount, profile, retryProfile]),
-  );
+  // The counts come again each time the tab is shown, and when the profile changes while it is (a changed
+  // record asks again, even when the flags read the same).
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    StatusBar.setBarStyle('light-content');
+    // A profile that failed to load is asked for again each time the tab is shown.
+    retryFailedProfile();
+    if (!isSignedIn) return;
+    dispatch(parentNotices.fetchCountNotifications());
+    if (hasBusinessAccount) dispatch(businessNotices.fetchCountNotifications());
+  }, [isFocused, dispatch, isSignedIn, hasBusinessAccount, profile]);
 
   const openChat = useCallback(() => {
     navigation.navigate('ChatModal', { isBusinessPage: false, chatOptions: PROFILE_CHAT_OPTIONS });

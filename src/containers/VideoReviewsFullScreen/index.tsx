@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
@@ -36,14 +36,16 @@ export function VideoReviewsFullScreen() {
     else navigation.navigate('ParentProfile', { screen: 'Feed' });
   }, [navigation]);
 
-  useEffect(() => {
+  // Every opening is one fresh run with the filter it was opened with.
+  const startRun = useEffectEvent(() => {
     dispatch(actions.fetch({ page: 1, loading_time: loadingTime(), filter }));
+  });
+  useEffect(() => {
+    startRun();
     return () => {
       dispatch(actions.destroy());
     };
-    // Every opening is one fresh run with the filter it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   useChangeAfterMount(page, (next) => {
     if (next > 1) dispatch(actions.fetch({ page: next, filter }));

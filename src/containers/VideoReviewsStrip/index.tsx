@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
@@ -33,11 +33,12 @@ export function VideoReviewsStrip({ company_id, style, contentContainerStyle }: 
   const [hasRecorder, setHasRecorder] = useState(isAddVideoModal);
   if (isAddVideoModal && !hasRecorder) setHasRecorder(true);
 
-  useEffect(() => {
-    // A strip that finds the company's reviews already loaded (the list opened from the page) asks nothing.
+  // Once per strip: one that finds the company's reviews already loaded (the list opened from the page)
+  // asks nothing.
+  const fetchFirstPage = useEffectEvent(() => {
     if (videos.length === 0) dispatch(actions.fetch({ company_id, page: 1 }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => fetchFirstPage(), []);
   useChangeAfterMount(page, (next) => {
     if (next !== 1) dispatch(actions.fetch({ company_id, page: next }));
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { AnyAction } from 'redux';
 
 import { MapActions } from './reducer';
@@ -26,10 +26,10 @@ export function useMapCategories(): [Progress, MapCategory[]] {
   const progress = useAppSelector(mapSelectors.progress);
   const categories = useAppSelector(mapSelectors.categories);
   const init = useAction(MapActions.init);
-  useEffect(() => {
+  // Only the first render decides.
+  const initIfIdle = useEffectEvent(() => {
     if (progress !== PROGRESS.SUCCESS && progress !== PROGRESS.WORK) init();
-    // Only the first render decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => initIfIdle(), []);
   return [progress, categories];
 }

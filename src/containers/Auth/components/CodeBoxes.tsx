@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -44,10 +44,10 @@ export function CodeBoxes({ code, onChange, focusRequest, testID }: CodeBoxesPro
   const boxes = useRef<(TextInputHandle | null)[]>([]);
   const focus = (index: number) => boxes.current[Math.max(0, index)]?.focus();
 
+  // Only a new request moves the focus, not the code changing.
+  const focusLast = useEffectEvent(() => focus(code.length - 1));
   useEffect(() => {
-    if (focusRequest > 0) focus(code.length - 1);
-    // Only a new request moves the focus, not the code changing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focusRequest > 0) focusLast();
   }, [focusRequest]);
 
   const type = (index: number, text: string) => {

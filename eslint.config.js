@@ -151,6 +151,33 @@ function layerBlocks() {
   }));
 }
 
+// Effects list every dependency (docs/screens.md). Switching the check off for a line hides a stale read, so
+// such a comment is itself refused; an effect that must not follow a value reads it through an effect event.
+const hookDepsDisable = /eslint-disable(-next-line|-line)?\b.*react-hooks\/exhaustive-deps/;
+const houseRules = {
+  rules: {
+    'no-hook-deps-disable': {
+      meta: {
+        type: 'problem',
+        messages: {
+          disabled: 'List every dependency; read what must not drive the effect with useEffectEvent.',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          Program() {
+            for (const comment of context.sourceCode.getAllComments()) {
+              if (hookDepsDisable.test(comment.value))
+                context.report({ loc: comment.loc, messageId: 'disabled' });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -181,5 +208,10 @@ module.exports = defineConfig([
     // The typed hooks are made from the plain ones here.
     files: ['src/store/hooks.ts'],
     rules: layerRules('store', { paths: [] }),
+  },
+  {
+    files: ['src/**'],
+    plugins: { house: houseRules },
+    rules: { 'react-hooks/exhaustive-deps': 'error', 'house/no-hook-deps-disable': 'error' },
   },
 ]);

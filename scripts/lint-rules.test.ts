@@ -132,3 +132,20 @@ describe('the lint rules of the layers', () => {
     expect(await rulesBroken(filePath, source)).toEqual([]);
   });
 });
+
+describe('the lint rules of effects', () => {
+  const lateRead =
+    "import { useEffect } from 'react';\nexport function useProbe(value: number, log: (n: number) => void) {\n  useEffect(() => log(value), [log]);\n}\n";
+  const disabled =
+    "import { useEffect } from 'react';\nexport function useProbe(value: number, log: (n: number) => void) {\n  // eslint-disable-next-line react-hooks/exhaustive-deps\n  useEffect(() => log(value), [log]);\n}\n";
+  const effectEvent =
+    "import { useEffect, useEffectEvent } from 'react';\nexport function useProbe(value: number, log: (n: number) => void) {\n  const note = useEffectEvent(() => log(value));\n  useEffect(() => note(), []);\n}\n";
+
+  it.each([
+    ['a missing dependency', lateRead, ['react-hooks/exhaustive-deps']],
+    ['the check switched off for a line', disabled, ['house/no-hook-deps-disable']],
+    ['a value read through an effect event', effectEvent, []],
+  ])('%s', async (_name, source, rules) => {
+    expect(await rulesBroken('src/containers/probe.tsx', source)).toEqual(rules);
+  });
+});

@@ -1,6 +1,7 @@
 /* Builds the browser bundle with `expo export --platform web`.
  *   node scripts/export-web.js [--out dist-web] [--remote-config-url URL] [--dev-api-url URL]
  *                              [--map-tiles URL-TEMPLATE] [--map-attribution TEXT]
+ *                              [--api-origin URL[,URL]] [--error-reporter URL]
  * Without --dev-api-url the build is production-like: it reads its settings from the remote template
  * (by default the local demo backend's).
  * With it, the build is a development build whose `api_url` is fixed at build time. */
@@ -9,6 +10,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { contentSecurityPolicy, writePagePolicies } = require('./csp');
 const { splitSharedChunk } = require('./shared-chunks');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -204,10 +206,18 @@ function finishExport(outDir, buildEnv) {
 }
 
 /**
- * Exports the web build of `projectRoot` into `outDir` (`sourceMaps`: with a map beside each script). Resolves with the output directory;
- * rejects with the tail of the CLI's output when the export fails.
+ * Exports the web build of `projectRoot` into `outDir` (`sourceMaps`: with a map beside each script; `csp`:
+ * the hosts its pages' policy names beyond the build's own values, see scripts/csp.js). Resolves with the
+ * output directory; rejects with the tail of the CLI's output when the export fails.
  */
-function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false, sourceMaps = false }) {
+function exportWeb({
+  outDir,
+  buildEnv = {},
+  projectRoot = ROOT,
+  verbose = false,
+  sourceMaps = false,
+  csp = {},
+}) {
   const absOut = path.resolve(ROOT, outDir);
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', absOut];
@@ -234,6 +244,7 @@ function exportWeb({ outDir, buildEnv = {}, projectRoot = ROOT, verbose = false,
       }
       try {
         finishExport(absOut, buildEnv);
+        writePagePolicies(absOut, contentSecurityPolicy(buildEnv, csp));
         resolve(absOut);
       } catch (error) {
         reject(error);
@@ -275,7 +286,9 @@ if (require.main === module) {
   // Map tiles are off unless a build names a tile server: the map then draws on a plain background.
   if (options['map-tiles']) buildEnv.EXPO_PUBLIC_MAP_TILE_URL = options['map-tiles'];
   if (options['map-attribution']) buildEnv.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION = options['map-attribution'];
-  exportWeb({ outDir: options.out || 'dist-web', buildEnv, verbose: true }).then(
+  // Hosts the remote template may name at run time, which the page's policy must allow.
+  const csp = { apiOrigins: options['api-origin'], errorReporter: options['error-reporter'] };
+  exportWeb({ outDir: options.out || 'dist-web', buildEnv, csp, verbose: true }).then(
     (dir) => console.log(`exported to ${path.relative(process.cwd(), dir) || dir}`),
     (error) => {
       console.error(error.message);

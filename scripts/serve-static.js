@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { policyOfPage, securityHeaders } = require('./csp');
+
 const HOST = '127.0.0.1';
 
 const TYPES = {
@@ -53,10 +55,23 @@ function resolveFile(root, urlPath) {
   return null;
 }
 
+/** The headers of every answer: the build's page policy (read from its page) and the framing rules. */
+function headersOf(fallback) {
+  let policy = null;
+  try {
+    policy = policyOfPage(fs.readFileSync(fallback, 'utf8'));
+  } catch {
+    // no page yet: the framing rules alone
+  }
+  return securityHeaders(policy);
+}
+
 function createStaticServer(dir) {
   const root = path.resolve(dir);
   const fallback = path.join(root, 'index.html');
+  const security = headersOf(fallback);
   return http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

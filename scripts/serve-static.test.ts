@@ -5,29 +5,39 @@ import path from 'node:path';
 
 import { startStaticServer } from './serve-static';
 
+const POLICY = "default-src 'self'; script-src 'self'";
+const PAGE = `<meta http-equiv="Content-Security-Policy" content="${POLICY}" /><div id="root"></div>`;
+
 let build: string;
 let server: Awaited<ReturnType<typeof startStaticServer>>;
 
 function get(urlPath: string, method = 'GET') {
-  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
-    // A raw path, so that "..", encoded slashes and the like reach the server as written.
-    const req = http.request(`${server.address}/`, { method, path: urlPath }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return new Promise<{ status: number; type: string; body: string; headers: http.IncomingHttpHeaders }>(
+    (resolve, reject) => {
+      // A raw path, so that "..", encoded slashes and the like reach the server as written.
+      const req = http.request(`${server.address}/`, { method, path: urlPath }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body,
+            headers: res.headers,
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 }
 
 beforeAll(async () => {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'kivuro-static-'));
   build = path.join(base, 'dist');
   fs.mkdirSync(path.join(build, '_expo', 'static', 'js'), { recursive: true });
-  fs.writeFileSync(path.join(build, 'index.html'), '<div id="root"></div>');
+  fs.writeFileSync(path.join(build, 'index.html'), PAGE);
   fs.writeFileSync(path.join(build, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
   fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the build');
   server = await startStaticServer(build, 0);
@@ -44,7 +54,7 @@ describe('static server of the web build', () => {
     ['a deep app route', '/company/kofeynya-na-arbate'],
     ['a deep route with a query', '/event/42?from=push'],
   ])('answers %s with the app page', async (_case, urlPath) => {
-    expect(await get(urlPath)).toMatchObject({ status: 200, body: '<div id="root"></div>' });
+    expect(await get(urlPath)).toMatchObject({ status: 200, body: PAGE });
   });
 
   it('serves the build files with their type', async () => {
@@ -61,6 +71,19 @@ describe('static server of the web build', () => {
     const answer = await get(urlPath);
     expect(answer.body).not.toContain('outside the build');
     expect(answer.status).toBe(404);
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['a deep route', '/auth/verify/email/x'],
+    ['a script', '/_expo/static/js/app.js'],
+    ['a missing file', '/nothing.png'],
+    ['a refused write', '/'],
+  ])('sends the page policy, no framing by others and no type guessing with %s', async (name, urlPath) => {
+    const { headers } = await get(urlPath, name === 'a refused write' ? 'POST' : 'GET');
+    expect(headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'self'`);
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('refuses writes', async () => {

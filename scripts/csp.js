@@ -1,0 +1,138 @@
+/* The Content-Security-Policy of the browser build and the headers the static server sends with it.
+ *
+ * The page runs the app's own scripts only (no inline script, no eval) and talks to the hosts its build
+ * names: the remote template, the API, the geocoders and the error reporter. Everything the build does not
+ * know at export time is refused by the browser, so a template that moves the API elsewhere needs a build
+ * that names the new origin (`--api-origin`). Pictures and videos come from the backend's media storage
+ * and from the social networks' avatars, whose hosts no build knows: any https origin may serve those.
+ * A page shown in a frame of the app (the video player; later web views) needs its origin in
+ * `FRAME_SOURCES`, or in the `frameSources` of the export. */
+
+// The outside services' defaults of src/api/buildEnv.ts, used when a build does not point them elsewhere.
+const DEFAULT_GEOCODERS = ['https://suggestions.dadata.ru', 'https://geocode-maps.yandex.ru'];
+
+// Pages the app shows in a frame of its own: the video player's embed.
+const FRAME_SOURCES = ['https://www.youtube-nocookie.com'];
+
+/** "scheme://host[:port]" of an address, or null; a "{s}" label of a tile template becomes "*". */
+function originOf(address) {
+  if (typeof address !== 'string') return null;
+  const match = /^(https?):\/\/([^/?#\s]+)/i.exec(address.trim());
+  if (!match) return null;
+  const [, scheme, authority] = match;
+  const host = authority.replace(/^[^@]*@/, '').toLowerCase();
+  // A subdomain placeholder of a tile template ("{s}.tile.example.org") stands for any subdomain.
+  const wild = host.replace(/^\{[a-z]+\}\./, '*.');
+  if (/[{}\s'";,]/.test(wild) || !wild) return null;
+  return `${scheme.toLowerCase()}://${wild}`;
+}
+
+const origins = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
+
+/** The list values of an option: "a,b" or a list. */
+const listOf = (value) => (Array.isArray(value) ? value : String(value ?? '').split(',')).filter(Boolean);
+
+/**
+ * The policy of the page built with `buildEnv` (the EXPO_PUBLIC_* values). `apiOrigins` and
+ * `errorReporter` name hosts the template gives at run time; `frameSources` pages shown in frames.
+ */
+function contentSecurityPolicy(
+  buildEnv = {},
+  { apiOrigins = [], errorReporter = [], frameSources = [] } = {},
+) {
+  const api = origins([
+    buildEnv.EXPO_PUBLIC_API_URL,
+    buildEnv.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+    ...listOf(apiOrigins),
+  ]);
+  const services = origins([
+    buildEnv.EXPO_PUBLIC_DADATA_URL || DEFAULT_GEOCODERS[0],
+    buildEnv.EXPO_PUBLIC_YANDEX_GEOCODER_URL || DEFAULT_GEOCODERS[1],
+    buildEnv.EXPO_PUBLIC_DEFAULT_SENTRY_DSN,
+    ...listOf(errorReporter),
+  ]);
+  const tiles = origins([buildEnv.EXPO_PUBLIC_MAP_TILE_URL]);
+  // The API's own media over plain http (the demo backend on this machine) are named; https is any host.
+  const media = ["'self'", 'data:', 'blob:', 'https:', ...api, ...tiles];
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    // React Native Web writes its styles into the page at run time, and inline style attributes.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': [...new Set(media)],
+    'media-src': [...new Set(media)],
+    'font-src': ["'self'", 'data:'],
+    // Picked files are read back through their blob and data addresses.
+    'connect-src': [...new Set(["'self'", 'blob:', 'data:', ...api, ...services])],
+    'frame-src': [...new Set(["'self'", ...origins([...FRAME_SOURCES, ...listOf(frameSources)])])],
+    'worker-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join('; ');
+}
+
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page's meta tag of the policy. */
+function cspMetaTag(policy) {
+  return `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+}
+
+/** The policy a page carries in its meta tag, or null. */
+function policyOfPage(html) {
+  const match = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+  return match
+    ? match[1]
+        .replace(/&quot;/g, '"')
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&')
+    : null;
+}
+
+/**
+ * The headers every answer of the static server carries: the page's policy (and, which a meta tag cannot
+ * say, that only the app's own pages may frame it), no framing by other sites, no guessing of types.
+ */
+function securityHeaders(policy) {
+  const framing = "frame-ancestors 'self'";
+  return {
+    'Content-Security-Policy': policy ? `${policy}; ${framing}` : framing,
+    'X-Frame-Options': 'SAMEORIGIN',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+/** The page with the policy's meta tag first in its head, before anything the policy governs. */
+function withPolicy(html, policy) {
+  const at = html.search(/<meta charset="utf-8" \/>/i);
+  const insertAt = at === -1 ? html.indexOf('<head>') + '<head>'.length : html.indexOf('>', at) + 1;
+  return `${html.slice(0, insertAt)}\n    ${cspMetaTag(policy)}${html.slice(insertAt)}`;
+}
+
+/** Puts the policy into every page at the top of an exported build (the app's and the sign-in return's). */
+function writePagePolicies(outDir, policy) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  for (const name of fs.readdirSync(outDir)) {
+    if (!name.endsWith('.html')) continue;
+    const file = path.join(outDir, name);
+    const html = fs.readFileSync(file, 'utf8');
+    if (policyOfPage(html) === null) fs.writeFileSync(file, withPolicy(html, policy));
+  }
+}
+
+module.exports = {
+  contentSecurityPolicy,
+  cspMetaTag,
+  originOf,
+  policyOfPage,
+  securityHeaders,
+  withPolicy,
+  writePagePolicies,
+};

@@ -1,0 +1,81 @@
+import { contentSecurityPolicy, originOf, policyOfPage, withPolicy } from './csp';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((entry) => {
+      const [name, ...values] = entry.split(' ');
+      return [name, values];
+    }),
+  );
+
+const demoBuild = {
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: 'http://127.0.0.1:4010/remote-config',
+  EXPO_PUBLIC_DADATA_URL: 'http://127.0.0.1:4010/geocoder/dadata',
+  EXPO_PUBLIC_YANDEX_GEOCODER_URL: 'http://127.0.0.1:4010/geocoder/yandex',
+  EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tile.example.org/{z}/{x}/{y}.png',
+};
+
+describe('the page policy', () => {
+  it('runs the app’s own scripts only and talks to the hosts its build names', () => {
+    const policy = directives(
+      contentSecurityPolicy(demoBuild, {
+        apiOrigins: 'https://api.kivuro.ru',
+        errorReporter: 'https://key@o1.ingest.reporter.example/5',
+      }),
+    );
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'http://127.0.0.1:4010',
+      'https://api.kivuro.ru',
+      'https://o1.ingest.reporter.example',
+    ]);
+    expect(policy['img-src']).toEqual(
+      expect.arrayContaining(['https://*.tile.example.org', 'http://127.0.0.1:4010']),
+    );
+    expect(policy['frame-src']).toEqual(["'self'", 'https://www.youtube-nocookie.com']);
+  });
+
+  it('names the public geocoders when a build points nowhere else', () => {
+    expect(directives(contentSecurityPolicy({}))['connect-src']).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://suggestions.dadata.ru',
+      'https://geocode-maps.yandex.ru',
+    ]);
+  });
+
+  it.each([
+    ['a value that ends a directive', 'https://x.example; script-src *'],
+    ['a quoted source', "'unsafe-inline'"],
+    ['a non-web scheme', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>'],
+    ['a host with a quote', "https://x.example'"],
+    ['a placeholder inside the host', 'https://tiles.{s}.example/{z}'],
+    ['nothing', ''],
+  ])('takes no source from %s', (_name, value) => {
+    const policy = contentSecurityPolicy(
+      { EXPO_PUBLIC_MAP_TILE_URL: value },
+      { apiOrigins: [value], errorReporter: value },
+    );
+    expect(directives(policy)['script-src']).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/unsafe-eval|script-src \*|javascript:|text\/html|\{/);
+    expect(originOf(value)).toBeNull();
+  });
+});
+
+describe('the policy in the page', () => {
+  it('comes first in the head, before the hints that fetch, and reads back as written', () => {
+    const page =
+      '<html><head><meta charset="utf-8" />\n<link rel="preload" href="/x" as="fetch" /></head></html>';
+    const policy = contentSecurityPolicy(demoBuild);
+    const html = withPolicy(page, policy);
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('preload'));
+    expect(policyOfPage(html)).toBe(policy);
+  });
+});

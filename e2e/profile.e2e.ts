@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
@@ -10,6 +10,13 @@ import {
   test,
   waitForStartup,
 } from './fixtures';
+
+/** What the demo backend answers a profile request signed with `token`: 200 while the session lives. */
+async function sessionStatus(request: APIRequestContext, demoUrl: string, token: string) {
+  return (
+    await request.get(`${demoUrl}/auth/me`, { headers: { Authorization: `Bearer ${token}` } })
+  ).status();
+}
 
 async function openProfileTab(page: Page, appUrl?: string) {
   if (appUrl) {
@@ -97,11 +104,7 @@ test('signing out returns to the guest profile with nothing personal kept and no
   await expect.poll(() => bearers.length).toBeGreaterThan(afterSignOut);
   expect(bearers.slice(afterSignOut).filter((header) => /^Bearer \S/.test(header))).toEqual([]);
   expect(revokes).toEqual([`Bearer ${token}`]);
-  expect(
-    (
-      await request.get(`${stand.demoUrl}/auth/me`, { headers: { Authorization: `Bearer ${token}` } })
-    ).status(),
-  ).toBe(401);
+  expect(await sessionStatus(request, stand.demoUrl, token)).toBe(401);
 });
 
 test.describe('a revoke the backend fails', () => {
@@ -134,13 +137,11 @@ test.describe('a revoke the backend fails', () => {
         };
       }, token);
     expect(await kept()).toEqual({ token: null, revokes: JSON.stringify([token]), elsewhere: [] });
-    const me = () =>
-      request.get(`${stand.demoUrl}/auth/me`, { headers: { Authorization: `Bearer ${token}` } });
-    expect((await me()).status()).toBe(200);
+    expect(await sessionStatus(request, stand.demoUrl, token)).toBe(200);
 
     await page.reload();
     await waitForStartup(page);
-    await expect.poll(async () => (await me()).status()).toBe(401);
+    await expect.poll(() => sessionStatus(request, stand.demoUrl, token)).toBe(401);
     await expect.poll(async () => (await kept()).revokes).toBeNull();
   });
 });

@@ -48,6 +48,7 @@ function contentSecurityPolicy(
   const services = origins([
     buildEnv.EXPO_PUBLIC_DADATA_URL || DEFAULT_GEOCODERS[0],
     buildEnv.EXPO_PUBLIC_YANDEX_GEOCODER_URL || DEFAULT_GEOCODERS[1],
+    buildEnv.EXPO_PUBLIC_SENTRY_DSN,
     buildEnv.EXPO_PUBLIC_DEFAULT_SENTRY_DSN,
     ...listOf(errorReporter),
   ]);

@@ -51,6 +51,14 @@ describe('the page policy', () => {
   });
 
   it.each([
+    ['the development build’s', 'EXPO_PUBLIC_SENTRY_DSN'],
+    ['the default', 'EXPO_PUBLIC_DEFAULT_SENTRY_DSN'],
+  ])('lets %s error reporter DSN receive reports', (_name, variable) => {
+    const policy = contentSecurityPolicy({ [variable]: 'https://key@o2.ingest.reporter.example/7' });
+    expect(directives(policy)['connect-src']).toContain('https://o2.ingest.reporter.example');
+  });
+
+  it.each([
     ['a value that ends a directive', 'https://x.example; script-src *'],
     ['a quoted source', "'unsafe-inline'"],
     ['a non-web scheme', 'javascript:alert(1)'],

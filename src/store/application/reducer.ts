@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { handleActions } from '@/store/createAction';
 import { setUnreadNotification } from '@/store/user/actions';
 
 import {
@@ -45,58 +44,58 @@ function isEmptyRecord(value: unknown): boolean {
   return !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
 }
 
-type Handler = (state: ApplicationState, action: AnyAction) => ApplicationState;
-
-const handlers: Record<string, Handler> = {
-  [fetchSummaryState.type]: (state, { showModal }) => ({
-    ...state,
-    needShowModal: showModal === true,
-    summaryIsProcess: true,
-    summaryError: '',
-  }),
-  [fetchSummaryStateSuccess.type]: (state, { data }) => {
-    const noRepresentative = isEmptyRecord(data);
-    return {
+const applicationReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchSummaryState, (state, { showModal }) => ({
       ...state,
-      isModalNoKivuro: state.needShowModal && noRepresentative,
-      franchiseeId: noRepresentative ? null : (data.franchisee_id ?? null),
+      needShowModal: showModal === true,
+      summaryIsProcess: true,
+      summaryError: '',
+    }))
+    .addCase(fetchSummaryStateSuccess, (state, { data }) => {
+      const noRepresentative = isEmptyRecord(data);
+      return {
+        ...state,
+        isModalNoKivuro: state.needShowModal && noRepresentative,
+        franchiseeId: noRepresentative ? null : (data?.franchisee_id ?? null),
+        summaryIsProcess: false,
+      };
+    })
+    .addCase(fetchSummaryStateFailure, (state, { error }) => ({
+      ...state,
       summaryIsProcess: false,
-    };
-  },
-  [fetchSummaryStateFailure.type]: (state, { error }) => ({
-    ...state,
-    summaryIsProcess: false,
-    summaryError: typeof error === 'string' ? error : '',
-  }),
-  [closeModalNoKivuro.type]: (state, { data }) => {
-    const cities = Array.isArray(state.noKivuroShownInCities) ? state.noKivuroShownInCities : [];
-    const isNew = typeof data === 'string' && data !== '' && !cities.includes(data);
-    return { ...state, isModalNoKivuro: false, noKivuroShownInCities: isNew ? [...cities, data] : cities };
-  },
-  [setModalChangeLocation.type]: (state, { value }) => ({
-    ...state,
-    isShowModalChangeLocation: value === true,
-  }),
-  [setScreensHistory.type]: (state, { previous, current }) => ({
-    ...state,
-    screensHistory: { previous: previous ?? null, current: current ?? null },
-  }),
-  [setUnreadNotification.type]: (state, { account_type, value }) =>
-    account_type === 'user' || account_type === 'business'
-      ? { ...state, unreadNotifications: { ...state.unreadNotifications, [account_type]: value === true } }
-      : state,
-  [uploadFileToSystemStorage.type]: (state) => ({
-    ...state,
-    fileDownload: { inProgress: true, errorMessage: null },
-  }),
-  [uploadFileToSystemStorageSuccess.type]: (state) => ({
-    ...state,
-    fileDownload: { inProgress: false, errorMessage: null },
-  }),
-  [uploadFileToSystemStorageFailure.type]: (state, { data }) => ({
-    ...state,
-    fileDownload: { inProgress: false, errorMessage: typeof data === 'string' ? data : null },
-  }),
-};
+      summaryError: typeof error === 'string' ? error : '',
+    }))
+    .addCase(closeModalNoKivuro, (state, { data }) => {
+      const cities = Array.isArray(state.noKivuroShownInCities) ? state.noKivuroShownInCities : [];
+      const isNew = typeof data === 'string' && data !== '' && !cities.includes(data);
+      return { ...state, isModalNoKivuro: false, noKivuroShownInCities: isNew ? [...cities, data] : cities };
+    })
+    .addCase(setModalChangeLocation, (state, { value }) => ({
+      ...state,
+      isShowModalChangeLocation: value === true,
+    }))
+    .addCase(setScreensHistory, (state, { previous, current }) => ({
+      ...state,
+      screensHistory: { previous: previous ?? null, current: current ?? null },
+    }))
+    .addCase(setUnreadNotification, (state, { account_type, value }) =>
+      account_type === 'user' || account_type === 'business'
+        ? { ...state, unreadNotifications: { ...state.unreadNotifications, [account_type]: value === true } }
+        : state,
+    )
+    .addCase(uploadFileToSystemStorage, (state) => ({
+      ...state,
+      fileDownload: { inProgress: true, errorMessage: null },
+    }))
+    .addCase(uploadFileToSystemStorageSuccess, (state) => ({
+      ...state,
+      fileDownload: { inProgress: false, errorMessage: null },
+    }))
+    .addCase(uploadFileToSystemStorageFailure, (state, { data }) => ({
+      ...state,
+      fileDownload: { inProgress: false, errorMessage: typeof data === 'string' ? data : null },
+    })),
+);
 
-export default handleActions<ApplicationState>(handlers, initialState);
+export default applicationReducer;

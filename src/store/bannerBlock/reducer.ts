@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { mergeEntry, now } from '@/store/companyBlock/blockEntries';
-import { handleActions } from '@/store/createAction';
 
 import {
   clearLastFetched,
@@ -25,21 +24,23 @@ export type BannerBlockState = Record<string, BannerBlockEntry>;
 
 export const initialState: BannerBlockState = {};
 
-type Handler = (state: BannerBlockState, action: AnyAction) => BannerBlockState;
+const bannerBlockReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchBlock, (state, { code }) => mergeEntry(state, code, { isFetching: true }))
+    // An answer replaces the whole entry, so an old error (or an old block after a failure) goes.
+    .addCase(fetchBlockSuccess, (state, { code, block }) =>
+      typeof code === 'string' && code
+        ? { ...state, [code]: { isFetching: false, block, lastFetched: now() } }
+        : state,
+    )
+    .addCase(fetchBlockFailure, (state, { code, error }) =>
+      typeof code === 'string' && code
+        ? { ...state, [code]: { isFetching: false, lastFetched: now(), error } }
+        : state,
+    )
+    .addCase(clearLastFetched, (state, { code }) =>
+      mergeEntry(state, code, { lastFetched: '', isFetching: false }),
+    ),
+);
 
-const handlers: Record<string, Handler> = {
-  [fetchBlock.type]: (state, { code }) => mergeEntry(state, code, { isFetching: true }),
-  // An answer replaces the whole entry, so an old error (or an old block after a failure) goes.
-  [fetchBlockSuccess.type]: (state, { code, block }) =>
-    typeof code === 'string' && code
-      ? { ...state, [code]: { isFetching: false, block, lastFetched: now() } }
-      : state,
-  [fetchBlockFailure.type]: (state, { code, error }) =>
-    typeof code === 'string' && code
-      ? { ...state, [code]: { isFetching: false, lastFetched: now(), error } }
-      : state,
-  [clearLastFetched.type]: (state, { code }) =>
-    mergeEntry(state, code, { lastFetched: '', isFetching: false }),
-};
-
-export default handleActions<BannerBlockState>(handlers, initialState);
+export default bannerBlockReducer;

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import type { PageMeta } from '@/api/read';
 import { pageItems, pageNumber } from '@/store/companies/types';
@@ -137,37 +137,110 @@ export function markAfterToggle(current: unknown, requested: unknown): boolean {
   return typeof requested === 'boolean' ? requested : !current;
 }
 
-export type BlockHandler<E> = (state: BlockEntries<E>, action: AnyAction) => BlockEntries<E>;
-
-/** The action types of a block slice's list: set up, page request, its answer or failure, and staling. */
-export interface ListBlockTypes {
-  initial: string;
-  fetch: string;
-  success: string;
-  failure: string;
-  clearLastFetched: string;
+/** A flat action creator whose action carries `P`; the factory keys on its type and reads only `P`. */
+interface Creator<P extends object> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice's creator takes its own arguments
+  (...args: any[]): { type: string } & P;
+  type: string;
 }
 
-/** The list handlers every block slice shares, under that slice's own action types. */
-export function listBlockHandlers<T, E extends BlockEntry<T>>(
-  types: ListBlockTypes,
-): Record<string, BlockHandler<E>> {
-  return {
-    [types.initial]: (state, { code, filter, limit, url }) =>
-      mergeEntry(state, code, {
-        data: [] as T[],
-        filter,
-        limit,
-        url,
-        isFetching: false,
-        fetchDisableMore: false,
-      } as Partial<E>),
-    [types.fetch]: (state, { code, filter, limit, url }) =>
-      mergeEntry(state, code, { isFetching: true, filter, limit, url, lastFetched: now() } as Partial<E>),
-    [types.success]: (state, { code, data, limit }) => applyPage<T, E>(state, code, data, limit),
-    [types.failure]: (state, { code, error }) =>
-      mergeEntry(state, code, { isFetching: false, error } as Partial<E>),
-    [types.clearLastFetched]: (state, { code }) =>
-      mergeEntry(state, code, { lastFetched: '', isFetching: false } as Partial<E>),
-  };
+type Id = string | number;
+
+/** The creators of one block slice and the fields its items and entries name the toggled mark by. */
+export interface BlockSliceOptions<
+  T,
+  E extends BlockEntry<T>,
+  K extends keyof T & string,
+  M extends keyof T & string,
+> {
+  initial: Creator<{ code: string; filter?: BlockFilter; limit?: number; url?: string }>;
+  fetch: Creator<{ code: string; filter?: BlockFilter; limit?: number; url?: string }>;
+  success: Creator<{ code: string; data: unknown; limit?: number }>;
+  failure: Creator<{ code: string; error: string }>;
+  clearLastFetched: Creator<{ code: string }>;
+  /** A tap on an item's mark: its request starts, answers for the item, or fails for the block. */
+  toggle: Creator<{ code: string }>;
+  toggleSuccess: Creator<{ [key in K]: Id } & { [key in M]?: boolean }>;
+  toggleFailure: Creator<{ code: string; error: string }>;
+  /** An item's new review count and average, put wherever it is listed. */
+  reviews: Creator<{ [key in K]: Id } & { count: number; avg: number | string }>;
+  /** The item field that names it in toggle and review actions. */
+  idKey: K;
+  /** The item field the toggle sets. */
+  markKey: M;
+  /** The entry flag that stays up while a toggle of the block runs. */
+  togglingKey: keyof E & string;
+}
+
+/**
+ * The reducer of a block slice (company or offer carousels of the feed, keyed by block code): the list of each
+ * block under the slice's own action types, and the one mark its items toggle.
+ */
+/**
+ * The slice's state as the block helpers take it. They never write into the value they get, so the draft
+ * of the entries serves as the entries themselves; a generic entry's `Draft` does not reduce to it.
+ */
+function entries<E>(draft: Draft<BlockEntries<E>>): BlockEntries<E> {
+  return draft as unknown as BlockEntries<E>;
+}
+
+export function createBlockReducer<
+  T extends object,
+  E extends BlockEntry<T>,
+  K extends keyof T & string,
+  M extends keyof T & string,
+>(options: BlockSliceOptions<T, E, K, M>) {
+  const { idKey, markKey, togglingKey } = options;
+  const flag = (value: boolean) => ({ [togglingKey]: value }) as Partial<E>;
+  const initialState: BlockEntries<E> = {};
+  return createReducer(initialState, (builder) =>
+    builder
+      .addCase(options.initial, (draft, { code, filter, limit, url }) =>
+        mergeEntry(entries(draft), code, {
+          data: [] as T[],
+          filter,
+          limit,
+          url,
+          isFetching: false,
+          fetchDisableMore: false,
+        } as Partial<E>),
+      )
+      .addCase(options.fetch, (draft, { code, filter, limit, url }) =>
+        mergeEntry(entries(draft), code, {
+          isFetching: true,
+          filter,
+          limit,
+          url,
+          lastFetched: now(),
+        } as Partial<E>),
+      )
+      .addCase(options.success, (draft, { code, data, limit }) =>
+        applyPage<T, E>(entries(draft), code, data, limit),
+      )
+      .addCase(options.failure, (draft, { code, error }) =>
+        mergeEntry(entries(draft), code, { isFetching: false, error } as Partial<E>),
+      )
+      .addCase(options.clearLastFetched, (draft, { code }) =>
+        mergeEntry(entries(draft), code, { lastFetched: '', isFetching: false } as Partial<E>),
+      )
+      .addCase(options.toggle, (draft, { code }) => mergeEntry(entries(draft), code, flag(true)))
+      .addCase(options.toggleSuccess, (draft, action) =>
+        updateEverywhere<T, E>(
+          entries(draft),
+          (item) => item[idKey] === action[idKey],
+          (item) => ({ ...item, [markKey]: markAfterToggle(item[markKey], action[markKey]) }),
+          flag(false),
+        ),
+      )
+      .addCase(options.toggleFailure, (draft, { code, error }) =>
+        mergeEntry(entries(draft), code, { ...flag(false), error }),
+      )
+      .addCase(options.reviews, (draft, action) =>
+        updateEverywhere<T, E>(
+          entries(draft),
+          (item) => item[idKey] === action[idKey],
+          (item) => ({ ...item, rating_count: action.count, rating_avg: action.avg }),
+        ),
+      ),
+  );
 }

@@ -1,5 +1,4 @@
 import type { Company } from '@/store/companies/types';
-import { handleActions } from '@/store/createAction';
 
 import {
   clearLastFetched,
@@ -12,14 +11,7 @@ import {
   initialCompanyBlock,
   updateReviewsCompany,
 } from './actions';
-import {
-  listBlockHandlers,
-  markAfterToggle,
-  mergeEntry,
-  updateEverywhere,
-  type BlockEntry,
-  type BlockHandler,
-} from './blockEntries';
+import { createBlockReducer, type BlockEntry } from './blockEntries';
 
 export interface CompanyBlockEntry extends BlockEntry<Company> {
   isFetchingToggleBookmark?: boolean;
@@ -30,34 +22,17 @@ export type CompanyBlockState = Record<string, CompanyBlockEntry>;
 
 export const initialState: CompanyBlockState = {};
 
-const handlers: Record<string, BlockHandler<CompanyBlockEntry>> = {
-  ...listBlockHandlers<Company, CompanyBlockEntry>({
-    initial: initialCompanyBlock.type,
-    fetch: fetchCompanyBlock.type,
-    success: fetchCompanyBlockSuccess.type,
-    failure: fetchCompanyBlockFailure.type,
-    clearLastFetched: clearLastFetched.type,
-  }),
-  [fetchToggleBookmark.type]: (state, { code }) =>
-    mergeEntry(state, code, { isFetchingToggleBookmark: true }),
-  [fetchToggleBookmarkSuccess.type]: (state, { company_id, is_in_bookmarks }) =>
-    updateEverywhere<Company, CompanyBlockEntry>(
-      state,
-      (company) => company.company_id === company_id,
-      (company) => ({
-        ...company,
-        is_in_bookmarks: markAfterToggle(company.is_in_bookmarks, is_in_bookmarks),
-      }),
-      { isFetchingToggleBookmark: false },
-    ),
-  [fetchToggleBookmarkFailure.type]: (state, { code, error }) =>
-    mergeEntry(state, code, { isFetchingToggleBookmark: false, error }),
-  [updateReviewsCompany.type]: (state, { company_id, count, avg }) =>
-    updateEverywhere<Company, CompanyBlockEntry>(
-      state,
-      (company) => company.company_id === company_id,
-      (company) => ({ ...company, rating_count: count, rating_avg: avg }),
-    ),
-};
-
-export default handleActions<CompanyBlockState>(handlers, initialState);
+export default createBlockReducer<Company, CompanyBlockEntry, 'company_id', 'is_in_bookmarks'>({
+  initial: initialCompanyBlock,
+  fetch: fetchCompanyBlock,
+  success: fetchCompanyBlockSuccess,
+  failure: fetchCompanyBlockFailure,
+  clearLastFetched,
+  toggle: fetchToggleBookmark,
+  toggleSuccess: fetchToggleBookmarkSuccess,
+  toggleFailure: fetchToggleBookmarkFailure,
+  reviews: updateReviewsCompany,
+  idKey: 'company_id',
+  markKey: 'is_in_bookmarks',
+  togglingKey: 'isFetchingToggleBookmark',
+});

@@ -1,13 +1,5 @@
 import type { Event } from '@/store/companies/types';
-import {
-  listBlockHandlers,
-  markAfterToggle,
-  mergeEntry,
-  updateEverywhere,
-  type BlockEntry,
-  type BlockHandler,
-} from '@/store/companyBlock/blockEntries';
-import { handleActions } from '@/store/createAction';
+import { createBlockReducer, type BlockEntry } from '@/store/companyBlock/blockEntries';
 
 import {
   clearLastFetched,
@@ -30,31 +22,17 @@ export type EventBlockState = Record<string, EventBlockEntry>;
 
 export const initialState: EventBlockState = {};
 
-const handlers: Record<string, BlockHandler<EventBlockEntry>> = {
-  ...listBlockHandlers<Event, EventBlockEntry>({
-    initial: initialEventBlock.type,
-    fetch: fetchEventBlock.type,
-    success: fetchEventBlockSuccess.type,
-    failure: fetchEventBlockFailure.type,
-    clearLastFetched: clearLastFetched.type,
-  }),
-  [fetchToggleFavorite.type]: (state, { code }) =>
-    mergeEntry(state, code, { isFetchingToggleFavorite: true }),
-  [fetchToggleFavoriteSuccess.type]: (state, { event_id, is_in_favorites }) =>
-    updateEverywhere<Event, EventBlockEntry>(
-      state,
-      (event) => event.event_id === event_id,
-      (event) => ({ ...event, is_in_favorites: markAfterToggle(event.is_in_favorites, is_in_favorites) }),
-      { isFetchingToggleFavorite: false },
-    ),
-  [fetchToggleFavoriteFailure.type]: (state, { code, error }) =>
-    mergeEntry(state, code, { isFetchingToggleFavorite: false, error }),
-  [updateReviewsEvent.type]: (state, { event_id, count, avg }) =>
-    updateEverywhere<Event, EventBlockEntry>(
-      state,
-      (event) => event.event_id === event_id,
-      (event) => ({ ...event, rating_count: count, rating_avg: avg }),
-    ),
-};
-
-export default handleActions<EventBlockState>(handlers, initialState);
+export default createBlockReducer<Event, EventBlockEntry, 'event_id', 'is_in_favorites'>({
+  initial: initialEventBlock,
+  fetch: fetchEventBlock,
+  success: fetchEventBlockSuccess,
+  failure: fetchEventBlockFailure,
+  clearLastFetched,
+  toggle: fetchToggleFavorite,
+  toggleSuccess: fetchToggleFavoriteSuccess,
+  toggleFailure: fetchToggleFavoriteFailure,
+  reviews: updateReviewsEvent,
+  idKey: 'event_id',
+  markKey: 'is_in_favorites',
+  togglingKey: 'isFetchingToggleFavorite',
+});

@@ -1,6 +1,4 @@
-import type { AnyAction } from 'redux';
-
-import { handleActions } from '@/store/createAction';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { fetchCurrentFairSuccess, type Fair } from './actions';
 
@@ -12,14 +10,12 @@ export interface FairsState {
 
 export const initialState: FairsState = { currentFair: null, isFetching: false };
 
-type Handler = (state: FairsState, action: AnyAction) => FairsState;
-
-const handlers: Record<string, Handler> = {
-  [fetchCurrentFairSuccess.type]: (state, { data }) => ({
+const fairsReducer = createReducer(initialState, (builder) =>
+  builder.addCase(fetchCurrentFairSuccess, (state, { data }) => ({
     ...state,
     currentFair: data && typeof data === 'object' ? data : null,
     isFetching: false,
-  }),
-};
+  })),
+);
 
-export default handleActions<FairsState>(handlers, initialState);
+export default fairsReducer;

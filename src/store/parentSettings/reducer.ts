@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { handleActions } from '../createAction';
 import * as actions from './actions';
 import type { FormPhoto, NoticeCategory } from './types';
 
@@ -29,7 +28,7 @@ export interface ParentSettingsState {
   serverError: string;
 }
 
-export const initialState: ParentSettingsState = Object.freeze({
+export const initialState: ParentSettingsState = {
   error: null,
   photo: null,
   photoRemoved: false,
@@ -44,14 +43,13 @@ export const initialState: ParentSettingsState = Object.freeze({
   changePasswordError: null,
   changePasswordInProcess: false,
   changePasswordSucceeded: false,
-  noticeCategories: Object.freeze([]) as unknown as NoticeCategory[],
+  noticeCategories: [],
   noticeCategoriesIsFetching: false,
-  toggleNoticesInProgress: Object.freeze([]) as unknown as string[],
+  toggleNoticesInProgress: [],
   errorAlert: false,
   serverError: '',
-}) as ParentSettingsState;
+};
 
-type Case = (state: ParentSettingsState, action: AnyAction) => ParentSettingsState;
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 const isPhoto = (value: unknown): value is FormPhoto =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -62,124 +60,137 @@ function withoutFirst(list: readonly string[], id: string): string[] {
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-const cases: Record<string, Case> = {
-  [actions.updateProfile.type]: (state) => ({ ...state, result: null, error: null, requestInProcess: true }),
-  [actions.updateProfileSuccess.type]: (state, { result }) => ({
-    ...state,
-    result: result ?? null,
-    requestInProcess: false,
-  }),
-  [actions.updateProfileFailure.type]: (state, { error }) => ({
-    ...state,
-    result: null,
-    requestInProcess: false,
-    error: text(error),
-  }),
-  [actions.setProfilePhoto.type]: (state, { image }) =>
-    isPhoto(image)
-      ? { ...state, photo: image, photoRemoved: false }
-      : { ...state, photo: null, photoRemoved: true },
-  [actions.uploadPhotoSuccess.type]: (state) => ({ ...state, result: true, error: null }),
-  [actions.uploadPhotoFailure.type]: (state, { error }) => ({
-    ...state,
-    result: null,
-    error: text(error),
-    photo: null,
-  }),
-  [actions.deletePhoto.type]: (state) => ({ ...state, result: null, deleteInProcess: true, error: null }),
-  [actions.deletePhotoSuccess.type]: (state) => ({
-    ...state,
-    result: true,
-    deleteInProcess: false,
-    error: null,
-    photoRemoved: false,
-  }),
-  [actions.deletePhotoFailure.type]: (state, { error }) => ({
-    ...state,
-    result: null,
-    deleteInProcess: false,
-    error: text(error),
-  }),
-  [actions.sendVerificationCode.type]: (state) => ({ ...state, codeSent: false, sendingCodeInProcess: true }),
-  [actions.sendVerificationCodeSuccess.type]: (state) => ({
-    ...state,
-    codeSent: true,
-    sendingCodeInProcess: false,
-    verificationError: null,
-  }),
-  [actions.sendVerificationCodeFailure.type]: (state, { error }) => ({
-    ...state,
-    codeSent: false,
-    sendingCodeInProcess: false,
-    verificationError: text(error),
-  }),
-  [actions.checkVerificationCode.type]: (state) => ({
-    ...state,
-    checkingCodeInProcess: true,
-    verificationError: null,
-  }),
-  [actions.checkVerificationCodeSuccess.type]: (state) => ({
-    ...state,
-    verificationSucceeded: true,
-    checkingCodeInProcess: false,
-  }),
-  [actions.checkVerificationCodeFailure.type]: (state, { error }) => ({
-    ...state,
-    verificationSucceeded: false,
-    checkingCodeInProcess: false,
-    verificationError: text(error),
-  }),
-  [actions.verificationErase.type]: (state) => ({
-    ...state,
-    sendingCodeInProcess: false,
-    checkingCodeInProcess: false,
-    codeSent: false,
-    verificationSucceeded: false,
-    verificationError: null,
-  }),
-  [actions.changePassword.type]: (state) => ({
-    ...state,
-    changePasswordError: null,
-    changePasswordInProcess: true,
-    changePasswordSucceeded: false,
-  }),
-  [actions.changePasswordSuccess.type]: (state) => ({
-    ...state,
-    changePasswordInProcess: false,
-    changePasswordSucceeded: true,
-  }),
-  [actions.changePasswordFailure.type]: (state, { error }) => ({
-    ...state,
-    changePasswordError: text(error),
-    changePasswordInProcess: false,
-    changePasswordSucceeded: false,
-  }),
-  [actions.fetchNotificationCategories.type]: (state) => ({ ...state, noticeCategoriesIsFetching: true }),
-  [actions.fetchNotificationCategoriesSuccess.type]: (state, { result }) => ({
-    ...state,
-    noticeCategories: Array.isArray(result) ? result : [],
-    noticeCategoriesIsFetching: false,
-  }),
-  [actions.toggleNotificationCategory.type]: (state, { id }) => ({
-    ...state,
-    toggleNoticesInProgress: [...state.toggleNoticesInProgress, String(id)],
-  }),
-  [actions.toggleNotificationCategorySuccess.type]: (state, { id }) => ({
-    ...state,
-    noticeCategories: state.noticeCategories.map((category) =>
-      category.user_notice_category_id === String(id) ? { ...category, active: !category.active } : category,
-    ),
-    toggleNoticesInProgress: withoutFirst(state.toggleNoticesInProgress, String(id)),
-  }),
-  [actions.showErrorAlert.type]: (state, { error }) => ({
-    ...state,
-    noticeCategoriesIsFetching: false,
-    toggleNoticesInProgress: [],
-    errorAlert: true,
-    serverError: text(error),
-  }),
-  [actions.hideErrorAlert.type]: (state) => ({ ...state, errorAlert: false, serverError: '' }),
-  [actions.destroy.type]: () => ({ ...initialState }),
-};
+const parentSettingsReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(actions.updateProfile, (state) => ({
+      ...state,
+      result: null,
+      error: null,
+      requestInProcess: true,
+    }))
+    .addCase(actions.updateProfileSuccess, (state, { result }) => ({
+      ...state,
+      result: result ?? null,
+      requestInProcess: false,
+    }))
+    .addCase(actions.updateProfileFailure, (state, { error }) => ({
+      ...state,
+      result: null,
+      requestInProcess: false,
+      error: text(error),
+    }))
+    .addCase(actions.setProfilePhoto, (state, { image }) =>
+      isPhoto(image)
+        ? { ...state, photo: image, photoRemoved: false }
+        : { ...state, photo: null, photoRemoved: true },
+    )
+    .addCase(actions.uploadPhotoSuccess, (state) => ({ ...state, result: true, error: null }))
+    .addCase(actions.uploadPhotoFailure, (state, { error }) => ({
+      ...state,
+      result: null,
+      error: text(error),
+      photo: null,
+    }))
+    .addCase(actions.deletePhoto, (state) => ({ ...state, result: null, deleteInProcess: true, error: null }))
+    .addCase(actions.deletePhotoSuccess, (state) => ({
+      ...state,
+      result: true,
+      deleteInProcess: false,
+      error: null,
+      photoRemoved: false,
+    }))
+    .addCase(actions.deletePhotoFailure, (state, { error }) => ({
+      ...state,
+      result: null,
+      deleteInProcess: false,
+      error: text(error),
+    }))
+    .addCase(actions.sendVerificationCode, (state) => ({
+      ...state,
+      codeSent: false,
+      sendingCodeInProcess: true,
+    }))
+    .addCase(actions.sendVerificationCodeSuccess, (state) => ({
+      ...state,
+      codeSent: true,
+      sendingCodeInProcess: false,
+      verificationError: null,
+    }))
+    .addCase(actions.sendVerificationCodeFailure, (state, { error }) => ({
+      ...state,
+      codeSent: false,
+      sendingCodeInProcess: false,
+      verificationError: text(error),
+    }))
+    .addCase(actions.checkVerificationCode, (state) => ({
+      ...state,
+      checkingCodeInProcess: true,
+      verificationError: null,
+    }))
+    .addCase(actions.checkVerificationCodeSuccess, (state) => ({
+      ...state,
+      verificationSucceeded: true,
+      checkingCodeInProcess: false,
+    }))
+    .addCase(actions.checkVerificationCodeFailure, (state, { error }) => ({
+      ...state,
+      verificationSucceeded: false,
+      checkingCodeInProcess: false,
+      verificationError: text(error),
+    }))
+    .addCase(actions.verificationErase, (state) => ({
+      ...state,
+      sendingCodeInProcess: false,
+      checkingCodeInProcess: false,
+      codeSent: false,
+      verificationSucceeded: false,
+      verificationError: null,
+    }))
+    .addCase(actions.changePassword, (state) => ({
+      ...state,
+      changePasswordError: null,
+      changePasswordInProcess: true,
+      changePasswordSucceeded: false,
+    }))
+    .addCase(actions.changePasswordSuccess, (state) => ({
+      ...state,
+      changePasswordInProcess: false,
+      changePasswordSucceeded: true,
+    }))
+    .addCase(actions.changePasswordFailure, (state, { error }) => ({
+      ...state,
+      changePasswordError: text(error),
+      changePasswordInProcess: false,
+      changePasswordSucceeded: false,
+    }))
+    .addCase(actions.fetchNotificationCategories, (state) => ({ ...state, noticeCategoriesIsFetching: true }))
+    .addCase(actions.fetchNotificationCategoriesSuccess, (state, { result }) => ({
+      ...state,
+      noticeCategories: Array.isArray(result) ? result : [],
+      noticeCategoriesIsFetching: false,
+    }))
+    .addCase(actions.toggleNotificationCategory, (state, { id }) => ({
+      ...state,
+      toggleNoticesInProgress: [...state.toggleNoticesInProgress, String(id)],
+    }))
+    .addCase(actions.toggleNotificationCategorySuccess, (state, { id }) => ({
+      ...state,
+      noticeCategories: state.noticeCategories.map((category) =>
+        category.user_notice_category_id === String(id)
+          ? { ...category, active: !category.active }
+          : category,
+      ),
+      toggleNoticesInProgress: withoutFirst(state.toggleNoticesInProgress, String(id)),
+    }))
+    .addCase(actions.showErrorAlert, (state, { error }) => ({
+      ...state,
+      noticeCategoriesIsFetching: false,
+      toggleNoticesInProgress: [],
+      errorAlert: true,
+      serverError: text(error),
+    }))
+    .addCase(actions.hideErrorAlert, (state) => ({ ...state, errorAlert: false, serverError: '' }))
+    .addCase(actions.destroy, () => ({ ...initialState })),
+);
 
-export default handleActions<ParentSettingsState>(cases, initialState);
+export default parentSettingsReducer;

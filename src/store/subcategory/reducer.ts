@@ -1,7 +1,6 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { pageItems, type Company, type Event, type ListPage } from '@/store/companies/types';
-import { handleActions } from '@/store/createAction';
 
 import {
   clearCompanies,
@@ -72,41 +71,40 @@ function withPage(state: SubcategoryState, answer: unknown, isCompanies: boolean
   return next;
 }
 
-type Handler = (state: SubcategoryState, action: AnyAction) => SubcategoryState;
+const subcategoryReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(resetState, () => initialState)
+    .addCase(clearCompanies, (state) => ({ ...state, data: [], temp: [], meta: {}, links: {} }))
+    .addCase(setDebounce, (state) => ({ ...state, debounce: true }))
+    .addCase(clearData, (state) => ({ ...state, data: [], temp: [], meta: {}, links: {}, page: 1 }))
+    .addCase(setIsLoading, (state, { data }) => ({ ...state, itemsLoading: data === true }))
+    .addCase(setRefreshing, (state, { data }) => ({ ...state, refreshing: data === true }))
+    .addCase(fetchCompaniesSuccess, (state, { data }) => withPage(state, data, true))
+    .addCase(fetchEventsSuccess, (state, { data }) => withPage(state, data, false))
+    .addCase(setEventFavorite, (state, { data }) => {
+      const id = (data as Partial<Event> | undefined)?.event_id;
+      if (id === undefined) return state;
+      return {
+        ...state,
+        data: state.data.map((item) =>
+          (item as Event)?.event_id === id
+            ? { ...item, is_in_favorites: !(data as Event).is_in_favorites }
+            : item,
+        ),
+      };
+    })
+    .addCase(setCompanyBookmark, (state, { data }) => {
+      const id = (data as Partial<Company> | undefined)?.company_id;
+      if (id === undefined) return state;
+      return {
+        ...state,
+        data: state.data.map((item) =>
+          (item as Company)?.company_id === id
+            ? { ...item, is_in_bookmarks: (data as Company).is_in_bookmarks }
+            : item,
+        ),
+      };
+    }),
+);
 
-const handlers: Record<string, Handler> = {
-  [resetState.type]: () => initialState,
-  [clearCompanies.type]: (state) => ({ ...state, data: [], temp: [], meta: {}, links: {} }),
-  [setDebounce.type]: (state) => ({ ...state, debounce: true }),
-  [clearData.type]: (state) => ({ ...state, data: [], temp: [], meta: {}, links: {}, page: 1 }),
-  [setIsLoading.type]: (state, { data }) => ({ ...state, itemsLoading: data === true }),
-  [setRefreshing.type]: (state, { data }) => ({ ...state, refreshing: data === true }),
-  [fetchCompaniesSuccess.type]: (state, { data }) => withPage(state, data, true),
-  [fetchEventsSuccess.type]: (state, { data }) => withPage(state, data, false),
-  [setEventFavorite.type]: (state, { data }) => {
-    const id = (data as Partial<Event> | undefined)?.event_id;
-    if (id === undefined) return state;
-    return {
-      ...state,
-      data: state.data.map((item) =>
-        (item as Event)?.event_id === id
-          ? { ...item, is_in_favorites: !(data as Event).is_in_favorites }
-          : item,
-      ),
-    };
-  },
-  [setCompanyBookmark.type]: (state, { data }) => {
-    const id = (data as Partial<Company> | undefined)?.company_id;
-    if (id === undefined) return state;
-    return {
-      ...state,
-      data: state.data.map((item) =>
-        (item as Company)?.company_id === id
-          ? { ...item, is_in_bookmarks: (data as Company).is_in_bookmarks }
-          : item,
-      ),
-    };
-  },
-};
-
-export default handleActions<SubcategoryState>(handlers, initialState);
+export default subcategoryReducer;

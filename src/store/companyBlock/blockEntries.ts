@@ -139,7 +139,6 @@ export function markAfterToggle(current: unknown, requested: unknown): boolean {
 
 /** A flat action creator whose action carries `P`; the factory keys on its type and reads only `P`. */
 interface Creator<P extends object> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice's creator takes its own arguments
   (...args: any[]): { type: string } & P;
   type: string;
 }

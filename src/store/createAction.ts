@@ -1,4 +1,4 @@
-import type { AnyAction, Reducer } from 'redux';
+import type { AnyAction } from 'redux';
 
 /**
  * An action creator whose action is flat: the payload function's fields sit on the action itself
@@ -18,16 +18,4 @@ export function createAction<T extends string, A extends unknown[] = [], P exten
     toString: () => type,
     match: (action: AnyAction): action is { type: T } & P => action?.type === type,
   });
-}
-
-type Handler<S> = (state: S, action: AnyAction) => S;
-
-/** A reducer from a map of action types (or creators) to handlers; other actions leave the state alone. */
-export function handleActions<S>(handlers: Record<string, Handler<S>>, initialState: S): Reducer<S> {
-  return ((state: S = initialState, action: AnyAction) => {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
-    return handler ? handler(state, action) : state;
-  }) as Reducer<S>;
 }

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import {
+  all,
   call,
   cancel,
   fork,
@@ -9,6 +10,7 @@ import {
   take,
   takeEvery,
   takeLatest,
+  type AllEffect,
   type CallEffect,
   type ForkEffect,
   type PutEffect,
@@ -58,6 +60,16 @@ export function* typedSelect<S, Args extends unknown[], R>(
   ...args: Args
 ): Generator<SelectEffect, R, R> {
   return yield select(selector, ...args);
+}
+
+/**
+ * `all` of typed pieces of work run side by side, each result with its type:
+ * `const [a, b] = yield* typedAll([typedCall(api.a), typedCall(api.b)])`.
+ */
+export function* typedAll<T extends readonly unknown[] | []>(works: {
+  [K in keyof T]: Work<T[K]>;
+}): Generator<AllEffect<unknown>, T, T> {
+  return yield all([...(works as readonly Work<unknown>[])]);
 }
 
 /** Puts a thunk: the thunk middleware, ahead of the effect tasks, runs it as `dispatch(thunk)` would. */

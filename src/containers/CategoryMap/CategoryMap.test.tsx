@@ -3,7 +3,7 @@ import React from 'react';
 
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { mapsDouble } from '@/platform/maps/testDouble';
-import { MapActions } from '@/store/map/reducer';
+import { MapActions } from '@/store/map/actions';
 
 import { categoryList, categoryMapCentre, categoryMapQuery } from './categoryQuery';
 import { CategoryMap } from './index';

@@ -9,7 +9,7 @@ import { TouchableOpacity } from '@/components/Text';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { ClusterMap } from '@/containers/Map/ClusterMap';
 import { useClusterMap } from '@/containers/Map/useClusterMap';
-import { MapActions } from '@/store/map/reducer';
+import { MapActions } from '@/store/map/actions';
 import { mapSelectors } from '@/store/map/selectors';
 
 import { categoryList, categoryMapCentre, categoryMapQuery } from './categoryQuery';

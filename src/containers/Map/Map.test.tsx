@@ -5,7 +5,7 @@ import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { readHandoff } from '@/core/routeHandoff';
 import { mapsDouble } from '@/platform/maps/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
-import { MapActions } from '@/store/map/reducer';
+import { MapActions } from '@/store/map/actions';
 import type { MapCluster } from '@/store/map/types';
 
 import { clusterKey, clusterMarker } from './components/clusterMarkers';

@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearFilters } from '@/store/filter/actions';
-import { MapActions } from '@/store/map/reducer';
+import { MapActions } from '@/store/map/actions';
 import { mapSelectors } from '@/store/map/selectors';
 
 import { ClusterMap } from './ClusterMap';

@@ -5,7 +5,7 @@ import { getBoundByRegion } from '@/api/helpers';
 import { useNavigateActions } from '@/core/screenHooks';
 import { location } from '@/platform/location';
 import type { MapMarker, MapRegion, MapViewHandle } from '@/platform/maps';
-import { MapActions } from '@/store/map/reducer';
+import { MapActions } from '@/store/map/actions';
 import { mapSelectors } from '@/store/map/selectors';
 import type { ClusterRequest, MapCluster } from '@/store/map/types';
 

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `analytics` slice: its domain fills in the fields and the cases.
 export interface AnalyticsState {
@@ -7,9 +7,4 @@ export interface AnalyticsState {
 
 export const initialState: AnalyticsState = {};
 
-export default function analyticsReducer(
-  state: AnalyticsState = initialState,
-  _action: AnyAction,
-): AnalyticsState {
-  return state;
-}
+export default createReducer(initialState, () => {});

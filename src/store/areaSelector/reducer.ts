@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `areaSelector` slice: its domain fills in the fields and the cases.
 export interface AreaSelectorState {
@@ -7,9 +7,4 @@ export interface AreaSelectorState {
 
 export const initialState: AreaSelectorState = {};
 
-export default function areaSelectorReducer(
-  state: AreaSelectorState = initialState,
-  _action: AnyAction,
-): AreaSelectorState {
-  return state;
-}
+export default createReducer(initialState, () => {});

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `businessSettings` slice: its domain fills in the fields and the cases.
 export interface BusinessSettingsState {
@@ -7,9 +7,4 @@ export interface BusinessSettingsState {
 
 export const initialState: BusinessSettingsState = {};
 
-export default function businessSettingsReducer(
-  state: BusinessSettingsState = initialState,
-  _action: AnyAction,
-): BusinessSettingsState {
-  return state;
-}
+export default createReducer(initialState, () => {});

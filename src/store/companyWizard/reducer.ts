@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `companyWizard` slice: its domain fills in the fields and the cases.
 export interface CompanyWizardState {
@@ -7,9 +7,4 @@ export interface CompanyWizardState {
 
 export const initialState: CompanyWizardState = {};
 
-export default function companyWizardReducer(
-  state: CompanyWizardState = initialState,
-  _action: AnyAction,
-): CompanyWizardState {
-  return state;
-}
+export default createReducer(initialState, () => {});

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { addDrawShareFailure } from './actions';
 
@@ -10,7 +10,6 @@ export interface DrawsState {
 
 export const initialState: DrawsState = { error: '' };
 
-export default function drawsReducer(state: DrawsState = initialState, action: AnyAction): DrawsState {
-  if (addDrawShareFailure.match(action)) return { ...state, error: action.error };
-  return state;
-}
+export default createReducer(initialState, (builder) =>
+  builder.addCase(addDrawShareFailure, (state, { error }) => ({ ...state, error })),
+);

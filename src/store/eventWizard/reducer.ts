@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `eventWizard` slice: its domain fills in the fields and the cases.
 export interface EventWizardState {
@@ -7,9 +7,4 @@ export interface EventWizardState {
 
 export const initialState: EventWizardState = {};
 
-export default function eventWizardReducer(
-  state: EventWizardState = initialState,
-  _action: AnyAction,
-): EventWizardState {
-  return state;
-}
+export default createReducer(initialState, () => {});

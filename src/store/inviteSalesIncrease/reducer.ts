@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `inviteSalesIncrease` slice: its domain fills in the fields and the cases.
 export interface InviteSalesIncreaseState {
@@ -7,9 +7,4 @@ export interface InviteSalesIncreaseState {
 
 export const initialState: InviteSalesIncreaseState = {};
 
-export default function inviteSalesIncreaseReducer(
-  state: InviteSalesIncreaseState = initialState,
-  _action: AnyAction,
-): InviteSalesIncreaseState {
-  return state;
-}
+export default createReducer(initialState, () => {});

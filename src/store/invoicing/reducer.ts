@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `invoicing` slice: its domain fills in the fields and the cases.
 export interface InvoicingState {
@@ -7,9 +7,4 @@ export interface InvoicingState {
 
 export const initialState: InvoicingState = {};
 
-export default function invoicingReducer(
-  state: InvoicingState = initialState,
-  _action: AnyAction,
-): InvoicingState {
-  return state;
-}
+export default createReducer(initialState, () => {});

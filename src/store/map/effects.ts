@@ -1,5 +1,4 @@
-import type { AnyAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { failureReason } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
@@ -7,27 +6,26 @@ import { checkLocation } from '@/api/helpers';
 import type { RootState } from '../rootReducer';
 import * as api from './api';
 import { clusterCategories, clusterQueryText } from './clusterQuery';
-import { MapActions } from './reducer';
+import { MapActions } from './actions';
 import { mapSelectors } from './selectors';
-import type { ClusterRequest, MapCategory, Placemark } from './types';
-import { typedCall, typedSelect } from '../workerHelpers';
+import { typedAll, typedCall, typedSelect, type ActionOf } from '../workerHelpers';
 
 // The map's tasks report nothing themselves: the HTTP client reports the failed calls.
 
 export function* init(): Generator {
   try {
-    const [categories, placeMarks] = (yield all([
-      call(api.fetchMapCategories),
-      call(api.fetchPlaceMarks),
-    ])) as [MapCategory[], Record<string, Placemark>];
+    const [categories, placeMarks] = yield* typedAll([
+      typedCall(api.fetchMapCategories),
+      typedCall(api.fetchPlaceMarks),
+    ]);
     yield put(MapActions.initSuccess(categories, placeMarks));
   } catch (error) {
     yield put(MapActions.initError(failureReason(error)));
   }
 }
 
-export function* getCluster(action: AnyAction): Generator {
-  const request = action.payload as ClusterRequest;
+export function* getCluster(action: ActionOf<typeof MapActions.getCluster>): Generator {
+  const request = action.payload;
   try {
     const state = yield* typedSelect((s: RootState) => s);
     const queryString = clusterQueryText({

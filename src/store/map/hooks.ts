@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { AnyAction } from 'redux';
 
-import { MapActions } from './reducer';
+import { MapActions } from './actions';
 import { mapSelectors } from './selectors';
 import { PROGRESS, type MapCategory, type Progress } from './types';
 import { useAppDispatch, useAppSelector } from '../hooks';

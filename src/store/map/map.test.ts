@@ -11,7 +11,8 @@ import { setUserLocation } from '../user/actions';
 import userReducer from '../user/reducer';
 import { placemarkType } from './api';
 import { root } from './effects';
-import mapReducer, { initialState, MapActions } from './reducer';
+import { MapActions } from './actions';
+import mapReducer, { initialState } from './reducer';
 import type { ClusterRequest } from './types';
 
 const BASE = 'https://api.test';
@@ -50,14 +51,18 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-describe('the map reducer class', () => {
-  it('gives one argument as the payload and none or several as an argument list', () => {
+describe('the map slice', () => {
+  it("keeps its action types and carries each step's arguments as the payload", () => {
     expect(MapActions.setSearchText('парк')).toEqual({
-      type: MapActions.setSearchText.type,
+      type: '@@reducerClass/MapReducer/setSearchText',
       payload: 'парк',
     });
-    expect(MapActions.init()).toEqual({ type: MapActions.init.type, payload: [], args: true });
-    expect(MapActions.initSuccess([], {})).toMatchObject({ payload: [[], {}], args: true });
+    expect(MapActions.init().type).toBe('@@reducerClass/MapReducer/init');
+    expect(MapActions.initSuccess([], {})).toEqual({
+      type: '@@reducerClass/MapReducer/initSuccess',
+      payload: { categories: [], placeMarks: {} },
+    });
+    expect(MapActions.getCluster.type).toBe('@@reducerClass/MapReducer/getCluster');
   });
 
   it('changes a copy: the previous state object stays as it was', () => {

@@ -1,12 +1,7 @@
-import { ReducerClass, reducerOfClass } from '../reducerClass';
-import {
-  PROGRESS,
-  type ClusterRequest,
-  type MapCategory,
-  type MapCluster,
-  type Placemark,
-  type Progress,
-} from './types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { MapActions } from './actions';
+import { PROGRESS, type MapCategory, type MapCluster, type Placemark, type Progress } from './types';
 
 export interface MapState {
   /** The map tab's search field; the filter query sends it as `filter[search]`. */
@@ -30,47 +25,35 @@ export const initialState: MapState = {
   failure: '',
 };
 
-/** The map slice; each method is one action of `MapActions`. */
-export class MapReducer extends ReducerClass<MapState> {
-  setSearchText(text: string) {
-    this.state.searchText = text;
-  }
+const mapReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(MapActions.setSearchText, (state, { payload }) => {
+      state.searchText = payload;
+    })
+    .addCase(MapActions.init, (state) => {
+      state.progress = PROGRESS.WORK;
+    })
+    .addCase(MapActions.initSuccess, (state, { payload }) => {
+      state.progress = PROGRESS.SUCCESS;
+      if (state.clusters.progress !== PROGRESS.ERROR) state.failure = '';
+      state.categorise = payload.categories;
+      state.placeMarks = payload.placeMarks;
+    })
+    .addCase(MapActions.initError, (state, { payload }) => {
+      state.progress = PROGRESS.ERROR;
+      state.failure = payload ?? '';
+    })
+    .addCase(MapActions.getCluster, (state) => {
+      state.clusters.progress = PROGRESS.WORK;
+    })
+    .addCase(MapActions.getClusterSuccess, (state, { payload }) => {
+      state.clusters = { progress: PROGRESS.SUCCESS, items: payload };
+      if (state.progress !== PROGRESS.ERROR) state.failure = '';
+    })
+    .addCase(MapActions.getClusterError, (state, { payload }) => {
+      state.clusters.progress = PROGRESS.ERROR;
+      state.failure = payload ?? '';
+    }),
+);
 
-  init() {
-    this.state.progress = PROGRESS.WORK;
-  }
-
-  initSuccess(categories: MapCategory[], placeMarks: Record<string, Placemark>) {
-    this.state.progress = PROGRESS.SUCCESS;
-    if (this.state.clusters.progress !== PROGRESS.ERROR) this.state.failure = '';
-    this.state.categorise = categories;
-    this.state.placeMarks = placeMarks;
-  }
-
-  initError(failure?: string) {
-    this.state.progress = PROGRESS.ERROR;
-    this.state.failure = failure ?? '';
-  }
-
-  getCluster(_request: ClusterRequest) {
-    this.state.clusters = { ...this.state.clusters, progress: PROGRESS.WORK };
-  }
-
-  getClusterSuccess(clusters: MapCluster[]) {
-    this.state.clusters = { progress: PROGRESS.SUCCESS, items: clusters };
-    if (this.state.progress !== PROGRESS.ERROR) this.state.failure = '';
-  }
-
-  getClusterError(failure?: string) {
-    this.state.clusters = { ...this.state.clusters, progress: PROGRESS.ERROR };
-    this.state.failure = failure ?? '';
-  }
-}
-
-const mapSlice = reducerOfClass('MapReducer', MapReducer, initialState);
-
-export const MapActions = mapSlice.actions;
-
-export const MapReducerFunction = mapSlice.reducer;
-
-export default MapReducerFunction;
+export default mapReducer;

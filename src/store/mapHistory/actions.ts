@@ -1,10 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
 export const SET_MAP_HISTORY = 'SET_MAP_HISTORY';
 
-export function setMapHistory(
-  lastRegion: unknown,
-  companyIds: (string | number)[],
-  address: unknown,
-  clusters: unknown,
-) {
-  return { type: SET_MAP_HISTORY, payload: { lastRegion, companyIds, address, clusters } } as const;
-}
+export const setMapHistory = createAction(
+  SET_MAP_HISTORY,
+  (lastRegion: unknown, companyIds: (string | number)[], address: unknown, clusters: unknown) => ({
+    payload: { lastRegion, companyIds, address, clusters },
+  }),
+);

@@ -1,6 +1,6 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { SET_MAP_HISTORY } from './actions';
+import { setMapHistory } from './actions';
 
 /** Persisted with the store; nothing dispatches its action, so it keeps its initial value. */
 export interface MapHistoryState {
@@ -12,10 +12,6 @@ export interface MapHistoryState {
 
 export const initialState: MapHistoryState = { lastRegion: null, companyIds: [] };
 
-export default function mapHistoryReducer(
-  state: MapHistoryState = initialState,
-  action: AnyAction,
-): MapHistoryState {
-  if (action.type === SET_MAP_HISTORY) return { ...state, ...action.payload };
-  return state;
-}
+export default createReducer(initialState, (builder) =>
+  builder.addCase(setMapHistory, (state, { payload }) => ({ ...state, ...payload })),
+);

@@ -1,6 +1,5 @@
-import type { AnyAction, Reducer } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { handleActions } from '../createAction';
 import type { NoticeActions } from './actions';
 import type { Notice } from './records';
 
@@ -28,11 +27,11 @@ export const initialNoticesState: NoticesState = {
 };
 
 /** The reducer of one side. A later page appends only to a non-empty list; page 1 always replaces it. */
-export function noticesReducer(actions: NoticeActions): Reducer<NoticesState, AnyAction> {
-  return handleActions<NoticesState>(
-    {
-      [actions.fetchNotifications.type]: (state) => ({ ...state, notificationsIsFetching: true }),
-      [actions.fetchNotificationsSuccess.type]: (state, { result, page }) => {
+export function noticesReducer(actions: NoticeActions) {
+  return createReducer(initialNoticesState, (builder) =>
+    builder
+      .addCase(actions.fetchNotifications, (state) => ({ ...state, notificationsIsFetching: true }))
+      .addCase(actions.fetchNotificationsSuccess, (state, { result, page }) => {
         const append = state.notifications.length > 0 && page > 1;
         return {
           ...state,
@@ -40,28 +39,26 @@ export function noticesReducer(actions: NoticeActions): Reducer<NoticesState, An
           notificationsIsFetching: false,
           fetchNotificationsDisableMore: result.length < NOTICE_PAGE_SIZE,
         };
-      },
-      [actions.fetchCountNotifications.type]: (state) => ({ ...state, countNotificationsIsFetching: true }),
-      [actions.fetchCountNotificationsSuccess.type]: (state, { count }) => ({
+      })
+      .addCase(actions.fetchCountNotifications, (state) => ({ ...state, countNotificationsIsFetching: true }))
+      .addCase(actions.fetchCountNotificationsSuccess, (state, { count }) => ({
         ...state,
         countNotificationsIsFetching: false,
         countNotificationsUnRead: count,
-      }),
-      [actions.destroyNotifications.type]: (state) => ({
+      }))
+      .addCase(actions.destroyNotifications, (state) => ({
         ...state,
         notifications: [],
         notificationsIsFetching: false,
         fetchNotificationsDisableMore: false,
-      }),
-      [actions.showErrorAlert.type]: (state, { error }) => ({
+      }))
+      .addCase(actions.showErrorAlert, (state, { error }) => ({
         ...state,
         notificationsIsFetching: false,
         countNotificationsIsFetching: false,
         errorAlert: true,
         serverError: error,
-      }),
-      [actions.hideErrorAlert.type]: (state) => ({ ...state, errorAlert: false, serverError: '' }),
-    },
-    initialNoticesState,
+      }))
+      .addCase(actions.hideErrorAlert, (state) => ({ ...state, errorAlert: false, serverError: '' })),
   );
 }

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `pageContent` slice: its domain fills in the fields and the cases.
 export interface PageContentState {
@@ -7,9 +7,4 @@ export interface PageContentState {
 
 export const initialState: PageContentState = {};
 
-export default function pageContentReducer(
-  state: PageContentState = initialState,
-  _action: AnyAction,
-): PageContentState {
-  return state;
-}
+export default createReducer(initialState, () => {});

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 // The `pay` slice: its domain fills in the fields and the cases.
 export interface PayState {
@@ -7,6 +7,4 @@ export interface PayState {
 
 export const initialState: PayState = {};
 
-export default function payReducer(state: PayState = initialState, _action: AnyAction): PayState {
-  return state;
-}
+export default createReducer(initialState, () => {});

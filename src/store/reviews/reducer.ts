@@ -1,9 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import type { LoadFailure } from '@/api/failures';
-import type { AnyAction } from 'redux';
 
 import type { PageMeta } from '@/api/read';
 
-import { handleActions } from '../createAction';
 import * as actions from './actions';
 import type { ReviewsOwner, SendReviewResult } from './actions';
 import { addCommentDynamic } from './comments';
@@ -63,8 +62,6 @@ export const initialState: ReviewsState = {
   commentsFor: null,
 };
 
-type Action = AnyAction & Record<string, any>;
-
 const sameOwner = (a: ReviewsOwner | null | undefined, b: ReviewsOwner | null | undefined) =>
   !!a && !!b && a.company_id === b.company_id && (a.event_id || '') === (b.event_id || '');
 
@@ -75,63 +72,64 @@ const isStale = (state: ReviewsState, owner: ReviewsOwner | undefined) =>
 const isOtherThread = (state: ReviewsState, reviewId: ReviewId | undefined) =>
   reviewId !== undefined && (state.commentsFor === null || String(state.commentsFor) !== String(reviewId));
 
-const ownerOf = (action: Action): ReviewsOwner => ({
+const ownerOf = (action: { company_id: string; event_id?: string }): ReviewsOwner => ({
   company_id: action.company_id,
   ...(action.event_id ? { event_id: action.event_id } : {}),
 });
 
-export default handleActions<ReviewsState>(
-  {
-    [actions.fetchReview.type]: (state) => ({ ...state, review: [], reviewIsFetching: true }),
-    [actions.fetchReviewSuccess.type]: (state, action: Action) => ({
+export default createReducer(initialState, (builder) =>
+  builder
+    .addCase(actions.fetchReview, (state) => ({ ...state, review: [], reviewIsFetching: true }))
+    .addCase(actions.fetchReviewSuccess, (state, action) => ({
       ...state,
       review: [action.result],
       reviewIsFetching: false,
-    }),
-    [actions.fetchReviewFailure.type]: (state, action: Action) => ({
+    }))
+    .addCase(actions.fetchReviewFailure, (state, action) => ({
       ...state,
       reviewIsFetching: false,
       error: action.error,
-    }),
+    }))
 
-    [actions.sendReview.type]: (state) => ({
+    .addCase(actions.sendReview, (state) => ({
       ...state,
       result: null,
       error: null,
       requestInProcess: true,
       sendProgress: 0,
-    }),
-    [actions.sendReviewProgress.type]: (state, action: Action) =>
+    }))
+    .addCase(actions.sendReviewProgress, (state, action) =>
       state.requestInProcess ? { ...state, sendProgress: action.progress } : state,
-    [actions.sendReviewSuccess.type]: (state, action: Action) => ({
+    )
+    .addCase(actions.sendReviewSuccess, (state, action) => ({
       ...state,
       result: action.result,
       resultFor: action.owner ?? null,
       requestInProcess: false,
       sendProgress: 0,
-    }),
-    [actions.sendReviewFailure.type]: (state, action: Action) => ({
+    }))
+    .addCase(actions.sendReviewFailure, (state, action) => ({
       ...state,
       result: null,
       requestInProcess: false,
       sendProgress: 0,
       error: action.error,
-    }),
-    [actions.destroySendReview.type]: (state) => ({
+    }))
+    .addCase(actions.destroySendReview, (state) => ({
       ...state,
       result: null,
       error: null,
       requestInProcess: false,
       sendProgress: 0,
-    }),
+    }))
 
-    [actions.fetchReviews.type]: (state, action: Action) => ({
+    .addCase(actions.fetchReviews, (state, action) => ({
       ...state,
       fetchError: null,
       fetchInProcess: true,
       reviewsFor: ownerOf(action),
-    }),
-    [actions.fetchReviewsSuccess.type]: (state, action: Action) => {
+    }))
+    .addCase(actions.fetchReviewsSuccess, (state, action) => {
       if (isStale(state, action.owner)) return state;
       const page = action.result;
       const isLater = (page.meta?.currentPage ?? 0) > 1;
@@ -143,8 +141,8 @@ export default handleActions<ReviewsState>(
         fetchInProcess: false,
         fetchFailure: null,
       };
-    },
-    [actions.fetchReviewsFailure.type]: (state, action: Action) =>
+    })
+    .addCase(actions.fetchReviewsFailure, (state, action) =>
       isStale(state, action.owner)
         ? state
         : {
@@ -153,14 +151,15 @@ export default handleActions<ReviewsState>(
             fetchFailure: action.failure ?? null,
             fetchInProcess: false,
           },
+    )
 
-    [actions.fetchReviewComments.type]: (state, action: Action) => ({
+    .addCase(actions.fetchReviewComments, (state, action) => ({
       ...state,
       fetchCommentsError: null,
       fetchInProcess: true,
       commentsFor: action.review_id,
-    }),
-    [actions.fetchReviewCommentsSuccess.type]: (state, action: Action) => {
+    }))
+    .addCase(actions.fetchReviewCommentsSuccess, (state, action) => {
       if (isOtherThread(state, action.review_id)) return { ...state, fetchInProcess: false };
       return {
         ...state,
@@ -168,49 +167,47 @@ export default handleActions<ReviewsState>(
         metaCurrentComments: action.result.meta ?? emptyMeta(),
         fetchInProcess: false,
       };
-    },
-    [actions.fetchReviewCommentsFailure.type]: (state, action: Action) => ({
+    })
+    .addCase(actions.fetchReviewCommentsFailure, (state, action) => ({
       ...state,
       fetchCommentsError: action.error,
       fetchInProcess: false,
-    }),
+    }))
 
-    [actions.sendReviewComment.type]: (state) => ({
+    .addCase(actions.sendReviewComment, (state) => ({
       ...state,
       sendCommentError: null,
       sendCommentInProcess: true,
-    }),
-    [actions.sendReviewCommentSuccess.type]: (state, action: Action) => {
+    }))
+    .addCase(actions.sendReviewCommentSuccess, (state, action) => {
       if (isOtherThread(state, action.review_id)) return { ...state, sendCommentInProcess: false };
       const comments = addCommentDynamic(state.currentComments, state.metaCurrentComments, action.result);
       return { ...state, currentComments: comments, sendCommentInProcess: false };
-    },
-    [actions.sendReviewCommentFailure.type]: (state, action: Action) => ({
+    })
+    .addCase(actions.sendReviewCommentFailure, (state, action) => ({
       ...state,
       sendCommentError: action.error,
       sendCommentInProcess: false,
-    }),
+    }))
 
-    [actions.addCountCommentsReview.type]: (state, action: Action) => ({
+    .addCase(actions.addCountCommentsReview, (state, action) => ({
       ...state,
       reviews: state.reviews.map((review) =>
         String(review.review_id) === String(action.id)
           ? { ...review, review_comments_count: review.review_comments_count + 1 }
           : review,
       ),
-    }),
-    [actions.destroySendComments.type]: (state) => ({
+    }))
+    .addCase(actions.destroySendComments, (state) => ({
       ...state,
       currentComments: [],
       metaCurrentComments: emptyMeta(),
       commentsFor: null,
-    }),
-    [actions.destroySendCommentsError.type]: (state) => ({
+    }))
+    .addCase(actions.destroySendCommentsError, (state) => ({
       ...state,
       fetchCommentsError: null,
       sendCommentError: null,
-    }),
-    [actions.destroy.type]: () => initialState,
-  },
-  initialState,
+    }))
+    .addCase(actions.destroy, () => initialState),
 );

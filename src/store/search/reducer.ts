@@ -1,6 +1,5 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { handleActions } from '../createAction';
 import * as actions from './actions';
 import type { CategorySuggestion, SearchMeta, SearchOnly, SearchSuggestion, SearchType } from './records';
 
@@ -43,44 +42,40 @@ export const initialState: SearchState = {
   searchSuggestions: [],
 };
 
-type Action = AnyAction & Record<string, any>;
-
 const isFurtherPage = (page: unknown) => typeof page === 'number' && page > 1;
 
 /** Whether a page of hits goes after the listed ones rather than in their place. */
 export const isAppended = (state: Pick<SearchState, 'meta' | 'isLoadMore'>) =>
   (state.meta?.currentPage ?? 0) > 1 || state.isLoadMore;
 
-const key = (creator: { type: string }) => creator.type;
-
-export default handleActions<SearchState>(
-  {
-    [key(actions.setError)]: (state, action: Action) => ({ ...state, error: action.data ?? null }),
-    [key(actions.setQueryParams)]: (state, action: Action) => ({
+export default createReducer(initialState, (builder) =>
+  builder
+    .addCase(actions.setError, (state, action) => ({ ...state, error: action.data ?? null }))
+    .addCase(actions.setQueryParams, (state, action) => ({
       ...state,
       queryParams: action.data ?? {},
       isFetching: true,
-    }),
-    [key(actions.resetSearchSuggestions)]: (state, action: Action) => ({
+    }))
+    .addCase(actions.resetSearchSuggestions, (state, action) => ({
       ...state,
       searchSuggestions: [],
       isFetching: action.data === true,
-    }),
-    [key(actions.setSearchType)]: (state, action: Action) => ({ ...state, searchType: action.data }),
-    [key(actions.setSelectedType)]: (state, action: Action) => ({ ...state, selectedType: action.data }),
-    [key(actions.setSelectedOnly)]: (state, action: Action) => ({
+    }))
+    .addCase(actions.setSearchType, (state, action) => ({ ...state, searchType: action.data }))
+    .addCase(actions.setSelectedType, (state, action) => ({ ...state, selectedType: action.data }))
+    .addCase(actions.setSelectedOnly, (state, action) => ({
       ...state,
       selectedOnly: action.data ?? null,
-    }),
-    [key(actions.setSelectedSuggestion)]: (state, action: Action) => ({
+    }))
+    .addCase(actions.setSelectedSuggestion, (state, action) => ({
       ...state,
       selectedSuggestion: action.data ?? null,
-    }),
-    [key(actions.setSuggestions)]: (state, action: Action) => ({
+    }))
+    .addCase(actions.setSuggestions, (state, action) => ({
       ...state,
       suggestions: Array.isArray(action.data) ? action.data : [],
-    }),
-    [key(actions.fetchSearchSuggestions)]: (state, action: Action) => {
+    }))
+    .addCase(actions.fetchSearchSuggestions, (state, action) => {
       const page = action.data?.page;
       const further = isFurtherPage(page);
       return {
@@ -91,28 +86,27 @@ export default handleActions<SearchState>(
         // never asked for page 0.
         isEmptyPage: further ? state.isEmptyPage : false,
       };
-    },
-    [key(actions.setSearchString)]: (state, action: Action) => ({
+    })
+    .addCase(actions.setSearchString, (state, action) => ({
       ...state,
       searchStr: typeof action.data === 'string' ? action.data : '',
       isFetched: true,
-    }),
-    [key(actions.setSearchSuggestion)]: (state, action: Action) => {
+    }))
+    .addCase(actions.setSearchSuggestion, (state, action) => {
       const hits: SearchSuggestion[] = Array.isArray(action.data) ? action.data : [];
       return {
         ...state,
         searchSuggestions: isAppended(state) ? [...state.searchSuggestions, ...hits] : hits,
         isEmptyPage: hits.length === 0,
       };
-    },
-    [key(actions.clearSearchSuggestion)]: (state) => ({ ...state, searchSuggestions: [] }),
-    [key(actions.setSearchHistory)]: (state, action: Action) =>
+    })
+    .addCase(actions.clearSearchSuggestion, (state) => ({ ...state, searchSuggestions: [] }))
+    .addCase(actions.setSearchHistory, (state, action) =>
       typeof action.data !== 'string' || state.searchHistory.includes(action.data)
         ? state
         : { ...state, searchHistory: [...state.searchHistory, action.data] },
-    [key(actions.setIsFetching)]: (state, action: Action) => ({ ...state, isFetching: action.data === true }),
-    [key(actions.setIsFetched)]: (state, action: Action) => ({ ...state, isFetched: action.data === true }),
-    [key(actions.searchSetMeta)]: (state, action: Action) => ({ ...state, meta: action.data ?? null }),
-  },
-  initialState,
+    )
+    .addCase(actions.setIsFetching, (state, action) => ({ ...state, isFetching: action.data === true }))
+    .addCase(actions.setIsFetched, (state, action) => ({ ...state, isFetched: action.data === true }))
+    .addCase(actions.searchSetMeta, (state, action) => ({ ...state, meta: action.data ?? null })),
 );

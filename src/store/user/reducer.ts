@@ -1,12 +1,12 @@
-import type { AnyAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { ListPage } from '@/api/read';
 
-import { handleActions } from '../createAction';
 import * as actions from './actions';
 import type {
   BusinessAccount,
   BusinessCompany,
+  HomeAddress,
   MetroStation,
   Payment,
   UserLocation,
@@ -100,159 +100,163 @@ export function mergeProfile(
   return { ...base, ...next, businessAccount };
 }
 
-type Case = (state: UserState, action: AnyAction) => UserState;
-const key = (creator: { type: string }) => creator.type;
-
-const withHomeAddress: Case = (state, action) => ({
+const withHomeAddress = (state: UserState, action: { data: HomeAddress }): UserState => ({
   ...state,
   profile: state.profile ? { ...state.profile, homeAddress: action.data ?? null } : state.profile,
   isProcessProfileAddress: false,
 });
 
-const addressFailure: Case = (state, action) => ({
+const addressFailure = (state: UserState, action: { error: string }): UserState => ({
   ...state,
   isProcessProfileAddress: false,
   error: String(action.error ?? ''),
 });
 
-const cases: Record<string, Case> = {
-  [key(actions.fetchUserProfile)]: (state) => ({ ...state, profileLoad: 'loading' }),
-  [key(actions.fetchUserProfileFailure)]: (state, action) => ({
-    ...state,
-    profileLoad: 'failed',
-    profileLoadFailure: String(action.reason ?? ''),
-  }),
-  [key(actions.setUserProfile)]: (state, action) => ({
-    ...state,
-    profile: isRecord(action.data) ? mergeProfile(state.profile, action.data) : null,
-    profileLoad: 'idle',
-    profileLoadFailure: '',
-  }),
-  [key(actions.updateUserContact)]: (state, action) => {
-    const field = action.data?.type;
-    if (!state.profile || (field !== 'email' && field !== 'phone')) return state;
-    return { ...state, profile: { ...state.profile, [field]: action.data.value } };
-  },
-  [key(actions.setIsFetching)]: (state, action) => ({ ...state, isFetching: !!action.data }),
-  [key(actions.setIsBusinessProfile)]: (state, action) => ({ ...state, isBusinessProfile: !!action.data }),
-  [key(actions.toggleRemoveProfileModal)]: (state, action) => ({
-    ...state,
-    modalRemoveProfile: !!action.value,
-  }),
-  [key(actions.removeUserProfile)]: (state) => ({
-    ...state,
-    removeProfileIsProcess: true,
-    removeProfileError: '',
-  }),
-  [key(actions.removeUserProfileSuccess)]: (state) => ({
-    ...state,
-    removeProfileIsProcess: false,
-    modalRemoveProfile: false,
-  }),
-  [key(actions.removeUserProfileFailure)]: (state, action) => ({
-    ...state,
-    removeProfileIsProcess: false,
-    removeProfileError: String(action.error ?? ''),
-  }),
-
-  [key(actions.updateUserBusinessAccountSuccess)]: (state, action) => {
-    const { profile, businessAccount } = action.data as {
-      profile?: UserProfile;
-      businessAccount?: BusinessAccount;
-    };
-    const incoming: UserProfile = { ...profile };
-    if (businessAccount) incoming.businessAccount = businessAccount;
-    else delete incoming.businessAccount;
-    return { ...state, profile: mergeProfile(state.profile, incoming) };
-  },
-  [key(actions.updateUserBusinessAccountErrors)]: (state, action) => ({
-    ...state,
-    updateBusinessAccountErrors: isRecord(action.data) ? action.data : {},
-  }),
-
-  [key(actions.fetchUserCompanies)]: (state) => ({ ...state, isFetchingCompanies: true }),
-  [key(actions.fetchUserCompaniesSuccess)]: (state, action) => ({
-    ...state,
-    isFetchingCompanies: false,
-    companies: action.data,
-  }),
-  [key(actions.fetchUserCompaniesFailure)]: (state, action) => ({
-    ...state,
-    isFetchingCompanies: false,
-    error: String(action.error ?? ''),
-  }),
-  [key(actions.deleteUserCompany)]: (state, action) => {
-    const companies = state.companies.filter((company) => company?.company_id !== action.data);
-    return companies.length === state.companies.length ? state : { ...state, companies };
-  },
-  [key(actions.fetchBusinessCompanies)]: (state) => ({ ...state, isFetchingBusinessCompanies: true }),
-  [key(actions.fetchBusinessCompaniesSuccess)]: (state, action) => {
-    const { data: records, meta } = action.data as ListPage<BusinessCompany>;
-    return {
+const userReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(actions.fetchUserProfile, (state) => ({ ...state, profileLoad: 'loading' }))
+    .addCase(actions.fetchUserProfileFailure, (state, action) => ({
       ...state,
-      businessCompanies: (meta?.currentPage ?? 1) > 1 ? [...state.businessCompanies, ...records] : records,
-      fetchCompanyDisableMore: records.length < BUSINESS_COMPANIES_PAGE_SIZE,
+      profileLoad: 'failed',
+      profileLoadFailure: String(action.reason ?? ''),
+    }))
+    .addCase(actions.setUserProfile, (state, action) => ({
+      ...state,
+      profile: isRecord(action.data) ? mergeProfile(state.profile, action.data) : null,
+      profileLoad: 'idle',
+      profileLoadFailure: '',
+    }))
+    .addCase(actions.updateUserContact, (state, action) => {
+      const field = action.data?.type;
+      if (!state.profile || (field !== 'email' && field !== 'phone')) return state;
+      return { ...state, profile: { ...state.profile, [field]: action.data.value } };
+    })
+    .addCase(actions.setIsFetching, (state, action) => ({ ...state, isFetching: !!action.data }))
+    .addCase(actions.setIsBusinessProfile, (state, action) => ({
+      ...state,
+      isBusinessProfile: !!action.data,
+    }))
+    .addCase(actions.toggleRemoveProfileModal, (state, action) => ({
+      ...state,
+      modalRemoveProfile: !!action.value,
+    }))
+    .addCase(actions.removeUserProfile, (state) => ({
+      ...state,
+      removeProfileIsProcess: true,
+      removeProfileError: '',
+    }))
+    .addCase(actions.removeUserProfileSuccess, (state) => ({
+      ...state,
+      removeProfileIsProcess: false,
+      modalRemoveProfile: false,
+    }))
+    .addCase(actions.removeUserProfileFailure, (state, action) => ({
+      ...state,
+      removeProfileIsProcess: false,
+      removeProfileError: String(action.error ?? ''),
+    }))
+
+    .addCase(actions.updateUserBusinessAccountSuccess, (state, action) => {
+      const { profile, businessAccount } = action.data as {
+        profile?: UserProfile;
+        businessAccount?: BusinessAccount;
+      };
+      const incoming: UserProfile = { ...profile };
+      if (businessAccount) incoming.businessAccount = businessAccount;
+      else delete incoming.businessAccount;
+      return { ...state, profile: mergeProfile(state.profile, incoming) };
+    })
+    .addCase(actions.updateUserBusinessAccountErrors, (state, action) => ({
+      ...state,
+      updateBusinessAccountErrors: isRecord(action.data) ? action.data : {},
+    }))
+
+    .addCase(actions.fetchUserCompanies, (state) => ({ ...state, isFetchingCompanies: true }))
+    .addCase(actions.fetchUserCompaniesSuccess, (state, action) => ({
+      ...state,
+      isFetchingCompanies: false,
+      companies: action.data,
+    }))
+    .addCase(actions.fetchUserCompaniesFailure, (state, action) => ({
+      ...state,
+      isFetchingCompanies: false,
+      error: String(action.error ?? ''),
+    }))
+    .addCase(actions.deleteUserCompany, (state, action) => {
+      const companies = state.companies.filter((company) => company?.company_id !== action.data);
+      return companies.length === state.companies.length ? state : { ...state, companies };
+    })
+    .addCase(actions.fetchBusinessCompanies, (state) => ({ ...state, isFetchingBusinessCompanies: true }))
+    .addCase(actions.fetchBusinessCompaniesSuccess, (state, action) => {
+      const { data: records, meta } = action.data as ListPage<BusinessCompany>;
+      return {
+        ...state,
+        businessCompanies: (meta?.currentPage ?? 1) > 1 ? [...state.businessCompanies, ...records] : records,
+        fetchCompanyDisableMore: records.length < BUSINESS_COMPANIES_PAGE_SIZE,
+        isFetchingBusinessCompanies: false,
+      };
+    })
+    .addCase(actions.fetchBusinessCompaniesFailure, (state, action) => ({
+      ...state,
       isFetchingBusinessCompanies: false,
-    };
-  },
-  [key(actions.fetchBusinessCompaniesFailure)]: (state, action) => ({
-    ...state,
-    isFetchingBusinessCompanies: false,
-    error: String(action.error ?? ''),
-  }),
-  [key(actions.fetchCountBusinessCompanies)]: (state) => ({
-    ...state,
-    isFetchingCountBusinessCompanies: true,
-  }),
-  [key(actions.fetchCountBusinessCompaniesSuccess)]: (state, action) => ({
-    ...state,
-    isFetchingCountBusinessCompanies: false,
-    countBusinessCompanies: action.result,
-  }),
-  [key(actions.fetchCountBusinessCompaniesFailure)]: (state, action) => ({
-    ...state,
-    isFetchingCountBusinessCompanies: false,
-    error: String(action.error ?? ''),
-  }),
+      error: String(action.error ?? ''),
+    }))
+    .addCase(actions.fetchCountBusinessCompanies, (state) => ({
+      ...state,
+      isFetchingCountBusinessCompanies: true,
+    }))
+    .addCase(actions.fetchCountBusinessCompaniesSuccess, (state, action) => ({
+      ...state,
+      isFetchingCountBusinessCompanies: false,
+      countBusinessCompanies: action.result,
+    }))
+    .addCase(actions.fetchCountBusinessCompaniesFailure, (state, action) => ({
+      ...state,
+      isFetchingCountBusinessCompanies: false,
+      error: String(action.error ?? ''),
+    }))
 
-  [key(actions.setUserLocation)]: (state, action) => ({ ...state, userLocation: action.data ?? null }),
-  [key(actions.setServerUserLocation)]: (state, action) => ({
-    ...state,
-    serverUserLocation: action.data ?? null,
-  }),
-  [key(actions.updateCurrentUserLocationSuccess)]: (state, action) =>
-    isRecord(action.data)
-      ? { ...state, currentUserLocation: [action.data.latitude as number, action.data.longitude as number] }
-      : state,
-  [key(actions.setMetroStationsSuccess)]: (state, action) => ({ ...state, metroStations: action.data }),
+    .addCase(actions.setUserLocation, (state, action) => ({ ...state, userLocation: action.data ?? null }))
+    .addCase(actions.setServerUserLocation, (state, action) => ({
+      ...state,
+      serverUserLocation: action.data ?? null,
+    }))
+    .addCase(actions.updateCurrentUserLocationSuccess, (state, action) =>
+      isRecord(action.data)
+        ? { ...state, currentUserLocation: [action.data.latitude as number, action.data.longitude as number] }
+        : state,
+    )
+    .addCase(actions.setMetroStationsSuccess, (state, action) => ({ ...state, metroStations: action.data }))
 
-  [key(actions.createProfileAddress)]: (state) => ({ ...state, isProcessProfileAddress: true }),
-  [key(actions.createProfileAddressSuccess)]: withHomeAddress,
-  [key(actions.createProfileAddressFailure)]: addressFailure,
-  [key(actions.updateProfileAddress)]: (state) => ({ ...state, isProcessProfileAddress: true }),
-  [key(actions.updateProfileAddressSuccess)]: withHomeAddress,
-  [key(actions.updateProfileAddressFailure)]: addressFailure,
+    .addCase(actions.createProfileAddress, (state) => ({ ...state, isProcessProfileAddress: true }))
+    .addCase(actions.createProfileAddressSuccess, withHomeAddress)
+    .addCase(actions.createProfileAddressFailure, addressFailure)
+    .addCase(actions.updateProfileAddress, (state) => ({ ...state, isProcessProfileAddress: true }))
+    .addCase(actions.updateProfileAddressSuccess, withHomeAddress)
+    .addCase(actions.updateProfileAddressFailure, addressFailure)
 
-  [key(actions.sendInviteCode)]: (state) => ({ ...state, inviteCodeIsProcess: true, inviteCodeError: '' }),
-  [key(actions.sendInviteCodeSuccess)]: (state) => ({ ...state, inviteCodeIsProcess: false }),
-  [key(actions.sendInviteCodeFailure)]: (state, action) => ({
-    ...state,
-    inviteCodeIsProcess: false,
-    inviteCodeError: String(action.error ?? ''),
-  }),
-  [key(actions.fetchPayment)]: (state) => ({ ...state, paymentIsFetching: true }),
-  [key(actions.fetchPaymentSuccess)]: (state, action) => ({
-    ...state,
-    payment: action.result ?? null,
-    paymentIsFetching: false,
-  }),
-  [key(actions.fetchPaymentFailure)]: (state, action) => ({
-    ...state,
-    paymentIsFetching: false,
-    error: String(action.error ?? ''),
-  }),
-  [key(actions.destroyPayment)]: (state) => ({ ...state, payment: null }),
-};
-
-const userReducer = handleActions<UserState>(cases, initialState);
+    .addCase(actions.sendInviteCode, (state) => ({
+      ...state,
+      inviteCodeIsProcess: true,
+      inviteCodeError: '',
+    }))
+    .addCase(actions.sendInviteCodeSuccess, (state) => ({ ...state, inviteCodeIsProcess: false }))
+    .addCase(actions.sendInviteCodeFailure, (state, action) => ({
+      ...state,
+      inviteCodeIsProcess: false,
+      inviteCodeError: String(action.error ?? ''),
+    }))
+    .addCase(actions.fetchPayment, (state) => ({ ...state, paymentIsFetching: true }))
+    .addCase(actions.fetchPaymentSuccess, (state, action) => ({
+      ...state,
+      payment: action.result ?? null,
+      paymentIsFetching: false,
+    }))
+    .addCase(actions.fetchPaymentFailure, (state, action) => ({
+      ...state,
+      paymentIsFetching: false,
+      error: String(action.error ?? ''),
+    }))
+    .addCase(actions.destroyPayment, (state) => ({ ...state, payment: null })),
+);
 export default userReducer;

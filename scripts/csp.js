@@ -8,6 +8,10 @@
  * A page shown in a frame of the app (the video player; later web views) needs its origin in
  * `FRAME_SOURCES`, or in the `frameSources` of the export. */
 
+// The backend's registered default address (src/api/remoteConfig.ts), which the app falls back to while no
+// template has come.
+const DEFAULT_API_URL = 'https://api.kivuro.ru';
+
 // The outside services' defaults of src/api/buildEnv.ts, used when a build does not point them elsewhere.
 const DEFAULT_GEOCODERS = ['https://suggestions.dadata.ru', 'https://geocode-maps.yandex.ru'];
 
@@ -41,6 +45,7 @@ function contentSecurityPolicy(
   { apiOrigins = [], errorReporter = [], frameSources = [] } = {},
 ) {
   const api = origins([
+    DEFAULT_API_URL,
     buildEnv.EXPO_PUBLIC_API_URL,
     buildEnv.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     ...listOf(apiOrigins),

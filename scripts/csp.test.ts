@@ -1,3 +1,6 @@
+import { readGeocoderAddresses } from '../src/api/buildEnv';
+import { configDefaults } from '../src/api/remoteConfig';
+
 import { contentSecurityPolicy, originOf, policyOfPage, withPolicy } from './csp';
 
 const directives = (policy: string) =>
@@ -19,7 +22,7 @@ describe('the page policy', () => {
   it('runs the app’s own scripts only and talks to the hosts its build names', () => {
     const policy = directives(
       contentSecurityPolicy(demoBuild, {
-        apiOrigins: 'https://api.kivuro.ru',
+        apiOrigins: 'https://api.test',
         errorReporter: 'https://key@o1.ingest.reporter.example/5',
       }),
     );
@@ -30,8 +33,9 @@ describe('the page policy', () => {
       "'self'",
       'blob:',
       'data:',
-      'http://127.0.0.1:4010',
       'https://api.kivuro.ru',
+      'http://127.0.0.1:4010',
+      'https://api.test',
       'https://o1.ingest.reporter.example',
     ]);
     expect(policy['img-src']).toEqual(
@@ -40,13 +44,15 @@ describe('the page policy', () => {
     expect(policy['frame-src']).toEqual(["'self'", 'https://www.youtube-nocookie.com']);
   });
 
-  it('names the public geocoders when a build points nowhere else', () => {
+  it('names the app’s default backend and the public geocoders when a build points nowhere else', () => {
+    const { dadata, yandex } = readGeocoderAddresses();
     expect(directives(contentSecurityPolicy({}))['connect-src']).toEqual([
       "'self'",
       'blob:',
       'data:',
-      'https://suggestions.dadata.ru',
-      'https://geocode-maps.yandex.ru',
+      originOf(String(configDefaults().api_url)),
+      originOf(dadata),
+      originOf(yandex),
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
-import { call, fork, join, take } from 'redux-saga/effects';
+import { call, fork, join } from 'redux-saga/effects';
 
-import type { ActionOf, TypedCreator } from './workerHelpers';
+import { takeAction, typedFork, type ActionOf, type TypedCreator } from './workerHelpers';
 
 /**
  * Like `takeEvery`, but actions with the same key run one after another: a worker starts only once the
@@ -15,13 +15,13 @@ export function takeEveryInTurn<C extends TypedCreator>(
   return fork(function* watchInTurn(): Generator {
     const lastOfKey = new Map<string, Task>();
     while (true) {
-      const action: ActionOf<C> = yield take(creator.type);
+      const action = yield* takeAction(creator);
       const key = keyOf(action);
       const previous = lastOfKey.get(key);
-      const task = (yield fork(function* inTurn(): Generator {
+      const task = yield* typedFork(function* inTurn(): Generator {
         if (previous) yield join(previous);
         yield call(worker, action);
-      })) as Task;
+      });
       lastOfKey.set(key, task);
       // Finished turns are forgotten, so the table holds only keys with work under way.
       const forget = () => {

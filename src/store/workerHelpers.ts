@@ -1,22 +1,28 @@
 import type { Action } from 'redux';
 import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import {
+  actionChannel,
   all,
   call,
   cancel,
+  delay,
   fork,
   put,
+  race,
   select,
   take,
   takeEvery,
   takeLatest,
+  type ActionChannelEffect,
   type AllEffect,
   type CallEffect,
+  type ChannelTakeEffect,
   type ForkEffect,
   type PutEffect,
+  type RaceEffect,
   type SagaReturnType,
   type SelectEffect,
-  type ChannelTakeEffect,
+  type TakeEffect,
 } from 'redux-saga/effects';
 
 import type { UploadProgress } from '@/api/client';
@@ -92,6 +98,36 @@ export function* typedTake<T extends NonNullable<unknown> | null>(
   source: Channel<T>,
 ): Generator<ChannelTakeEffect<T>, T, T> {
   return yield take(source);
+}
+
+/** `take` of the next action of one creator, typed by the creator. */
+export function* takeAction<C extends TypedCreator>(
+  creator: C,
+): Generator<TakeEffect, ActionOf<C>, ActionOf<C>> {
+  return yield take(creator.type);
+}
+
+/** `actionChannel` of the actions a guard picks out; the channel's messages carry the guarded type. */
+export function* typedActionChannel<A extends Action>(
+  isPicked: (action: Action) => action is A,
+): Generator<ActionChannelEffect, Channel<A>, Channel<A>> {
+  return yield actionChannel(isPicked);
+}
+
+/**
+ * `race` of typed pieces of work: the result holds the winner's result under its name, the others absent.
+ * `const { outcome } = yield* typedRace({ outcome: typedTake(channel), timeout: pause(ms) })`.
+ */
+export function* typedRace<T extends Record<string, unknown>>(works: {
+  [K in keyof T]: Work<T[K]>;
+}): Generator<RaceEffect<unknown>, Partial<T>, Partial<T>> {
+  return yield race(works as Record<string, Work<unknown>>);
+}
+
+/** `delay` as a piece of work, for `typedRace`: it ends with true once the time has passed. */
+export function* pause(ms: number): Work<true> {
+  yield delay(ms);
+  return true;
 }
 
 type Puts = Action | readonly Action[] | undefined | void;

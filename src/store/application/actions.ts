@@ -19,7 +19,7 @@ export type RefreshFinally = (isInitial: boolean) => unknown;
 /** `atLaunch`: the start-up's own request, which the launch waits for only so long. */
 export const fetchSummaryState = createAction(
   '@@user/FETCH_SUMMARY_STATE',
-  (showModal: boolean, atLaunch?: boolean) => (atLaunch ? { showModal, atLaunch } : { showModal }),
+  (showModal: boolean, atLaunch?: boolean) => ({ showModal, ...(atLaunch ? { atLaunch } : {}) }),
 );
 
 export const fetchSummaryStateSuccess = createAction(

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { all, call, cancel, delay, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { defaultLocation, formatErrorMessage } from '@/api/helpers';
@@ -34,7 +33,7 @@ import {
 } from './actions';
 import { fetchSummaryState as requestSummaryState, type SummaryState } from './api';
 import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
-import { putThunk, typedCall, typedSelect, type ActionOf } from '../workerHelpers';
+import { putThunk, typedCall, typedFork, typedSelect, type ActionOf } from '../workerHelpers';
 
 type ServerPlace = NonNullable<SummaryState['location']>;
 
@@ -97,18 +96,18 @@ function* launchWhenSummaryIsLate(stored: UserLocation | null): Generator {
   yield call(ensurePlace, stored);
 }
 
-export function* fetchSummaryState(action?: AnyAction): Generator {
+export function* fetchSummaryState(action?: ActionOf<typeof fetchSummaryStateAction> | null): Generator {
   const stored = yield* typedCall(readStoredLocation);
   let answer: SummaryState;
-  const late = action?.atLaunch ? yield fork(launchWhenSummaryIsLate, stored) : null;
+  const late = action?.atLaunch ? yield* typedFork(launchWhenSummaryIsLate, stored) : null;
   try {
     answer = yield* typedCall(requestSummaryState, stored);
-    if (late) yield cancel(late as never);
+    if (late) yield cancel(late);
     yield put(fetchCurrentFairSuccess(answer.current_fair ?? null));
     yield put(fetchVersionsSuccess(answer.versions));
     yield put(fetchSummaryStateSuccess(answer.franchisee ?? null));
   } catch (error) {
-    if (late) yield cancel(late as never);
+    if (late) yield cancel(late);
     const text = formatErrorMessage(error);
     yield put(fetchSummaryStateFailure(text));
     // The version check counts as run, so the launch screen never waits on a failed request.

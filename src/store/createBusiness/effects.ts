@@ -1,16 +1,5 @@
 import type { Action } from 'redux';
-import {
-  actionChannel,
-  all,
-  call,
-  delay,
-  fork,
-  put,
-  race,
-  select,
-  take,
-  takeLeading,
-} from 'redux-saga/effects';
+import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
@@ -20,7 +9,16 @@ import { analytics } from '@/platform/analytics';
 import type { RootState } from '../rootReducer';
 import { fetchUserProfile, setIsFetching, setUserProfile } from '../user/actions';
 import type { UserProfile } from '../user/types';
-import { report } from '../workerHelpers';
+import {
+  pause,
+  report,
+  typedActionChannel,
+  typedRace,
+  typedSelect,
+  typedTake,
+  type ActionOf,
+  type Work,
+} from '../workerHelpers';
 import { create, created, createFailure, createSuccess } from './actions';
 import * as api from './api';
 
@@ -39,28 +37,27 @@ const hasBusinessAccount = (profile: UserProfile | null | undefined): boolean =>
 type ProfileOutcome = ReturnType<typeof setUserProfile> | ReturnType<typeof setIsFetching>;
 
 // The profile task ends every load with the busy flag off; a load that brought a profile put it first.
-const isProfileOutcome = (action: Action): boolean =>
-  action.type === setUserProfile.type ||
-  (action.type === setIsFetching.type && (action as ReturnType<typeof setIsFetching>).data === false);
+const isProfileOutcome = (action: Action): action is ProfileOutcome =>
+  setUserProfile.match(action) || (setIsFetching.match(action) && action.data === false);
 
 /**
  * Reloads the profile and waits until it carries the business account. A profile without one (a load
  * that began before the business existed) does not end the wait; the load's end without one, a sign-out
  * or the time limit do, with false.
  */
-export function* reloadBusinessProfile(): Generator<unknown, boolean, any> {
+export function* reloadBusinessProfile(): Work<boolean> {
   // In place before the reload is asked for, so its answer cannot slip past.
-  const outcomes = yield actionChannel(isProfileOutcome);
+  const outcomes = yield* typedActionChannel(isProfileOutcome);
   try {
     yield put(fetchUserProfile());
     for (;;) {
-      const { outcome }: { outcome?: ProfileOutcome } = yield race({
-        outcome: take(outcomes),
-        timeout: delay(PROFILE_WAIT_MS),
+      const { outcome } = yield* typedRace({
+        outcome: typedTake(outcomes),
+        timeout: pause(PROFILE_WAIT_MS),
       });
       if (!outcome) return false;
-      if (outcome.type === setIsFetching.type) return false;
-      const { data } = outcome as ReturnType<typeof setUserProfile>;
+      if (setIsFetching.match(outcome)) return false;
+      const { data } = outcome;
       if (data === null) return false;
       if (hasBusinessAccount(data)) return true;
     }
@@ -96,16 +93,16 @@ const selectSignUp = (state: RootState) => ({
  * goes on from the reload), the profile is reloaded until it carries the business account, then the
  * completion screen opens. Failures end in `createFailure` only; the client has reported a failed request.
  */
-export function* createBusinessProfileSaga(action: ReturnType<typeof create>): Generator<unknown, void, any> {
+export function* createBusinessProfileSaga(action: ActionOf<typeof create>): Generator {
   try {
-    const { profile, createdFor }: ReturnType<typeof selectSignUp> = yield select(selectSignUp);
+    const { profile, createdFor } = yield* typedSelect(selectSignUp);
     const userId = profile?.user_id ?? null;
     const isMade = hasBusinessAccount(profile) || (userId !== null && createdFor === userId);
     if (!isMade) {
       yield call(api.createBusinessProfile, action.payload);
       if (userId !== null) yield put(created(userId));
     }
-    const isReloaded: boolean = yield* reloadBusinessProfile();
+    const isReloaded = yield* reloadBusinessProfile();
     if (!isReloaded) {
       yield put(createFailure(PROFILE_NOT_RELOADED));
       return;

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { loadFailure } from '@/api/failures';
 import { checkLocation, formatErrorMessage } from '@/api/helpers';
@@ -60,7 +60,7 @@ export function* handleFetchList(action: PayloadAction<FetchListPayload>): Gener
     );
     // An answer without its page numbers cannot be paged on, nor believed when it reads as empty.
     if (!answer.meta) throw new MalformedAnswer(`online list ${key}`);
-    if (!(yield select(isNewest(key, requestId)))) return;
+    if (!(yield* typedSelect(isNewest(key, requestId)))) return;
     yield put(
       fetchSuccess({
         key,
@@ -70,7 +70,7 @@ export function* handleFetchList(action: PayloadAction<FetchListPayload>): Gener
       }),
     );
   } catch (error) {
-    if (!(yield select(isNewest(key, requestId)))) return;
+    if (!(yield* typedSelect(isNewest(key, requestId)))) return;
     yield put(
       fetchFailure({
         key,

@@ -164,7 +164,7 @@ export function* handleSendInviteCode(action: ActionOf<typeof actions.sendInvite
  */
 export function* handleLogOutUserProfile(): Generator {
   try {
-    const token = (yield call(readToken)) as string | null;
+    const token = yield* typedCall(readToken);
     if (token) yield call(keepForRevoke, token);
   } catch (error) {
     report(error);

@@ -3,7 +3,7 @@ import { call, delay, takeLatest } from 'redux-saga/effects';
 import { ApiError } from '@/api/client';
 import { dropRevoke, pendingRevokes } from '@/core/token';
 
-import { report } from '../workerHelpers';
+import { report, typedCall, type Work } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
 
@@ -11,8 +11,8 @@ import * as api from './api';
 export const REVOKE_RETRY_DELAYS_MS = [30_000, 2 * 60_000, 10 * 60_000] as const;
 
 /** One try of every waiting revoke; gives how many are still waiting. */
-export function* revokePendingSessions(): Generator<unknown, number, any> {
-  const tokens = (yield call(pendingRevokes)) as string[];
+export function* revokePendingSessions(): Work<number> {
+  const tokens = yield* typedCall(pendingRevokes);
   let left = 0;
   for (const token of tokens) {
     try {
@@ -33,11 +33,11 @@ export function* revokePendingSessions(): Generator<unknown, number, any> {
 }
 
 function* revokeWithRetries(): Generator {
-  let left = (yield* revokePendingSessions()) as number;
+  let left = yield* revokePendingSessions();
   for (const pause of REVOKE_RETRY_DELAYS_MS) {
     if (left === 0) return;
     yield delay(pause);
-    left = (yield* revokePendingSessions()) as number;
+    left = yield* revokePendingSessions();
   }
 }
 

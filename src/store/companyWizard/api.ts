@@ -1,0 +1,142 @@
+import { get, patch, post, reportRequestFailure, type UploadProgress } from '@/api/client';
+import { directAnswer, DirectRequestError, plainFailure } from '@/api/direct';
+import { isRecord } from '@/api/read';
+import { pathSegment, requireId } from '@/api/encode';
+import { buildForm } from '@/api/uploads';
+import { readToken } from '@/core/token';
+
+import type { BulkEntry, CompanyData, CompanyType } from './actions';
+import {
+  readCategoryTree,
+  readCompanyDraft,
+  readFeatureGroups,
+  readFirstDraft,
+  readMediaAnswer,
+  readPublishAnswer,
+  type CompanyId,
+  type PickedPhoto,
+} from './records';
+
+const companyPath = (company_id: unknown) =>
+  `/v2/companies/${pathSegment(requireId(company_id, 'company_id'))}`;
+
+export async function createCompany(data: CompanyData) {
+  return readCompanyDraft(await post('/v2/companies/', data), '/v2/companies/');
+}
+
+export async function updateCompany(company_id: CompanyId, data: CompanyData) {
+  const path = companyPath(company_id);
+  return readCompanyDraft(await patch(path, data), path);
+}
+
+/** Every company of the list at once, each entry its own body; all must succeed. */
+export function bulkUpdateCompanies(entries: BulkEntry[]) {
+  return Promise.all(entries.map((entry) => updateCompany(entry.company_id, entry)));
+}
+
+export async function showCompany(company_id: CompanyId) {
+  const companyId = requireId(company_id, 'company_id');
+  return readFirstDraft(await get('/companies/show', { companyId }), '/companies/show');
+}
+
+export async function fetchCompanyCategories(type: CompanyType) {
+  return readCategoryTree(await get('/company-categories', { type }), '/company-categories');
+}
+
+export async function fetchCompanyFeatures(category_id: string) {
+  return readFeatureGroups(await get('/company-features', { category_id }), '/company-features');
+}
+
+const GALLERY_PATH = '/companies/upload/gallery';
+
+/** The file parts of a gallery upload: "gallery[i]" holding "gallery_i.jpg", in the order picked. */
+export function galleryParts(gallery: PickedPhoto[]) {
+  return gallery.map((photo, i) => ({
+    field: `gallery[${i}]`,
+    file: { uri: photo.path ?? photo.uri ?? '', name: `gallery_${i}.jpg`, type: 'image/jpeg' },
+  }));
+}
+
+/** A failure with only the texts of its body (`message`, field `errors`): what may be shown and reported. */
+function bodyTexts(failure: DirectRequestError): DirectRequestError {
+  if (!failure.response) return failure;
+  const body = failure.response.data;
+  const data: Record<string, unknown> = {};
+  if (isRecord(body)) {
+    if (body.message !== undefined) data.message = body.message;
+    if (body.errors !== undefined) data.errors = body.errors;
+  }
+  return new DirectRequestError(failure.message, { status: failure.response.status, data });
+}
+
+/**
+ * Uploads picked photos to a company's gallery as one multipart form, straight to the backend: its bearer
+ * header without quotes or guillemets, and none at all when signed out. A failure is reported here, once,
+ * with the endpoint, the status, the body's message and field errors and the number of photos; it rejects
+ * with the message, status and body only, never the request with its headers.
+ */
+export async function sendCompanyPhotos(
+  company_id: CompanyId,
+  gallery: PickedPhoto[],
+  onUploadProgress?: (event: UploadProgress) => void,
+) {
+  const files = galleryParts(gallery);
+  let answer;
+  try {
+    const id = requireId(company_id, 'company_id');
+    const token = await readToken().catch(() => null);
+    const form = await buildForm({ fields: { company_id: id }, files });
+    answer = await directAnswer<unknown>({
+      method: 'POST',
+      path: GALLERY_PATH,
+      data: form,
+      signed: Boolean(token),
+      stripQuotes: true,
+      onUploadProgress,
+    });
+  } catch (error) {
+    const failure = bodyTexts(plainFailure(error));
+    reportRequestFailure({ endpoint: GALLERY_PATH, method: 'POST', data: { files: files.length }, failure });
+    throw failure;
+  }
+  return readFirstDraft(answer.data, GALLERY_PATH);
+}
+
+export async function removeCompanyMedia(company_id: CompanyId, media_id: CompanyId[]) {
+  const path = '/companies/delete/media';
+  return readMediaAnswer(await post(path, { company_id, media_id }), path);
+}
+
+export async function sortCompanyPhotos(company_id: CompanyId, ids: CompanyId[]) {
+  const path = '/companies/gallery/order';
+  return readMediaAnswer(await post(path, { company_id, ids }), path);
+}
+
+export async function sendCompanyVideo(company_id: CompanyId, videos: string[]) {
+  const path = '/companies/upload/video';
+  return readFirstDraft(await post(path, { company_id, videos }), path);
+}
+
+export const sendToModerateCompany = (company_id: CompanyId) =>
+  post<unknown>('/companies/send-for-moderation', { company_id });
+
+export async function companyPublish(company_id: CompanyId, is_published: boolean) {
+  const path = '/companies/publish';
+  return readPublishAnswer(await post(path, { company_id, is_published }), path);
+}
+
+export const companyDelete = (company_id: CompanyId) => post<unknown>('/companies/delete', { company_id });
+
+export interface CropRect {
+  crop_type: string;
+  x_offset: number;
+  y_offset: number;
+  width: number;
+  height: number;
+}
+
+export async function cropImageFile(company_id: CompanyId, media_id: CompanyId, rect: CropRect) {
+  const path = `/companies/${pathSegment(requireId(company_id, 'company_id'))}/media/${pathSegment(requireId(media_id, 'media_id'))}`;
+  const { crop_type, x_offset, y_offset, width, height } = rect;
+  return readMediaAnswer(await patch(path, { crop_type, x_offset, y_offset, width, height }), path);
+}

@@ -1,6 +1,35 @@
 import { expect, test, waitForStartup } from './fixtures';
 
 test.describe('launch', () => {
+  test('the page draws the launch screen before any script has run, and the app takes over from it', async ({
+    page,
+    stand,
+    pageErrors,
+  }) => {
+    void pageErrors;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(stand.appUrl, { waitUntil: 'commit' });
+    const launch = page.locator('#launch-screen');
+    await expect(launch).toBeVisible();
+    await expect(launch).toHaveCSS('background-color', 'rgb(233, 76, 137)');
+    await expect(launch.getByText('KIVURO')).toBeVisible();
+    // What the browser painted first is that screen: the app's code has not arrived yet.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+      .toBe(1);
+    await expect(page.locator('#root [data-testid]')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('screen.splash')).toBeVisible();
+    await expect(launch).toHaveCount(0);
+    await expect(page.getByTestId('screen.hello')).toBeVisible();
+  });
+
   test('a first start shows the launch screen, the slides and the place, then the five tabs', async ({
     page,
     stand,

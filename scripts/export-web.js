@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { contentSecurityPolicy, writePagePolicies } = require('./csp');
+const { withLaunchScreen } = require('./launch-screen');
 const { splitSharedChunk } = require('./shared-chunks');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -110,9 +111,9 @@ function isHttpAddress(text) {
  * the table does not name loads every piece. Unsplit, the shared chunk is the one deferred chunk. The page
  * also asks for the remote template, which everything waits for, while the scripts still download (the
  * browser's remote-config facade fetches the same address with the same mode, so the answer is used, not
- * fetched again).
+ * fetched again). With `launchScreen` the page draws the app's launch screen itself (scripts/launch-screen.js).
  */
-function finishPage(html, buildEnv, split = null) {
+function finishPage(html, buildEnv, split = null, { launchScreen = false } = {}) {
   const removed = [];
   let page = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g, (_all, src) => {
     removed.push(src);
@@ -139,11 +140,12 @@ function finishPage(html, buildEnv, split = null) {
       .map(([chunk, pieces]) => `${chunk}=${pieces.join(',')}`);
     hints.push(`<meta name="chunk-needs" content="${escapeAttribute(table.join(' '))}" />`);
   }
-  if (hints.length === 0) return page;
-  const at = page.search(/<meta charset="utf-8" \/>/i);
-  const insertAt = at === -1 ? page.indexOf('<head>') + '<head>'.length : page.indexOf('>', at) + 1;
-  page = `${page.slice(0, insertAt)}\n    ${hints.join('\n    ')}${page.slice(insertAt)}`;
-  return page;
+  if (hints.length > 0) {
+    const at = page.search(/<meta charset="utf-8" \/>/i);
+    const insertAt = at === -1 ? page.indexOf('<head>') + '<head>'.length : page.indexOf('>', at) + 1;
+    page = `${page.slice(0, insertAt)}\n    ${hints.join('\n    ')}${page.slice(insertAt)}`;
+  }
+  return launchScreen ? withLaunchScreen(page) : page;
 }
 
 /** `src` with the content hash in its name replaced by the hash of `text` (the name unchanged without one). */
@@ -197,17 +199,18 @@ function splitExportedShared(outDir, pageScripts) {
   return { pieces: split.pieces.map((piece) => piece.path), chunkNeeds: split.chunkNeeds, renamed };
 }
 
-function finishExport(outDir, buildEnv) {
+function finishExport(outDir, buildEnv, options) {
   const file = path.join(outDir, 'index.html');
   if (!fs.existsSync(file)) return;
   const html = fs.readFileSync(file, 'utf8');
   const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  fs.writeFileSync(file, finishPage(html, buildEnv, splitExportedShared(outDir, pageScripts)));
+  fs.writeFileSync(file, finishPage(html, buildEnv, splitExportedShared(outDir, pageScripts), options));
 }
 
 /**
  * Exports the web build of `projectRoot` into `outDir` (`sourceMaps`: with a map beside each script; `csp`:
- * the hosts its pages' policy names beyond the build's own values, see scripts/csp.js). Resolves with the
+ * the hosts its pages' policy names beyond the build's own values, see scripts/csp.js); the app's page draws
+ * its launch screen itself, another project's (the bench's blank screen) is left without. Resolves with the
  * output directory; rejects with the tail of the CLI's output when the export fails.
  */
 function exportWeb({
@@ -218,6 +221,7 @@ function exportWeb({
   sourceMaps = false,
   csp = {},
 }) {
+  const launchScreen = path.resolve(projectRoot) === ROOT;
   const absOut = path.resolve(ROOT, outDir);
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', absOut];
@@ -243,7 +247,7 @@ function exportWeb({
         return;
       }
       try {
-        finishExport(absOut, buildEnv);
+        finishExport(absOut, buildEnv, { launchScreen });
         writePagePolicies(absOut, contentSecurityPolicy(buildEnv, csp));
         resolve(absOut);
       } catch (error) {

@@ -1,4 +1,5 @@
 import { finishPage } from './export-web';
+import art from '../src/app/Splash/launchArt.json';
 
 const PAGE = [
   '<!DOCTYPE html><html lang="en"><head>',
@@ -63,5 +64,32 @@ describe('the shared chunk split into pieces', () => {
     expect(page).not.toContain('__common-adf9');
     expect(page).toContain('<script src="/_expo/static/js/web/index-002d.js" defer></script>');
     expect(page).not.toContain('index-001c');
+  });
+});
+
+describe("the page's own launch screen", () => {
+  const page = finishPage(PAGE, {}, null, { launchScreen: true });
+  const [head, body] = page.split('</head>');
+
+  it('is drawn by markup and styles in the page, over the root, with the scripts unchanged', () => {
+    expect(head).toContain('<style id="launch-screen-style">');
+    expect(head).toContain(`background:${art.background}`);
+    expect(body.indexOf('<div id="launch-screen"')).toBeGreaterThan(-1);
+    expect(body.indexOf('<div id="launch-screen"')).toBeLessThan(body.indexOf('<div id="root">'));
+    expect(page.match(/<script/g)).toHaveLength(2);
+    // Once is enough, however often the page is finished.
+    expect(finishPage(page, {}, null, { launchScreen: true })).toBe(page);
+  });
+
+  it("draws the app's launch art, turning as the app's launch screen does", () => {
+    for (const shape of [art.logo.mark, art.ring.arc, `r="${art.ring.radius}"`, `>${art.logo.word.text}<`]) {
+      expect(body).toContain(shape);
+    }
+    expect(head).toContain(`${art.loopMs}ms linear infinite`);
+    expect(head).toContain(`scale(${art.logo.scales[1]})`);
+  });
+
+  it('is left out of a page that does not ask for it', () => {
+    expect(finishPage(PAGE, {})).not.toContain('launch-screen');
   });
 });

@@ -22,7 +22,7 @@ const GOOD = {
 describe('launch decision', () => {
   it('opens onboarding one second after the version check on a first launch', async () => {
     await harness.start();
-    expect(launchImageDouble.state).toEqual({ held: true, hiddenWith: 500 });
+    expect(launchImageDouble.state).toMatchObject({ held: true, hiddenWith: 500 });
     await harness.advance(900);
     expect(harness.focusedRoute()?.name).toBe('Splash');
     await harness.advance(200);
@@ -145,6 +145,21 @@ describe('the logo loop', () => {
       expect(running.size).toBe(0);
     } finally {
       spy.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a still launch image', null, [3000]],
+    ['one a quarter into its loop', 0.25, [2250, 3000]],
+  ])('starts where %s is, then turns whole loops', async (_case, phase, turns) => {
+    launchImageDouble.state.phase = phase;
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      await harness.start(onboardedRoot);
+      const durations = timing.mock.calls.map(([, config]) => config.duration);
+      expect(durations.slice(0, turns.length)).toEqual(turns);
+    } finally {
+      timing.mockRestore();
     }
   });
 });

@@ -1,16 +1,29 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import art from './launchArt.json';
+
+// The exported web page draws the same art from the same file before any script has run
+// (scripts/launch-screen.js), so the app's launch screen takes over from it unchanged.
+export const launchArt = art;
+
+const { logo, ring } = art;
+const centre = art.box / 2;
+
 /** The brand mark on the launch screen. */
 export function SplashLogo() {
   return (
-    <Svg width={185} height={155} viewBox="0 0 185 155" fill="none">
-      <Path
-        d="M92.5 22c-21 0-38 16.6-38 37.2C54.5 86 92.5 110 92.5 110s38-24 38-50.8C130.5 38.6 113.5 22 92.5 22Z"
+    <Svg width={logo.width} height={logo.height} viewBox={`0 0 ${logo.width} ${logo.height}`} fill="none">
+      <Path d={logo.mark} fill="#FFFFFF" />
+      <Circle cx={logo.eye.cx} cy={logo.eye.cy} r={logo.eye.r} fill={art.background} />
+      <SvgText
+        x={logo.word.x}
+        y={logo.word.y}
+        fontSize={logo.word.fontSize}
+        fontWeight={logo.word.fontWeight as '700'}
         fill="#FFFFFF"
-      />
-      <Circle cx={92.5} cy={58} r={14} fill="#E94C89" />
-      <SvgText x={92.5} y={145} fontSize={28} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
-        KIVURO
+        textAnchor="middle"
+      >
+        {logo.word.text}
       </SvgText>
     </Svg>
   );
@@ -19,9 +32,16 @@ export function SplashLogo() {
 /** The ring that turns around the mark. */
 export function SplashRing() {
   return (
-    <Svg width={240} height={240} viewBox="0 0 240 240" fill="none">
-      <Circle cx={120} cy={120} r={112} stroke="#FFFFFF" strokeOpacity={0.25} strokeWidth={6} />
-      <Path d="M120 8a112 112 0 0 1 112 112" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" />
+    <Svg width={art.box} height={art.box} viewBox={`0 0 ${art.box} ${art.box}`} fill="none">
+      <Circle
+        cx={centre}
+        cy={centre}
+        r={ring.radius}
+        stroke="#FFFFFF"
+        strokeOpacity={ring.trackOpacity}
+        strokeWidth={ring.strokeWidth}
+      />
+      <Path d={ring.arc} stroke="#FFFFFF" strokeWidth={ring.strokeWidth} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/core/screenHooks';
 
 import { startupActions } from '../navigation/startupActions';
 import { confirmAuthLink } from './confirmLink';
-import { SplashLogo, SplashRing } from './SplashArt';
+import { launchArt, SplashLogo, SplashRing } from './SplashArt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -26,23 +26,32 @@ function hasLinkParams(params: AuthLinkParams | undefined): params is AuthLinkPa
   return !!params && (params.screen !== undefined || params.token !== undefined);
 }
 
+const LOOP_MS = launchArt.loopMs;
+
+function turn(progress: Animated.Value, from: number) {
+  return Animated.timing(progress, {
+    toValue: 1,
+    duration: (1 - from) * LOOP_MS,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
+
 function useLogoAnimation() {
   const [progress] = useState(() => new Animated.Value(0));
-  // Held while the launch screen lies under the tabs: it stays mounted there for the whole run.
+  // Held while the launch screen lies under the tabs: it stays mounted there for the whole run. It starts
+  // where the launch image's own loop is (the web page's animates), so nothing jumps as it takes over.
   useLoopAnimation(() => {
-    progress.setValue(0);
-    return Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 3000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
+    const from = launchImage.loopPhase(LOOP_MS) ?? 0;
+    progress.setValue(from);
+    const rest = from === 0 ? null : turn(progress, from);
+    // Each turn of the loop starts again from 0.
+    const loop = Animated.loop(turn(progress, 0));
+    return rest ? Animated.sequence([rest, loop]) : loop;
   }, progress);
   return {
     rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.93, 1.03, 0.93] }),
+    scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: launchArt.logo.scales }),
   };
 }
 

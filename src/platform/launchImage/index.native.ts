@@ -14,4 +14,6 @@ export const launchImage: LaunchImageService = {
       // already hidden
     }
   },
+  // The system image is a still picture.
+  loopPhase: () => null,
 };

@@ -1,6 +1,6 @@
 import type { LaunchImageService } from './types';
 
-const state = { held: false, hiddenWith: null as number | null };
+const state = { held: false, hiddenWith: null as number | null, phase: null as number | null };
 
 export const launchImage: LaunchImageService = {
   hold() {
@@ -9,11 +9,15 @@ export const launchImage: LaunchImageService = {
   hide(fadeMs) {
     state.hiddenWith = fadeMs;
   },
+  loopPhase() {
+    return state.phase;
+  },
 };
 
 export const launchImageDouble = {
   state,
   reset() {
     state.hiddenWith = null;
+    state.phase = null;
   },
 };

@@ -4,4 +4,9 @@ export interface LaunchImageService {
   hold(): void;
   /** Hides the image, fading it out over `fadeMs` where the platform can. */
   hide(fadeMs: number): void;
+  /**
+   * How far into its loop the image's own animation is, from 0 to 1, for a launch screen that carries it
+   * on from there; null when the image does not animate or is gone.
+   */
+  loopPhase(loopMs: number): number | null;
 }

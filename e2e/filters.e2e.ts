@@ -27,9 +27,21 @@ async function chooseFirstAgeRange(page: Page) {
   await expect(page.getByTestId('filter.main.row.age.summary')).toHaveText('5 - 10 лет');
 }
 
+/**
+ * Today as the page counts it: the browser runs in Moscow time, so near midnight its day is not the one of the
+ * machine running the tests. Only the date's fields are meant.
+ */
+async function pageToday(page: Page): Promise<Date> {
+  const [year, month, date] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, date);
+}
+
 /** Today and the day after tomorrow on the period calendar, stored. */
 async function choosePeriod(page: Page): Promise<[Date, Date]> {
-  const today = new Date();
+  const today = await pageToday(page);
   const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
   await page.getByTestId('filter.main.row.date').click();
   await page.getByTestId('filter.date.preset.5').click();
@@ -137,7 +149,7 @@ test.describe('filters', () => {
     await page.getByTestId('filter.date.preset.2').click();
     await expect(page.getByTestId('filter.date.preset.2.check')).toBeVisible();
     await page.getByTestId('filter.date.done').click();
-    const today = new Date();
+    const today = await pageToday(page);
     const saturday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6 - today.getDay());
     const sunday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 1);
     let before = asked.length;

@@ -1,5 +1,6 @@
 import { del, get, patch } from '@/api/client';
 import { pathSegment } from '@/api/encode';
+import { believedList } from '@/api/read';
 import { plainId } from '@/core/plainId';
 
 import { type NoticeIdField, noticePage, readCount } from './records';
@@ -9,7 +10,8 @@ export function noticeApi(base: string, idField: NoticeIdField) {
   const readPage = noticePage(idField);
   return {
     async fetchNotifications(page: number) {
-      return readPage(await get(base, { page, sort: '-created_at' }));
+      // An answer without its list is a failed load, never a side without notices.
+      return readPage(believedList(await get(base, { page, sort: '-created_at' }), base));
     },
     async setAllNotificationsAsRead() {
       await patch(`${base}/mark-all-read`);

@@ -1,4 +1,5 @@
 import { get } from '@/api/client';
+import { believedList } from '@/api/read';
 
 import { readCategorySuggestions, readSearchPage, type SearchOnly } from './records';
 
@@ -33,5 +34,6 @@ export async function fetchSearchSuggestions(request: SearchRequest) {
   params['filter[smart_type]'] = request.smartType;
   params['filter[search]'] = request.query ?? '';
   params['filter[category_suggestion_id]'] = request.suggestionId;
-  return readSearchPage(await get('/search', params));
+  // An unreadable answer is a failed search, never "nothing found".
+  return readSearchPage(believedList(await get('/search', params), '/search'));
 }

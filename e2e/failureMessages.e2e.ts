@@ -91,6 +91,34 @@ test.describe("an offer's reviews", () => {
   }
 });
 
+test.describe("a category's list", () => {
+  const SPORT = '0a1f2e3d-0001-4c00-9000-000000000001';
+  const POOLS = '0a1f2e3d-0001-4c00-9000-000000000011';
+  const pools = { path: '/v3/companies', query: { 'filter[smart_categories]': '111' } };
+
+  for (const [name, damage] of UNUSABLE) {
+    test(`${name} says the list failed, never "Не найдено", and "Повторить" loads it`, async ({
+      page,
+      stand,
+      faults,
+    }) => {
+      await faults.add({ ...pools, ...damage });
+      await startInMoscow(page, stand.appUrl);
+      await page.getByTestId(`feed.categoryTap.${SPORT}`).click();
+      await page.getByTestId(`feedCategory.tile.${POOLS}`).click();
+      const failure = page.getByTestId('feedSubCategory.error');
+      await expect(failure).toContainText('Не удалось загрузить список');
+      await expect(failure).toContainText('Попробуйте ещё раз');
+      await expect(page.getByTestId('feedSubCategory.empty')).toHaveCount(0);
+
+      await faults.clear();
+      await page.getByTestId('feedSubCategory.error.retry').click();
+      await expect(page.getByTestId(/^companyItem\.demo-pool-\d+$/).first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('the code check of a sign-up by phone', () => {
   const check = '/auth/verify/phone/check';
   const failures: [string, Omit<DemoFault, 'path'>, RegExp][] = [
@@ -194,6 +222,40 @@ test.describe('a start whose backend hangs', () => {
     expect(guess(), 'the guess is still unanswered').toBe(false);
     const stored = await page.evaluate(() => window.localStorage.getItem('location'));
     expect(JSON.parse(stored ?? '[]')[0]).toMatchObject({ city: 'Москва' });
+  });
+
+  test('a hanging summary does not hold a sign-up: from the first start through the introduction to the signed-in feed', async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    await faults.add({ path: '/state', hang: true });
+    const summary = answered(page, '/state');
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+    const next = page.getByTestId('hello.next');
+    for (let slide = 0; slide < 4; slide += 1) await next.click();
+    await page.getByTestId('specifyLocation.skip').click();
+    // The feed's walk-through of a first start.
+    await page.getByTestId('feed.training.step0').click();
+    await page.getByTestId('feed.training.step1').click();
+    await page.getByTestId('parentProfile.tab.profile').click();
+    await page.getByTestId('profile.header').click();
+    await page.getByTestId('login.register').click();
+    await page.getByTestId('register.contact').fill(`+7901${String(Date.now()).slice(-7)}`);
+    await page.getByTestId('register.next').click();
+    await page.getByTestId('verifySMS.code.0').fill('1234');
+    await page.getByTestId('verifySMS.submit').click();
+    await page.getByTestId('newPassword.password').fill('secret1');
+    await page.getByTestId('newPassword.repeat').fill('secret1');
+    await page.getByTestId('newPassword.submit').click();
+    await page.getByTestId('good.button').click();
+    await expect(page.getByTestId('feed')).toBeVisible();
+    await page.getByTestId('parentProfile.tab.profile').click();
+    // A new account has no name yet: its header is the signed-in one, not the guest's invitation.
+    await expect(page.getByTestId('profile.header.title')).toBeAttached();
+    await expect(page.getByText('Войдите в приложение')).toHaveCount(0);
+    expect(summary(), 'the summary is still unanswered').toBe(false);
   });
 });
 

@@ -105,6 +105,34 @@ describe('sub-category screen', () => {
     expect(!!screen.queryByTestId('feedSubCategory.map')).toBe(hasMap);
   });
 
+  it.each([
+    ['a first page', 0, false, 'feedSubCategory.error', 'Не удалось загрузить список'],
+    ['a later page', 20, true, 'feedSubCategory.more.error', 'Не удалось загрузить продолжение списка'],
+  ])(
+    'a failed load of %s says so with its reason, never "Не найдено"; "Повторить" sends it again',
+    (_name, shown, isFetchMore, testID, title) => {
+      const { store, actions } = renderScreen(pools, { data: companies(shown) });
+      const request = { params: { page: isFetchMore ? 2 : 1 }, isFetchMore };
+      act(() => {
+        store.dispatch({
+          type: '@@subcategory/FETCH_FAILURE',
+          failure: {
+            reason: 'Ошибка на сервере. Попробуйте ещё раз чуть позже.',
+            kind: 'companies',
+            request,
+          },
+        });
+      });
+      const failure = screen.getByTestId(testID);
+      expect(failure).toHaveTextContent(title, { exact: false });
+      expect(failure).toHaveTextContent('Ошибка на сервере', { exact: false });
+      expect(screen.queryByText('Не найдено')).toBeNull();
+      fireEvent.press(screen.getByTestId(`${testID}.retry`));
+      expect(actions.at(-1)).toEqual({ type: '@@subcategory/FETCH_COMPANIES', ...request });
+      expect(screen.queryByTestId(testID)).toBeNull();
+    },
+  );
+
   it('the filter button hands over the page-1 reload; the map gets the chosen chips', async () => {
     const { types } = renderScreen(pools, { data: companies(20) });
     await act(async () => undefined);

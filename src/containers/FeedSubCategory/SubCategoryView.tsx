@@ -13,13 +13,17 @@ import {
 
 import { RegisterPrompt } from '@/components/Alert';
 import { colors } from '@/components/colors';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { IconArrow } from '@/components/icons/IconArrow';
 import { PageIcon } from '@/components/icons/PageIcon';
 import { MorePlacesBanner } from '@/components/MorePlacesBanner';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { RenderCategoryHeader } from '@/containers/FeedCategory/RenderCategoryHeader';
+import { LIST_FAILED_TITLE } from '@/containers/Online/components/List';
+import { MORE_FAILED_TITLE, REFRESH_FAILED_TITLE } from '@/containers/Online/components/ListFooterComponent';
 import type { AppNavigation } from '@/core/screenHooks';
 import type { Category, CategoryChip } from '@/store/categories/types';
+import type { SubcategoryFailure } from '@/store/subcategory/actions';
 import type { SubcategoryState } from '@/store/subcategory/reducer';
 
 import { BottomBar } from './components/BottomBar';
@@ -55,6 +59,8 @@ export interface SubCategoryViewProps {
   onTab: (tab: OffersTab) => void;
   onToggleGrid: () => void;
   onMorePlaces: () => void;
+  /** "Повторить" under a failed load: sends the failed request again. */
+  onRetryFailure: (failure: SubcategoryFailure) => void;
   onEndReached: () => void;
   onOpenFilters: () => void;
   onOpenMap: () => void;
@@ -82,6 +88,7 @@ export function SubCategoryView({
   onTab,
   onToggleGrid,
   onMorePlaces,
+  onRetryFailure,
   onEndReached,
   onOpenFilters,
   onOpenMap,
@@ -145,8 +152,22 @@ export function SubCategoryView({
     />
   );
 
+  const failure = list.itemsLoading || list.refreshing ? null : list.failure;
+  const retry = () => {
+    if (failure) onRetryFailure(failure);
+  };
+
   const footer = (
     <View>
+      {failure && list.data.length > 0 ? (
+        <ErrorMessage
+          title={failure.request.isFetchMore ? MORE_FAILED_TITLE : REFRESH_FAILED_TITLE}
+          text={failure.reason}
+          onRetry={retry}
+          isFullScreen={false}
+          testID="feedSubCategory.more.error"
+        />
+      ) : null}
       {showMorePlaces ? (
         <View style={styles.padded}>
           <MorePlacesBanner onPress={onMorePlaces} testID="feedSubCategory.morePlaces" />
@@ -163,6 +184,14 @@ export function SubCategoryView({
 
   const empty = list.itemsLoading ? (
     <ActivityIndicator color={colors.basic.pink} style={styles.more} testID="feedSubCategory.loading" />
+  ) : failure ? (
+    <ErrorMessage
+      title={LIST_FAILED_TITLE}
+      text={failure.reason}
+      onRetry={retry}
+      isFullScreen={false}
+      testID="feedSubCategory.error"
+    />
   ) : (
     <View style={styles.empty} testID="feedSubCategory.empty">
       <PageIcon name="bird" size={96} color={colors.auxiliar.lightBlue} strokeWidth={1.2} />

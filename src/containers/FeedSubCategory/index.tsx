@@ -8,6 +8,7 @@ import type { RootState } from '@/store';
 import { setCurrentSubCategory } from '@/store/categories/actions';
 import type { Category, CategoryChip } from '@/store/categories/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { retryRequest, setRefreshing, type SubcategoryFailure } from '@/store/subcategory/actions';
 
 import type { Cover } from './components/ListHeader';
 import { categoryMapParams, getRouteQuery, isListFilterSet } from './requests';
@@ -120,6 +121,10 @@ export function FeedSubCategory() {
     !state.moreDistanceLoaded &&
     list.data.length > 0;
   const isIosGlobal = Platform.OS === 'ios' && route.name === 'GlobalSubCategory';
+  const retryFailure = (failure: SubcategoryFailure) => {
+    if (failure.request.isFetchMore) dispatch(setRefreshing(true));
+    dispatch(retryRequest(failure));
+  };
 
   return (
     <SubCategoryView
@@ -140,6 +145,7 @@ export function FeedSubCategory() {
       onTab={model.setActiveTab}
       onToggleGrid={model.toggleGrid}
       onMorePlaces={model.handleLoadMoreDistance}
+      onRetryFailure={retryFailure}
       onEndReached={() => model.fetchMore()}
       onOpenFilters={openFilters}
       onOpenMap={openMap}

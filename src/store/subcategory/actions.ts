@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/api/failures';
 import type { Company, Event, ListPage } from '@/store/companies/types';
 import { createAction } from '@/store/createAction';
 
@@ -58,3 +59,23 @@ export const fetchMoreDistanceCompanies = createAction(
   '@@subcategory/FETCH_MORE_DISTANCE_COMPANIES',
   (request: SubcategoryRequest) => ({ params: request?.params, isFetchMore: request?.isFetchMore }),
 );
+
+/** Which request of the list failed, so that "Повторить" sends it again as it was. */
+export type SubcategoryRequestKind = 'companies' | 'events' | 'moreDistanceCompanies';
+
+/** The list's newest failed load: why, in the user's words, and the request to send again. */
+export interface SubcategoryFailure extends Pick<LoadFailure, 'reason'> {
+  kind: SubcategoryRequestKind;
+  request: SubcategoryRequest;
+}
+
+export const fetchFailure = createAction('@@subcategory/FETCH_FAILURE', (failure: SubcategoryFailure) => ({
+  failure,
+}));
+
+/** The request of a failed load, to dispatch again. */
+export function retryRequest({ kind, request }: SubcategoryFailure) {
+  if (kind === 'events') return fetchEvents(request);
+  if (kind === 'moreDistanceCompanies') return fetchMoreDistanceCompanies(request);
+  return fetchCompanies(request);
+}

@@ -75,6 +75,47 @@ describe('sub-category list loading', () => {
     expect(errorReportingDouble.state.reports).toHaveLength(1);
   });
 
+  const serverReason = 'Ошибка на сервере. Попробуйте ещё раз чуть позже.';
+  const noAnswer = 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.';
+  const badGateway = Object.assign(new Error('502'), { response: { status: 502 } });
+  const records = [{ company_id: 'c1', event_id: 'e1' }];
+  it.each([
+    ['a first page of companies meets a 502', actions.fetchCompanies, false, badGateway, serverReason],
+    [
+      'a later page of offers gets no answer',
+      actions.fetchEvents,
+      true,
+      new Error('Network Error'),
+      noAnswer,
+    ],
+    [
+      'farther companies come back as an empty body',
+      actions.fetchMoreDistanceCompanies,
+      true,
+      '',
+      serverReason,
+    ],
+  ] as const)(
+    '%s: the failure is kept with its request, whose retry loads the page and clears it',
+    async (_name, request, isFetchMore, outcome, reason) => {
+      const store = stand();
+      if (outcome instanceof Error) mockedGet.mockRejectedValueOnce(outcome);
+      else mockedGet.mockResolvedValueOnce(outcome);
+      const params = { page: 2, 'filter[search]': 'бас' };
+      store.dispatch(request({ params, isFetchMore }));
+      await tick();
+      const failure = store.getState().subcategory.failure;
+      expect(failure).toMatchObject({ reason, request: { params, isFetchMore } });
+
+      mockedGet.mockResolvedValueOnce({ data: records, meta: { currentPage: 2 } });
+      store.dispatch(actions.retryRequest(failure!));
+      await tick();
+      expect(mockedGet).toHaveBeenCalledTimes(2);
+      expect(mockedGet.mock.calls[1]).toEqual(mockedGet.mock.calls[0]);
+      expect(store.getState().subcategory).toMatchObject({ failure: null, data: records });
+    },
+  );
+
   it('a newer request of the same kind takes over; the older one still ends its loading mark', async () => {
     const store = stand();
     let releaseFirst: (value: unknown) => void = () => undefined;

@@ -1,5 +1,6 @@
 import { all, fork, put, takeLatest } from 'redux-saga/effects';
 
+import { failureReason } from '@/api/failures';
 import { errorReporting } from '@/platform/errorReporting';
 import { setCompanies } from '@/store/companies/actions';
 import type { Company } from '@/store/companies/types';
@@ -10,9 +11,11 @@ import {
   fetchCompaniesSuccess,
   fetchEvents as fetchEventsAction,
   fetchEventsSuccess,
+  fetchFailure,
   fetchMoreDistanceCompanies as fetchMoreDistanceAction,
   setIsLoading,
   setRefreshing,
+  type SubcategoryRequestKind,
 } from './actions';
 import * as api from './api';
 import { getCurrentCompanies } from './selectors';
@@ -23,6 +26,20 @@ type ListRequest = ActionOf<typeof fetchCompaniesAction>;
 // The request travels with the action as a screen built it; anything but a record reads as no params.
 function paramsOf(action: { params?: Record<string, unknown> | null }): Record<string, unknown> {
   return action.params && typeof action.params === 'object' ? action.params : {};
+}
+
+/** A failed load, kept with its request for the screen's "Повторить". */
+function failed(
+  error: unknown,
+  kind: SubcategoryRequestKind,
+  action: { params?: Record<string, unknown> | null; isFetchMore?: boolean },
+) {
+  errorReporting.captureException(error);
+  return fetchFailure({
+    reason: failureReason(error),
+    kind,
+    request: { params: paramsOf(action), isFetchMore: action.isFetchMore === true },
+  });
 }
 
 /** The catalogue's companies follow the list: a first page replaces them, a further page is added on. */
@@ -40,7 +57,7 @@ export function* fetchCompanies(action: ListRequest): Generator {
     yield put(fetchCompaniesSuccess({ data: page, isFetchMore }));
     yield put(setCompanies(mirrored(listed, page.data, isFetchMore)));
   } catch (error) {
-    errorReporting.captureException(error);
+    yield put(failed(error, 'companies', action));
     yield put(setRefreshing(false));
   } finally {
     // Also when a newer request of the same kind took over.
@@ -56,7 +73,7 @@ export function* fetchEvents(action: ActionOf<typeof fetchEventsAction>): Genera
     yield put(fetchEventsSuccess({ data: page, isFetchMore }));
     yield put(setEvents(page.data));
   } catch (error) {
-    errorReporting.captureException(error);
+    yield put(failed(error, 'events', action));
     yield put(setRefreshing(false));
   } finally {
     yield put(setIsLoading(false));
@@ -78,7 +95,7 @@ export function* fetchMoreDistanceCompanies(action: ActionOf<typeof fetchMoreDis
     );
     yield put(setCompanies(mirrored(listed, fresh, isFetchMore)));
   } catch (error) {
-    errorReporting.captureException(error);
+    yield put(failed(error, 'moreDistanceCompanies', action));
   } finally {
     yield put(setRefreshing(false));
   }

@@ -5,14 +5,19 @@ import { pageItems, type Company, type Event, type ListPage } from '@/store/comp
 import {
   clearCompanies,
   clearData,
+  fetchCompanies,
   fetchCompaniesSuccess,
+  fetchEvents,
   fetchEventsSuccess,
+  fetchFailure,
+  fetchMoreDistanceCompanies,
   resetState,
   setCompanyBookmark,
   setDebounce,
   setEventFavorite,
   setIsLoading,
   setRefreshing,
+  type SubcategoryFailure,
   type SubcategoryPage,
 } from './actions';
 
@@ -31,6 +36,11 @@ export interface SubcategoryState {
   isEmptyPage: boolean;
   page?: number;
   debounce?: boolean;
+  /**
+   * The newest load that failed, null once a request goes out again or a page arrives: the screen says it
+   * with "Повторить" in place of "Не найдено" (or under the records shown), never as an empty category.
+   */
+  failure: SubcategoryFailure | null;
 }
 
 export const initialState: SubcategoryState = {
@@ -43,6 +53,7 @@ export const initialState: SubcategoryState = {
   allowFetchCompanies: true,
   allowFetchEvents: true,
   isEmptyPage: false,
+  failure: null,
 };
 
 const PAGE_SIZE = 20;
@@ -61,6 +72,7 @@ function withPage(state: SubcategoryState, answer: unknown, isCompanies: boolean
     links: (value.data?.links as Record<string, unknown> | undefined) ?? {},
     itemsLoading: false,
     refreshing: false,
+    failure: null,
   };
   if (isCompanies) {
     next.allowFetchCompanies = received >= PAGE_SIZE;
@@ -71,12 +83,35 @@ function withPage(state: SubcategoryState, answer: unknown, isCompanies: boolean
   return next;
 }
 
+function clearFailure(state: SubcategoryState) {
+  if (state.failure) state.failure = null;
+}
+
 const subcategoryReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(resetState, () => initialState)
-    .addCase(clearCompanies, (state) => ({ ...state, data: [], temp: [], meta: {}, links: {} }))
+    .addCase(clearCompanies, (state) => ({
+      ...state,
+      data: [],
+      temp: [],
+      meta: {},
+      links: {},
+      failure: null,
+    }))
     .addCase(setDebounce, (state) => ({ ...state, debounce: true }))
-    .addCase(clearData, (state) => ({ ...state, data: [], temp: [], meta: {}, links: {}, page: 1 }))
+    .addCase(clearData, (state) => ({
+      ...state,
+      data: [],
+      temp: [],
+      meta: {},
+      links: {},
+      page: 1,
+      failure: null,
+    }))
+    .addCase(fetchCompanies, clearFailure)
+    .addCase(fetchEvents, clearFailure)
+    .addCase(fetchMoreDistanceCompanies, clearFailure)
+    .addCase(fetchFailure, (state, { failure }) => ({ ...state, failure: failure ?? null }))
     .addCase(setIsLoading, (state, { data }) => ({ ...state, itemsLoading: data === true }))
     .addCase(setRefreshing, (state, { data }) => ({ ...state, refreshing: data === true }))
     .addCase(fetchCompaniesSuccess, (state, { data }) => withPage(state, data, true))

@@ -17,6 +17,25 @@ const UNUSABLE: [string, Damage][] = [
   ['an answer without its data', { damage: 'missing-key' }],
 ];
 
+/** From the sign-in screen: a sign-up with a new phone, up to its code typed in. */
+async function enterPhoneCode(page: Page) {
+  await page.getByTestId('login.register').click();
+  await page.getByTestId('register.contact').fill(`+7900${String(Date.now()).slice(-7)}`);
+  await page.getByTestId('register.next').click();
+  await page.getByTestId('verifySMS.code.0').fill('1234');
+}
+
+/** From the sign-in screen: a whole sign-up by phone, up to the feed. */
+async function signUpByPhone(page: Page) {
+  await enterPhoneCode(page);
+  await page.getByTestId('verifySMS.submit').click();
+  await page.getByTestId('newPassword.password').fill('secret1');
+  await page.getByTestId('newPassword.repeat').fill('secret1');
+  await page.getByTestId('newPassword.submit').click();
+  await page.getByTestId('good.button').click();
+  await expect(page.getByTestId('feed')).toBeVisible();
+}
+
 async function startInMoscow(page: Page, appUrl: string, path = '') {
   await seedLaterStart(page, moscow);
   await page.goto(`${appUrl}${path}`);
@@ -128,10 +147,7 @@ test.describe('the code check of a sign-up by phone', () => {
 
   async function reachTheCode(page: Page, appUrl: string) {
     await startInMoscow(page, appUrl, '/signin');
-    await page.getByTestId('login.register').click();
-    await page.getByTestId('register.contact').fill(`+7900${String(Date.now()).slice(-7)}`);
-    await page.getByTestId('register.next').click();
-    await page.getByTestId('verifySMS.code.0').fill('1234');
+    await enterPhoneCode(page);
   }
 
   for (const [name, fault, text] of failures) {
@@ -178,6 +194,25 @@ test.describe('the profile of a stored session', () => {
       await expect(page.getByTestId('profile.header.title')).toHaveText('Анна Демидова');
     });
   }
+});
+
+test('a profile that fails to load right after a sign-up says so, never a guest, and a later visit loads it', async ({
+  page,
+  stand,
+  faults,
+}) => {
+  await startInMoscow(page, stand.appUrl, '/signin');
+  await faults.add({ path: '/auth/me', status: 500 });
+  await signUpByPhone(page);
+  await page.getByTestId('parentProfile.tab.profile').click();
+  await expect(page.getByTestId('profile.header.error')).toContainText('Не удалось загрузить профиль');
+  await expect(page.getByText('Войдите в приложение')).toHaveCount(0);
+
+  await faults.clear();
+  await page.getByTestId('parentProfile.tab.feed').click();
+  await page.getByTestId('parentProfile.tab.profile').click();
+  await expect(page.getByTestId('profile.header.title')).toBeAttached();
+  await expect(page.getByTestId('profile.header.error')).toHaveCount(0);
 });
 
 test.describe('a start whose backend hangs', () => {
@@ -241,16 +276,7 @@ test.describe('a start whose backend hangs', () => {
     await page.getByTestId('feed.training.step1').click();
     await page.getByTestId('parentProfile.tab.profile').click();
     await page.getByTestId('profile.header').click();
-    await page.getByTestId('login.register').click();
-    await page.getByTestId('register.contact').fill(`+7901${String(Date.now()).slice(-7)}`);
-    await page.getByTestId('register.next').click();
-    await page.getByTestId('verifySMS.code.0').fill('1234');
-    await page.getByTestId('verifySMS.submit').click();
-    await page.getByTestId('newPassword.password').fill('secret1');
-    await page.getByTestId('newPassword.repeat').fill('secret1');
-    await page.getByTestId('newPassword.submit').click();
-    await page.getByTestId('good.button').click();
-    await expect(page.getByTestId('feed')).toBeVisible();
+    await signUpByPhone(page);
     await page.getByTestId('parentProfile.tab.profile').click();
     // A new account has no name yet: its header is the signed-in one, not the guest's invitation.
     await expect(page.getByTestId('profile.header.title')).toBeAttached();

@@ -14,7 +14,7 @@ import { INVALID_CONTACT_TEXT, signInType } from './contactRules';
 import { readDeviceFields } from './deviceFields';
 import { completeSignIn, HOME_TARGET } from './signInCompletion';
 import { useAuthNavigation } from './useAuthNavigation';
-import { useSending } from './useSending';
+import { failureUnlessRefused, useSending } from './useSending';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Sign-in is refused below this many password characters, before any request. */
@@ -28,6 +28,7 @@ export function Enter() {
   const [password, setPassword] = useState('');
   const [isBusy, sending] = useSending();
   const [isAlertOpen, setAlertOpen] = useState(false);
+  const [failureText, setFailureText] = useState('');
 
   const send = () => {
     if (isBusy) return;
@@ -47,8 +48,12 @@ export function Enter() {
           dispatch,
           navigate,
         });
-      } catch {
-        setAlertOpen(true);
+      } catch (error) {
+        // Only the backend's refusal means wrong sign-in data; a failure of the server or the connection
+        // says what happened, so the user does not doubt a right password.
+        const text = failureUnlessRefused(error, 'Не удалось войти');
+        if (text === null) setAlertOpen(true);
+        else setFailureText(text);
       }
     });
   };
@@ -99,6 +104,12 @@ export function Enter() {
         isOpen={isAlertOpen}
         text={INVALID_CONTACT_TEXT}
         onClose={() => setAlertOpen(false)}
+      />
+      <ErrorAlert
+        testID="enter.error"
+        isOpen={failureText !== ''}
+        text={failureText}
+        onClose={() => setFailureText('')}
       />
     </AuthFrame>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { failureReason, isRefusal } from '@/api/failures';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -15,14 +14,9 @@ import { MethodText } from './components/MethodText';
 import { methodText, readConfirmMethods } from './confirmMethods';
 import { RESEND_SECONDS, secondsText } from './countdown';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
-import { apiTextOf, useSending } from './useSending';
+import { apiTextOf, failureUnlessRefused, useSending } from './useSending';
 
 const WRONG_CODE_TEXT = 'Неверно введен код.bbПожалуйста попробуйте снова.';
-
-/** What a code check that failed says: only the backend's refusal means a wrong code. */
-export function codeCheckFailureText(error: unknown): string | null {
-  return isRefusal(error) ? null : `Не удалось проверить код.bb${failureReason(error)}`;
-}
 
 /** Confirms a phone number with the code it received; the code then goes on to the new password. */
 export function VerifySMS() {
@@ -62,7 +56,7 @@ export function VerifySMS() {
       } catch (error) {
         // A wrong or expired code reads the same to the user; a failure of the backend or the connection
         // says what happened instead, since the code may well be right.
-        const text = codeCheckFailureText(error);
+        const text = failureUnlessRefused(error, 'Не удалось проверить код');
         if (text === null) setWrongCode(true);
         else setErrorText(text);
       }

@@ -1,5 +1,5 @@
 import { get, post } from '@/api/client';
-import { dataOf, record, string, unknown } from '@/api/read';
+import { dataOf, MalformedAnswer, record, string, unknown } from '@/api/read';
 
 import type { DeviceFields } from './deviceFields';
 
@@ -14,10 +14,13 @@ const readSignInResult = dataOf(
   record({ jwt: string, userId: unknown, business: unknown }, { required: ['jwt'] }),
 );
 
-/** An answer without a token is no sign-in: it fails like a refused one. */
+/**
+ * An answer without a token is no sign-in: it fails, as an unusable answer (the server's failure, not a
+ * refusal of what the user entered).
+ */
 function signInResultOf(body: unknown): SignInResult {
   const result = readSignInResult(body);
-  if (!result || !result.jwt) throw new Error('signIn: the answer has no token');
+  if (!result || !result.jwt) throw new MalformedAnswer('sign-in');
   return result as SignInResult;
 }
 

@@ -154,6 +154,8 @@ describe('sign-in completion', () => {
   });
 });
 
+type Handler = ReturnType<MockAdapter['onPost']>;
+
 describe('Enter', () => {
   const fill = (username: string, password: string) => {
     fireEvent.changeText(screen.getByTestId('enter.username'), username);
@@ -197,6 +199,26 @@ describe('Enter', () => {
     expect(screen.getByTestId('enter.username').props.value).toBe('ivan@mail.ru');
     expect(secureStorageDouble.data.has('token')).toBe(false);
   });
+
+  it.each([
+    ['a 422', (m: Handler) => m.reply(422, {}), 'alert', /Неверно введены данные для входа/],
+    ['a 500', (m: Handler) => m.reply(500, {}), 'error', /Не удалось войти.*Ошибка на сервере/],
+    ['a 502 page', (m: Handler) => m.reply(502, '<html>502</html>'), 'error', /Ошибка на сервере/],
+    ['no answer', (m: Handler) => m.networkError(), 'error', /Не удалось войти.*Сервер не ответил/],
+    ['an answer without a token', (m: Handler) => m.reply(200, ''), 'error', /Ошибка на сервере/],
+  ] as const)(
+    'a sign-in that meets %s: wrong data only for a refusal, else what happened',
+    async (_name, answer, alert, text) => {
+      answer(api.onPost(at('/auth/login')));
+      draw(<Enter />);
+      fill('ivan@mail.ru', 'secret');
+      fireEvent.press(screen.getByTestId('enter.submit'));
+      await settle();
+      expect(screen.getByTestId(`enter.${alert}`)).toHaveTextContent(text);
+      expect(screen.queryByTestId(`enter.${alert === 'error' ? 'alert' : 'error'}`)).toBeNull();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('NewPassword', () => {
@@ -321,8 +343,6 @@ describe('Register', () => {
     expect(api.history.post).toHaveLength(0);
   });
 });
-
-type Handler = ReturnType<MockAdapter['onPost']>;
 
 describe('VerifySMS', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiError } from '@/api/client';
+import { failureReason, isRefusal } from '@/api/failures';
 
 /** The backend's text of a rejected request (its field errors, else its message), if it has one. */
 export function apiTextOf(error: unknown): string | undefined {
   return error instanceof ApiError ? error.response.apiTextError : undefined;
+}
+
+/**
+ * What a form says of a failed request: null when the backend refused what was entered (the form's own
+ * "wrong input" text follows); else the title and why, since the input may well be right.
+ */
+export function failureUnlessRefused(error: unknown, title: string): string | null {
+  return isRefusal(error) ? null : `${title}.bb${failureReason(error)}`;
 }
 
 /**

@@ -1,33 +1,25 @@
-import type { Company, ListPage } from '@/store/companies/types';
+import type { Company } from '@/store/companies/types';
 import { createAction } from '@/store/createAction';
 
-export type BlockFilter = Record<string, unknown>;
+import { createBlockLists } from './blockLists';
 
-export const initialCompanyBlock = createAction(
-  '@@companyblock/INITIAL_COMPANY_BLOCK',
-  (code: string, filter?: BlockFilter, limit?: number, url?: string) => ({ code, filter, limit, url }),
-);
+export type { BlockFilter } from './blockLists';
 
-export const fetchCompanyBlock = createAction(
-  '@@companyblock/FETCH_COMPANY_BLOCK',
-  (code: string, page: number, filter?: BlockFilter, limit?: number, url?: string) => ({
-    code,
-    page,
-    filter,
-    limit,
-    url,
-  }),
-);
+export const companyBlockLists = createBlockLists<Company>()({
+  initial: '@@companyblock/INITIAL_COMPANY_BLOCK',
+  fetch: '@@companyblock/FETCH_COMPANY_BLOCK',
+  success: '@@companyblock/FETCH_COMPANY_BLOCK_SUCCESS',
+  failure: '@@companyblock/FETCH_COMPANY_BLOCK_FAILURE',
+  clearLastFetched: '@@companyblock/CLEAR_LAST_FETCHED',
+});
 
-export const fetchCompanyBlockSuccess = createAction(
-  '@@companyblock/FETCH_COMPANY_BLOCK_SUCCESS',
-  (code: string, data: ListPage<Company>, limit?: number) => ({ code, data, limit }),
-);
-
-export const fetchCompanyBlockFailure = createAction(
-  '@@companyblock/FETCH_COMPANY_BLOCK_FAILURE',
-  (code: string, error: string) => ({ code, error }),
-);
+export const {
+  initial: initialCompanyBlock,
+  fetch: fetchCompanyBlock,
+  success: fetchCompanyBlockSuccess,
+  failure: fetchCompanyBlockFailure,
+  clearLastFetched,
+} = companyBlockLists;
 
 /** `isInFavorite` is the mark before the tap: true means the tap removes the bookmark. */
 export const fetchToggleBookmark = createAction(
@@ -54,7 +46,3 @@ export const updateReviewsCompany = createAction(
   '@@companyblock/UPDATE_REVIEWS_COMPANY',
   (company_id: string | number, count: number, avg: number | string) => ({ company_id, count, avg }),
 );
-
-export const clearLastFetched = createAction('@@companyblock/CLEAR_LAST_FETCHED', (code: string) => ({
-  code,
-}));

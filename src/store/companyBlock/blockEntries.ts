@@ -3,7 +3,7 @@ import { createReducer, type Draft } from '@reduxjs/toolkit';
 import type { PageMeta } from '@/api/read';
 import { pageItems, pageNumber } from '@/store/companies/types';
 
-import type { BlockFilter } from './actions';
+import type { BlockFilter } from './blockLists';
 
 /** One feed block's list, keyed in its slice by the block code. Company and offer blocks share the shape. */
 export interface BlockEntry<T> {
@@ -145,24 +145,27 @@ interface Creator<P extends object> {
 
 type Id = string | number;
 
-/** The creators of one block slice and the fields its items and entries name the toggled mark by. */
-export interface BlockSliceOptions<
-  T,
-  E extends BlockEntry<T>,
-  K extends keyof T & string,
-  M extends keyof T & string,
-> {
+/** The list creators of one block slice (`createBlockLists`), keyed and read by their fields only. */
+export interface BlockListCreators {
   initial: Creator<{ code: string; filter?: BlockFilter; limit?: number; url?: string }>;
   fetch: Creator<{ code: string; filter?: BlockFilter; limit?: number; url?: string }>;
   success: Creator<{ code: string; data: unknown; limit?: number }>;
   failure: Creator<{ code: string; error: string }>;
   clearLastFetched: Creator<{ code: string }>;
+}
+
+/** The creators of the one mark a block slice's items toggle, and of their review counts. */
+export interface BlockMarkCreators<K extends string, M extends string> {
   /** A tap on an item's mark: its request starts, answers for the item, or fails for the block. */
   toggle: Creator<{ code: string }>;
   toggleSuccess: Creator<{ [key in K]: Id } & { [key in M]?: boolean }>;
   toggleFailure: Creator<{ code: string; error: string }>;
   /** An item's new review count and average, put wherever it is listed. */
   reviews: Creator<{ [key in K]: Id } & { count: number; avg: number | string }>;
+}
+
+/** The fields a block slice's items and entries name the toggled mark by. */
+export interface BlockMarkKeys<E, K extends string, M extends string> {
   /** The item field that names it in toggle and review actions. */
   idKey: K;
   /** The item field the toggle sets. */
@@ -188,8 +191,12 @@ export function createBlockReducer<
   E extends BlockEntry<T>,
   K extends keyof T & string,
   M extends keyof T & string,
->(options: BlockSliceOptions<T, E, K, M>) {
-  const { idKey, markKey, togglingKey } = options;
+>(
+  lists: BlockListCreators,
+  marks: BlockMarkCreators<K, M>,
+  { idKey, markKey, togglingKey }: BlockMarkKeys<E, K, M>,
+) {
+  const options = { ...lists, ...marks };
   const flag = (value: boolean) => ({ [togglingKey]: value }) as Partial<E>;
   const initialState: BlockEntries<E> = {};
   return createReducer(initialState, (builder) =>

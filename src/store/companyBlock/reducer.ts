@@ -1,14 +1,10 @@
 import type { Company } from '@/store/companies/types';
 
 import {
-  clearLastFetched,
-  fetchCompanyBlock,
-  fetchCompanyBlockFailure,
-  fetchCompanyBlockSuccess,
+  companyBlockLists,
   fetchToggleBookmark,
   fetchToggleBookmarkFailure,
   fetchToggleBookmarkSuccess,
-  initialCompanyBlock,
   updateReviewsCompany,
 } from './actions';
 import { createBlockReducer, type BlockEntry } from './blockEntries';
@@ -22,17 +18,13 @@ export type CompanyBlockState = Record<string, CompanyBlockEntry>;
 
 export const initialState: CompanyBlockState = {};
 
-export default createBlockReducer<Company, CompanyBlockEntry, 'company_id', 'is_in_bookmarks'>({
-  initial: initialCompanyBlock,
-  fetch: fetchCompanyBlock,
-  success: fetchCompanyBlockSuccess,
-  failure: fetchCompanyBlockFailure,
-  clearLastFetched,
-  toggle: fetchToggleBookmark,
-  toggleSuccess: fetchToggleBookmarkSuccess,
-  toggleFailure: fetchToggleBookmarkFailure,
-  reviews: updateReviewsCompany,
-  idKey: 'company_id',
-  markKey: 'is_in_bookmarks',
-  togglingKey: 'isFetchingToggleBookmark',
-});
+export default createBlockReducer<Company, CompanyBlockEntry, 'company_id', 'is_in_bookmarks'>(
+  companyBlockLists,
+  {
+    toggle: fetchToggleBookmark,
+    toggleSuccess: fetchToggleBookmarkSuccess,
+    toggleFailure: fetchToggleBookmarkFailure,
+    reviews: updateReviewsCompany,
+  },
+  { idKey: 'company_id', markKey: 'is_in_bookmarks', togglingKey: 'isFetchingToggleBookmark' },
+);

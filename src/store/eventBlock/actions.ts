@@ -1,32 +1,22 @@
-import type { BlockFilter } from '@/store/companyBlock/actions';
-import type { Event, ListPage } from '@/store/companies/types';
+import type { Event } from '@/store/companies/types';
+import { createBlockLists } from '@/store/companyBlock/blockLists';
 import { createAction } from '@/store/createAction';
 
-export const initialEventBlock = createAction(
-  '@@eventblock/INITIAL_EVENT_BLOCK',
-  (code: string, filter?: BlockFilter, limit?: number, url?: string) => ({ code, filter, limit, url }),
-);
+export const eventBlockLists = createBlockLists<Event>()({
+  initial: '@@eventblock/INITIAL_EVENT_BLOCK',
+  fetch: '@@eventblock/FETCH_EVENT_BLOCK',
+  success: '@@eventblock/FETCH_EVENT_BLOCK_SUCCESS',
+  failure: '@@eventblock/FETCH_EVENT_BLOCK_FAILURE',
+  clearLastFetched: '@@eventblock/CLEAR_LAST_FETCHED',
+});
 
-export const fetchEventBlock = createAction(
-  '@@eventblock/FETCH_EVENT_BLOCK',
-  (code: string, page: number, filter?: BlockFilter, limit?: number, url?: string) => ({
-    code,
-    page,
-    filter,
-    limit,
-    url,
-  }),
-);
-
-export const fetchEventBlockSuccess = createAction(
-  '@@eventblock/FETCH_EVENT_BLOCK_SUCCESS',
-  (code: string, data: ListPage<Event>, limit?: number) => ({ code, data, limit }),
-);
-
-export const fetchEventBlockFailure = createAction(
-  '@@eventblock/FETCH_EVENT_BLOCK_FAILURE',
-  (code: string, error: string) => ({ code, error }),
-);
+export const {
+  initial: initialEventBlock,
+  fetch: fetchEventBlock,
+  success: fetchEventBlockSuccess,
+  failure: fetchEventBlockFailure,
+  clearLastFetched,
+} = eventBlockLists;
 
 /** `company_id` is the offer's company; `isInFavorite` is the mark before the tap. */
 export const fetchToggleFavorite = createAction(
@@ -55,5 +45,3 @@ export const updateReviewsEvent = createAction(
   '@@eventblock/UPDATE_REVIEWS_NEARBY_EVENT',
   (event_id: string | number, count: number, avg: number | string) => ({ event_id, count, avg }),
 );
-
-export const clearLastFetched = createAction('@@eventblock/CLEAR_LAST_FETCHED', (code: string) => ({ code }));

@@ -2,15 +2,15 @@ declare const plainIdBrand: unique symbol;
 
 /**
  * A plain id or slug: letters, digits, "_" and "-" only, so it can never change the path it is put into.
- * Only `plainId` and `isPlainId` make one: ids from links, pushes, route params and answers pass them once,
- * where they are read, and the path encoder takes nothing else.
+ * Only `plainId` makes one: ids from links, pushes, route params and answers pass it once, where they are read
+ * (the link gate judges a link's ids by it too, so a link opens exactly the pages that can read its id), and the
+ * path encoder takes nothing else.
  */
 export type PlainId = string & { readonly [plainIdBrand]: true };
 
 const PLAIN = /^[\p{L}\p{N}_-]+$/u;
 
-/** Whether a value is a plain id as it stands (a text; numbers go through `plainId`). */
-export function isPlainId(value: unknown): value is PlainId {
+function isPlainText(value: unknown): value is PlainId {
   return typeof value === 'string' && PLAIN.test(value);
 }
 
@@ -23,7 +23,7 @@ export function plainId(value: unknown): PlainId | null {
     return Number.isSafeInteger(value) && value >= 0 ? (String(value) as PlainId) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  return isPlainId(text) ? text : null;
+  return isPlainText(text) ? text : null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { plainId } from '@/core/plainId';
 import { accessOfProfile, gateOutsideRoute } from '@/core/routeGate';
 
 import { linkScreens } from './paths';
@@ -83,6 +84,15 @@ describe('link path table', () => {
   ])('%s carries an id that is not a plain id and leads nowhere', (path) => {
     expect(resolveLinkPath(path, owner)).toEqual({ kind: 'none' });
   });
+
+  // The gate and the page read a link's id by one rule: a link opens exactly when its page can read the id.
+  it.each(['12', '%2012%20', 'park-7_b', '%D0%BF%D0%B0%D1%80%D0%BA', 'a.b', '..', 'a%2Fb', '%00', '%20'])(
+    'the id %j opens the company page exactly when the page reads it as an id',
+    (id) => {
+      const opens = resolveLinkPath(`/company/x?id=${id}`, owner).kind !== 'none';
+      expect(opens).toBe(plainId(decodeURIComponent(id)) !== null);
+    },
+  );
 
   it.each([
     ['/contact?pageUrl=https://evil.example', undefined],

@@ -3,7 +3,7 @@ import { getStateFromPath, type NavigationState, type PartialState } from '@reac
 import { parseAppLink } from './parse';
 import { linkConfig } from './paths';
 import { readBusinessLinkParams } from '@/core/businessParams';
-import { isPlainId } from '@/core/plainId';
+import { plainId } from '@/core/plainId';
 import { gateOutsideRoute, type RouteAccess } from '@/core/routeGate';
 
 export type LinkState = PartialState<NavigationState>;
@@ -31,8 +31,6 @@ const NAVIGATION_KEYS = new Set(['screen', 'params', 'state', 'initial', 'path']
 
 // Params that become part of a backend path or a screen's address.
 const ID_PARAMS = ['id', 'companyId', 'company_id', 'eventId', 'event_id', 'review_id', 'code'];
-
-export { isPlainId };
 
 /** A site-relative path ("/contact"), never an address of another host or scheme. */
 export function isSitePath(value: unknown): boolean {
@@ -119,7 +117,7 @@ export function resolveLinkPath(path: string, access: RouteAccess): LinkResoluti
     if (!NAVIGATION_KEYS.has(key)) target.params = { ...target.params, [key]: value };
   });
   if (target.params) {
-    if (ID_PARAMS.some((name) => name in target.params! && !isPlainId(target.params![name]))) {
+    if (ID_PARAMS.some((name) => name in target.params! && plainId(target.params![name]) === null)) {
       return { kind: 'none' };
     }
     if ('pageUrl' in target.params && !isSitePath(target.params.pageUrl)) {

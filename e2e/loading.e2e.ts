@@ -28,7 +28,7 @@ test.describe('screens loaded on demand', () => {
   }) => {
     const scripts = scriptRequests(page);
     await openFeed(page, stand.appUrl);
-    await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+    await expect(firstCompanyCard(page)).toBeVisible();
     const atStart = [...scripts];
     expect(atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
     expect(atStart.filter((path) => path.includes('__common-'))).toEqual([]);
@@ -37,8 +37,8 @@ test.describe('screens loaded on demand', () => {
     );
 
     await firstCompanyCard(page).click();
-    await expect(page.getByTestId('screen.pageCompany')).toBeVisible({ timeout: 15000 });
-    await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty({ timeout: 15000 });
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
+    await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty();
     const brought = scripts.slice(atStart.length).filter((path) => path.includes('__common-'));
     expect(brought.length).toBeGreaterThan(0);
     expect(brought.every((path) => pieces.includes(path))).toBe(true);
@@ -61,11 +61,11 @@ test.describe('screens loaded on demand', () => {
       .getByTestId('page.groupHeader.action')
       .click();
     const photo = page.locator('[data-testid^="review."][data-testid$=".photo.0"]').first();
-    await expect(photo).toBeVisible({ timeout: 15000 });
+    await expect(photo).toBeVisible();
     const before = scripts.length;
 
     await photo.click();
-    await expect(page.getByTestId('photoZoom')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('photoZoom')).toBeVisible();
     await expect(page.getByTestId('photoZoom.counter')).toHaveText('1/2');
     expect(scripts.length).toBeGreaterThan(before);
     await page.getByTestId('photoZoom.back').click();

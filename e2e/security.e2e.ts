@@ -74,8 +74,9 @@ test.describe('the page policy and headers', () => {
         route.fulfill({ contentType: 'text/html', body: `<iframe src="${stand.appUrl}/"></iframe>` }),
       );
       await page.goto(`${demo.origin}/framing-test`);
-      await page.waitForTimeout(1000);
-      const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+      // The frame has ended its navigation: the app's page, or the browser's page for a refused frame.
+      const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
+      await frame?.waitForLoadState('load');
       expect(await frame?.evaluate(() => !!document.getElementById('root')).catch(() => false)).toBe(false);
       await context.close();
     });

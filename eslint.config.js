@@ -34,12 +34,19 @@ const platformLibraries = [
 ];
 
 const PLATFORM_MESSAGE = 'Call the facade in src/platform instead.';
-const AXIOS_MESSAGE = 'Requests go through src/api.';
+const HTTP_MESSAGE = 'Requests go through the request function of src/api.';
 const SRC_MESSAGE = 'Name app modules as "@/..." or relative to the file, never through "src/".';
 
 const platformGroup = { group: platformLibraries, message: PLATFORM_MESSAGE };
-const axiosGroup = { group: ['axios', 'axios/*'], message: AXIOS_MESSAGE };
 const srcGroup = { group: ['src', 'src/*'], message: SRC_MESSAGE };
+
+// HTTP goes through the one request function of src/api; the platform layer reads local files and its own
+// services' addresses with fetch.
+const HTTP_GLOBALS = ['fetch', 'XMLHttpRequest'];
+const httpGlobals = HTTP_GLOBALS.map((name) => ({ name, message: HTTP_MESSAGE }));
+const httpProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+  HTTP_GLOBALS.map((property) => ({ object, property, message: HTTP_MESSAGE })),
+);
 
 // React Native's own texts, inputs and opacity touchables ignore the font-scale lock; the UI kit's do not.
 const plainTextPaths = [
@@ -107,7 +114,6 @@ function callRestrictions(groups) {
 function bannedGroups(layer) {
   const groups = [srcGroup];
   if (layer !== 'platform') groups.push(platformGroup);
-  if (layer !== 'api' && layer !== 'platform') groups.push(axiosGroup);
   return groups;
 }
 
@@ -133,10 +139,17 @@ const plainKitZone = {
 
 function layerRules(layer, { extraZones = [], paths } = {}) {
   const groups = bannedGroups(layer);
+  const sendsHttp = layer === 'api' || layer === 'platform';
   return {
     'no-restricted-imports': ['error', { patterns: groups, paths }],
     'no-restricted-syntax': ['error', ...callRestrictions(groups)],
     'import/no-restricted-paths': ['error', { zones: [...layerZones, ...extraZones] }],
+    ...(sendsHttp
+      ? {}
+      : {
+          'no-restricted-globals': ['error', ...httpGlobals],
+          'no-restricted-properties': ['error', ...httpProperties],
+        }),
   };
 }
 

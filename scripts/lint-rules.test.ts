@@ -21,6 +21,8 @@ async function rulesBroken(filePath: string, source: string): Promise<string[]> 
 const ZONE = 'import/no-restricted-paths';
 const IMPORTS = 'no-restricted-imports';
 const CALLS = 'no-restricted-syntax';
+const GLOBALS = 'no-restricted-globals';
+const PROPERTIES = 'no-restricted-properties';
 
 describe('the lint rules of the layers', () => {
   it.each([
@@ -84,17 +86,18 @@ describe('the lint rules of the layers', () => {
       "export const sdk = require('@sentry/browser');\n",
       CALLS,
     ],
+    ['fetch outside src/api', 'src/store/probe.ts', "export const load = () => fetch('/state');\n", GLOBALS],
     [
-      'axios outside src/api',
-      'src/store/probe.ts',
-      "import axios from 'axios';\nexport const a = axios;\n",
-      IMPORTS,
+      'an XMLHttpRequest outside src/api',
+      'src/containers/probe.ts',
+      'export const load = () => new XMLHttpRequest();\n',
+      GLOBALS,
     ],
     [
-      'an import() of axios outside src/api',
+      'fetch through the global object',
       'src/store/probe.ts',
-      "export const load = () => import('axios');\n",
-      CALLS,
+      "export const load = () => globalThis.fetch('/state');\n",
+      PROPERTIES,
     ],
     [
       'the store in the plain UI kit',
@@ -122,7 +125,12 @@ describe('the lint rules of the layers', () => {
       'src/platform/probe.ts',
       "export const load = () => import('expo-camera');\n",
     ],
-    ['axios inside src/api', 'src/api/probe.ts', "import axios from 'axios';\nexport const a = axios;\n"],
+    ['fetch inside src/api', 'src/api/probe.ts', "export const load = () => fetch('/state');\n"],
+    [
+      'fetch of a local file inside src/platform',
+      'src/platform/probe.ts',
+      'export const read = (uri: string) => fetch(uri);\n',
+    ],
     [
       'the store in a connected widget of the kit',
       'src/components/ReviewItem/probe.tsx',

@@ -1,8 +1,8 @@
 import { readToken } from '@/core/token';
 
-import { getConfigParam } from './remoteConfig';
+import { originOf } from './address';
+import { apiOrigin } from './apiBase';
 import { isTokenSafeOrigin } from './safeOrigin';
-import { originOf } from './transport';
 
 export interface AuthorizationOptions {
   /** Some uploads take quotes and guillemets out of the stored token before signing. */
@@ -21,7 +21,7 @@ export async function authorizationHeader(
   address: string,
   { stripQuotes = false, token: given }: AuthorizationOptions = {},
 ): Promise<string | undefined> {
-  const api = originOf(getConfigParam('api_url'));
+  const api = apiOrigin();
   if (!api || originOf(address) !== api) return undefined;
   const stored = isTokenSafeOrigin(api) ? (given ?? (await readToken().catch(() => null))) : null;
   const token = stored ?? '';

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from './mockTransport';
 
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -7,13 +7,13 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 
 import { ApiError, apiTextError, checkStatus, del, get, patch, post, request, upload } from './client';
 import { MASK } from './mask';
-import { apiTransport, REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './transport';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './transport';
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
   errorReportingDouble.state.options = { dsn: 'x' };
 });
@@ -97,7 +97,13 @@ describe('query and body rules', () => {
   it.each([
     ['POST sends the record as JSON and no query', () => post('/x', { a: 1 }), 'post', { a: 1 }, ''],
     ['POST with params sends both', () => post('/x', { a: 1 }, { p: 1 }), 'post', { a: 1 }, '?p=1'],
-    ['PATCH never sends a query', () => request('/x', 'PATCH', { p: 1 }, { a: 1 }), 'patch', { a: 1 }, ''],
+    [
+      'PATCH never sends a query',
+      () => request('/x', { method: 'PATCH', params: { p: 1 }, data: { a: 1 } }),
+      'patch',
+      { a: 1 },
+      '',
+    ],
     ['patch sends its record', () => patch('/x', { b: 2 }), 'patch', { b: 2 }, ''],
     [
       'DELETE sends the query and no body',
@@ -106,7 +112,7 @@ describe('query and body rules', () => {
       undefined,
       '?company_id=5',
     ],
-    ['GET never sends a body', () => request('/x', 'GET', {}, { a: 1 }), 'get', undefined, ''],
+    ['GET never sends a body', () => request('/x', { data: { a: 1 } }), 'get', undefined, ''],
   ] as const)('%s', async (_name, call, method, body, query) => {
     mock.onAny().reply(200, {});
     await call();

@@ -1,17 +1,22 @@
-import type { AxiosProgressEvent } from 'axios';
-
 import { appVersion } from '@/core/identity';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 
+import { apiAddress } from './apiBase';
 import { authorizationHeader } from './authorization';
 import { maskSecrets, reportedEndpoint } from './mask';
 import { buildQuery, withQuery } from './query';
-import { getConfigParam } from './remoteConfig';
-import { apiTransport, isWholeAddress, joinAddress, networkError, UPLOAD_TIME_LIMIT_MS } from './transport';
+import {
+  networkError,
+  REQUEST_TIME_LIMIT_MS,
+  transport,
+  UPLOAD_TIME_LIMIT_MS,
+  type HttpMethod,
+  type UploadProgress,
+} from './transport';
 import { buildForm, type LocalFile } from './uploads';
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+export type { HttpMethod, UploadProgress } from './transport';
 
 /** The platform's descriptor of a local file: where it lies, its part's file name and MIME type. */
 export type FileItem = LocalFile;
@@ -22,19 +27,14 @@ export interface FilePart {
   item: FileItem;
 }
 
-export interface UploadProgress {
-  loaded: number;
-  total?: number;
-}
-
 export type QueryParams = Record<string, unknown> & {
   onUploadProgress?: (event: UploadProgress) => void;
 };
 
 export type RequestData = Record<string, unknown>;
 
-/** A transport answer as the status rule sees it. */
-export interface TransportAnswer {
+/** An answer as the status rule sees it. */
+interface StatusAnswer {
   status: number;
   data?: unknown;
   headers?: unknown;
@@ -124,7 +124,7 @@ function statusText(status: number): string {
 }
 
 /** Resolves with the body below status 400; otherwise rejects with an ApiError by the status rule. */
-export async function checkStatus<T = unknown>(answer: TransportAnswer): Promise<T> {
+export async function checkStatus<T = unknown>(answer: StatusAnswer): Promise<T> {
   const status = Number(answer?.status);
   if (status < 400) return answer.data as T;
   if (status === 429 && answer.headers) reportRateLimit(answer.headers);
@@ -155,7 +155,7 @@ function failureJson(failure: unknown): string {
       return JSON.stringify({ response, message: failure.message });
     }
     const message = failure instanceof Error ? failure.message : String(failure);
-    const answer = (failure as { response?: TransportAnswer } | null)?.response;
+    const answer = (failure as { response?: StatusAnswer } | null)?.response;
     if (answer && typeof answer.status === 'number') {
       return JSON.stringify({
         message,
@@ -191,7 +191,7 @@ export function requestContext({ endpoint, method, params, data, failure }: Fail
   const body =
     failure instanceof ApiError
       ? failure.response.apiError
-      : (failure as { response?: TransportAnswer } | null)?.response?.data;
+      : (failure as { response?: StatusAnswer } | null)?.response?.data;
   const bodyMessage = reportedBody(body)?.message;
   const context: Record<string, unknown> = {
     endpoint: reportedEndpoint(endpoint),
@@ -227,101 +227,177 @@ async function deviceId(): Promise<string> {
   }
 }
 
-export interface RequestOptions {
-  /** Signs with this token instead of the stored one (the revoke of a session already signed out here). */
-  bearer?: string;
+/**
+ * A failure status of a request around the client: the message and the answer's status, body and headers.
+ * Nothing of the request (its Authorization header above all) is kept in it.
+ */
+export class DirectRequestError extends Error {
+  response: { status: number; data: unknown; headers: Record<string, string> };
+
+  constructor(status: number, data: unknown, headers: Record<string, string> = {}) {
+    super(`Request failed with status code ${status}`);
+    this.response = { status, data, headers };
+    Object.setPrototypeOf(this, DirectRequestError.prototype);
+  }
+}
+DirectRequestError.prototype.name = 'DirectRequestError';
+
+export interface DirectSigning {
+  /** Send "Authorization: Bearer <token>" (to the API's own origin only). */
+  signed: true;
+  /** Some uploads take quotes and guillemets out of the stored token first. */
+  stripQuotes?: boolean;
 }
 
-/** The one signed request; every other operation of the client is a thin form of it. */
-export async function request<T = unknown>(
-  endpoint: string,
-  method: HttpMethod,
-  params: QueryParams = {},
-  data: RequestData = {},
-  file?: FilePart,
-  { bearer }: RequestOptions = {},
-): Promise<T> {
-  let failure: unknown;
-  try {
-    const base = getConfigParam('api_url');
-    const whole = isWholeAddress(endpoint);
-    if (!whole && !base) throw networkError();
-    const target = whole ? endpoint : joinAddress(base as string, endpoint);
+export interface RequestOptions {
+  /** GET unless given. */
+  method?: HttpMethod;
+  /** The query: absent values are left out, a list goes element by element ("include[]"). PATCH sends none. */
+  params?: Record<string, unknown>;
+  /** The body, as JSON; with `files`, its fields are the form's text parts. Only POST, PATCH and PUT send one. */
+  data?: RequestData;
+  /** File parts (none or more): the body is a multipart form, and the request has the uploads' time limit. */
+  files?: FilePart[];
+  /** Headers of the caller's own, beside those the rules below add. */
+  headers?: Record<string, string>;
+  /**
+   * Around the client, as the catalogue lookups, some company lookups, the uploads with several parts and
+   * requests to outside services go: none of the client's "X-" headers and no bearer unless `signed`; 200 to
+   * 299 succeed and any other status rejects with a `DirectRequestError`; the caller reports its failures.
+   * Without it: the three "X-" headers and the bearer, the status rule of `checkStatus`, and every failure
+   * reported (but 401 and the feed blocks').
+   */
+  direct?: boolean | DirectSigning;
+  /** Signs with this token instead of the stored one (the revoke of a session already signed out here). */
+  bearer?: string;
+  onUploadProgress?: (event: UploadProgress) => void;
+}
+
+/** An answer's status and its body. */
+export interface Answer<T> {
+  status: number;
+  data: T;
+}
+
+const WITH_BODY = new Set<HttpMethod>(['POST', 'PATCH', 'PUT']);
+
+async function headersFor(address: string, options: RequestOptions): Promise<Record<string, string>> {
+  const { direct, bearer } = options;
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  if (direct) {
+    if (direct !== true && direct.signed) {
+      const authorization = await authorizationHeader(address, {
+        stripQuotes: direct.stripQuotes,
+        token: bearer,
+      });
+      if (authorization !== undefined) headers.Authorization = authorization;
+    }
+  } else {
     const [authorization, udid] = await Promise.all([
-      authorizationHeader(target, { token: bearer }),
+      authorizationHeader(address, { token: bearer }),
       deviceId(),
     ]);
-
-    const headers: Record<string, string> = {
-      'X-Mobile-Version': appVersion,
-      'X-App-UDID': udid,
-      'X-Mobile-Platform': device.platform,
-    };
     if (authorization !== undefined) headers.Authorization = authorization;
-
-    let body: unknown;
-    if (method === 'POST' || method === 'PATCH' || method === 'PUT') {
-      if (file) {
-        // A real file part on every platform (a browser reads the file into a File first).
-        body = await buildForm({ files: [{ field: file.field, file: file.item }] });
-        headers['Content-Type'] = 'multipart/form-data';
-      } else {
-        body = data;
-      }
-    }
-
-    const query = method === 'PATCH' ? '' : buildQuery(params, ['onUploadProgress']);
-    const address = withQuery(target, query);
-    const onUploadProgress = params?.onUploadProgress;
-
-    let answer;
-    try {
-      answer = await apiTransport.request({
-        url: address,
-        method,
-        headers,
-        data: body,
-        timeout: file ? UPLOAD_TIME_LIMIT_MS : undefined,
-        onUploadProgress: onUploadProgress
-          ? (event: AxiosProgressEvent) => onUploadProgress({ loaded: event.loaded, total: event.total })
-          : undefined,
-      });
-    } catch (error) {
-      const withAnswer = error as { response?: TransportAnswer };
-      if (withAnswer?.response && typeof withAnswer.response.status === 'number')
-        answer = withAnswer.response;
-      else throw error;
-    }
-    return await checkStatus<T>(answer);
-  } catch (error) {
-    failure = error;
+    headers['X-Mobile-Version'] = appVersion;
+    headers['X-App-UDID'] = udid;
+    headers['X-Mobile-Platform'] = device.platform;
   }
-  if (!isUnreported(endpoint, failure)) {
-    reportRequestFailure({ endpoint, method, params, data, failure });
+  return { ...headers, ...options.headers };
+}
+
+/** The body as sent, with its type: JSON, or a form of the text fields and real file parts. */
+async function bodyFor(
+  options: RequestOptions,
+  headers: Record<string, string>,
+): Promise<string | FormData | undefined> {
+  const { method = 'GET', files, direct } = options;
+  if (!WITH_BODY.has(method)) return undefined;
+  const data = options.data ?? (direct ? undefined : {});
+  if (files) {
+    // A real file part on every platform (a browser reads the file into a File first).
+    const fields = Object.fromEntries(
+      Object.entries(data ?? {}).map(([name, value]) => [name, value as string | number | null | undefined]),
+    );
+    headers['Content-Type'] = 'multipart/form-data';
+    return buildForm({ fields, files: files.map(({ field, item }) => ({ field, file: item })) });
   }
-  throw failure;
+  if (data === undefined) return undefined;
+  headers['Content-Type'] = 'application/json';
+  return JSON.stringify(data);
+}
+
+async function send(endpoint: string, options: RequestOptions): Promise<Answer<unknown>> {
+  const { method = 'GET', params, files, direct, onUploadProgress } = options;
+  const address = apiAddress(endpoint);
+  if (!address) throw networkError();
+  const headers = await headersFor(address, options);
+  const data = await bodyFor(options, headers);
+  const query = method === 'PATCH' ? '' : buildQuery(params, ['onUploadProgress']);
+  const answer = await transport.send({
+    url: withQuery(address, query),
+    method,
+    headers,
+    data,
+    timeout: files ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS,
+    onUploadProgress,
+  });
+  if (!direct) return { status: answer.status, data: await checkStatus(answer) };
+  if (answer.status >= 200 && answer.status < 300) return { status: answer.status, data: answer.data };
+  throw new DirectRequestError(answer.status, answer.data, answer.headers);
+}
+
+/**
+ * The one request of the app: to the backend (an endpoint under `api_url`, with or without its leading
+ * "/"), or to a whole address as it stands. Resolves with the status and the body; see `RequestOptions` for
+ * the two sets of rules. Never throws synchronously.
+ */
+export async function requestAnswer<T = unknown>(
+  endpoint: string,
+  options: RequestOptions = {},
+): Promise<Answer<T>> {
+  try {
+    return (await send(endpoint, options)) as Answer<T>;
+  } catch (failure) {
+    if (!options.direct && !isUnreported(endpoint, failure)) {
+      const { method = 'GET', params = {}, data = {} } = options;
+      reportRequestFailure({ endpoint, method, params, data, failure });
+    }
+    throw failure;
+  }
+}
+
+/** `requestAnswer`'s body alone; every operation below is a thin form of it. */
+export async function request<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<T> {
+  return (await requestAnswer<T>(endpoint, options)).data;
+}
+
+/** The client's query params may carry the upload's progress callback; it never reaches the query. */
+function split(params: QueryParams | undefined) {
+  if (!params) return { params: undefined, onUploadProgress: undefined };
+  const { onUploadProgress, ...rest } = params;
+  return { params: rest, onUploadProgress };
 }
 
 export function get<T = unknown>(endpoint: string, params?: QueryParams): Promise<T> {
-  return request<T>(endpoint, 'GET', params);
+  return request<T>(endpoint, { params });
 }
 
 export function del<T = unknown>(
   endpoint: string,
   params?: QueryParams,
-  options?: RequestOptions,
+  options?: Pick<RequestOptions, 'bearer'>,
 ): Promise<T> {
-  return request<T>(endpoint, 'DELETE', params, {}, undefined, options);
+  return request<T>(endpoint, { ...options, method: 'DELETE', params });
 }
 
 export function post<T = unknown>(endpoint: string, data?: RequestData, params?: QueryParams): Promise<T> {
-  return request<T>(endpoint, 'POST', params, data);
+  return request<T>(endpoint, { method: 'POST', data, params });
 }
 
 export function patch<T = unknown>(endpoint: string, data?: RequestData): Promise<T> {
-  return request<T>(endpoint, 'PATCH', {}, data);
+  return request<T>(endpoint, { method: 'PATCH', data });
 }
 
 export function upload<T = unknown>(endpoint: string, file: FilePart, params?: QueryParams): Promise<T> {
-  return request<T>(endpoint, 'POST', params, {}, file);
+  return request<T>(endpoint, { method: 'POST', files: [file], ...split(params) });
 }

@@ -1,4 +1,4 @@
-import { originOf } from './transport';
+import { originOf } from './address';
 
 // Plain http is good enough for this machine only (the demo backend): anywhere else passwords and the
 // bearer token would cross the network in the clear.

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 
 import { plainId } from '@/core/plainId';
-import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import { DAMAGES, damaged } from '../../demo/faults';
@@ -170,21 +169,16 @@ const endpoints: [string, () => Promise<unknown>, unknown, Check][] = [
   ],
 ];
 
-let client: MockAdapter;
-let direct: MockAdapter;
+let mock: MockTransport;
 
 beforeEach(() => {
-  client = new MockAdapter(apiTransport);
-  direct = new MockAdapter(directTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: 'https://api.test' });
 });
-afterEach(() => {
-  client.restore();
-  direct.restore();
-});
+afterEach(() => mock.restore());
 
 function answerWith(status: number, body: unknown, contentType = 'application/json') {
-  for (const mock of [client, direct]) mock.onAny().reply(status, body, { 'content-type': contentType });
+  mock.onAny().reply(status, body, { 'content-type': contentType });
 }
 
 describe.each(endpoints)('%s', (_name, call, good, isTyped) => {

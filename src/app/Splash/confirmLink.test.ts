@@ -1,15 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 
-import { apiTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import { confirmAuthLink } from './confirmLink';
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   mock.onGet().reply(200, {});
   remoteConfigDouble.activate({ api_url: BASE });
 });

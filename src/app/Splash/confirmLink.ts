@@ -1,7 +1,6 @@
-import { get } from '@/api/client';
 import { opaqueSegment } from '@/api/encode';
-import { getConfigParam } from '@/api/remoteConfig';
 import type { AuthLinkParams } from '@/core/routes';
+import { confirmEmailVerification, confirmPasswordReset } from '@/store/user/api';
 
 import { GOOD_REGISTERED_PARAMS } from '../links/resolve';
 
@@ -11,21 +10,21 @@ export type AuthLinkOutcome =
   | { route: 'NewPassword'; params: { register: false; fade: true; email: string; token: string } }
   | { route: 'ParentProfile'; params: { fade: true } };
 
-const text = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : String(value ?? ''));
+const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
 /**
- * The backend address that confirms a verification or password-reset link, or null for another kind. The
+ * The backend's confirmation of a verification or password-reset link, or null for another kind. The
  * verification token is one path segment of its own: a token such as ".." must not turn the request into
  * one for another endpoint, so such a link is not confirmed at all.
  */
-export function confirmationAddress(params: AuthLinkParams, base: string): string | null {
+function confirmation(params: AuthLinkParams): (() => Promise<unknown>) | null {
   if (params.screen === 'verify') {
     const token = typeof params.token === 'string' ? opaqueSegment(params.token) : null;
     if (token === null) return null;
-    return `${base}/auth/verify/email/${token}?expires=${text(params.expires)}&signature=${text(params.signature)}`;
+    return () => confirmEmailVerification(token, text(params.expires), text(params.signature));
   }
   if (params.screen === 'password') {
-    return `${base}/auth/password/reset/email?token=${text(params.token)}&email=${text(params.email)}`;
+    return () => confirmPasswordReset(text(params.token), text(params.email));
   }
   return null;
 }
@@ -37,20 +36,17 @@ const REFUSED: AuthLinkOutcome = { route: 'ParentProfile', params: { fade: true 
  * request, a missing backend address or a link of another kind all lead to the consumer tabs.
  */
 export async function confirmAuthLink(params: AuthLinkParams): Promise<AuthLinkOutcome> {
-  const base = getConfigParam('api_url');
-  const address = base ? confirmationAddress(params, base) : null;
-  if (!address) return REFUSED;
-  const query = new URLSearchParams(address.slice(address.indexOf('?') + 1));
-  const email = query.get('email');
+  const confirm = confirmation(params);
+  if (!confirm) return REFUSED;
   try {
-    await get(address);
+    await confirm();
   } catch {
     return REFUSED;
   }
-  if (email !== null) {
+  if (params.screen === 'password') {
     return {
       route: 'NewPassword',
-      params: { register: false, fade: true, email, token: query.get('token') ?? '' },
+      params: { register: false, fade: true, email: text(params.email), token: text(params.token) },
     };
   }
   return { route: 'Good', params: GOOD_REGISTERED_PARAMS };

@@ -128,14 +128,11 @@ describe('root navigator start', () => {
     const place = { lat: 55.75, long: 37.61, city: 'Москва', name: 'Москва' };
     const hang = () => new Promise<never>(() => undefined);
     const sent = () =>
-      [harness.api, harness.direct].flatMap((adapter) =>
-        [...adapter.history.get, ...adapter.history.post].map((request) => request.url ?? ''),
-      );
+      [...harness.api.history.get, ...harness.api.history.post].map((request) => request.url);
 
     it('sends the catalogue, the summary and the top blocks of the feed in one wave', async () => {
       // No answer ever comes: whatever is sent was sent without waiting for another request.
       harness.api.onAny().reply(hang);
-      harness.direct.onAny().reply(hang);
       await start({ ...onboardedRoot, location: [place] });
       expect(sent()).toEqual(
         expect.arrayContaining([

@@ -42,8 +42,9 @@ describe('the backend down after an earlier good start', () => {
     expect(screen.getByText('Не удалось загрузить категории')).toBeTruthy();
     const summaries = asked(/\/state$/);
 
-    harness.direct.reset();
-    harness.direct
+    // The backend is back: the start's answers (all failures) make way for good ones.
+    harness.api.resetHandlers();
+    harness.api
       .onGet(/\/v2\/categories/)
       .reply(200, [{ categoryId: 'k1', name: 'Спорт', is_visible: true, children: [] }]);
     harness.api.onPost(/\/state$/).reply(200, { versions: [], franchisee: null });

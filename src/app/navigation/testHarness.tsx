@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { apiTransport, directTransport } from '@/api/transport';
+import { MockTransport } from '@/api/mockTransport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { createAppStore, type AppDispatch, type AppThunk } from '@/store';
@@ -23,8 +22,8 @@ jest.mock('@/containers/BannerBlock/Placeholder', () => {
 
 /** The whole app from the root navigator down, on fake timers, with the backend mocked. */
 export interface AppHarness {
-  api: MockAdapter;
-  direct: MockAdapter;
+  /** The backend, for the client's requests and those around it alike. */
+  api: MockTransport;
   dispatched: { type: string; [field: string]: unknown }[];
   start(seed?: Record<string, unknown>): Promise<ReturnType<typeof createAppStore>['store']>;
   advance(ms?: number): Promise<void>;
@@ -42,8 +41,7 @@ export function setUpAppHarness(): AppHarness {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    harness.api = new MockAdapter(apiTransport);
-    harness.direct = new MockAdapter(directTransport);
+    harness.api = new MockTransport();
     harness.dispatched = [];
     remoteConfigDouble.state.template = {
       api_url: 'https://api.test',
@@ -52,10 +50,7 @@ export function setUpAppHarness(): AppHarness {
     };
   });
 
-  afterEach(() => {
-    harness.api.restore();
-    harness.direct.restore();
-  });
+  afterEach(() => harness.api.restore());
 
   harness.advance = async (ms = 0) => {
     await act(async () => {
@@ -75,7 +70,6 @@ export function setUpAppHarness(): AppHarness {
     }
     // Requests a test does not answer itself fail as unknown.
     harness.api.onAny().reply(404, {});
-    harness.direct.onAny().reply(404, {});
     const { store, persistor } = createAppStore();
     const dispatch = store.dispatch;
     const recording = (action: UnknownAction | AppThunk<unknown>) => {

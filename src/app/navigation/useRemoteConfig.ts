@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getConfigParam, isUsableTemplate, registerConfigDefaults } from '@/api/remoteConfig';
+import { apiBase } from '@/api/apiBase';
+import { isUsableTemplate, registerConfigDefaults } from '@/api/remoteConfig';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 export type ConfigStatus = 'fetching' | 'ready' | 'unavailable';
@@ -68,7 +69,7 @@ export function useRemoteConfig({ before, alongside, onSettled }: Options): {
       }
       await fetching;
       if (!alive) return;
-      if (!getConfigParam('api_url')) {
+      if (!apiBase()) {
         setStatus('unavailable');
         return;
       }

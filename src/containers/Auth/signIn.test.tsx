@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import { Provider } from 'react-redux';
 import { type AnyAction, createStore, type Dispatch } from 'redux';
 
-import { apiTransport } from '@/api/transport';
 import { analytics } from '@/platform/analytics';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { messaging } from '@/platform/messaging';
@@ -30,13 +29,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'r-1', name: 'Screen', params: mockParams }),
 }));
 
-let api: MockAdapter;
+let api: MockTransport;
 let dispatched: { type: string }[];
 const store = createStore((state: object = {}) => state);
 const realDispatch = store.dispatch;
 
 beforeEach(() => {
-  api = new MockAdapter(apiTransport);
+  api = new MockTransport();
   remoteConfigDouble.activate({ api_url: 'https://api.test' });
   mockNavigation.navigate.mockClear();
   mockParams = undefined;
@@ -154,7 +153,7 @@ describe('sign-in completion', () => {
   });
 });
 
-type Handler = ReturnType<MockAdapter['onPost']>;
+type Handler = ReturnType<MockTransport['onPost']>;
 
 describe('Enter', () => {
   const fill = (username: string, password: string) => {

@@ -48,7 +48,7 @@ function setUp(preload: object = signedIn) {
 
 afterEach(() => stack?.restore());
 
-const requested = () => stack.direct.history.get.map((request) => (request.url ?? '').split('?')[0]);
+const requested = () => stack.directGets().map((request) => (request.url ?? '').split('?')[0]);
 
 describe('company page', () => {
   it.each([
@@ -62,7 +62,7 @@ describe('company page', () => {
     ],
   ])('%s asks %s', async (_name, params, path) => {
     setUp();
-    stack.direct.onGet().reply(404, {});
+    stack.api.onGet().reply(404, {});
     await stack.start('PageCompany', params);
     expect(requested()).toEqual([path]);
   });
@@ -72,7 +72,7 @@ describe('company page', () => {
     async (params) => {
       setUp();
       await stack.start('PageCompany', params);
-      expect(stack.direct.history.get).toHaveLength(0);
+      expect(stack.directGets()).toHaveLength(0);
       expect(screen.getByTestId('pageCompany.notFound')).toBeTruthy();
     },
   );
@@ -85,8 +85,8 @@ describe('company page', () => {
     'a request that meets %s says which it is, with a retry that asks again',
     async (_name, status, body, shown, text) => {
       setUp();
-      stack.direct.onGet().replyOnce(status, body);
-      stack.direct.onGet().replyOnce(200, { data: company('a') });
+      stack.api.onGet().replyOnce(status, body);
+      stack.api.onGet().replyOnce(200, { data: company('a') });
       await stack.start('PageCompany', { companyId: 'a' });
       expect(screen.getByTestId(shown)).toHaveTextContent(text);
       fireEvent.press(screen.getByTestId(`${shown}.retry`));
@@ -97,7 +97,7 @@ describe('company page', () => {
 
   it('reports the view once with the asked id, and opens the chat from its own template', async () => {
     setUp();
-    stack.direct.onGet().reply(200, { data: company('a') });
+    stack.api.onGet().reply(200, { data: company('a') });
     await stack.start('PageCompany', {
       id: 'slug-a',
       chat: true,
@@ -125,7 +125,7 @@ describe('company page', () => {
 
   it('the contact buttons and link icons report a communication and a site visit; the target action a click', async () => {
     setUp();
-    stack.direct.onGet().reply(200, { data: company('a') });
+    stack.api.onGet().reply(200, { data: company('a') });
     await stack.start('PageCompany', { companyId: 'a' });
     fireEvent.press(screen.getByTestId('page.button.phone'));
     fireEvent.press(screen.getByTestId('pageCompany.contacts.value.0'));
@@ -163,14 +163,14 @@ describe('company page', () => {
 
   it('"offers" shows no button until an offer is loaded; the preview follows target_action', async () => {
     setUp();
-    stack.direct
+    stack.api
       .onGet()
       .reply(200, { data: company('a', { smart_target_action: 'offers', target_action: 'offers' }) });
     await stack.start('PageCompany', { companyId: 'a' });
     expect(screen.queryByTestId('pageCompany.action')).toBeNull();
     stack.restore();
     setUp();
-    stack.direct
+    stack.api
       .onGet()
       .reply(200, { data: company('b', { smart_target_action: 'offers', target_action: 'purchase' }) });
     await stack.start('PageCompany', { companyId: 'b', hideReviews: true });
@@ -179,7 +179,7 @@ describe('company page', () => {
 
   it('a guest’s bookmark button asks to sign up and sends nothing', async () => {
     setUp({ user: { profile: undefined, userLocation: null } });
-    stack.direct.onGet().reply(200, { data: company('a', { smart_target_action: 'bookmark' }) });
+    stack.api.onGet().reply(200, { data: company('a', { smart_target_action: 'bookmark' }) });
     await stack.start('PageCompany', { companyId: 'a' });
     fireEvent.press(screen.getByTestId('pageCompany.action'));
     expect(stack.store.getState().alert.showAlert).toBe(true);
@@ -188,7 +188,7 @@ describe('company page', () => {
 
   it('the owner question carries the contacts but no token', async () => {
     setUp();
-    stack.direct.onGet().reply(200, {
+    stack.api.onGet().reply(200, {
       data: company('a', {
         companyCommunicationContacts: [
           { type: 'phone', content: '+7 1' },
@@ -217,8 +217,8 @@ describe('company page', () => {
 
   it('coming back from an upper company page asks for its own company again instead of a stuck placeholder', async () => {
     setUp();
-    stack.direct.onGet(companyUrl('a')).reply(200, { data: company('a') });
-    stack.direct.onGet(companyUrl('b')).reply(200, { data: company('b') });
+    stack.api.onGet(companyUrl('a')).reply(200, { data: company('a') });
+    stack.api.onGet(companyUrl('b')).reply(200, { data: company('b') });
     await stack.start('PageCompany', { companyId: 'a' });
     await stack.open('PageCompany', { companyId: 'b' });
     expect(screen.getAllByTestId('titleBlock.name').pop()).toHaveTextContent('Компания b');
@@ -231,8 +231,8 @@ describe('company page', () => {
   it('a late answer of a closed page never fills the page that is open', async () => {
     setUp();
     const slow = deferred<[number, unknown]>();
-    stack.direct.onGet(companyUrl('a')).replyOnce(() => slow.promise);
-    stack.direct.onGet(companyUrl('b')).reply(200, { data: company('b') });
+    stack.api.onGet(companyUrl('a')).replyOnce(() => slow.promise);
+    stack.api.onGet(companyUrl('b')).reply(200, { data: company('b') });
     await stack.start('PageCompany', { companyId: 'a' });
     await stack.open('PageCompany', { companyId: 'b' });
     slow.resolve([200, { data: company('a') }]);
@@ -242,9 +242,9 @@ describe('company page', () => {
 
   it('a changed id asks for the new company’s addresses and shows its contacts, never the previous one’s', async () => {
     setUp();
-    stack.direct.onGet(companyUrl('a')).reply(200, { data: company('a') });
+    stack.api.onGet(companyUrl('a')).reply(200, { data: company('a') });
     const slowB = deferred<[number, unknown]>();
-    stack.direct.onGet(companyUrl('b')).reply(() => slowB.promise);
+    stack.api.onGet(companyUrl('b')).reply(() => slowB.promise);
     await stack.start('PageCompany', { companyId: 'a' });
     await act(async () => stack.navigation.setParams({ companyId: 'b' }));
     await stack.settle();
@@ -276,7 +276,7 @@ describe('company page requests', () => {
   function answersFor(companyId: string, { withRecord = true } = {}) {
     const asked = companyId;
     const replies = { record: deferred<Reply>(), offers: deferred<Reply>(), addresses: deferred<Reply>() };
-    if (withRecord) stack.direct.onGet(companyUrl(asked)).replyOnce(() => replies.record.promise);
+    if (withRecord) stack.api.onGet(companyUrl(asked)).replyOnce(() => replies.record.promise);
     stack.api
       .onGet(new RegExp(`/v3/events\\?.*filter\\[company_id\\]=${asked}(&|$)`))
       .replyOnce(() => replies.offers.promise);
@@ -304,7 +304,7 @@ describe('company page requests', () => {
 
   /** The paths asked so far, with the offers' company, the record's and the addresses' in one list. */
   const asked = () =>
-    [...stack.direct.history.get, ...stack.api.history.get]
+    stack.api.history.get
       .map((request) => {
         const url = request.url ?? '';
         const offers = /filter\[company_id\]=([^&]+)/.exec(url);
@@ -360,10 +360,10 @@ describe('company page requests', () => {
   it('a slug waits for the record, then asks for the lists with the record’s id', async () => {
     bare();
     const answer = answersFor('7');
-    stack.direct.onGet(companyUrl('slug-7')).replyOnce(200, { data: company('7', branch('7')) });
+    stack.api.onGet(companyUrl('slug-7')).replyOnce(200, { data: company('7', branch('7')) });
     await stack.start('PageCompanyGeneral', { id: 'slug-7' });
     expect(asked()).toEqual(['/v2/companies/7/addresses', '/v2/companies/slug-7', 'offers of 7']);
-    expect(stack.direct.history.get).toHaveLength(1);
+    expect(stack.directGets()).toHaveLength(1);
     await act(async () => {
       answer.offers();
       answer.addresses();
@@ -376,7 +376,7 @@ describe('company page requests', () => {
     bare();
     const early = answersFor('12', { withRecord: false });
     const own = answersFor('34');
-    stack.direct.onGet(companyUrl('12')).reply(200, { data: company('34', { ...branch('34'), slug: '12' }) });
+    stack.api.onGet(companyUrl('12')).reply(200, { data: company('34', { ...branch('34'), slug: '12' }) });
     await act(async () => early.offers());
     await stack.start('PageCompany', { id: '12' });
     expect(asked()).toEqual([
@@ -399,7 +399,7 @@ describe('company page requests', () => {
 
   it('a failed record says it did not load; "Повторить" sends all three again and draws the page', async () => {
     bare();
-    stack.direct.onGet(companyUrl('7')).replyOnce(500, {});
+    stack.api.onGet(companyUrl('7')).replyOnce(500, {});
     stack.api.onGet(/\/v3\/events/).replyOnce(500, {});
     stack.api.onGet(/\/addresses$/).replyOnce(500, {});
     const answer = answersFor('7');

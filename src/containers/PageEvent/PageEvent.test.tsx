@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
+import type { MockTransport } from '@/api/mockTransport';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
 
@@ -8,7 +8,7 @@ import { API, pageTestStack } from '../PageParts/pageTestStack';
 import { buttonPrice, eventButton } from './derive';
 import { PageEvent } from './index';
 
-type Handler = ReturnType<MockAdapter['onGet']>;
+type Handler = ReturnType<MockTransport['onGet']>;
 
 const offer = (id: string, fields: object = {}) => ({
   event_id: id,
@@ -45,12 +45,12 @@ const eventUrl = (path: string) => new RegExp(`${path.replace(/[/]/g, '\\/')}\\?
 
 function setUp(preload: object = signedIn) {
   stack = pageTestStack({ PageEvent, PageEventWithCompany: PageEvent }, preload);
-  stack.direct.onGet(/\/companies\/show/).reply(200, companies);
+  stack.api.onGet(/\/companies\/show/).reply(200, companies);
   return stack;
 }
 afterEach(() => stack?.restore());
 
-const asked = () => stack.api.history.get.map((request) => (request.url ?? '').split('?')[0]);
+const asked = () => stack.clientGets().map((request) => request.url.split('?')[0]);
 
 describe('offer page', () => {
   it.each([
@@ -136,7 +136,7 @@ describe('offer page', () => {
         online: true,
       },
     ]);
-    expect(stack.direct.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(stack.directGets()[0].headers?.Authorization).toBeUndefined();
   });
 
   it('asks for the company together with the offer, not after it', async () => {
@@ -144,7 +144,7 @@ describe('offer page', () => {
     stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(() => new Promise(() => undefined));
     await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
     expect(asked()).toEqual([`${API}/companies/c1/events/e1`]);
-    expect(stack.direct.history.get.map((request) => request.url)).toEqual([
+    expect(stack.directGets().map((request) => request.url)).toEqual([
       expect.stringMatching(/\/companies\/show\?.*company_id=c1/),
     ]);
     expect(screen.queryByTestId('page.address.0')).toBeNull();
@@ -157,15 +157,15 @@ describe('offer page', () => {
     'a company request that meets %s ends in %s; "Повторить" asks for both again and draws the page',
     async (_name, status, shown, text) => {
       setUp();
-      stack.direct.resetHandlers();
-      stack.direct.onGet(/\/companies\/show/).replyOnce(status, {});
-      stack.direct.onGet(/\/companies\/show/).reply(200, companies);
+      stack.api.resetHandlers();
+      stack.api.onGet(/\/companies\/show/).replyOnce(status, {});
+      stack.api.onGet(/\/companies\/show/).reply(200, companies);
       stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(200, { data: offer('e1') });
       await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
       expect(screen.getByTestId(shown)).toHaveTextContent(text);
       fireEvent.press(screen.getByTestId(`${shown}.retry`));
       await stack.settle();
-      expect(stack.direct.history.get).toHaveLength(2);
+      expect(stack.directGets()).toHaveLength(2);
       expect(screen.getByTestId('pageEvent.company')).toHaveTextContent('Первая');
       expect(screen.getByTestId('page.address.0')).toHaveTextContent('Адрес 1');
     },
@@ -188,7 +188,7 @@ describe('offer page', () => {
     stack.api.onPost(`${API}/events/favorites`).reply(200, {});
     stack.api.onGet(/favorites|\/events\/my/).reply(200, { data: [] });
     await stack.start('PageEvent', { id: 'e1' });
-    expect(stack.direct.history.get).toHaveLength(0);
+    expect(stack.directGets()).toHaveLength(0);
     expect(screen.queryByTestId('pageEvent.company')).toBeNull();
     fireEvent.press(screen.getByTestId('pageEvent.action'));
     await stack.settle();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import React from 'react';
 
-import { apiTransport } from '@/api/transport';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { PageBookmarks } from '@/containers/PageBookmarks';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -17,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 const offer = (id: string) => ({
   event_id: id,
@@ -44,7 +43,7 @@ const rowIds = (pattern: RegExp) =>
   screen.queryAllByTestId(pattern).map((row) => String(row.props.testID).split('.').pop());
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
   mockNavigation.goBack.mockClear();
   mock.onGet(/event-categories/).reply(200, []);

@@ -1,12 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { apiTransport, directTransport } from '@/api/transport';
+import { MockTransport, type SentRequest } from '@/api/mockTransport';
 import { makeTestStore, type TestPreload } from '@/containers/Feed/testUtils';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
@@ -32,12 +31,11 @@ const Blank = () => null;
 
 /**
  * Pages under test on a real stack (focus events and going back work), with the store's real slices and the
- * backend mocked (`api` for the client, `direct` for requests around it).
+ * backend mocked (`api`, for the client's requests and those around it alike).
  */
 export function pageTestStack(screens: Record<string, React.ComponentType>, preload: TestPreload = {}) {
   remoteConfigDouble.activate({ api_url: API });
-  const api = new MockAdapter(apiTransport);
-  const direct = new MockAdapter(directTransport);
+  const api = new MockTransport();
   const test = makeTestStore(preload);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const open = async (name: string, params: object) => {
@@ -82,9 +80,12 @@ export function pageTestStack(screens: Record<string, React.ComponentType>, prel
   const settle = async () => {
     for (let i = 0; i < 6; i += 1) await act(async () => undefined);
   };
-  const restore = () => {
-    api.restore();
-    direct.restore();
-  };
-  return { ...test, api, direct, navigation, start, open, settle, restore };
+  const restore = () => api.restore();
+  // The client signs with its "X-" headers; the pages' own lookups go around it without them.
+  const byClient = (request: SentRequest) => 'X-Mobile-Version' in request.headers;
+  /** The GET requests of the client. */
+  const clientGets = () => api.history.get.filter(byClient);
+  /** The GET requests that went around the client. */
+  const directGets = () => api.history.get.filter((request) => !byClient(request));
+  return { ...test, api, clientGets, directGets, navigation, start, open, settle, restore };
 }

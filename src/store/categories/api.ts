@@ -1,4 +1,4 @@
-import { directRequest } from '@/api/direct';
+import { request } from '@/api/client';
 import { MalformedAnswer, type Reader } from '@/api/read';
 
 import { readCategoryList, readChipList } from './records';
@@ -11,7 +11,7 @@ async function catalogueList<T>(
   read: Reader<T[] | undefined>,
   params?: Record<string, unknown>,
 ) {
-  const list = read(await directRequest<unknown>({ path, params }));
+  const list = read(await request<unknown>(path, { params, direct: true }));
   if (!list) throw new MalformedAnswer(path);
   return list;
 }

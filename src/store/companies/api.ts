@@ -1,5 +1,4 @@
-import { del, get, post } from '@/api/client';
-import { directRequest } from '@/api/direct';
+import { del, get, post, request } from '@/api/client';
 import { pathSegment } from '@/api/encode';
 import type { PlainId } from '@/core/plainId';
 
@@ -33,21 +32,19 @@ const PAGE_APPEND = ['on_kivuro', 'smart_target_action'];
 
 /** The company of the answer, or undefined when it holds none. */
 export async function fetchCompanyPage(id: PlainId, location: string) {
-  const answer = await directRequest<unknown>({
-    path: `/v2/companies/${pathSegment(id)}`,
+  const answer = await request<unknown>(`/v2/companies/${pathSegment(id)}`, {
     params: { location, include: PAGE_INCLUDE, append: PAGE_APPEND },
     // Signed with the token as it is; nothing else of ours goes with it.
-    signed: true,
+    direct: { signed: true },
   });
   return readCompanyAnswer(answer);
 }
 
 export async function fetchCompanyPreview(id: PlainId, location: string) {
-  const answer = await directRequest<unknown>({
-    path: `/companies/${pathSegment(id)}`,
+  const answer = await request<unknown>(`/companies/${pathSegment(id)}`, {
     params: { location },
     // Signed with the token as it is; nothing else of ours goes with it.
-    signed: true,
+    direct: { signed: true },
   });
   return readCompanyAnswer(answer);
 }
@@ -68,9 +65,9 @@ export async function fetchCompanyAddresses(company_id: PlainId) {
 }
 
 export async function fetchCompanyFeatureGroups(categoryId: unknown) {
-  const answer = await directRequest<unknown>({
-    path: '/company-features',
+  const answer = await request<unknown>('/company-features', {
     params: { category_id: categoryId },
+    direct: true,
   });
   return readCompanyFeatureGroups(answer);
 }
@@ -82,9 +79,18 @@ export function sendCompanyEventFavorite(event: Pick<Event, 'event_id' | 'compan
 
 /** The companies an offer was reached through: straight to the API, without the client's headers. */
 export async function fetchCompaniesShow(companyId: string, location: string) {
-  const answer = await directRequest<unknown>({
-    path: '/companies/show',
+  const answer = await request<unknown>('/companies/show', {
     params: { company_id: companyId, location },
+    direct: true,
+  });
+  return readCompanyList(answer);
+}
+
+/** The companies of one map marker for its sheet, signed with the token as it is. */
+export async function fetchSheetCompanies(companyId: string | number, location: string) {
+  const answer = await request<unknown>('/companies/show', {
+    params: { location, company_id: companyId },
+    direct: { signed: true },
   });
   return readCompanyList(answer);
 }

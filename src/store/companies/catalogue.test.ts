@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 
 import { plainId } from '@/core/plainId';
-import { apiTransport, directTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
@@ -32,8 +31,7 @@ import {
 } from './thunks';
 
 const BASE = 'https://api.test';
-let direct: MockAdapter;
-let client: MockAdapter;
+let mock: MockTransport;
 
 function makeStore() {
   const seen: string[] = [];
@@ -61,15 +59,11 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
-  direct = new MockAdapter(directTransport);
-  client = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
 });
 
-afterEach(() => {
-  direct.restore();
-  client.restore();
-});
+afterEach(() => mock.restore());
 
 describe('category tree', () => {
   const answer = [
@@ -86,7 +80,7 @@ describe('category tree', () => {
   ];
 
   it('keeps visible nodes with their visible children; the whole answer stays in allCategories', async () => {
-    direct.onGet(`${BASE}/v2/categories?show_invisible=true`).reply(200, answer);
+    mock.onGet(`${BASE}/v2/categories?show_invisible=true`).reply(200, answer);
     const { store, seen } = makeStore();
     await store.dispatch(fetchCategories() as never);
     const { categories, allCategories } = store.getState().categories;
@@ -101,13 +95,13 @@ describe('category tree', () => {
       'SET_ALL_CATEGORIES',
       'SET_IS_FETCHING:false',
     ]);
-    expect(direct.history.get[0].headers?.Authorization).toBeUndefined();
-    expect(direct.history.get[0].headers?.['X-Mobile-Version']).toBeUndefined();
+    expect(mock.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(mock.history.get[0].headers?.['X-Mobile-Version']).toBeUndefined();
   });
 
   it('mirrors the fetching flag into companies while a load runs', async () => {
     const gate = deferred<[number, unknown]>();
-    direct.onGet(/categories\/map/).reply(() => gate.promise);
+    mock.onGet(/categories\/map/).reply(() => gate.promise);
     const { store } = makeStore();
     const running = store.dispatch(fetchMapCategories() as never) as unknown as Promise<void>;
     expect(store.getState().categories.isFetching).toBe(true);
@@ -119,11 +113,14 @@ describe('category tree', () => {
   });
 
   it.each([
-    ['a failed request', (m: MockAdapter) => m.onGet(/v2\/categories/).reply(500, {})],
-    ['an answer that is not a list', (m: MockAdapter) => m.onGet(/v2\/categories/).reply(200, { data: [] })],
+    ['a failed request', (m: MockTransport) => m.onGet(/v2\/categories/).reply(500, {})],
+    [
+      'an answer that is not a list',
+      (m: MockTransport) => m.onGet(/v2\/categories/).reply(200, { data: [] }),
+    ],
   ])('after %s keeps the earlier lists, and a later check loads them again', async (_name, fail) => {
     const { store } = makeStore();
-    fail(direct);
+    fail(mock);
     await store.dispatch(fetchCategories() as never);
     expect(store.getState().categories).toMatchObject({
       categories: [],
@@ -131,13 +128,13 @@ describe('category tree', () => {
       isTreeFailed: true,
     });
 
-    direct.reset();
-    direct.onGet(/v2\/categories/).reply(200, [{ categoryId: 'a', is_visible: true }]);
+    mock.reset();
+    mock.onGet(/v2\/categories/).reply(200, [{ categoryId: 'a', is_visible: true }]);
     await store.dispatch(fetchCategoriesIfMissing() as never);
     expect(store.getState().categories).toMatchObject({ isTreeFailed: false });
     expect(store.getState().categories.categories).toHaveLength(1);
     await store.dispatch(fetchCategoriesIfMissing() as never);
-    expect(direct.history.get).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(1);
   });
 
   it.each([
@@ -156,18 +153,18 @@ describe('category tree', () => {
     [undefined, `${BASE}/event-categories`],
     ['parent=12', `${BASE}/event-categories?parent=12`],
   ])('event chips with query %p ask %s', async (query, url) => {
-    direct.onGet().reply(200, []);
+    mock.onGet().reply(200, []);
     const { store } = makeStore();
     await store.dispatch(fetchEventCategories(query) as never);
-    expect(direct.history.get[0].url).toBe(url);
+    expect(mock.history.get[0].url).toBe(url);
   });
 
   it('company features ask by the open sub-category model id, with no headers', async () => {
-    direct.onGet().reply(200, [{ companyFeatureId: 1, name: 'Парковка', children: [] }]);
+    mock.onGet().reply(200, [{ companyFeatureId: 1, name: 'Парковка', children: [] }]);
     const { store } = makeStore();
     store.dispatch(setCurrentSubCategory({ categoryId: 's', modelId: 77 }));
     await store.dispatch(fetchCompanyFeatures() as never);
-    expect(direct.history.get[0].url).toBe(`${BASE}/company-features?category_id=77`);
+    expect(mock.history.get[0].url).toBe(`${BASE}/company-features?category_id=77`);
     expect(store.getState().companies.companyFeatures).toHaveLength(1);
   });
 });
@@ -186,13 +183,13 @@ describe('company page', () => {
   it('sends the stored token alone, Moscow without a stored location, and the id as one segment', async () => {
     secureStorageDouble.data.set('token', 'tok');
     storageDouble.data.set('location', '{"not":"a list"}');
-    direct.onGet().reply(200, { data: { company_id: 'Парк-1' } });
+    mock.onGet().reply(200, { data: { company_id: 'Парк-1' } });
     const { store, seen } = makeStore();
     const ask = askOf('p', 'Парк-1');
     store.dispatch(actions.setCurrentAsk(ask));
     seen.length = 0;
     await store.dispatch(fetchNewPageCompanyById(id('Парк-1'), ask) as never);
-    const sent = direct.history.get[0];
+    const sent = mock.history.get[0];
     expect(sent.url).toBe(
       `${BASE}/v2/companies/%D0%9F%D0%B0%D1%80%D0%BA-1?location=55.7558%2C37.6173&` +
         [
@@ -223,12 +220,12 @@ describe('company page', () => {
   });
 
   it('signs like every other request without a token ("Bearer " alone) and keeps the company on failure', async () => {
-    direct.onGet().reply(500, {});
+    mock.onGet().reply(500, {});
     const { store } = makeStore();
     store.dispatch(actions.setCompanyById({ company_id: 'old' }));
     await store.dispatch(openCompanyPage({ id: id('x'), isPreview: false, ask: askOf('p') }) as never);
     await flush();
-    expect(direct.history.get[0].headers?.Authorization).toMatch(/^Bearer ?$/);
+    expect(mock.history.get[0].headers?.Authorization).toMatch(/^Bearer ?$/);
     expect(store.getState().companies).toMatchObject({
       currentCompany: { company_id: 'old' },
       isCompanyFetching: false,
@@ -236,14 +233,14 @@ describe('company page', () => {
   });
 
   it('one wave: the record, the first offers page and the addresses go out together for a known id', async () => {
-    direct.onGet(/companies\/7\?/).reply(200, { data: { company_id: '7' } });
-    client.onGet(/v3\/events/).reply(200, offersAnswer('7', 'e1'));
-    client.onGet(/addresses$/).reply(200, [{ text_address: 'Филиал' }]);
+    mock.onGet(/companies\/7\?/).reply(200, { data: { company_id: '7' } });
+    mock.onGet(/v3\/events/).reply(200, offersAnswer('7', 'e1'));
+    mock.onGet(/addresses$/).reply(200, [{ text_address: 'Филиал' }]);
     const { store } = makeStore();
     store.dispatch(openCompanyPage({ id: id('7'), isPreview: false, ask: askOf('p', '7') }) as never);
     await flush();
-    expect(direct.history.get).toHaveLength(1);
-    expect(client.history.get.map((request) => request.url?.split('?')[0]).sort()).toEqual([
+    expect(mock.history.get.map((request) => request.url.split('?')[0]).sort()).toEqual([
+      `${BASE}/v2/companies/7`,
       `${BASE}/v2/companies/7/addresses`,
       `${BASE}/v3/events`,
     ]);
@@ -258,10 +255,10 @@ describe('company page', () => {
 
   it('a record that answers as another company drops the lists asked by the link’s id and asks its own', async () => {
     const early = deferred<[number, unknown]>();
-    direct.onGet(/companies\/12\?/).reply(200, { data: { company_id: '34', slug: '12' } });
-    client.onGet(/filter%5Bcompany_id%5D=12|filter\[company_id\]=12/).reply(() => early.promise);
-    client.onGet(/filter%5Bcompany_id%5D=34|filter\[company_id\]=34/).reply(200, offersAnswer('34', 'own'));
-    client.onGet(/addresses$/).reply(200, []);
+    mock.onGet(/companies\/12\?/).reply(200, { data: { company_id: '34', slug: '12' } });
+    mock.onGet(/filter%5Bcompany_id%5D=12|filter\[company_id\]=12/).reply(() => early.promise);
+    mock.onGet(/filter%5Bcompany_id%5D=34|filter\[company_id\]=34/).reply(200, offersAnswer('34', 'own'));
+    mock.onGet(/addresses$/).reply(200, []);
     const { store } = makeStore();
     store.dispatch(openCompanyPage({ id: id('12'), isPreview: false, ask: askOf('p', '12') }) as never);
     await flush();
@@ -273,8 +270,8 @@ describe('company page', () => {
 
   it('drops a late answer for a page that no longer holds the slot, and after the page has left', async () => {
     const first = deferred<[number, unknown]>();
-    direct.onGet(/companies\/A/).reply(() => first.promise);
-    direct.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
+    mock.onGet(/companies\/A/).reply(() => first.promise);
+    mock.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
     const { store } = makeStore();
     store.dispatch(openCompanyPage({ id: id('A'), isPreview: false, ask: askOf('a') }) as never);
     store.dispatch(openCompanyPage({ id: id('B'), isPreview: false, ask: askOf('b') }) as never);
@@ -284,7 +281,7 @@ describe('company page', () => {
     expect(store.getState().companies.currentCompany).toEqual({ company_id: 'B' });
 
     const late = deferred<[number, unknown]>();
-    direct.onGet(/companies\/C/).reply(() => late.promise);
+    mock.onGet(/companies\/C/).reply(() => late.promise);
     store.dispatch(openCompanyPage({ id: id('C'), isPreview: false, ask: askOf('c') }) as never);
     store.dispatch(leaveCompanyPage('b') as never);
     expect(store.getState().companies.isCompanyFetching).toBe(true);
@@ -300,8 +297,8 @@ describe('company page', () => {
 
   it('two stores never drop each other’s answers', async () => {
     const slow = deferred<[number, unknown]>();
-    direct.onGet(/companies\/A/).reply(() => slow.promise);
-    direct.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
+    mock.onGet(/companies\/A/).reply(() => slow.promise);
+    mock.onGet(/companies\/B/).reply(200, { data: { company_id: 'B' } });
     const one = makeStore().store;
     const two = makeStore().store;
     one.dispatch(openCompanyPage({ id: id('A'), isPreview: false, ask: askOf('page') }) as never);
@@ -316,9 +313,9 @@ describe('company page', () => {
   it('replaces offers on page 1 and appends page 2; a full page keeps paging on', async () => {
     const events = (n: number, from = 0) =>
       Array.from({ length: n }, (_, i) => ({ event_id: `e${from + i}`, company_id: 'c' }));
-    client.onGet(/v3\/events/).replyOnce(200, { data: events(20), meta: { currentPage: 1 } });
-    client.onGet(/v3\/events/).replyOnce(200, { data: events(5, 20), meta: { currentPage: 2 } });
-    client.onGet(/v3\/events/).replyOnce(200, { data: events(3, 100), meta: { currentPage: 1 } });
+    mock.onGet(/v3\/events/).replyOnce(200, { data: events(20), meta: { currentPage: 1 } });
+    mock.onGet(/v3\/events/).replyOnce(200, { data: events(5, 20), meta: { currentPage: 2 } });
+    mock.onGet(/v3\/events/).replyOnce(200, { data: events(3, 100), meta: { currentPage: 1 } });
     const { store } = makeStore();
     const ask = askOf('p', 'c');
     store.dispatch(actions.setCurrentAsk(ask));
@@ -333,15 +330,15 @@ describe('company page', () => {
       'e101',
       'e102',
     ]);
-    expect(client.history.get[0].url).toContain('filter[company_id]=c');
-    expect(client.history.get[0].url).toContain('page_size=20');
+    expect(mock.history.get[0].url).toContain('filter[company_id]=c');
+    expect(mock.history.get[0].url).toContain('page_size=20');
   });
 
   it('a late offers answer of a company asked before neither fills the slot nor ends the current request', async () => {
     const late = deferred<[number, unknown]>();
     const current = deferred<[number, unknown]>();
-    client.onGet(/v3\/events/).replyOnce(() => late.promise);
-    client.onGet(/v3\/events/).replyOnce(() => current.promise);
+    mock.onGet(/v3\/events/).replyOnce(() => late.promise);
+    mock.onGet(/v3\/events/).replyOnce(() => current.promise);
     const { store } = makeStore();
     const first = askOf('a', 'a');
     const second = askOf('b', 'b');
@@ -373,13 +370,13 @@ describe('company page', () => {
         ],
       }),
     );
-    client.onPost(`${BASE}/events/favorites`).replyOnce(500, {});
+    mock.onPost(`${BASE}/events/favorites`).replyOnce(500, {});
     await store.dispatch(
       toggleCompanyEventFavorite({ event_id: '1', company_id: 'c', is_in_favorites: false }) as never,
     );
     expect(store.getState().companies.currentCompanyEvents[0].is_in_favorites).toBe(false);
 
-    client.onPost(`${BASE}/events/favorites`).replyOnce(200, {});
+    mock.onPost(`${BASE}/events/favorites`).replyOnce(200, {});
     await store.dispatch(
       toggleCompanyEventFavorite({ event_id: '1', company_id: 'c', is_in_favorites: false }) as never,
     );
@@ -387,7 +384,7 @@ describe('company page', () => {
       true,
       false,
     ]);
-    expect(JSON.parse(client.history.post[1].data)).toEqual({
+    expect(JSON.parse(mock.history.post[1].data)).toEqual({
       event_id: '1',
       place_id: 'c',
       type: 'company',
@@ -433,17 +430,17 @@ describe('offers', () => {
     ['c1', `${BASE}/companies/c1/events/e1?location=55.7558%2C37.6173`],
     [undefined, `${BASE}/events/e1?location=55.7558%2C37.6173`],
   ])('the offer page with company %p asks %s', async (companyId, url) => {
-    client.onGet().reply(200, { data: { event_id: 'e1' } });
+    mock.onGet().reply(200, { data: { event_id: 'e1' } });
     const { store } = makeStore();
     await store.dispatch(fetchEventById(plainId('e1')!, plainId(companyId) ?? undefined, 'p') as never);
-    expect(client.history.get[0].url).toBe(url);
+    expect(mock.history.get[0].url).toBe(url);
     expect(store.getState().events).toMatchObject({ currentEvent: { event_id: 'e1' }, isFetching: false });
   });
 
   it('an offer answer lands only while its page holds the slot; leaving empties it', async () => {
     const slow = deferred<[number, unknown]>();
-    client.onGet(/events\/e1/).reply(() => slow.promise);
-    client.onGet(/events\/e2/).reply(200, { data: { event_id: 'e2' } });
+    mock.onGet(/events\/e1/).reply(() => slow.promise);
+    mock.onGet(/events\/e2/).reply(200, { data: { event_id: 'e2' } });
     const { store } = makeStore();
     const first = store.dispatch(
       fetchEventById(plainId('e1')!, undefined, 'one') as never,
@@ -459,11 +456,11 @@ describe('offers', () => {
   });
 
   it('the own offers with branches reject with the client error', async () => {
-    client.onGet().reply(403, {});
+    mock.onGet().reply(403, {});
     const { store } = makeStore();
     await expect(store.dispatch(fetchMyEventsWithFilials() as never)).rejects.toMatchObject({
       message: 'У вас недостаточно прав для выполнения этого действия',
     });
-    expect(client.history.get[0].url).toBe(`${BASE}/events/my?withPlace=true`);
+    expect(mock.history.get[0].url).toBe(`${BASE}/events/my?withPlace=true`);
   });
 });

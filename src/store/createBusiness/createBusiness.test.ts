@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import { applyMiddleware, createStore, type AnyAction, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport } from '@/api/transport';
 import { analytics } from '@/platform/analytics';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -39,7 +38,7 @@ const FORM = {
   email: 'studio@example.ru',
 } as const;
 
-let mock: MockAdapter;
+let mock: MockTransport;
 /** The answers the next profile loads get, in turn; the owner's profile once they are used up. */
 let profileAnswers: [number, object][] = [];
 
@@ -63,7 +62,7 @@ const posts = () => mock.history.post.filter((r) => r.url?.endsWith('/business/c
 const profileLoads = () => mock.history.get.filter((r) => r.url?.endsWith('/auth/me'));
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
   timeline.length = 0;
   mock.onPost(`${BASE}/business/create`).reply(() => {

@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 
-import { apiTransport } from '@/api/transport';
 import { removeToken, writeToken } from '@/core/token';
 import type { UserLocation } from '@/core/types';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -26,7 +25,7 @@ import {
 } from './thunks';
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 function makeStore(userLocation: UserLocation | null = null) {
   const seen: AnyAction[] = [];
@@ -68,7 +67,7 @@ function held(status: number, body: unknown) {
 const offer = { event_id: 'e1', company_id: 'c1', type: 'online' };
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
 });
 afterEach(() => mock.restore());
@@ -113,8 +112,8 @@ describe('the favourite toggle', () => {
   );
 
   it.each([
-    ['the request is refused', (m: MockAdapter) => m.onPost(/events\/favorites/).reply(500, {})],
-    ['the network is down', (m: MockAdapter) => m.onPost(/events\/favorites/).networkError()],
+    ['the request is refused', (m: MockTransport) => m.onPost(/events\/favorites/).reply(500, {})],
+    ['the network is down', (m: MockTransport) => m.onPost(/events\/favorites/).networkError()],
   ])('stores the error and tells no list when %s', async (_name, fail) => {
     fail(mock);
     const { store, types, run } = makeStore();
@@ -202,10 +201,10 @@ describe('the bookmarks list', () => {
   });
 
   it.each([
-    ['a failure', (m: MockAdapter) => m.onGet(/companies\/bookmarks/).reply(500, {})],
+    ['a failure', (m: MockTransport) => m.onGet(/companies\/bookmarks/).reply(500, {})],
     [
       'an answer that is no list',
-      (m: MockAdapter) => m.onGet(/companies\/bookmarks/).reply(200, { data: [] }),
+      (m: MockTransport) => m.onGet(/companies\/bookmarks/).reply(200, { data: [] }),
     ],
   ])('keeps what it held after %s and lowers the loading flag', async (_name, answer) => {
     answer(mock);
@@ -265,8 +264,8 @@ describe('clearing', () => {
   });
 
   it.each([
-    ['favourites', fetchClearFavorites, (m: MockAdapter) => m.onDelete(/favorites\/all/).reply(500, {})],
-    ['bookmarks', fetchClearBookmarks, (m: MockAdapter) => m.onGet(/bookmarks\/clear/).networkError()],
+    ['favourites', fetchClearFavorites, (m: MockTransport) => m.onDelete(/favorites\/all/).reply(500, {})],
+    ['bookmarks', fetchClearBookmarks, (m: MockTransport) => m.onGet(/bookmarks\/clear/).networkError()],
   ])('a failed clear of %s leaves the list and dispatches nothing', async (_name, clear, fail) => {
     fail(mock);
     const { store, types, run } = makeStore();
@@ -301,20 +300,21 @@ describe('saved items leave with the user', () => {
     [
       'the favourites',
       () => fetchFavorites(),
-      (m: MockAdapter, reply: () => Promise<[number, unknown]>) => m.onGet(/events\/favorites/).reply(reply),
+      (m: MockTransport, reply: () => Promise<[number, unknown]>) =>
+        m.onGet(/events\/favorites/).reply(reply),
       { data: [{ event_id: 'e1', company_id: 'c1' }] },
     ],
     [
       'the bookmarks',
       () => fetchBookmarks(),
-      (m: MockAdapter, reply: () => Promise<[number, unknown]>) =>
+      (m: MockTransport, reply: () => Promise<[number, unknown]>) =>
         m.onGet(/companies\/bookmarks/).reply(reply),
       [{ company_id: 'c1' }],
     ],
     [
       'a bookmark switch',
       () => fetchToggleBookmark({ company_id: 'c1' }),
-      (m: MockAdapter, reply: () => Promise<[number, unknown]>) => m.onPost(/toggle-bookmark/).reply(reply),
+      (m: MockTransport, reply: () => Promise<[number, unknown]>) => m.onPost(/toggle-bookmark/).reply(reply),
       { company_id: 'c1', is_in_bookmarks: true, company: { company_id: 'c1' } },
     ],
   ])('an answer for %s that arrives after the sign-out is dropped', async (_name, thunk, route, body) => {

@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 
-import { directTransport } from '@/api/transport';
 import { deviceDouble } from '@/platform/device/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -62,12 +61,14 @@ const yandexAnswer = {
   },
 };
 
-let mock: MockAdapter;
+let mock: MockTransport;
+const pathOf = (request: { url: string }) => request.url.split('?')[0];
+const queryOf = (request: { url: string }) => Object.fromEntries(new URL(request.url).searchParams);
 const keyOf = (config: { headers?: Record<string, unknown> }) =>
   String(config.headers?.Authorization ?? '').replace('Token ', '');
 
 beforeEach(() => {
-  mock = new MockAdapter(directTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ dadata_geocoder_android: 'd1', yandex_geocoder_android: 'y1' });
 });
 afterEach(() => {
@@ -111,7 +112,7 @@ describe('key rotation', () => {
     const places = await fetchGeolocate(55.757, 37.615, 1);
     expect(places.map((p) => p.value)).toEqual(['ул. Тверская, д. 1']);
     expect(new Set(tried).size).toBe(3);
-    expect(mock.history.get.filter((r) => r.url === YANDEX)).toHaveLength(0);
+    expect(mock.history.get.filter((r) => pathOf(r) === YANDEX)).toHaveLength(0);
   });
 
   it('fails with the rendering of "All geocoder keys are banned" when no provider has a usable key', async () => {
@@ -126,7 +127,7 @@ describe('key rotation', () => {
   it('asks Yandex after any other Dadata failure without trying another Dadata key', async () => {
     remoteConfigDouble.activate({ dadata_geocoder_android: 'k1,k2', yandex_geocoder_android: 'y1,y2' });
     mock.onGet(DADATA_REVERSE).reply(500);
-    mock.onGet(YANDEX).reply((config) => (config.params.apikey === 'y1' ? [403] : [200, yandexAnswer]));
+    mock.onGet(YANDEX).reply((config) => (queryOf(config).apikey === 'y1' ? [403] : [200, yandexAnswer]));
     const places = await fetchGeolocate('55.757', '37.615');
     expect(places[0]).toEqual({
       id: 0,
@@ -137,9 +138,9 @@ describe('key rotation', () => {
       long: '37.615000',
       checked: false,
     });
-    expect(mock.history.get.filter((r) => r.url === DADATA_REVERSE)).toHaveLength(1);
-    const asked = mock.history.get.filter((r) => r.url === YANDEX).map((r) => r.params);
-    expect(asked.at(-1)).toEqual({ apikey: 'y2', format: 'json', results: 10, geocode: '37.615,55.757' });
+    expect(mock.history.get.filter((r) => pathOf(r) === DADATA_REVERSE)).toHaveLength(1);
+    const asked = mock.history.get.filter((r) => pathOf(r) === YANDEX).map(queryOf);
+    expect(asked.at(-1)).toEqual({ apikey: 'y2', format: 'json', results: '10', geocode: '37.615,55.757' });
   });
 
   it('reports a failed Yandex reverse lookup by provider, operation and status only', async () => {
@@ -169,7 +170,7 @@ describe('which provider answers', () => {
     mock.onPost(DADATA_FORWARD).reply(200, dadata);
     mock.onGet(YANDEX).reply(200, { response: { GeoObjectCollection: { featureMember: [] } } });
     await expect(fetchAddress('Тверская 1', 5)).resolves.toEqual([]);
-    expect(mock.history.get[0].params).toMatchObject({ apikey: 'y1', geocode: 'Тверская 1', results: 5 });
+    expect(queryOf(mock.history.get[0])).toMatchObject({ apikey: 'y1', geocode: 'Тверская 1', results: '5' });
   });
 
   it('sends the Dadata requests with their own headers and no backend header', async () => {
@@ -179,9 +180,9 @@ describe('which provider answers', () => {
     const forward = await fetchAddress('Тверская', 3);
     expect(forward.map((p) => p.id)).toEqual([0]);
     const [reverse] = mock.history.get;
-    expect(reverse.params).toEqual({ count: 3, lat: 55.757, lon: 37.615 });
+    expect(queryOf(reverse)).toEqual({ count: '3', lat: '55.757', lon: '37.615' });
     expect(reverse.headers).toMatchObject({ Authorization: 'Token d1', Accept: 'application/json' });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ query: 'Тверская', count: 3 });
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ query: 'Тверская', count: 3 });
     expect(Object.keys(reverse.headers ?? {}).some((h) => h.startsWith('X-'))).toBe(false);
   });
 

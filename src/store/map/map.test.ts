@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import * as filterActions from '../filter/actions';
@@ -16,7 +15,7 @@ import mapReducer, { initialState } from './reducer';
 import type { ClusterRequest } from './types';
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 function makeStore() {
   const saga = createSagaMiddleware();
@@ -46,7 +45,7 @@ function sentParams(index = 0): [string, string][] {
 }
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
 });
 afterEach(() => mock.restore());

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 
-import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
@@ -121,7 +120,7 @@ describe('notification answers', () => {
 });
 
 describe('notification effects', () => {
-  let mock: MockAdapter;
+  let mock: MockTransport;
   let dispatched: AnyAction[];
 
   function makeStore() {
@@ -132,7 +131,7 @@ describe('notification effects', () => {
   const types = () => dispatched.map((a) => a.type);
 
   beforeEach(() => {
-    mock = new MockAdapter(apiTransport);
+    mock = new MockTransport();
     remoteConfigDouble.activate({ api_url: BASE });
     errorReportingDouble.state.options = { dsn: 'x' };
     mockNavigate.mockClear();

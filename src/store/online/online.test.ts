@@ -1,11 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 
 import { networkDouble } from '@/platform/network/testDouble';
 import type { AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport } from '@/api/transport';
 import type { UserLocation } from '@/core/types';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { filterParams } from '@/store/filter/encode';
@@ -19,10 +18,10 @@ import { watchOnline } from './effects';
 import onlineReducer, { initialState, type ListKey, type OnlineState } from './reducer';
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
 });
 afterEach(() => mock.restore());

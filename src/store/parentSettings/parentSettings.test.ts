@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 
-import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
@@ -104,7 +103,7 @@ describe('which photo request follows a save', () => {
 });
 
 describe('profile settings effects', () => {
-  let mock: MockAdapter;
+  let mock: MockTransport;
   let dispatched: AnyAction[];
 
   function makeStore(profile: Record<string, unknown> = { user_id: 'u1' }) {
@@ -117,7 +116,7 @@ describe('profile settings effects', () => {
   const types = () => dispatched.map((a) => a.type);
 
   beforeEach(() => {
-    mock = new MockAdapter(apiTransport);
+    mock = new MockTransport();
     remoteConfigDouble.activate({ api_url: BASE });
     errorReportingDouble.state.options = { dsn: 'x' };
     dispatched = [];

@@ -1,8 +1,14 @@
-import { get, post, reportRequestFailure, type UploadProgress } from '@/api/client';
-import { directAnswer, plainFailure } from '@/api/direct';
+import {
+  get,
+  post,
+  reportRequestFailure,
+  requestAnswer,
+  type FilePart,
+  type UploadProgress,
+} from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
 import { believedList } from '@/api/read';
-import { buildForm, imageFile } from '@/api/uploads';
+import { imageFile } from '@/api/uploads';
 import { readToken } from '@/core/token';
 
 import type { ReviewPhoto, SendReviewResult } from './actions';
@@ -77,8 +83,8 @@ function reviewFields({ rating, advantages, cons, comment }: SendReviewInput) {
 }
 
 /** The photos as parts "media[i]", named "image-i." + their extension. */
-function reviewPhotos(media: ReviewPhoto[]) {
-  return media.map((photo, i) => ({ field: `media[${i}]`, file: imageFile(photo.uri, `image-${i}`) }));
+function reviewPhotos(media: ReviewPhoto[]): FilePart[] {
+  return media.map((photo, i) => ({ field: `media[${i}]`, item: imageFile(photo.uri, `image-${i}`) }));
 }
 
 /**
@@ -97,25 +103,22 @@ export async function sendReview(input: SendReviewInput): Promise<SendReviewResu
   const fields = reviewFields(input);
   const photos = reviewPhotos(input.media);
   try {
-    const form = await buildForm({ fields, files: photos });
-    const answer = await directAnswer({
+    const answer = await requestAnswer(endpoint, {
       method: 'POST',
-      path: endpoint,
-      data: form,
-      signed: true,
-      stripQuotes: true,
+      data: fields,
+      files: photos,
+      direct: { signed: true, stripQuotes: true },
       onUploadProgress: input.onUploadProgress,
     });
     const review = readReview(answer.data);
     if (!review) throw new Error('The answer holds no review');
     return { status: answer.status, data: review };
-  } catch (error) {
-    const failure = plainFailure(error);
+  } catch (failure) {
     // The report names the company's path also for an offer's review.
     reportRequestFailure({
       endpoint: path,
       method: 'POST',
-      data: { ...fields, media: photos.map(({ field, file }) => `${field}: ${file.name}`) },
+      data: { ...fields, media: photos.map(({ field, item }) => `${field}: ${item.name}`) },
       failure,
     });
     throw failure;

@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport, directTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -177,8 +176,7 @@ describe('reviews slice', () => {
 });
 
 describe('reviews requests', () => {
-  let api: MockAdapter;
-  let direct: MockAdapter;
+  let api: MockTransport;
   let seen: AnyAction[];
 
   function startStore() {
@@ -204,15 +202,13 @@ describe('reviews requests', () => {
   }
 
   beforeEach(() => {
-    api = new MockAdapter(apiTransport);
-    direct = new MockAdapter(directTransport);
+    api = new MockTransport();
     remoteConfigDouble.activate({ api_url: BASE });
     errorReportingDouble.state.options = { dsn: 'x' };
     secureStorageDouble.data.set('token', '"«tok»"');
   });
   afterEach(() => {
     api.restore();
-    direct.restore();
   });
 
   it.each([
@@ -323,14 +319,14 @@ describe('reviews requests', () => {
         ],
       ],
     ])('sends %s as its multipart parts', async (_name, form, parts) => {
-      direct.onPost().reply(201, created);
+      api.onPost().reply(201, created);
       api.onGet().reply(200, page([77], 1, 1, { count: 1, avg: 5 }));
       const store = startStore();
       store.dispatch(
         actions.sendReview('7', undefined, form.rating, form.advantages, form.cons, form.comment, form.media),
       );
       await until(() => store.getState().reviews.reviews.length > 0);
-      const sent = direct.history.post[0];
+      const sent = api.history.post[0];
       expect(sent.url).toBe(`${BASE}/companies/7/reviews`);
       expect(sent.headers?.Authorization).toBe('Bearer tok');
       expect(Object.keys(sent.headers ?? {}).filter((name) => name.startsWith('X-'))).toEqual([]);
@@ -350,11 +346,11 @@ describe('reviews requests', () => {
     });
 
     it("posts an offer's review to the offer's path and reports its failure under the company's", async () => {
-      direct.onPost().reply(422, { message: 'Вы уже оставили отзыв' });
+      api.onPost().reply(422, { message: 'Вы уже оставили отзыв' });
       const store = startStore();
       store.dispatch(actions.sendReview('7', 'e1', 3, 'Плюс', '', '', [{ uri: 'file:///a.png' }]));
       await until(() => store.getState().reviews.error !== null);
-      expect(direct.history.post[0].url).toBe(`${BASE}/companies/7/events/e1/reviews`);
+      expect(api.history.post[0].url).toBe(`${BASE}/companies/7/events/e1/reviews`);
       expect(store.getState().reviews).toMatchObject({
         error: 'Вы уже оставили отзыв',
         requestInProcess: false,
@@ -378,9 +374,9 @@ describe('reviews requests', () => {
     });
 
     it.each([
-      ['no answer at all', () => direct.onPost().networkError()],
-      ['an answer without a message', () => direct.onPost().reply(500, '<html></html>')],
-      ['a success that holds no review', () => direct.onPost().reply(200, { ok: true })],
+      ['no answer at all', () => api.onPost().networkError()],
+      ['an answer without a message', () => api.onPost().reply(500, '<html></html>')],
+      ['a success that holds no review', () => api.onPost().reply(200, { ok: true })],
     ])('shows the fixed text for %s', async (_name, answer) => {
       answer();
       const store = startStore();
@@ -396,11 +392,11 @@ describe('reviews requests', () => {
       store.dispatch(actions.sendReview('7', undefined, 5, '', '', '', []));
       await until(() => store.getState().reviews.error !== null);
       expect(store.getState().reviews.error).toBe('Что-то пошло не так при отправке отзыва');
-      expect(direct.history.post).toHaveLength(0);
+      expect(api.history.post).toHaveLength(0);
     });
 
     it('passes the upload progress to the slice while the send runs', async () => {
-      direct.onPost().reply((config) => {
+      api.onPost().reply((config) => {
         config.onUploadProgress?.({ loaded: 50, total: 200 } as never);
         return [201, created];
       });

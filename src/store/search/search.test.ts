@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import userReducer from '@/store/user/reducer';
@@ -24,7 +23,7 @@ const page = (ids: string[], currentPage: number, lastPage = 3, total = 30) => (
   meta: { currentPage, lastPage, total, perPage: 10 },
 });
 
-let api: MockAdapter;
+let api: MockTransport;
 
 function startStore() {
   const saga = createSagaMiddleware();
@@ -58,7 +57,7 @@ const sentParams = (index = -1) => {
 const ids = (store: Store) => store.getState().search.searchSuggestions.map((h) => h.company_id);
 
 beforeEach(() => {
-  api = new MockAdapter(apiTransport);
+  api = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
 });
 afterEach(() => api.restore());

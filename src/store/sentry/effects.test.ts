@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { get } from '@/api/client';
-import { apiTransport } from '@/api/transport';
 import { errorReporting } from '@/platform/errorReporting';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -12,10 +11,10 @@ import { setUserProfile } from '../user/actions';
 import { filterEvent, initializeSentrySaga, updateSentryUserSaga } from './effects';
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE, sentry_dsn: 'https://key@sentry.test/1' });
 });
 afterEach(() => mock.restore());
@@ -41,10 +40,10 @@ describe('event filter on failed requests', () => {
   beforeEach(() => initializeSentrySaga());
 
   it.each([
-    ['a 422', (m: MockAdapter) => m.onGet().reply(422, {}), false],
-    ['a transport failure', (m: MockAdapter) => m.onGet().networkError(), false],
-    ['a 500', (m: MockAdapter) => m.onGet().reply(500, {}), true],
-    ['a 403', (m: MockAdapter) => m.onGet().reply(403, {}), true],
+    ['a 422', (m: MockTransport) => m.onGet().reply(422, {}), false],
+    ['a transport failure', (m: MockTransport) => m.onGet().networkError(), false],
+    ['a 500', (m: MockTransport) => m.onGet().reply(500, {}), true],
+    ['a 403', (m: MockTransport) => m.onGet().reply(403, {}), true],
   ])('the report of %s is sent: %s', async (_name, arrange, sent) => {
     arrange(mock);
     await get('/state').catch(() => undefined);

@@ -102,3 +102,11 @@ export const updateProfileAddress = async (
 };
 
 export const changeProfileTimeZone = (timezone: string) => post('/user', { timezone });
+
+/** Confirms the e-mail of a verification link; its token is one path segment of its own. */
+export const confirmEmailVerification = (segment: string, expires: string, signature: string) =>
+  get(`/auth/verify/email/${segment}`, { expires, signature });
+
+/** Confirms the token of a password-reset link. */
+export const confirmPasswordReset = (token: string, email: string) =>
+  get('/auth/password/reset/email', { token, email });

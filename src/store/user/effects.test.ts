@@ -1,9 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { get } from '@/api/client';
-import { apiTransport } from '@/api/transport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -23,13 +22,15 @@ jest.mock('@/core/navigationRef', () => ({
 }));
 
 const BASE = 'https://api.test';
-let mock: MockAdapter;
+let mock: MockTransport;
+
+const running: Task[] = [];
 
 function makeStore() {
   const saga = createSagaMiddleware();
   const reducer = combineReducers({ user: userReducer, app: appReducer });
   const store = createStore(reducer, applyMiddleware(saga));
-  saga.run(watchUserProfileActions);
+  running.push(saga.run(watchUserProfileActions));
   return store;
 }
 
@@ -44,7 +45,7 @@ const PROFILE = {
 };
 
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
   errorReportingDouble.state.options = { dsn: 'x' };
   mockNavigate.mockClear();
@@ -54,6 +55,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A revoke that failed waits minutes for its next try: its task ends with the test.
+  running.splice(0).forEach((task) => task.cancel());
   mock.restore();
   jest.restoreAllMocks();
 });
@@ -74,8 +77,8 @@ describe('profile load', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onGet(`${BASE}/auth/me`).reply(500, {})],
-    ['an answer that is not a profile', (m: MockAdapter) => m.onGet(`${BASE}/auth/me`).reply(200, 'oops')],
+    ['a 500', (m: MockTransport) => m.onGet(`${BASE}/auth/me`).reply(500, {})],
+    ['an answer that is not a profile', (m: MockTransport) => m.onGet(`${BASE}/auth/me`).reply(200, 'oops')],
   ])('keeps the stored profile on %s, reports and clears the busy flag', async (_name, arrange) => {
     arrange(mock);
     const store = makeStore();
@@ -105,9 +108,9 @@ describe('profile load', () => {
   });
 
   it.each([
-    ['no home address: creates one', { homeAddress: null }, [{ lat: '55.75', long: '37.61' }], 'post'],
+    ['no home address: creates one', { homeAddress: null }, [{ lat: '55.75', long: '37.61' }], 'POST'],
     ['same coordinates as decimals: no request', {}, [{ lat: '55.750', long: '37.61' }], null],
-    ['moved coordinates: updates the address', {}, [{ lat: '55.8', long: '37.61' }], 'patch'],
+    ['moved coordinates: updates the address', {}, [{ lat: '55.8', long: '37.61' }], 'PATCH'],
     ['an address without id: nothing', { homeAddress: { location: {} } }, [{ lat: '1', long: '2' }], null],
     ['no stored list: nothing', { homeAddress: null }, { lat: '1', long: '2' }, null],
   ])('home address, %s', async (_name, change, stored, method) => {
@@ -225,13 +228,13 @@ describe('sign-out and deletion', () => {
   const pending = () => JSON.parse(secureStorageDouble.data.get('revokeTokens') ?? '[]');
 
   it.each([
-    ['answers 200', (m: MockAdapter) => m.onDelete().reply(200, {}), []],
-    ['answers 401', (m: MockAdapter) => m.onDelete().reply(401, {}), []],
-    ['answers 404', (m: MockAdapter) => m.onDelete().reply(404, {}), []],
-    ['answers 500', (m: MockAdapter) => m.onDelete().reply(500, {}), [TOKEN]],
-    ['answers 503', (m: MockAdapter) => m.onDelete().reply(503, '<html>down</html>'), [TOKEN]],
-    ['cannot be reached', (m: MockAdapter) => m.onDelete().networkError(), [TOKEN]],
-    ['never answers', (m: MockAdapter) => m.onDelete().reply(() => new Promise(() => undefined)), [TOKEN]],
+    ['answers 200', (m: MockTransport) => m.onDelete().reply(200, {}), []],
+    ['answers 401', (m: MockTransport) => m.onDelete().reply(401, {}), []],
+    ['answers 404', (m: MockTransport) => m.onDelete().reply(404, {}), []],
+    ['answers 500', (m: MockTransport) => m.onDelete().reply(500, {}), [TOKEN]],
+    ['answers 503', (m: MockTransport) => m.onDelete().reply(503, '<html>down</html>'), [TOKEN]],
+    ['cannot be reached', (m: MockTransport) => m.onDelete().networkError(), [TOKEN]],
+    ['never answers', (m: MockTransport) => m.onDelete().reply(() => new Promise(() => undefined)), [TOKEN]],
   ])(
     'when the backend %s, the device is signed out at once and the revoke is sent',
     async (_c, answer, left) => {
@@ -314,7 +317,7 @@ describe('sign-out and deletion', () => {
     await Promise.all(sent);
     expect(sent).toHaveLength(1);
     const request = mock.history.get.find((r) => r.url?.endsWith('/v3/companies'));
-    // axios trims the empty token's trailing space.
+    // Signed out by then: "Bearer " with nothing after it (the wire trims its trailing space).
     expect(request?.headers?.Authorization).toMatch(/^Bearer ?$/);
     expect(secureStorageDouble.data.has('token')).toBe(false);
   });

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import { runSaga } from 'redux-saga';
 
-import { apiTransport } from '@/api/transport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import * as actions from './actions';
@@ -88,9 +87,9 @@ describe('version check', () => {
 });
 
 describe('direct version request', () => {
-  let mock: MockAdapter;
+  let mock: MockTransport;
   beforeEach(() => {
-    mock = new MockAdapter(apiTransport);
+    mock = new MockTransport();
     remoteConfigDouble.activate({ api_url: 'https://api.test' });
   });
   afterEach(() => mock.restore());

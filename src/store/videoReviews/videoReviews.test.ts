@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport } from '@/api/transport';
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import userReducer from '@/store/user/reducer';
@@ -95,7 +94,7 @@ describe('video review lists', () => {
 });
 
 describe('video review requests', () => {
-  let api: MockAdapter;
+  let api: MockTransport;
   let seen: AnyAction[];
 
   function startStore(userLocation?: object) {
@@ -129,7 +128,7 @@ describe('video review requests', () => {
   const types = () => seen.map((action) => action.type);
 
   beforeEach(() => {
-    api = new MockAdapter(apiTransport);
+    api = new MockTransport();
     remoteConfigDouble.activate({ api_url: BASE });
   });
   afterEach(() => api.restore());

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import React from 'react';
 
-import { directTransport } from '@/api/transport';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { locationDouble } from '@/platform/location/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -29,7 +28,7 @@ const company = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let mock: MockAdapter;
+let mock: MockTransport;
 const navigate = jest.fn();
 
 function renderContent(companyIds: string[], preload: Record<string, unknown> = {}) {
@@ -45,7 +44,7 @@ const cardNames = () =>
   screen.queryAllByTestId(/^map\.sheet\.card\.[^.]+\.name$/).map((node) => node.props.children);
 
 beforeEach(() => {
-  mock = new MockAdapter(directTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: 'https://api.test' });
   navigate.mockClear();
 });

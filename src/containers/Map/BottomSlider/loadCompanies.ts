@@ -1,9 +1,7 @@
-import { directRequest } from '@/api/direct';
 import { checkLocation } from '@/api/helpers';
-import { list } from '@/api/read';
 import type { UserLocation } from '@/core/types';
 import { location } from '@/platform/location';
-import { company } from '@/store/companies/records';
+import { fetchSheetCompanies } from '@/store/companies/api';
 import type { Company } from '@/store/companies/types';
 
 /** The device's position, else the stored location, else Moscow, as "lat,long". */
@@ -13,8 +11,6 @@ async function sheetLocation(stored: UserLocation | null | undefined): Promise<s
   const place = checkLocation(stored);
   return `${place.lat},${place.long}`;
 }
-
-const readCompanies = list(company);
 
 /**
  * The sheet's companies, asked for one after the other in the order of the ids. A company whose request
@@ -28,12 +24,7 @@ export async function loadSheetCompanies(
   const loaded: Company[] = [];
   for (const companyId of companyIds) {
     try {
-      const answer = await directRequest({
-        path: '/companies/show',
-        params: { location: point, company_id: companyId },
-        signed: true,
-      });
-      loaded.push(...readCompanies(answer));
+      loaded.push(...(await fetchSheetCompanies(companyId, point)));
     } catch {
       // Left out; see above.
     }

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport } from '@/api/mockTransport';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { apiTransport } from '@/api/transport';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
@@ -95,7 +94,7 @@ describe('company page sections', () => {
   });
 
   it('a heart on an offer of the open company flips it once the backend agrees; another company’s offer is left alone', async () => {
-    const api = new MockAdapter(apiTransport);
+    const api = new MockTransport();
     api.onPost('https://api.test/events/favorites').reply(200, {});
     remoteConfigDouble.activate({ api_url: 'https://api.test' });
     const events = [offer(1), { ...offer(2), company_id: 'other' }];

@@ -228,15 +228,15 @@ async function deviceId(): Promise<string> {
 }
 
 /**
- * A failure status of a request around the client: the message and the answer's status, body and headers.
- * Nothing of the request (its Authorization header above all) is kept in it.
+ * A failure status of a request around the client: the message and the answer's status and body. Nothing
+ * of the request (its Authorization header above all) is kept in it.
  */
 export class DirectRequestError extends Error {
-  response: { status: number; data: unknown; headers: Record<string, string> };
+  response: { status: number; data: unknown };
 
-  constructor(status: number, data: unknown, headers: Record<string, string> = {}) {
+  constructor(status: number, data: unknown) {
     super(`Request failed with status code ${status}`);
-    this.response = { status, data, headers };
+    this.response = { status, data };
     Object.setPrototypeOf(this, DirectRequestError.prototype);
   }
 }
@@ -343,7 +343,7 @@ async function send(endpoint: string, options: RequestOptions): Promise<Answer<u
   });
   if (!direct) return { status: answer.status, data: await checkStatus(answer) };
   if (answer.status >= 200 && answer.status < 300) return { status: answer.status, data: answer.data };
-  throw new DirectRequestError(answer.status, answer.data, answer.headers);
+  throw new DirectRequestError(answer.status, answer.data);
 }
 
 /**

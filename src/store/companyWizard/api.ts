@@ -1,8 +1,15 @@
-import { get, patch, post, reportRequestFailure, type UploadProgress } from '@/api/client';
-import { directAnswer, DirectRequestError, plainFailure } from '@/api/direct';
-import { isRecord } from '@/api/read';
+import {
+  DirectRequestError,
+  get,
+  patch,
+  post,
+  reportRequestFailure,
+  requestAnswer,
+  type FilePart,
+  type UploadProgress,
+} from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { buildForm } from '@/api/uploads';
+import { isRecord } from '@/api/read';
 import { readToken } from '@/core/token';
 
 import type { BulkEntry, CompanyData, CompanyType } from './actions';
@@ -50,23 +57,26 @@ export async function fetchCompanyFeatures(category_id: string) {
 const GALLERY_PATH = '/companies/upload/gallery';
 
 /** The file parts of a gallery upload: "gallery[i]" holding "gallery_i.jpg", in the order picked. */
-export function galleryParts(gallery: PickedPhoto[]) {
+export function galleryParts(gallery: PickedPhoto[]): FilePart[] {
   return gallery.map((photo, i) => ({
     field: `gallery[${i}]`,
-    file: { uri: photo.path ?? photo.uri ?? '', name: `gallery_${i}.jpg`, type: 'image/jpeg' },
+    item: { uri: photo.path ?? photo.uri ?? '', name: `gallery_${i}.jpg`, type: 'image/jpeg' },
   }));
 }
 
-/** A failure with only the texts of its body (`message`, field `errors`): what may be shown and reported. */
-function bodyTexts(failure: DirectRequestError): DirectRequestError {
-  if (!failure.response) return failure;
+/**
+ * A failure with only the texts of its body (`message`, field `errors`): what may be shown and reported. A
+ * failure without an answer (no connection, the time limit) carries its message alone already.
+ */
+function bodyTexts(failure: unknown): unknown {
+  if (!(failure instanceof DirectRequestError)) return failure;
   const body = failure.response.data;
   const data: Record<string, unknown> = {};
   if (isRecord(body)) {
     if (body.message !== undefined) data.message = body.message;
     if (body.errors !== undefined) data.errors = body.errors;
   }
-  return new DirectRequestError(failure.message, { status: failure.response.status, data });
+  return new DirectRequestError(failure.response.status, data);
 }
 
 /**
@@ -85,17 +95,15 @@ export async function sendCompanyPhotos(
   try {
     const id = requireId(company_id, 'company_id');
     const token = await readToken().catch(() => null);
-    const form = await buildForm({ fields: { company_id: id }, files });
-    answer = await directAnswer<unknown>({
+    answer = await requestAnswer<unknown>(GALLERY_PATH, {
       method: 'POST',
-      path: GALLERY_PATH,
-      data: form,
-      signed: Boolean(token),
-      stripQuotes: true,
+      data: { company_id: id },
+      files,
+      direct: token ? { signed: true, stripQuotes: true } : true,
       onUploadProgress,
     });
   } catch (error) {
-    const failure = bodyTexts(plainFailure(error));
+    const failure = bodyTexts(error);
     reportRequestFailure({ endpoint: GALLERY_PATH, method: 'POST', data: { files: files.length }, failure });
     throw failure;
   }

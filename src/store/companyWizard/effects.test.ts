@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiTransport, directTransport } from '@/api/transport';
+import { MockTransport } from '@/api/mockTransport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -15,8 +14,8 @@ import reducer, { initialState } from './reducer';
 
 const BASE = 'https://api.test';
 
-let api: MockAdapter;
-let direct: MockAdapter;
+// One backend answers the client's requests and the upload that goes around it alike.
+let api: MockTransport;
 let seen: AnyAction[];
 
 function startStore() {
@@ -43,15 +42,13 @@ async function until(check: () => boolean) {
 const types = () => seen.map((a) => a.type);
 
 beforeEach(() => {
-  api = new MockAdapter(apiTransport);
-  direct = new MockAdapter(directTransport);
+  api = new MockTransport();
   remoteConfigDouble.activate({ api_url: BASE });
   errorReportingDouble.state.options = { dsn: 'x' };
   secureStorageDouble.data.set('token', '"«tok»"');
 });
 afterEach(() => {
   api.restore();
-  direct.restore();
 });
 
 describe('company requests', () => {
@@ -114,7 +111,7 @@ describe('company requests', () => {
       release = resolve;
     });
     api.onPatch(/\/v2\/companies\/\d+$/).reply(async (config) => {
-      started.push(config.url!);
+      started.push(config.url);
       await gate;
       const body = JSON.parse(config.data);
       return [200, { company_id: body.company_id, name: `№${body.company_id}` }];
@@ -204,8 +201,8 @@ describe('company requests', () => {
 
 describe('the gallery upload', () => {
   it('sends its photos as gallery[i] parts with a bare token and puts the progress in whole percents', async () => {
-    direct.onPost(`${BASE}/companies/upload/gallery`).reply((config) => {
-      config.onUploadProgress?.({ loaded: 512, total: 2048 } as never);
+    api.onPost(`${BASE}/companies/upload/gallery`).reply((config) => {
+      config.onUploadProgress?.({ loaded: 512, total: 2048 });
       return [200, [{ company_id: 7, gallery: [{ id: 1, url: 'https://m/1.jpg' }] }]];
     });
     const store = startStore();
@@ -213,7 +210,7 @@ describe('the gallery upload', () => {
       actions.sendCompanyPhotos(7, [{ uri: 'file:///a.png' }, { path: '/var/b.heic', uri: 'ph://b' }]),
     );
     await until(() => !store.getState().companyWizard.sendPhotosInProcess);
-    const sent = direct.history.post[0];
+    const sent = api.history.post[0];
     expect(sent.headers?.Authorization).toBe('Bearer tok');
     expect(sent.headers?.['Content-Type']).toBe('multipart/form-data');
     expect(Object.keys(sent.headers ?? {}).filter((name) => name.startsWith('X-'))).toEqual([]);
@@ -230,15 +227,15 @@ describe('the gallery upload', () => {
 
   it('sends no Authorization header without a stored token', async () => {
     secureStorageDouble.data.delete('token');
-    direct.onPost().reply(200, [{ company_id: 7, gallery: [] }]);
+    api.onPost().reply(200, [{ company_id: 7, gallery: [] }]);
     const store = startStore();
     store.dispatch(actions.sendCompanyPhotos(7, [{ uri: 'file:///a.jpg' }]));
     await until(() => !store.getState().companyWizard.sendPhotosInProcess);
-    expect(direct.history.post[0].headers).not.toHaveProperty('Authorization');
+    expect(api.history.post[0].headers).not.toHaveProperty('Authorization');
   });
 
   it('reports a failure once, with the status, the body message and the number of photos only', async () => {
-    direct.onPost().reply(422, { message: 'Файл не является изображением', echo: 'secret' });
+    api.onPost().reply(422, { message: 'Файл не является изображением', echo: 'secret' });
     const store = startStore();
     const before = errorReportingDouble.state.reports.length;
     store.dispatch(actions.sendCompanyPhotos(7, [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]));

@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { failureKind } from '@/api/failures';
-import { apiTransport } from '@/api/transport';
+import { MockTransport } from '@/api/mockTransport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import { damaged } from '../../demo/faults';
@@ -91,9 +89,9 @@ const UNUSABLE = [
   ['an HTML 502 page', 'html', 'server'],
 ] as const;
 
-let mock: MockAdapter;
+let mock: MockTransport;
 beforeEach(() => {
-  mock = new MockAdapter(apiTransport);
+  mock = new MockTransport();
   remoteConfigDouble.activate({ api_url: 'https://api.test' });
 });
 afterEach(() => mock.restore());

@@ -26,6 +26,33 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
   }
 }
 
+/**
+ * A finger laid on `from`, moved slowly to `to`, held there for a few frames and lifted: the content moves
+ * by the drag and no further (no fling), so a test knows about where it has come to rest.
+ */
+export async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const share = step / steps;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
+      });
+      await frame();
+    }
+    for (let rest = 0; rest < 5; rest += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+      await frame();
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The middle of an element on screen. */
 export async function middleOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();

@@ -64,6 +64,8 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
   const acrossGrid = (outputRange: number[]) =>
     scrollY.interpolate({ inputRange: [0, gridHeight], outputRange, extrapolate: 'clamp' });
   const touchHeight = gridHeight > 0 ? acrossGrid([gridHeight, 0]) : undefined;
+  // The visual grid scrolls up with the sheet, so its touch copies ride up with it inside the shrinking layer.
+  const touchShift = gridHeight > 0 ? acrossGrid([0, -gridHeight]) : 0;
   const overlayOpacity = gridHeight > 0 ? acrossGrid([0, 1]) : 0;
 
   return (
@@ -88,14 +90,16 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
             pointerEvents="box-none"
           >
             {categories.length > 0 ? (
-              <TouchLayer
-                categories={categories}
-                rowWidth={rowWidth}
-                onLayout={loading.onGridLayout}
-                onPressIn={setPressedIndex}
-                onPressOut={() => setPressedIndex(undefined)}
-                onPress={props.onPressCategory}
-              />
+              <Animated.View pointerEvents="box-none" style={{ transform: [{ translateY: touchShift }] }}>
+                <TouchLayer
+                  categories={categories}
+                  rowWidth={rowWidth}
+                  onLayout={loading.onGridLayout}
+                  onPressIn={setPressedIndex}
+                  onPressOut={() => setPressedIndex(undefined)}
+                  onPress={props.onPressCategory}
+                />
+              </Animated.View>
             ) : null}
           </Animated.View>
           <Animated.ScrollView

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -9,7 +9,7 @@ import { IconAfishaRepeat } from '@/components/icons/IconAfishaRepeat';
 import { IconSaleRepeat } from '@/components/icons/IconSaleRepeat';
 
 import type { FeedCategoryItem } from './categoryRouting';
-import { getChildStyle, tileBackground } from './layout';
+import { LABEL_SIZE, getChildStyle, labelFontSize, labelRoom, longestPiece, tileBackground } from './layout';
 import { Text } from '@/components/Text';
 
 const pictures = { BannerBackground1, BannerBackground2, IconAfishaRepeat, IconSaleRepeat };
@@ -46,6 +46,34 @@ function TileBackgroundPicture({
     <View style={[styles.background, { width }]} pointerEvents="none">
       <Picture width={width} height={size.height} preserveAspectRatio="none" />
     </View>
+  );
+}
+
+/**
+ * A tile's name in two lines at most, drawn smaller when its longest word would not fit the tile's width. That
+ * word is measured on one line, unseen, at the full size; fonts differ too much from device to device for the
+ * width to be guessed from the letters alone.
+ */
+function TileLabel({ name, room }: { name: string; room: number }) {
+  const [pieceWidth, setPieceWidth] = useState<number>();
+  const piece = longestPiece(name);
+  return (
+    <>
+      <Text style={[styles.name, { fontSize: labelFontSize(name, room, pieceWidth) }]} numberOfLines={2}>
+        {name}
+      </Text>
+      {piece ? (
+        // Wide enough that the piece never wraps, whatever the tile's width.
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <Text
+            style={[styles.name, styles.measured]}
+            onLayout={(event) => setPieceWidth(event.nativeEvent.layout.width)}
+          >
+            {piece}
+          </Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -88,9 +116,7 @@ export const CategoryGrid = React.memo(function CategoryGrid({
                 size={size}
               />
               {category.icoUrl ? <SvgUri uri={category.icoUrl} width={28} height={28} /> : null}
-              <Text style={styles.name} numberOfLines={2}>
-                {category.name ?? ''}
-              </Text>
+              <TileLabel name={category.name ?? ''} room={labelRoom(size.width, bordered)} />
             </View>
           </View>
         );
@@ -154,6 +180,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 4,
   },
-  name: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', textAlign: 'center', marginTop: 4 },
+  name: { color: '#FFFFFF', fontSize: LABEL_SIZE, fontWeight: '600', textAlign: 'center', marginTop: 4 },
+  measure: { position: 'absolute', top: 0, left: 0, width: 1000, flexDirection: 'row', opacity: 0 },
+  measured: { marginTop: 0 },
   background: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center', overflow: 'hidden' },
 });

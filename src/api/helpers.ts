@@ -4,6 +4,20 @@ import { joinFieldErrors } from './client';
 import { unlessOffline } from './failures';
 import { MoscowCoords } from './constants';
 
+// The formatting helpers moved to the bottom layer; screens not yet moved over still find them here.
+export {
+  ageLabelOf,
+  declOfNum,
+  formatDuration,
+  getBoundByRegion,
+  numberWithSpaces,
+  parseDistance,
+  shadeColor,
+  type AgeCategory,
+  type MapCorner,
+  type MapRegion,
+} from '@/core/format';
+
 const GENERIC_FAILURE = 'Что-то пошло не так при отправке данных';
 
 /**
@@ -24,108 +38,6 @@ export function formatErrorMessage(error: unknown): string {
     if (text) return text;
   }
   return unlessOffline(error, GENERIC_FAILURE);
-}
-
-/** The Russian plural form of n among [one, few, many]: 1 отзыв, 2 отзыва, 5 отзывов. */
-export function declOfNum(n: number, forms: readonly [string, string, string] | string[]): string {
-  if (!Number.isInteger(n) || n < 0) return forms[2];
-  const r10 = n % 10;
-  const r100 = n % 100;
-  if (r10 === 1 && r100 !== 11) return forms[0];
-  if (r10 >= 2 && r10 <= 4 && (r100 < 10 || r100 > 19)) return forms[1];
-  return forms[2];
-}
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-export type AgeCategory = 'adult' | 'all' | 'children' | '';
-
-/** The age label of a company or offer card, with the category its icon is drawn for. */
-export function ageLabelOf(
-  item: { age_category?: string | null; age_min?: unknown; age_max?: unknown } | null,
-): { category: AgeCategory; label: string } {
-  const category = item?.age_category ?? '';
-  let label = '';
-  if (category === 'adult') label = '18+';
-  else if (category === 'children') label = `${shown(item?.age_min)}-${shown(item?.age_max)} лет`;
-  else if (category === 'all') label = `${shown(item?.age_min)}+`;
-  return {
-    category: category === 'adult' || category === 'all' || category === 'children' ? category : '',
-    label,
-  };
-}
-
-// Rounds halves up at one decimal, immune to binary noise such as 1.25 stored as 1.2499999.
-function roundHalfUp(value: number, decimals: number): number {
-  const factor = 10 ** decimals;
-  return Math.round(Number((value * factor).toPrecision(12))) / factor;
-}
-
-/** A distance in kilometres as "512 м" or "3.1 км"; undefined for no distance. */
-export function parseDistance(km: number | string | null | undefined): string | undefined {
-  if (km === null || km === undefined || km === '') return undefined;
-  const value = typeof km === 'number' ? km : Number(String(km).replace(',', '.'));
-  if (!Number.isFinite(value) || value === 0) return undefined;
-  if (value < 1) return `${roundHalfUp(value * 1000, 0)} м`;
-  return `${roundHalfUp(value, 1).toFixed(1)} км`;
-}
-
-/** A "#RRGGBB" colour with every channel scaled by (100 + percent) / 100, capped at 255. */
-export function shadeColor(color: string, percent: number | string): string {
-  const factor = (100 + Number(percent)) / 100;
-  const channel = (from: number) => {
-    const raw = parseInt(color.substring(from, from + 2), 16);
-    const scaled = Math.min(255, Math.max(0, Math.trunc((Number.isNaN(raw) ? 0 : raw) * factor)));
-    return (Number.isNaN(scaled) ? 0 : scaled).toString(16).padStart(2, '0');
-  };
-  return `#${channel(1)}${channel(3)}${channel(5)}`;
-}
-
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
-export interface MapCorner {
-  latitude: number;
-  longitude: number;
-}
-
-const clampLatitude = (value: number) => Math.max(-90, Math.min(90, value));
-const wrapLongitude = (value: number) => (value > 180 ? value - 360 : value < -180 ? value + 360 : value);
-
-/** The south-west and north-east corners of a map region, each delta scaled by the factor. */
-export function getBoundByRegion(region: MapRegion, factor = 1): [MapCorner, MapCorner] {
-  const latitudeOffset = (region.latitudeDelta / 2) * factor;
-  const longitudeDelta = region.longitudeDelta < -180 ? region.longitudeDelta + 360 : region.longitudeDelta;
-  const longitudeOffset = (longitudeDelta / 2) * factor;
-  return [
-    {
-      latitude: clampLatitude(region.latitude - latitudeOffset),
-      longitude: wrapLongitude(region.longitude - longitudeOffset),
-    },
-    {
-      latitude: clampLatitude(region.latitude + latitudeOffset),
-      longitude: wrapLongitude(region.longitude + longitudeOffset),
-    },
-  ];
-}
-
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
-
-/** A duration in seconds as "mm:ss", or "hh:mm:ss" from one hour on. */
-export function formatDuration(seconds: number): string {
-  const total = Math.max(0, Math.floor((Number(seconds) || 0) + 0.5));
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const rest = total % 60;
-  const parts = [twoDigits(minutes), twoDigits(rest)];
-  if (hours) parts.unshift(twoDigits(hours));
-  return parts.join(':');
 }
 
 /** The location that stands in when none is known. */
@@ -209,12 +121,4 @@ export function objectDeepValues(value: unknown): string {
   const out: string[] = [];
   if (value !== null && typeof value === 'object') leaves(value, out, 0);
   return out.join(',');
-}
-
-/** A whole number with its thousands set apart by spaces: 1234567 gives "1 234 567". */
-export function numberWithSpaces(value: number | string | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const [whole, fraction] = String(value).split('.');
-  const spaced = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return fraction !== undefined ? `${spaced}.${fraction}` : spaced;
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { declOfNum } from '@/api/helpers';
+import { declOfNum } from '@/core/format';
 
 /** Comments longer than this many UTF-16 units fold behind "Еще". */
 export const COMMENT_FOLD = 120;

@@ -1,4 +1,4 @@
-import { declOfNum } from '@/api/helpers';
+import { declOfNum } from '@/core/format';
 
 const REVIEW_FORMS = ['отзыв', 'отзыва', 'отзывов'];
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ageLabelOf } from '@/api/helpers';
+import { ageLabelOf } from '@/core/format';
 
 import { IconAge, type IconAgeProps } from './IconAge';
 

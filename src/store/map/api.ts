@@ -1,5 +1,5 @@
 import { get } from '@/api/client';
-import type { MapCorner } from '@/api/helpers';
+import type { MapCorner } from '@/core/format';
 import { boolean, id, isRecord, list, numeric, record } from '@/api/read';
 import { mapCategoriesOf } from '@/store/categories/tree';
 

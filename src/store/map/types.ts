@@ -1,4 +1,4 @@
-import type { MapCorner } from '@/api/helpers';
+import type { MapCorner } from '@/core/format';
 import type { Category } from '@/store/categories/types';
 
 /** The state of one kind of load; each value equals its name. */

@@ -1,0 +1,8 @@
+// Texts and numbers as the app shows them, and the map maths, for every layer: pure functions only.
+export { ageLabelOf, type AgeCategory } from './age';
+export { shadeColor } from './colour';
+export { parseDistance } from './distance';
+export { formatDuration } from './duration';
+export { getBoundByRegion, type MapCorner, type MapRegion } from './mapBounds';
+export { numberWithSpaces } from './numbers';
+export { declOfNum } from './plural';

@@ -1,8 +1,21 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import React from 'react';
 
-/** The company wizard in create mode. */
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+
+import { CompanyWizard } from './CompanyWizard';
+import { isOn, wizardKind } from './frame';
+
+/** The company wizard in create mode; the type step keeps its answers in this route's params. */
 export function CompanyCreatePage() {
+  const params = useRouteParams<'CompanyCreatePage'>();
+  const navigation = useAppNavigation();
   return (
-    <RouteScreenStub title="Новая компания" testID="companyCreatePage" shownParams={['type', 'company_id']} />
+    <CompanyWizard
+      type={wizardKind(params.type)}
+      home={isOn(params.home)}
+      isEdit={false}
+      screenName="CompanyCreatePage"
+      setRouteParams={(change) => navigation.setParams(change)}
+    />
   );
 }

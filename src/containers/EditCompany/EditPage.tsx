@@ -1,6 +1,22 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import React from 'react';
 
-/** The company wizard opened on one step. */
+import { CompanyWizard } from '@/containers/CompanyWizard/CompanyWizard';
+import { isOn, wizardKind } from '@/containers/CompanyWizard/frame';
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+
+/** The company wizard opened on one step of an existing company. */
 export function EditPage() {
-  return <RouteScreenStub title="Редактирование" testID="editPage" shownParams={['id', 'editPage']} />;
+  const params = useRouteParams<'EditPage'>();
+  const navigation = useAppNavigation();
+  const editPage = Number(params.editPage);
+  return (
+    <CompanyWizard
+      type={wizardKind(params.type)}
+      home={isOn(params.home)}
+      isEdit
+      editPage={Number.isInteger(editPage) ? editPage : -1}
+      screenName="EditPage"
+      setRouteParams={(change) => navigation.setParams(change)}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DatePickerProps, DatePickerService } from './types';
+import type { DatePickerProps, DatePickerService, TimePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -40,6 +40,36 @@ function DatePicker({ value, onChange, locale, testID }: DatePickerProps) {
   });
 }
 
-export const datePicker: DatePickerService = { presentation: 'inline', DatePicker };
+/** "HH:mm" of a date's time of day. */
+export function timeFieldValue(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+// The browser's own time field, on the page's clock and language; an emptied field reports nothing.
+function TimePicker({ value, onChange, locale, testID }: TimePickerProps) {
+  return React.createElement('input', {
+    type: 'time',
+    lang: locale,
+    value: timeFieldValue(value),
+    'data-testid': testID,
+    style: {
+      fontSize: 20,
+      padding: 10,
+      border: '1px solid #E9EBF3',
+      borderRadius: 12,
+      color: '#1F2334',
+      background: '#FFFFFF',
+    },
+    onChange: (event: { target: { value: string } }) => {
+      const m = /^(\d{2}):(\d{2})/.exec(event.target.value);
+      if (!m) return;
+      const date = new Date(value.getTime());
+      date.setHours(Number(m[1]), Number(m[2]), 0, 0);
+      onChange(date);
+    },
+  });
+}
+
+export const datePicker: DatePickerService = { presentation: 'inline', DatePicker, TimePicker };
 
 export type { DatePickerProps, DatePickerService } from './types';

@@ -20,8 +20,13 @@ export interface DatePickerProps {
   testID?: string;
 }
 
+/** A time of day picker on the 24-hour clock; its value's hours and minutes are the time. */
+export type TimePickerProps = DatePickerProps;
+
 export interface DatePickerService {
   presentation: DatePickerPresentation;
+  /** The time of day: the system time dialog or the wheels on the phone, a time field in a browser. */
+  TimePicker: ComponentType<TimePickerProps>;
   /** The picker itself, date mode only: the calendar dialog or the wheels on the phone, a date field in a browser. */
   DatePicker: ComponentType<DatePickerProps>;
 }

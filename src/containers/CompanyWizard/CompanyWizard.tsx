@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
+import { Header } from '@/components/Header/Business';
+import { useLatest } from '@/components/hooks/useLatest';
+import { Text, TouchableOpacity } from '@/components/Text';
+import { useAppNavigation } from '@/core/screenHooks';
+import { destroy, hideErrorAlert, setPage } from '@/store/companyWizard/actions';
+import { hasCompany, selectCompanyWizard } from '@/store/companyWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { backOutcome, cancelOutcome, counterLine, formatPage, stepTitle, type BackOutcome } from './frame';
+import { RenderSteps } from './RenderSteps';
+import type { StepProps } from './steps/stepProps';
+
+export interface CompanyWizardProps {
+  type: 'offline' | 'online' | null;
+  home: boolean;
+  isEdit: boolean;
+  /** The step shown in edit mode. */
+  editPage?: number;
+  screenName: string;
+  setRouteParams: StepProps['setRouteParams'];
+}
+
+const EXIT_TEXT = 'Если вы не сохранили данные на текущем этапе, то информация с этого экрана будет утеряна.';
+
+/** The frame around the company wizard's steps: header, counter, leaving and the error alert. */
+export function CompanyWizard({
+  type,
+  home,
+  isEdit,
+  editPage,
+  screenName,
+  setRouteParams,
+}: CompanyWizardProps) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { page, company, errorAlert, serverError } = useAppSelector(selectCompanyWizard);
+  const [isExitOpen, setExitOpen] = useState(false);
+  const exists = hasCompany(company);
+  const step = isEdit ? (editPage ?? -1) : formatPage(page, type, home);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs');
+  }, [navigation]);
+
+  const act = (outcome: BackOutcome) => {
+    if (outcome.kind === 'leave') leave();
+    else if (outcome.kind === 'ask') setExitOpen(true);
+    else dispatch(setPage(outcome.page));
+  };
+  const back = () => act(backOutcome(isEdit, page, exists));
+
+  // The system back runs the frame's own back rule with the page as it is now, and never closes the screen.
+  const systemBack = useLatest(() => {
+    if (isExitOpen) setExitOpen(false);
+    else back();
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        systemBack.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [systemBack]),
+  );
+
+  const subtitle = isEdit ? undefined : counterLine(page, type, home, company.name ?? undefined);
+  const cancel = isEdit
+    ? undefined
+    : () => (
+        <TouchableOpacity testID="companyWizard.cancel" onPress={() => act(cancelOutcome(exists))}>
+          <Text style={styles.cancel}>Отмена</Text>
+        </TouchableOpacity>
+      );
+
+  return (
+    <View style={styles.screen} testID="companyWizard">
+      {Header(stepTitle(step, type), undefined, navigation, false, undefined, false, back, cancel, subtitle)}
+      <RenderSteps
+        step={step}
+        edit={isEdit}
+        type={type}
+        home={home}
+        screenName={screenName}
+        leave={leave}
+        setRouteParams={setRouteParams}
+      />
+      <CustomAlert
+        testID="companyWizard.exit"
+        isOpen={isExitOpen}
+        onClose={() => setExitOpen(false)}
+        title="Выйти?"
+        description={EXIT_TEXT}
+        button="Все равно выйти"
+        handler={() => {
+          dispatch(destroy());
+          leave();
+        }}
+        backButton="Продолжить редактирование"
+        backHandler={() => setExitOpen(false)}
+      />
+      <ErrorAlert
+        testID="companyWizard.error"
+        text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
+        onClose={() => dispatch(hideErrorAlert())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.basic.white },
+  cancel: { color: colors.basic.white, fontSize: 14 },
+});

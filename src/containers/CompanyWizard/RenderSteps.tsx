@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { Basic } from './steps/Basic';
+import { Categories } from './steps/Categories';
+import { Features } from './steps/Features';
+import { Schedule } from './steps/Schedule';
+import type { StepProps } from './steps/stepProps';
+import { Type } from './steps/Type';
+
+const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
+  0: Type,
+  1: Basic,
+  2: Schedule,
+  3: Categories,
+  4: Features,
+};
+
+/** The one step of a step index; an index without a step draws nothing. */
+export function RenderSteps({ step, ...props }: StepProps & { step: number }) {
+  const Step = STEPS[step];
+  return Step ? <Step key={step} {...props} /> : null;
+}

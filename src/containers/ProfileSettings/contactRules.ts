@@ -1,23 +1,4 @@
-/** The display form of the phone field: "+7 (999) 999-99-99", 18 characters when complete. */
-export const PHONE_MASK_LENGTH = 18;
-
-/**
- * The phone field's text as the mask shows it. The mask's own "+7" (or the country digit of a whole number,
- * as the backend stores it) is not a typed digit; at most ten digits follow it.
- */
-export function maskPhone(text: string): string {
-  let digits = text.replace(/\D/g, '');
-  if (/^\s*\+7/.test(text) || (digits.length >= 11 && /^[78]/.test(digits)) || digits === '7') {
-    digits = digits.slice(1);
-  }
-  digits = digits.slice(0, 10);
-  if (!digits) return text === '7' ? '+7 (' : '';
-  let out = `+7 (${digits.slice(0, 3)}`;
-  if (digits.length > 3) out += `) ${digits.slice(3, 6)}`;
-  if (digits.length > 6) out += `-${digits.slice(6, 8)}`;
-  if (digits.length > 8) out += `-${digits.slice(8, 10)}`;
-  return out;
-}
+export { maskPhone, PHONE_MASK_LENGTH } from '@/core/format';
 
 /**
  * The contact value after an edit of the phone field: a number begun in the domestic form (8 as its first

@@ -44,26 +44,7 @@ export function isSafeLink(link: string | null | undefined): boolean {
   return !link || (/^https?:\/\//i.test(link) && outsideAddress('url', link) !== null);
 }
 
-// "+7" taken off, then A (3 digits), B (3), and C and D (2 each, or only D), each with at most one or two
-// separators before it.
-const PHONE_SHAPE = /^\D?(\d{3})\D{0,2}(\d{3})\D?(?:(\d{2})(\d{2})|(\d{2}))/;
-
-/**
- * The profile's phone as "+7 (900) 111-22-33". A number as the contact modal sends it (already in that
- * form) and one as the backend stores it (digits) both show so; anything else shows as it is.
- */
-export function phoneForDisplay(phone: string | null | undefined): string | undefined {
-  if (!phone) return undefined;
-  const digits = phone.replace(/\D/g, '');
-  if (digits.length === 11 && /^[78]/.test(digits)) {
-    const d = digits.slice(1);
-    return `+7 (${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6, 8)}-${d.slice(8, 10)}`;
-  }
-  const rest = phone.replace('+7', '');
-  const m = PHONE_SHAPE.exec(rest);
-  const shown = m ? `+7 (${m[1]}) ${m[2]}-${m[3] ?? ''}-${m[4] ?? m[5]}${rest.slice(m[0].length)}` : rest;
-  return shown || undefined;
-}
+export { phoneForDisplay } from '@/core/format';
 
 export interface MyDataForm {
   name: string | null | undefined;

@@ -1,4 +1,13 @@
-import { declOfNum, formatDuration, getBoundByRegion, numberWithSpaces, parseDistance, shadeColor } from '.';
+import {
+  declOfNum,
+  formatDuration,
+  getBoundByRegion,
+  maskPhone,
+  numberWithSpaces,
+  parseDistance,
+  phoneForDisplay,
+  shadeColor,
+} from '.';
 
 // The app's fallback map region, the centre of Moscow.
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -116,5 +125,18 @@ describe('numberWithSpaces', () => {
     ['12000.5', '12 000.5'],
   ])('%s', (value, text) => {
     expect(numberWithSpaces(value)).toBe(text);
+  });
+});
+
+describe('the phone format', () => {
+  // The profile shows a number exactly as its field masks it, whichever form the backend stored.
+  it.each([
+    ['79001112233', '+7 (900) 111-22-33'],
+    ['89001112233', '+7 (900) 111-22-33'],
+    ['+7 (900) 111-22-33', '+7 (900) 111-22-33'],
+    ['+7 900 111 22 33', '+7 (900) 111-22-33'],
+  ])('%s', (stored, shown) => {
+    expect(phoneForDisplay(stored)).toBe(shown);
+    expect(maskPhone(stored)).toBe(shown);
   });
 });

@@ -5,4 +5,5 @@ export { parseDistance } from './distance';
 export { formatDuration } from './duration';
 export { getBoundByRegion, type MapCorner, type MapRegion } from './mapBounds';
 export { numberWithSpaces } from './numbers';
+export { maskPhone, PHONE_MASK_LENGTH, phoneForDisplay } from './phone';
 export { declOfNum } from './plural';

@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { StatusBar } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { selectUserUnreadChat } from '@/components/OpenChatCard/unread';
 import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
-import { type MenuGroup, type MenuRow, RenderItemMenu } from '@/components/RenderItemMenu';
-import { WhiteSheet } from '@/components/WhiteSheet';
+import type { MenuGroup, MenuRow } from '@/components/RenderItemMenu';
 import { appLinks } from '@/core/appLinks';
 import { openOutside } from '@/core/outsideAddress';
 import { isFlagOn } from '@/core/routes';
@@ -25,9 +22,8 @@ import {
   selectUserProfile,
 } from '@/store/user/selectors';
 
-import { BusinessSwitch, PlacementBanner, SignUpCard } from './components/BottomElements';
-import { HeaderAuth, HeaderProfileStatus, HeaderUnAuth } from './components/Headers';
 import { menuAuth, menuUnAuth } from './menus';
+import { type ProfileFoot, type ProfileHead, ProfileView } from './ProfileView';
 import { handleProfileRow, PROFILE_CHAT_OPTIONS } from './rowHandler';
 import { shareApp } from './shareApp';
 import { headerTexts } from './texts';
@@ -41,7 +37,6 @@ export function Profile() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<'Profile'>();
-  const insets = useSafeAreaInsets();
 
   const profile = useAppSelector(selectUserProfile);
   const isSignedIn = useAppSelector(selectIsSignedIn);
@@ -60,9 +55,6 @@ export function Profile() {
   const retryFailedProfile = useEffectEvent(() => {
     if (!isSignedIn && profileLoad.status === 'failed') retryProfile();
   });
-
-  const [showPlacementBanner, setShowPlacementBanner] = useState(true);
-  const [showSignUpCard, setShowSignUpCard] = useState(true);
 
   // The counts come again each time the tab is shown, and when the profile changes while it is (a changed
   // record asks again, even when the flags read the same).
@@ -116,65 +108,32 @@ export function Profile() {
     () => (isSignedIn ? menuAuth(profile?.business === true) : menuUnAuth),
     [isSignedIn, profile?.business],
   );
-  const header = useMemo(() => (profile ? headerTexts(profile) : null), [profile]);
-
-  const top = Math.max(insets.top, 16);
-
-  let bottom: React.ReactNode = null;
-  if (hasBusinessProfile) {
-    bottom = <BusinessSwitch count={businessCount} onPress={switchToBusiness} />;
-  } else if (isSignedIn && showPlacementBanner) {
-    bottom = (
-      <PlacementBanner
-        onPress={() => open('/business/signin')}
-        onClose={() => setShowPlacementBanner(false)}
-      />
-    );
-  } else if (!isSignedIn && !isProfileMissing && showSignUpCard) {
-    bottom = <SignUpCard onPress={() => open('/signin')} onClose={() => setShowSignUpCard(false)} />;
-  }
+  const head = useMemo<ProfileHead>(() => {
+    if (isProfileMissing)
+      return { kind: 'missing', failure: profileLoad.status === 'failed' ? profileLoad.reason : null };
+    if (isSignedIn && profile) return { kind: 'user', ...headerTexts(profile), photoUrl: profile.photo?.url };
+    return { kind: 'guest' };
+  }, [isProfileMissing, profileLoad, isSignedIn, profile]);
+  const foot: ProfileFoot = hasBusinessProfile
+    ? 'business'
+    : isSignedIn
+      ? 'placement'
+      : !isProfileMissing
+        ? 'signUp'
+        : null;
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="screen.profile">
-      {isProfileMissing ? (
-        <HeaderProfileStatus
-          failure={profileLoad.status === 'failed' ? profileLoad.reason : null}
-          onRetry={retryProfile}
-        />
-      ) : isSignedIn && header ? (
-        <HeaderAuth
-          title={header.title}
-          subtitle={header.subtitle}
-          photoUrl={profile?.photo?.url}
-          onPress={() => open('/profile')}
-        />
-      ) : (
-        <HeaderUnAuth onPress={() => open('/signin?fade=true')} />
-      )}
-      <WhiteSheet>
-        <FlatList
-          data={menu}
-          keyExtractor={(group) => String(group.id)}
-          renderItem={({ item }) => (
-            <RenderItemMenu
-              item={item}
-              handler={handler}
-              chatraEnabled={chatraEnabled}
-              unreadNotifications={unreadChat}
-              testID="profile.menu"
-            />
-          )}
-          contentContainerStyle={styles.menu}
-          testID="profile.list"
-        />
-        {/* Under the list, not over it: no row lies beneath it, so a tap on a row never opens it. */}
-        {bottom}
-      </WhiteSheet>
-    </View>
+    <ProfileView
+      head={head}
+      foot={foot}
+      menu={menu}
+      onRow={handler}
+      chatraEnabled={chatraEnabled}
+      unreadChat={unreadChat}
+      businessCount={businessCount}
+      onOpenPath={open}
+      onRetryProfile={retryProfile}
+      onSwitchToBusiness={switchToBusiness}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.blue },
-  menu: { paddingTop: 24, paddingBottom: 24 },
-});

@@ -192,9 +192,9 @@ describe('Enter', () => {
     fill('ivan@mail.ru', 'secret');
     fireEvent.press(screen.getByTestId('enter.submit'));
     fireEvent.press(screen.getByTestId('enter.submit'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+    // The refusal comes back after a moment; by the time its alert shows, the second press has had its chance.
+    expect(await screen.findByText(/Неверно введены данные для входа/, {}, { timeout: 5000 })).toBeTruthy();
     expect(api.history.post).toHaveLength(1);
-    expect(screen.getByText(/Неверно введены данные для входа/)).toBeTruthy();
     expect(screen.getByTestId('enter.username').props.value).toBe('ivan@mail.ru');
     expect(secureStorageDouble.data.has('token')).toBe(false);
   });

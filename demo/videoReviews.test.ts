@@ -43,6 +43,40 @@ describe('demo video reviews', () => {
     expect((await feed('page=1&location=55,37')).status).toBe(422);
   });
 
+  it('serves a video as a file server does: its length, and the byte range a player asks for', async () => {
+    const review = (await feed()).body.data[0];
+    const file = new URL(review.video[1].url).pathname;
+    const size = String(WEBM.length);
+    const get = (range?: string) => server.call('GET', file, { headers: range ? { Range: range } : {} });
+    const whole = await get();
+    expect(whole).toMatchObject({
+      status: 200,
+      headers: { 'accept-ranges': 'bytes', 'content-length': size },
+    });
+    const cases: [string, number, string | undefined, string | undefined][] = [
+      ['bytes=0-', 206, `bytes 0-${WEBM.length - 1}/${size}`, size],
+      ['bytes=0-99', 206, `bytes 0-99/${size}`, '100'],
+      [
+        `bytes=100-${WEBM.length + 50}`,
+        206,
+        `bytes 100-${WEBM.length - 1}/${size}`,
+        String(WEBM.length - 100),
+      ],
+      ['bytes=-10', 206, `bytes ${WEBM.length - 10}-${WEBM.length - 1}/${size}`, '10'],
+      [`bytes=${WEBM.length}-`, 416, `bytes */${size}`, undefined],
+      ['pages=1-2', 200, undefined, size],
+    ];
+    for (const [range, status, contentRange, length] of cases) {
+      const answer = await get(range);
+      expect([
+        range,
+        answer.status,
+        answer.headers['content-range'],
+        answer.headers['content-length'],
+      ]).toEqual([range, status, contentRange, length]);
+    }
+  });
+
   it('marks reviews watched for the one who watched them; a company strip shows the unwatched first', async () => {
     const strip = async (udid: string) =>
       (

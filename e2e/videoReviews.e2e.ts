@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
+import { swipe } from './touch';
 
 async function openTabs(page: Page, appUrl: string, { signedIn = false } = {}) {
   await seedLaterStart(page, moscow);
@@ -68,6 +69,111 @@ test.describe('video reviews feed', () => {
 
     await page.getByTestId('videoFeed.close').click();
     await expect(page.getByTestId('parentProfile')).toBeVisible();
+  });
+});
+
+/** A finger swipe across the player's touch area, up (to the next review) or down (back). */
+async function fingerSwipe(page: Page, area: string, direction: 'up' | 'down') {
+  const box = (await page.getByTestId(area).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const [from, to] = direction === 'up' ? [0.75, 0.15] : [0.15, 0.75];
+  await swipe(page, { x, y: box.y + box.height * from }, { x, y: box.y + box.height * to }, 8);
+}
+
+/** The box of the playing `<video>` and how many times it has started over. */
+async function playingVideo(page: Page, host: string) {
+  return page
+    .getByTestId(host)
+    .locator('video')
+    .first()
+    .evaluate((node: HTMLVideoElement & { loops?: number }) => {
+      if (node.loops === undefined) {
+        node.loops = 0;
+        let last = 0;
+        node.addEventListener('timeupdate', () => {
+          if (node.currentTime < last) node.loops! += 1;
+          last = node.currentTime;
+        });
+      }
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { box: { x, y, width, height }, loops: node.loops, src: node.src };
+    });
+}
+
+test.describe('video reviews full screen under a finger', () => {
+  test('the feed fills the screen, a finger swipe moves on and back, and a looping file is fetched once', async ({
+    page,
+    stand,
+  }) => {
+    const fetched = new Map<string, number>();
+    page.on('request', (request) => {
+      if (request.url().includes('/media/video-reviews/'))
+        fetched.set(request.url(), (fetched.get(request.url()) ?? 0) + 1);
+    });
+    const cancelled: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('pointercancel')) cancelled.push(message.text());
+    });
+    await openTabs(page, stand.appUrl);
+    await page.getByTestId('parentProfile.tab.videoReviews').click();
+    const first = await playingReviewId(page);
+    await expect
+      .poll(async () => (await playingVideo(page, 'videoFeed')).box)
+      .toEqual({
+        x: 0,
+        y: 0,
+        width: 390,
+        height: 844,
+      });
+    // Once viewed the review plays on in the file chosen for it; over two turns of its loop nothing of it is
+    // asked for again (the browser's first look and its range request at most).
+    await expect.poll(async () => (await playingVideo(page, 'videoFeed')).loops).toBeGreaterThanOrEqual(2);
+    const { src } = await playingVideo(page, 'videoFeed');
+    expect(new URL(src).pathname).toMatch(new RegExp(`_${first}\\.webm$`));
+    expect(fetched.get(src)).toBeLessThanOrEqual(2);
+
+    // The browser never takes the finger for a pan of its own.
+    await page
+      .getByTestId('videoFeed.touch')
+      .evaluate((area) => area.addEventListener('pointercancel', () => console.log('pointercancel')));
+    await fingerSwipe(page, 'videoFeed.touch', 'up');
+    await expect(page.getByTestId('videoFeed').locator('video').first()).not.toHaveAttribute(
+      'src',
+      new RegExp(`_${first}\\.webm$`),
+    );
+    const second = await playingReviewId(page);
+    expect(second).not.toBe(first);
+    await fingerSwipe(page, 'videoFeed.touch', 'down');
+    expect(await playingReviewId(page)).toBe(first);
+    expect(cancelled).toEqual([]);
+  });
+
+  test('a company strip’s player fills the screen and a finger swipe moves to the next review', async ({
+    page,
+    stand,
+  }) => {
+    await seedLaterStart(page, moscow);
+    await page.goto(`${stand.appUrl}/company/demo-company-01`);
+    await waitForStartup(page);
+    const strip = 'videoReviewsStrip.demo-company-01';
+    const tiles = page.getByTestId(new RegExp(`^${strip.replace(/[.-]/g, '\\$&')}\\.video\\.\\d+$`));
+    await tiles.first().scrollIntoViewIfNeeded();
+    await tiles.first().tap();
+    const player = `${strip}.player`;
+    const video = page.getByTestId(player).locator('video').first();
+    await expect(video).toHaveAttribute('src', /_\d+\.webm$/);
+    await expect
+      .poll(async () => (await playingVideo(page, player)).box)
+      .toEqual({
+        x: 0,
+        y: 0,
+        width: 390,
+        height: 844,
+      });
+    const before = await video.getAttribute('src');
+    await fingerSwipe(page, `${player}.touch`, 'up');
+    await expect(video).not.toHaveAttribute('src', before!);
+    await expect(video).toHaveAttribute('src', /_\d+\.webm$/);
   });
 });
 

@@ -38,6 +38,35 @@ function videoKind(data) {
   return null;
 }
 
+/**
+ * A media file as a file server sends it: its length, and the byte range asked for. A browser that cannot
+ * seek in a file it has fetched (no length, no ranges) fetches it again at every turn of a looping video.
+ */
+function mediaAnswer(body, contentType, range) {
+  const whole = { 'Accept-Ranges': 'bytes', 'Content-Length': String(body.length) };
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(typeof range === 'string' ? range.trim() : '');
+  if (!asked || (asked[1] === '' && asked[2] === ''))
+    return { status: 200, text: body, contentType, headers: whole };
+  const size = body.length;
+  // "bytes=-N" asks for the last N bytes.
+  const start = asked[1] === '' ? Math.max(0, size - Number(asked[2])) : Number(asked[1]);
+  const end = asked[1] === '' || asked[2] === '' ? size - 1 : Math.min(Number(asked[2]), size - 1);
+  if (start >= size || start > end) {
+    return { status: 416, text: '', contentType, headers: { 'Content-Range': `bytes */${size}` } };
+  }
+  const part = body.subarray(start, end + 1);
+  return {
+    status: 206,
+    text: part,
+    contentType,
+    headers: {
+      'Accept-Ranges': 'bytes',
+      'Content-Length': String(part.length),
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+    },
+  };
+}
+
 function avatar(letter, color) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
@@ -193,6 +222,6 @@ module.exports = (router, ctx) => {
     const review = find(req.params.review_id);
     if (!/^(360p|480p|720p)_\d+\.(webm|mp4)$/.test(req.params.file)) throw new HttpError(404, 'Не найдено');
     const body = review.file || fixtureVideo();
-    return { status: 200, text: body, contentType: review.extension === 'mp4' ? 'video/mp4' : 'video/webm' };
+    return mediaAnswer(body, review.extension === 'mp4' ? 'video/mp4' : 'video/webm', req.headers.range);
   });
 };

@@ -3,10 +3,12 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
+  Platform,
   StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -115,7 +117,11 @@ export function PlayerView(props: PlayerViewProps) {
       )}
       {loading ? null : (
         <View
-          style={[styles.touchArea, { top: Math.max(16, insets.top) + width * 0.2, height: height * 0.65 }]}
+          style={[
+            styles.touchArea,
+            fingerOnly,
+            { top: Math.max(16, insets.top) + width * 0.2, height: height * 0.65 },
+          ]}
           testID={`${testID}.touch`}
           {...playback.touch.panHandlers}
         />
@@ -176,6 +182,11 @@ export function PlayerView(props: PlayerViewProps) {
     </Modal>
   );
 }
+
+// The area takes every touch: a browser left to itself would take a vertical swipe over it as a pan of the page
+// (a pull to reload it, on a phone) and let the player see the finger only in part.
+const fingerOnly: ViewStyle | null =
+  Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },

@@ -1,6 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { networkBandwidth } from './bandwidth';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
@@ -71,16 +72,22 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => handlers.current.onProgress?.(currentTime));
 
+  // The caller's style goes on a box the video fills: in the browser the view is a bare `<video>`, which
+  // keeps its own small size when only its edges are given (an absolute fill) and is stretched by width and
+  // height alone.
   return (
-    <VideoView
-      // The browser build's view is typed for its own player class, which is what the hook gives there.
-      player={player as React.ComponentProps<typeof VideoView>['player']}
-      style={style}
-      testID={testID}
-      contentFit={fit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      playsInline
-    />
+    <View style={style} testID={testID}>
+      <VideoView
+        // The browser build's view is typed for its own player class, which is what the hook gives there.
+        player={player as React.ComponentProps<typeof VideoView>['player']}
+        style={styles.fill}
+        contentFit={fit}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+      />
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

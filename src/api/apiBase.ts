@@ -23,3 +23,9 @@ export function apiAddress(endpoint: string): string | null {
 export function apiOrigin(): string | null {
   return originOf(apiBase());
 }
+
+/** A picture the backend serves under "/images/" by its file name; its bare path while there is no base address. */
+export function backendPicture(name: string): string {
+  const path = `/images/${name}`;
+  return apiAddress(path) ?? path;
+}

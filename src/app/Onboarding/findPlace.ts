@@ -1,5 +1,4 @@
-import { get } from '@/api/client';
-import { serverLocation } from '@/store/application/records';
+import { fetchServiceLocation } from '@/store/application/api';
 import { asynсGeoCode, type AddressSuggestion } from '@/store/map/geocoder';
 import { location } from '@/platform/location';
 
@@ -43,7 +42,7 @@ function askedInTime<T>(request: Promise<T>): Promise<T> {
 /** The backend's guess of where the device is, or Moscow when it has none, cannot be asked or is slow. */
 export async function servicePlace(): Promise<PlaceRecord> {
   try {
-    const answer = serverLocation(await askedInTime(get<unknown>('/service/location')));
+    const answer = await askedInTime(fetchServiceLocation());
     const city = text(answer?.city);
     if (!answer || !city) return MOSCOW_PLACE;
     return {

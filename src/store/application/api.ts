@@ -1,11 +1,11 @@
-import { post } from '@/api/client';
+import { get, post } from '@/api/client';
 import { MalformedAnswer } from '@/api/read';
 import type { Fair } from '@/store/fairs/actions';
 import type { AppVersionInfo } from '@/store/versionUpdate/types';
 import type { UserLocation } from '@/store/user/types';
 
 import type { Franchisee } from './actions';
-import { readSummaryState } from './records';
+import { readSummaryState, serverLocation } from './records';
 
 /** The answer of POST "/state": what the app needs to know about its place at start. */
 export interface SummaryState {
@@ -26,4 +26,9 @@ export async function fetchSummaryState(location?: UserLocation | null) {
   const summary = readSummaryState(await post<unknown>('/state', body));
   if (!summary) throw new MalformedAnswer('/state');
   return summary;
+}
+
+/** The backend's guess of where the device is (GET "/service/location"), null when its answer holds none. */
+export async function fetchServiceLocation() {
+  return serverLocation(await get<unknown>('/service/location'));
 }

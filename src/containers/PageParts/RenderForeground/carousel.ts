@@ -1,4 +1,4 @@
-import { apiAddress } from '@/api/apiBase';
+import { backendPicture } from '@/api/apiBase';
 import type { GalleryEntry } from '@/core/routes';
 
 export const SHOW_ALL_PICTURE = 'no-photo716x400.png';
@@ -10,8 +10,7 @@ export type CarouselEntry = GalleryEntry | { url: string; media: true } | null |
 export function carouselEntries(data: readonly CarouselEntry[], videos: readonly unknown[]): CarouselEntry[] {
   const entries = data.slice(0, 5);
   if (data.length < 5 && videos.length > 0) {
-    const picture = `/images/${SHOW_ALL_PICTURE}`;
-    entries.push({ url: apiAddress(picture) ?? picture, media: true });
+    entries.push({ url: backendPicture(SHOW_ALL_PICTURE), media: true });
   }
   return entries;
 }

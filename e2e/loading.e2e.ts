@@ -250,3 +250,30 @@ test.describe('the error reporter', () => {
     expect(scripts.filter((path) => !pageScripts.includes(path))).toHaveLength(1);
   });
 });
+
+test("the feed's drawings are the page's own: icons drawn at their size, each category's icon from its address", async ({
+  page,
+  stand,
+}) => {
+  await openFeed(page, stand.appUrl);
+  await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+
+  // The tab bar's video button: an SVG element of the page with its test id, its shapes inside.
+  const button = page.getByTestId('parentProfile.videoReviewsButton.image');
+  await expect(button).toBeVisible();
+  expect(await button.evaluate((node) => node.tagName.toLowerCase())).toBe('svg');
+  expect(await button.locator('path, circle').count()).toBeGreaterThan(0);
+  const box = await button.boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.height).toBeGreaterThan(0);
+
+  // Every category's icon is a picture of its address, loaded and drawn.
+  const icons = page.getByTestId('feed.categories').locator('img');
+  await expect(icons.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      icons.evaluateAll((nodes) => nodes.filter((node) => !(node as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0);
+  expect(await icons.count()).toBeGreaterThan(3);
+});

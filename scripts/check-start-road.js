@@ -4,8 +4,9 @@
  * the way the web build resolves them (".web" variants first). A module that some code loads on demand
  * (`import('...')`: a lazily loaded screen, a part of a screen) is a chunk of its own and must never be
  * imported eagerly from the start road, or its whole chunk comes back into the first download. Heavy
- * libraries (maps, video, web view, image tools, animation and gestures, the browser error reporter) may
- * only be reached from such chunks. A failure prints the chain of imports that brings the module in.
+ * libraries (maps, video, web view, image tools, animation and gestures, the drawing library, the browser
+ * error reporter) may only be reached from such chunks. A failure prints the chain of imports that brings
+ * the module in.
  *   node scripts/check-start-road.js */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +20,8 @@ const HEAVY_PACKAGES = [
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-gesture-handler',
+  // The start road's drawings use src/components/icons/shapes, which draws them without it in the browser.
+  'react-native-svg',
   'react-native-maps',
   'leaflet',
   'react-leaflet',

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, Text as SvgText } from '@/components/icons/shapes';
 
 import art from './launchArt.json';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from './shapes';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 

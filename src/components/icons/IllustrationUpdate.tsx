@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from './shapes';
 
 /** The update prompt's picture: a phone with an arrow pointing up, drawn to the given height. */
 export function IllustrationUpdate({ height }: { height: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/components/icons/shapes';
 
 /** The online tab's icon: a soft square with a globe. */
 export function IconOnline({ focus }: { focus?: boolean }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/components/icons/shapes';
 
 import { IconFeedCross } from '@/components/icons/IconFeedCross';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';

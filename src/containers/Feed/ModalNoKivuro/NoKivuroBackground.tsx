@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/components/icons/shapes';
 
 /** The notice's backdrop: an evening town under a dark sky, drawn to cover the given box. */
 export function NoKivuroBackground({ width, height }: { width: number; height: number }) {

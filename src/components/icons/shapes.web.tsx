@@ -1,0 +1,66 @@
+/* The vector shapes of the browser build: each is the page's own SVG element, given its props the way the
+ * drawing library's web elements give them (React Native styles resolved, `testID` as the test id, a press
+ * as a click; the font props of a text in its style), without the library's runtime, its colour helpers or
+ * its XML reader on the start road. Only what the shapes here need: fixed drawings whose colours and sizes
+ * come from props, no transforms, no touch handling beyond a press. A drawing that wants more (gradients,
+ * markers, gestures) imports the library itself from its own screen's chunk.
+ * A drawing from an address (`SvgUri`) is shown as a picture of that address: the browser draws it without
+ * reading it into the page, and nothing in it can run. */
+import {
+  createElement,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+// @ts-expect-error React Native Web's element factory: the props of a DOM element as its own components
+// resolve them (styles, test ids, accessibility); React Native's types do not name it.
+import { StyleSheet, unstable_createElement as createWebElement } from 'react-native';
+import type * as Library from 'react-native-svg';
+
+type WebProps = Record<string, unknown> & { children?: ReactNode };
+
+const FONT_PROPS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'] as const;
+
+/** The props of `tag` as the page's element takes them. */
+function webProps(props: WebProps): WebProps {
+  const { style, onPress, ...rest } = props;
+  const fonts: Record<string, unknown> = {};
+  for (const name of FONT_PROPS) {
+    if (rest[name] != null) fonts[name] = rest[name];
+    delete rest[name];
+  }
+  const out: WebProps = { ...rest };
+  const styles = [style, Object.keys(fonts).length ? fonts : null].filter(Boolean);
+  if (styles.length) out.style = styles.length === 1 ? styles[0] : styles;
+  if (typeof onPress === 'function') out.onClick = onPress;
+  return out;
+}
+
+function shape<P>(tag: string, name: string): ComponentType<P> {
+  function Shape(props: P) {
+    return createWebElement(tag, webProps(props as WebProps)) as ReactElement;
+  }
+  Shape.displayName = name;
+  return Shape;
+}
+
+export const Svg = shape<ComponentProps<typeof Library.Svg>>('svg', 'Svg');
+export const Path = shape<ComponentProps<typeof Library.Path>>('path', 'Path');
+export const Circle = shape<ComponentProps<typeof Library.Circle>>('circle', 'Circle');
+export const Rect = shape<ComponentProps<typeof Library.Rect>>('rect', 'Rect');
+export const Text = shape<ComponentProps<typeof Library.Text>>('text', 'Text');
+
+export function SvgUri({ uri, width, height, style, testID }: ComponentProps<typeof Library.SvgUri>) {
+  if (!uri) return null;
+  return createElement('img', {
+    src: uri,
+    width,
+    height,
+    alt: '',
+    draggable: false,
+    'data-testid': testID,
+    // Like a drawing of the page, it gives way in a crowded column instead of pushing its neighbours out.
+    style: { minWidth: 0, minHeight: 0, objectFit: 'contain', ...StyleSheet.flatten(style) },
+  });
+}

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { blockCards } from './feedPage';
-import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup, type DemoFault } from './fixtures';
+import {
+  expect,
+  moscow,
+  seedLaterStart,
+  seedSignIn,
+  startAsNewAccount,
+  test,
+  waitForStartup,
+  type DemoFault,
+} from './fixtures';
 
 // Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
 test.use({ allowedConsoleError: /Failed to load resource/ });
@@ -108,6 +117,50 @@ test.describe("an offer's reviews", () => {
       await expect(screen.getByTestId('reviews.header.count')).toHaveText('5 отзывов');
     });
   }
+});
+
+test.describe('the saved items of a signed-in parent', () => {
+  for (const [name, damage] of UNUSABLE) {
+    test(`${name} of the favourites says the list failed, never "В избранном пусто", and "Повторить" loads it`, async ({
+      page,
+      request,
+      stand,
+      faults,
+    }) => {
+      const token = await startAsNewAccount(page, request, stand);
+      const saved = await request.post(`${stand.demoUrl}/events/favorites`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { event_id: 'demo-event-03' },
+      });
+      expect(saved.status()).toBe(200);
+      await faults.add({ path: '/events/favorites', method: 'GET', ...damage });
+      await page.goto(`${stand.appUrl}/favorites`);
+      const failure = page.getByTestId('pageFavorite.error');
+      await expect(failure).toContainText('Не удалось загрузить список');
+      await expect(page.getByText('В избранном пусто')).toHaveCount(0);
+
+      await faults.clear();
+      await failure.getByTestId('pageFavorite.error.retry').tap();
+      await expect(page.getByTestId('eventItem.demo-event-03')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('a bookmarks answer that is no list says the list failed, never "В закладках пусто"', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    await startAsNewAccount(page, request, stand);
+    await faults.add({ path: '/companies/bookmarks', status: 200, body: { data: 'nothing' } });
+    await page.goto(`${stand.appUrl}/bookmarks`);
+    await expect(page.getByTestId('pageBookmarks.error')).toContainText('Не удалось загрузить список');
+    await expect(page.getByText('В закладках пусто')).toHaveCount(0);
+    await faults.clear();
+    await page.getByTestId('pageBookmarks.error.retry').tap();
+    await expect(page.getByText('В закладках пусто')).toBeVisible();
+  });
 });
 
 test.describe("a category's list", () => {

@@ -203,6 +203,12 @@ export function believedList(value: unknown, endpoint: string): Record<string, u
   return value;
 }
 
+/** `believedList` for the endpoints that answer with the bare list: anything but a list rejects. */
+export function believedBareList(value: unknown, endpoint: string): unknown[] {
+  if (!Array.isArray(value)) throw new MalformedAnswer(endpoint);
+  return value;
+}
+
 /** `{ data: ... }` answers: the record in `data`, or undefined when there is none. */
 export function dataOf<T>(item: Reader<T | undefined>): Reader<T | undefined> {
   return (value) => (isRecord(value) ? item(value.data) : undefined);

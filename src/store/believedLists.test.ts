@@ -4,6 +4,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import { damaged } from '../../demo/faults';
 import { api as businessNotices } from './businessNotifications/api';
+import { fetchFavoriteList } from './favorites/api';
 import * as online from './online/api';
 import { api as parentNotices } from './parentNotifications/api';
 import { fetchReviewComments, fetchReviews } from './reviews/api';
@@ -66,6 +67,7 @@ const lists: [string, object, () => Promise<unknown>, (result: any) => unknown[]
     () => subcategory.fetchEvents({ page: 1 }),
     (r) => r.data,
   ],
+  ["the favourites page's offers", { event_id: 'e1', name: 'Урок' }, fetchFavoriteList, (r) => r],
   [
     "the parent's notices",
     { user_notice_id: 1, title: 'Новое' },

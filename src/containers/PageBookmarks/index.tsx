@@ -11,6 +11,7 @@ import { SavedItemsFrame } from '@/containers/PageFavorite/components/SavedItems
 
 const selectBookmarks = (state: RootState) => state.favorites.bookmarks;
 const selectIsFetching = (state: RootState) => state.favorites.isFetching;
+const selectFailure = (state: RootState) => state.favorites.bookmarksLoadFailure;
 
 interface CompanyRowProps {
   item: Company;
@@ -34,6 +35,7 @@ export function PageBookmarks() {
   const navigation = useAppNavigation();
   const bookmarks = useAppSelector(selectBookmarks);
   const isFetching = useAppSelector(selectIsFetching);
+  const failure = useAppSelector(selectFailure);
 
   useLayoutEffect(() => {
     void dispatch(fetchBookmarks());
@@ -45,6 +47,7 @@ export function PageBookmarks() {
   );
   const onClear = useCallback(() => void dispatch(fetchClearBookmarks()), [dispatch]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onRetry = useCallback(() => void dispatch(fetchBookmarks()), [dispatch]);
 
   return (
     <SavedItemsFrame
@@ -52,6 +55,8 @@ export function PageBookmarks() {
       caption="Компании в закладках"
       items={bookmarks}
       isFetching={isFetching}
+      failure={failure}
+      onRetry={onRetry}
       keyOf={keyOf}
       renderItem={renderCompany}
       emptyTitle="В закладках пусто"

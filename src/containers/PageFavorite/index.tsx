@@ -13,6 +13,7 @@ import { SavedItemsFrame } from './components/SavedItemsFrame';
 
 const selectFavorites = (state: RootState) => state.favorites.favorites;
 const selectIsFetching = (state: RootState) => state.favorites.isFetching;
+const selectFailure = (state: RootState) => state.favorites.favoritesLoadFailure;
 
 const OfferRow = React.memo(function OfferRow({ item, isGrid }: { item: Event; isGrid: boolean }) {
   return isGrid ? <RenderCategoryItemGrid item={item} /> : <RenderCategoryItem item={item} />;
@@ -28,6 +29,7 @@ export function PageFavorite() {
   const { width } = useWindowDimensions();
   const favorites = useAppSelector(selectFavorites);
   const isFetching = useAppSelector(selectIsFetching);
+  const failure = useAppSelector(selectFailure);
 
   // Before the first frame, so a list kept from an earlier visit gives way to the spinner at once.
   useLayoutEffect(() => {
@@ -37,6 +39,7 @@ export function PageFavorite() {
 
   const onClear = useCallback(() => void dispatch(fetchClearFavorites()), [dispatch]);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onRetry = useCallback(() => void dispatch(fetchFavorites()), [dispatch]);
 
   return (
     <SavedItemsFrame
@@ -44,6 +47,8 @@ export function PageFavorite() {
       caption="Все предложения"
       items={favorites}
       isFetching={isFetching}
+      failure={failure}
+      onRetry={onRetry}
       keyOf={keyOf}
       renderItem={renderOffer}
       emptyTitle="В избранном пусто"

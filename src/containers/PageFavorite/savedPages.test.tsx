@@ -181,3 +181,45 @@ describe('the bookmarks page', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PageCompany', { companyId: 'c1' });
   });
 });
+
+describe('a saved-items page whose list does not load', () => {
+  const pages = [
+    ['favourites', PageFavorite, 'pageFavorite', `${BASE}/events/favorites`, { data: [offer('e1')] }],
+    ['bookmarks', PageBookmarks, 'pageBookmarks', /\/companies\/bookmarks/, [company('c1')]],
+  ] as const;
+
+  it.each(pages)(
+    '%s: a failure or an unreadable answer says so with "Повторить", never the empty state; the retry loads it',
+    async (_name, Page, testID, path, good) => {
+      mock.onGet(path).replyOnce(500, {});
+      mock.onGet(path).replyOnce(200, '<html>Bad gateway</html>');
+      mock.onGet(path).replyOnce(200, good);
+      const { store } = makeTestStore(signedIn);
+      renderWithStore(<Page />, store);
+      await settle();
+      // First the server failure, then the HTML page.
+      for (let round = 0; round < 2; round += 1) {
+        const failure = screen.getByTestId(`${testID}.error`);
+        expect(failure).toHaveTextContent('Не удалось загрузить список', { exact: false });
+        expect(failure).toHaveTextContent('Ошибка на сервере', { exact: false });
+        expect(screen.queryByTestId(`${testID}.empty`)).toBeNull();
+        fireEvent.press(screen.getByTestId(`${testID}.error.retry`));
+        await settle();
+      }
+      expect(screen.queryByTestId(`${testID}.error`)).toBeNull();
+      expect(screen.getByTestId(`${testID}.list.list`)).toBeTruthy();
+    },
+  );
+
+  it('a refresh that fails keeps the offers shown and says so under them', async () => {
+    mock.onGet(`${BASE}/events/favorites`).reply(503, {});
+    const { store } = makeTestStore(signedIn);
+    store.dispatch(setFavorites([offer('e1')]));
+    renderWithStore(<PageFavorite />, store);
+    await settle();
+    expect(rowIds(/^eventItem\.[^.]+$/)).toEqual(['e1']);
+    expect(screen.getByTestId('pageFavorite.refreshError')).toHaveTextContent('Не удалось обновить список', {
+      exact: false,
+    });
+  });
+});

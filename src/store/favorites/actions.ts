@@ -7,6 +7,8 @@ export const TOGGLE_BOOKMARK = 'TOGGLE_BOOKMARK';
 export const FAVORITES_IS_FETCHING = 'FAVORITES_IS_FETCHING';
 export const SET_TOGGLE_ERROR = 'SET_TOGGLE_ERROR';
 export const DESTROY_TOGGLE_ERROR = 'DESTROY_TOGGLE_ERROR';
+export const FAVORITES_LOAD_FAILURE = 'FAVORITES_LOAD_FAILURE';
+export const BOOKMARKS_LOAD_FAILURE = 'BOOKMARKS_LOAD_FAILURE';
 
 /** What the backend answers to a bookmark switch. */
 export interface BookmarkAnswer {
@@ -23,3 +25,7 @@ export const toggleBookmark = createAction<BookmarkAnswer>(TOGGLE_BOOKMARK);
 export const setIsFetching = createAction<boolean>(FAVORITES_IS_FETCHING);
 export const setToggleError = createAction<unknown>(SET_TOGGLE_ERROR);
 export const destroyToggleError = createAction(DESTROY_TOGGLE_ERROR);
+/** Why the favourite offers did not load, in the user's words ('' once a load has succeeded). */
+export const setFavoritesLoadFailure = createAction<string>(FAVORITES_LOAD_FAILURE);
+/** Why the bookmarked companies did not load, in the user's words ('' once a load has succeeded). */
+export const setBookmarksLoadFailure = createAction<string>(BOOKMARKS_LOAD_FAILURE);

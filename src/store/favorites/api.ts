@@ -1,17 +1,23 @@
 import { del, get, post } from '@/api/client';
+import { believedBareList, believedList } from '@/api/read';
 import type { UserLocation } from '@/core/types';
 
 import { readBookmarkAnswer, readBookmarkList, readFavoriteList } from './records';
 
+/** The favourite offers; an answer without its list is a failed load, never an empty list. */
 export async function fetchFavoriteList() {
-  return readFavoriteList(await get<unknown>('/events/favorites'));
+  const path = '/events/favorites';
+  return readFavoriteList(believedList(await get<unknown>(path), path)) ?? [];
 }
 
-/** The bookmarked companies, nearest first for the given place; the answer is the bare list. */
+/**
+ * The bookmarked companies, nearest first for the given place; the answer is the bare list, and anything
+ * else is a failed load, never an empty list.
+ */
 export async function fetchBookmarkList(location: UserLocation) {
-  return readBookmarkList(
-    await get<unknown>('/companies/bookmarks', { location: `${location.lat},${location.long}` }),
-  );
+  const path = '/companies/bookmarks';
+  const body = await get<unknown>(path, { location: `${location.lat},${location.long}` });
+  return readBookmarkList(believedBareList(body, path)) ?? [];
 }
 
 export async function sendToggleBookmark(company_id: string) {

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 
+import { FAILURE_REASONS } from '@/api/failures';
 import { removeToken, writeToken } from '@/core/token';
 import type { UserLocation } from '@/core/types';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -65,6 +66,8 @@ function held(status: number, body: unknown) {
 }
 
 const offer = { event_id: 'e1', company_id: 'c1', type: 'online' };
+const SERVER = FAILURE_REASONS.server;
+const NO_ANSWER = FAILURE_REASONS.noAnswer;
 
 beforeEach(() => {
   mock = new MockTransport();
@@ -196,38 +199,71 @@ describe('the bookmarks list', () => {
     expect(decodeURIComponent(mock.history.get[0].url ?? '')).toBe(
       `${BASE}/companies/bookmarks?location=${location}`,
     );
-    expect(types()).toEqual(['FAVORITES_IS_FETCHING', 'SET_BOOKMARKS', 'FAVORITES_IS_FETCHING']);
+    expect(types()).toEqual([
+      'FAVORITES_IS_FETCHING',
+      'SET_BOOKMARKS',
+      'BOOKMARKS_LOAD_FAILURE',
+      'FAVORITES_IS_FETCHING',
+    ]);
     expect(store.getState().favorites.bookmarks.map((c) => c.company_id)).toEqual(['c1', 'c2']);
   });
 
   it.each([
-    ['a failure', (m: MockTransport) => m.onGet(/companies\/bookmarks/).reply(500, {})],
+    ['a failure', (m: MockTransport) => m.onGet(/companies\/bookmarks/).reply(500, {}), SERVER],
     [
       'an answer that is no list',
       (m: MockTransport) => m.onGet(/companies\/bookmarks/).reply(200, { data: [] }),
+      SERVER,
     ],
-  ])('keeps what it held after %s and lowers the loading flag', async (_name, answer) => {
-    answer(mock);
-    const { store, run } = makeStore();
-    store.dispatch(setBookmarks([{ company_id: 'c9' }]));
-    await run(fetchBookmarks());
-    expect(store.getState().favorites).toMatchObject({
-      bookmarks: [{ company_id: 'c9' }],
-      isFetching: false,
-    });
-  });
+    ['an empty body', (m: MockTransport) => m.onGet(/companies\/bookmarks/).reply(200, ''), SERVER],
+    ['no answer', (m: MockTransport) => m.onGet(/companies\/bookmarks/).networkError(), NO_ANSWER],
+  ])(
+    'keeps what it held after %s, says why the load failed and lowers the loading flag; a good load clears it',
+    async (_name, answer, reason) => {
+      answer(mock);
+      const { store, run } = makeStore();
+      store.dispatch(setBookmarks([{ company_id: 'c9' }]));
+      await run(fetchBookmarks());
+      expect(store.getState().favorites).toMatchObject({
+        bookmarks: [{ company_id: 'c9' }],
+        bookmarksLoadFailure: reason,
+        favoritesLoadFailure: '',
+        isFetching: false,
+      });
+      mock.reset();
+      mock.onGet(/companies\/bookmarks/).reply(200, []);
+      await run(fetchBookmarks());
+      expect(store.getState().favorites).toMatchObject({ bookmarks: [], bookmarksLoadFailure: '' });
+    },
+  );
 });
 
 describe('the favourites list', () => {
   it.each([
-    [false, ['FAVORITES_IS_FETCHING', 'SET_FAVORITES', 'FAVORITES_IS_FETCHING']],
-    [true, ['SET_FAVORITES', 'FAVORITES_IS_FETCHING']],
+    [false, ['FAVORITES_IS_FETCHING', 'SET_FAVORITES', 'FAVORITES_LOAD_FAILURE', 'FAVORITES_IS_FETCHING']],
+    [true, ['SET_FAVORITES', 'FAVORITES_LOAD_FAILURE', 'FAVORITES_IS_FETCHING']],
   ])('quiet %p: the offers come from the answer’s data', async (quiet, expected) => {
     mock.onGet(`${BASE}/events/favorites`).reply(200, { data: [{ event_id: 'e1', company_id: 'c1' }] });
     const { store, types, run } = makeStore();
     await run(fetchFavorites(quiet));
     expect(types()).toEqual(expected);
     expect(store.getState().favorites.favorites).toMatchObject([{ event_id: 'e1' }]);
+  });
+
+  it.each([
+    ['a server failure', 500, {}, SERVER],
+    ['an answer without its list', 200, { meta: {} }, SERVER],
+    ['an HTML page', 200, '<html>502</html>', SERVER],
+  ])('%s keeps the offers held and says why the load failed', async (_name, status, body, reason) => {
+    mock.onGet(`${BASE}/events/favorites`).reply(status, body);
+    const { store, run } = makeStore();
+    store.dispatch(setFavorites([{ event_id: 'e9', company_id: 'c1' }]));
+    await run(fetchFavorites());
+    expect(store.getState().favorites).toMatchObject({
+      favorites: [{ event_id: 'e9' }],
+      favoritesLoadFailure: reason,
+      isFetching: false,
+    });
   });
 });
 

@@ -3,10 +3,10 @@ import { company, event } from '@/store/companies/records';
 
 import type { BookmarkAnswer } from './actions';
 
-/** `{ data: offers }`; an answer without its list reads as none, so the list on screen stays. */
+/** `{ data: offers }`; an answer without its list never gets here (`fetchFavoriteList` refuses it). */
 export const readFavoriteList = dataOf(listField(event));
 
-/** The bare list of companies; anything but a list reads as none, so the list on screen stays. */
+/** The bare list of companies; anything but a list never gets here (`fetchBookmarkList` refuses it). */
 export const readBookmarkList = listField(company);
 
 export const readBookmarkAnswer: (value: unknown) => BookmarkAnswer = answer({

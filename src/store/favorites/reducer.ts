@@ -10,6 +10,8 @@ import {
   setIsFetching,
   setToggleError,
   destroyToggleError,
+  setFavoritesLoadFailure,
+  setBookmarksLoadFailure,
 } from './actions';
 
 export interface FavoritesState {
@@ -18,6 +20,12 @@ export interface FavoritesState {
   isFetching: boolean;
   /** The error of the last failed favourite toggle, until an offer card clears it. */
   favoriteToggleError: unknown;
+  /**
+   * Why the last load of each list failed ('' when it did not): its page says so with "Повторить" instead
+   * of calling the list empty, and under the records it still shows.
+   */
+  favoritesLoadFailure: string;
+  bookmarksLoadFailure: string;
 }
 
 export const initialState: FavoritesState = {
@@ -25,6 +33,8 @@ export const initialState: FavoritesState = {
   bookmarks: [],
   isFetching: false,
   favoriteToggleError: null,
+  favoritesLoadFailure: '',
+  bookmarksLoadFailure: '',
 };
 
 const favoritesReducer = createReducer(initialState, (builder) =>
@@ -50,7 +60,13 @@ const favoritesReducer = createReducer(initialState, (builder) =>
     })
     .addCase(setIsFetching, (state, action) => ({ ...state, isFetching: action.payload === true }))
     .addCase(setToggleError, (state, action) => ({ ...state, favoriteToggleError: action.payload ?? null }))
-    .addCase(destroyToggleError, (state, action) => ({ ...state, favoriteToggleError: null })),
+    .addCase(destroyToggleError, (state, action) => ({ ...state, favoriteToggleError: null }))
+    .addCase(setFavoritesLoadFailure, (state, action) => {
+      if (state.favoritesLoadFailure !== action.payload) state.favoritesLoadFailure = action.payload;
+    })
+    .addCase(setBookmarksLoadFailure, (state, action) => {
+      if (state.bookmarksLoadFailure !== action.payload) state.bookmarksLoadFailure = action.payload;
+    }),
 );
 
 export default favoritesReducer;

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { failureReason } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
 import { readToken } from '@/core/token';
 import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
@@ -14,7 +15,15 @@ import { toggleCompanyBookmark, toggleEventFavorite } from '@/store/online/actio
 import { setCompanyBookmark, setEventFavorite } from '@/store/subcategory/actions';
 
 import type { RootState } from '../rootReducer';
-import { setBookmarks, setFavorites, setIsFetching, setToggleError, toggleBookmark } from './actions';
+import {
+  setBookmarks,
+  setBookmarksLoadFailure,
+  setFavorites,
+  setFavoritesLoadFailure,
+  setIsFetching,
+  setToggleError,
+  toggleBookmark,
+} from './actions';
 import {
   clearBookmarks,
   clearFavorites,
@@ -54,9 +63,12 @@ export function fetchFavorites(quiet = false): Thunk {
     try {
       const favorites = await fetchFavoriteList();
       if (!(await isSameUser())) return;
-      if (favorites) dispatch(setFavorites(favorites));
-    } catch {
-      // The list keeps its content.
+      dispatch(setFavorites(favorites));
+      dispatch(setFavoritesLoadFailure(''));
+    } catch (error) {
+      // The list keeps its content, and its page says the load failed.
+      if (!(await isSameUser())) return;
+      dispatch(setFavoritesLoadFailure(failureReason(error)));
     }
     dispatch(setIsFetching(false));
   };
@@ -70,9 +82,12 @@ export function fetchBookmarks(): Thunk {
     try {
       const bookmarks = await fetchBookmarkList(checkLocation(getState().user?.userLocation));
       if (!(await isSameUser())) return;
-      if (bookmarks) dispatch(setBookmarks(bookmarks));
-    } catch {
-      // The list keeps its content.
+      dispatch(setBookmarks(bookmarks));
+      dispatch(setBookmarksLoadFailure(''));
+    } catch (error) {
+      // The list keeps its content, and its page says the load failed.
+      if (!(await isSameUser())) return;
+      dispatch(setBookmarksLoadFailure(failureReason(error)));
     }
     dispatch(setIsFetching(false));
   };

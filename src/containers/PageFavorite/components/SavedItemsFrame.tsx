@@ -13,12 +13,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { IconBackModal } from '@/components/IconBackModal';
 import { IconHeaderTrash } from '@/components/icons/IconHeaderTrash';
 import { IconOnlineGrid } from '@/components/icons/IconOnlineGrid';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
+import { LIST_FAILED_TITLE } from '@/containers/Online/components/List';
+import { REFRESH_FAILED_TITLE } from '@/containers/Online/components/ListFooterComponent';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -28,6 +31,12 @@ export interface SavedItemsFrameProps<T> {
   caption: string;
   items: T[];
   isFetching: boolean;
+  /**
+   * Why the last load failed ('' when it did not): said with "Повторить" in place of the empty state, or
+   * under the records kept from before.
+   */
+  failure: string;
+  onRetry: () => void;
   keyOf: (item: T) => string;
   renderItem: (item: T, isGrid: boolean) => React.ReactElement;
   emptyTitle: string;
@@ -44,14 +53,16 @@ export interface SavedItemsFrameProps<T> {
 
 /**
  * A saved-items page: the dark header with the back arrow, the title and the trash button, then on a
- * white sheet a spinner, the list in rows or large cards, or the empty state; the trash opens the clear
- * dialog.
+ * white sheet a spinner, the list in rows or large cards, the empty state, or the failed load with its
+ * retry; the trash opens the clear dialog.
  */
 export function SavedItemsFrame<T>({
   title,
   caption,
   items,
   isFetching,
+  failure,
+  onRetry,
   keyOf,
   renderItem,
   emptyTitle,
@@ -114,7 +125,28 @@ export function SavedItemsFrame<T>({
             </TouchableOpacity>
           </View>
         }
+        ListFooterComponent={
+          failure ? (
+            <ErrorMessage
+              title={REFRESH_FAILED_TITLE}
+              text={failure}
+              onRetry={onRetry}
+              isFullScreen={false}
+              testID={`${testID}.refreshError`}
+            />
+          ) : null
+        }
         testID={`${testID}.list.${isGrid ? 'grid' : 'list'}`}
+      />
+    );
+  } else if (failure) {
+    body = (
+      <ErrorMessage
+        title={LIST_FAILED_TITLE}
+        text={failure}
+        onRetry={onRetry}
+        isFullScreen={false}
+        testID={`${testID}.error`}
       />
     );
   } else {

@@ -10,6 +10,7 @@ const { onlineCatalogue } = require('../onlineCatalogue');
 const { priceRows } = require('../offerPrices');
 const { leafChips } = require('../sampleCompanies');
 const { savedItems, signedIn } = require('../users');
+const wizard = require('./companyWizard');
 
 /** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
 function icon(letter, background, foreground) {
@@ -211,6 +212,8 @@ module.exports = (router, ctx) => {
   });
 
   router.get('/company-categories', (req) => {
+    // The company wizard asks for the whole tree of a company type.
+    if (req.query.type !== undefined) return wizard.categoryTree(ctx, req.query.type);
     const parent = parentOf(req.query);
     if (parent && !Array.isArray(parent.children))
       return leafChips(parent.modelId).map((chip) => ({ companyCategoryId: chip.id, name: chip.name }));
@@ -233,9 +236,11 @@ module.exports = (router, ctx) => {
 
   router.get('/company-features', (req) => {
     const id = req.query.category_id;
-    if (id !== undefined && (typeof id !== 'string' || !/^\d+$/.test(id)))
+    if (id !== undefined && (typeof id !== 'string' || !/^\d+(,\d+)*$/.test(id)))
       throw badRequest('category_id', 'Неверная категория');
-    return details().features;
+    // The company wizard asks for the groups of its chosen categories, joined with ",".
+    const wizardGroups = id === undefined ? [] : wizard.featureGroups(ctx, id.split(',').map(Number));
+    return wizardGroups.length ? wizardGroups : details().features;
   });
 
   const companyPage = (req) => {

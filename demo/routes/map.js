@@ -2,7 +2,8 @@
  * the visible region that depend on the zoom, and the companies of the bottom sheet (/companies/show).
  * Company points and categories live in mapCompanies; the cards are the feed's company records. */
 const { badRequest, parseLocation } = require('../geo');
-const { savedItems } = require('../users');
+const { savedItems, signedIn } = require('../users');
+const wizard = require('./companyWizard');
 
 const PIN_OF_MODEL = {
   101: 'sport',
@@ -165,6 +166,12 @@ module.exports = (router, ctx) => {
   });
 
   router.get('/companies/show', (req) => {
+    // The business's own company, loaded by the company wizard and the cabinet.
+    if (req.query.companyId !== undefined) {
+      const id = req.query.companyId;
+      if (typeof id !== 'string' || !/^\d+$/.test(id)) throw badRequest('companyId', 'Неверная компания');
+      return [wizard.ownCompany(ctx, signedIn(req, ctx), id)];
+    }
     parsePoint(req.query.location, 'location');
     const id = req.query.company_id;
     if (typeof id !== 'string' || !id) throw badRequest('company_id', 'Не указана компания');

@@ -1,0 +1,290 @@
+/* The company wizard of a business: a new company (a draft), its changes step by step, its gallery (upload,
+ * deletion, order, preview crop) and the category trees and feature groups it picks from. The companies live
+ * with the account's business (../business.js); the trees in fixtures/companyWizard.json. */
+const crypto = require('node:crypto');
+
+const { requireBusiness } = require('../business');
+const { HttpError } = require('../router');
+const { signedIn } = require('../users');
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isText = (value) => typeof value === 'string';
+const clone = (value) => JSON.parse(JSON.stringify(value));
+
+function invalid(errors) {
+  throw new HttpError(422, 'Некорректные данные', { message: 'Некорректные данные', errors });
+}
+
+function body(req) {
+  if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
+  return req.body;
+}
+
+const wizardData = (ctx) => ctx.loadFixture('companyWizard');
+
+/** The category tree of a company type. */
+function categoryTree(ctx, type) {
+  if (type !== 'offline' && type !== 'online') throw new HttpError(422, 'Неверный тип компании');
+  return wizardData(ctx).categories[type];
+}
+
+/** Every node of both trees by id, for the names a saved category carries. */
+function categoryNames(ctx) {
+  const names = new Map();
+  const walk = (nodes) =>
+    nodes.forEach((node) => {
+      names.set(node.companyCategoryId, node.name);
+      walk(node.children || []);
+    });
+  walk(categoryTree(ctx, 'offline'));
+  walk(categoryTree(ctx, 'online'));
+  return names;
+}
+
+/** The feature groups of the given categories, in their order; the groups' category lists stay here. */
+function featureGroups(ctx, ids) {
+  return wizardData(ctx)
+    .features.filter((group) => group.categories.some((id) => ids.includes(id)))
+    .map(({ categories: _categories, ...group }) => group);
+}
+
+function featureNames(ctx) {
+  const names = new Map();
+  wizardData(ctx).features.forEach((group) =>
+    group.children.forEach((feature) => names.set(feature.companyFeatureId, feature.name)),
+  );
+  return names;
+}
+
+/** The account's company or branch of that id, or a 404. */
+function ownCompany(ctx, account, id) {
+  const wanted = String(id);
+  for (const company of requireBusiness(ctx, account).companies) {
+    if (String(company.company_id) === wanted) return company;
+    const branch = (company.children || []).find((child) => String(child.company_id) === wanted);
+    if (branch) return branch;
+  }
+  throw new HttpError(404, 'Компания не найдена');
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:00$/;
+const SLUG = /^[a-z0-9-]*$/;
+const AGE_CATEGORIES = ['all', 'children', 'adult'];
+const COPIED = ['on_house', 'works_around_the_clock', 'about', 'target_action', 'target_action_url'];
+
+/** Applies the fields of a creation or an update, or answers 422 with the fields that are wrong. */
+function applyFields(ctx, company, data) {
+  const errors = {};
+  if ('name' in data && (!isText(data.name) || data.name.trim().length < 3))
+    errors.name = ['Название компании должно быть не менее 3 символов'];
+  if ('slug' in data && (!isText(data.slug) || !SLUG.test(data.slug)))
+    errors.slug = ['Никнейм может содержать только латинские буквы, цифры и дефис'];
+  if (
+    'individual_tax_number' in data &&
+    data.individual_tax_number !== '' &&
+    data.individual_tax_number !== null &&
+    !/^(\d{10}|\d{12})$/.test(String(data.individual_tax_number))
+  )
+    errors.individual_tax_number = ['ИНН должен состоять из 10 или 12 цифр'];
+  if ('age_category' in data && !AGE_CATEGORIES.includes(data.age_category))
+    errors.age_category = ['Неверная возрастная категория'];
+  let timetables;
+  if ('timetables' in data) {
+    const ok =
+      Array.isArray(data.timetables) &&
+      data.timetables.length === 7 &&
+      data.timetables.every(
+        (day) => Array.isArray(day) && TIME.test(day[0]) && TIME.test(day[1]) && typeof day[2] === 'boolean',
+      );
+    if (!ok) errors.timetables = ['График должен содержать семь дней'];
+    else
+      timetables = data.timetables.map(([openTime, closeTime, isOpen], i) => ({
+        dayOfWeek: i + 1,
+        openTime,
+        closeTime,
+        isOpen,
+      }));
+  }
+  let categories;
+  if ('categories' in data) {
+    const names = categoryNames(ctx);
+    if (!Array.isArray(data.categories) || !data.categories.every((id) => names.has(id)))
+      errors.categories = ['Неизвестная категория'];
+    else categories = data.categories.map((id) => ({ companyCategoryId: id, name: names.get(id) }));
+  }
+  let features;
+  if ('features' in data) {
+    const names = featureNames(ctx);
+    if (!Array.isArray(data.features) || !data.features.every((id) => names.has(id)))
+      errors.features = ['Неизвестная особенность'];
+    else features = data.features.map((id) => ({ companyFeatureId: id, name: names.get(id) }));
+  }
+  if (Object.keys(errors).length) invalid(errors);
+
+  for (const field of ['name', 'slug', 'age_category']) if (field in data) company[field] = data[field];
+  if ('individual_tax_number' in data) company.individual_tax_number = data.individual_tax_number || null;
+  if ('age_category' in data) {
+    company.age_min = data.age_category === 'adult' ? null : Number(data.age_min) || 0;
+    company.age_max = data.age_category === 'children' ? Number(data.age_max) || 18 : null;
+  }
+  for (const field of COPIED) if (field in data) company[field] = data[field];
+  if (timetables) company.companyTimetables = timetables;
+  if (categories) company.companyCategories = categories;
+  if (features) company.companyFeatures = features;
+  return company;
+}
+
+function newCompany(ctx, type) {
+  const run = ctx.state.business;
+  const id = run.nextCompanyId++;
+  return {
+    company_id: id,
+    short_id: 60000 + id,
+    slug: '',
+    name: '',
+    type,
+    on_house: false,
+    status: 'draft',
+    published: false,
+    displayed: false,
+    on_kivuro: true,
+    checked_by_kivuro: false,
+    summary_status: ['Заполните обязательные данные компании'],
+    summary_status_code: 'draft_not_completed',
+    text_address: '',
+    rating_avg: 0,
+    rating_count: 0,
+    events_count: 0,
+    created_at: new Date().toISOString(),
+    individual_tax_number: null,
+    age_category: 'all',
+    age_min: 0,
+    age_max: null,
+    works_around_the_clock: false,
+    companyTimetables: [],
+    companyCategories: [],
+    companyFeatures: [],
+    companyCommunicationContacts: [],
+    companySocialContacts: [],
+    gallery: [],
+    videos: [],
+    preview_thumbnails: {},
+    main_image_thumbnail: null,
+    children: [],
+  };
+}
+
+function imageKind(data) {
+  if (!Buffer.isBuffer(data) || data.length < 12) return null;
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
+  return null;
+}
+
+function galleryFiles(ctx) {
+  if (!ctx.state.companyGallery) ctx.state.companyGallery = new Map();
+  return ctx.state.companyGallery;
+}
+
+const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+
+function mediaIds(value) {
+  if (!Array.isArray(value) || value.length === 0) invalid({ media_id: ['Не выбраны файлы'] });
+  return value.map(String);
+}
+
+module.exports = (router, ctx) => {
+  router.post('/v2/companies', (req) => {
+    const account = signedIn(req, ctx);
+    const business = requireBusiness(ctx, account);
+    const data = body(req);
+    if (data.type !== 'offline' && data.type !== 'online') invalid({ type: ['Выберите тип компании'] });
+    if (!('name' in data)) invalid({ name: ['Название компании должно быть не менее 3 символов'] });
+    const company = applyFields(ctx, newCompany(ctx, data.type), data);
+    company.on_house = data.on_house === true;
+    business.companies.unshift(company);
+    return { status: 201, body: clone(company) };
+  });
+
+  router.patch('/v2/companies/:id', (req) => {
+    const account = signedIn(req, ctx);
+    const company = ownCompany(ctx, account, req.params.id);
+    const { company_id: _id, ...data } = body(req);
+    // The type is chosen once, when the company is made.
+    delete data.type;
+    return clone(applyFields(ctx, company, data));
+  });
+
+  router.post('/companies/upload/gallery', (req) => {
+    const account = signedIn(req, ctx);
+    const company = ownCompany(ctx, account, req.body.company_id);
+    const files = (req.files || []).filter((part) => /^gallery\[\d+\]$/.test(part.field));
+    if (files.length === 0) invalid({ gallery: ['Фото должны прийти файлами'] });
+    const kept = files.map((file) => {
+      const kind = imageKind(file.data);
+      if (!kind) invalid({ gallery: ['Файл не является изображением'] });
+      if (file.data.length > MAX_PHOTO_BYTES) invalid({ gallery: ['Слишком большое фото'] });
+      return { data: file.data, type: kind };
+    });
+    for (const file of kept) {
+      const key = crypto.randomBytes(9).toString('hex');
+      galleryFiles(ctx).set(key, file);
+      company.gallery.push({
+        id: ctx.state.business.nextCompanyId++,
+        url: `${ctx.baseUrl}/media/company-gallery/${key}`,
+      });
+    }
+    return [clone(company)];
+  });
+
+  router.get('/media/company-gallery/:key', (req) => {
+    const file = galleryFiles(ctx).get(req.params.key);
+    if (!file) throw new HttpError(404, 'Не найдено');
+    return { status: 200, text: file.data, contentType: file.type };
+  });
+
+  router.post('/companies/delete/media', (req) => {
+    const account = signedIn(req, ctx);
+    const data = body(req);
+    const company = ownCompany(ctx, account, data.company_id);
+    const ids = mediaIds(data.media_id);
+    company.gallery = (company.gallery || []).filter((item) => !ids.includes(String(item.id)));
+    company.videos = (company.videos || []).filter((item) => !ids.includes(String(item.id)));
+    return { company_id: company.company_id, gallery: clone(company.gallery), videos: clone(company.videos) };
+  });
+
+  router.post('/companies/gallery/order', (req) => {
+    const account = signedIn(req, ctx);
+    const data = body(req);
+    const company = ownCompany(ctx, account, data.company_id);
+    const ids = Array.isArray(data.ids) ? data.ids.map(String) : [];
+    const current = company.gallery || [];
+    if (ids.length !== current.length || !current.every((item) => ids.includes(String(item.id))))
+      invalid({ ids: ['Порядок должен содержать все фото компании'] });
+    company.gallery = ids.map((id) => current.find((item) => String(item.id) === id));
+    return { company_id: company.company_id, gallery: clone(company.gallery) };
+  });
+
+  router.patch('/companies/:id/media/:mediaId', (req) => {
+    const account = signedIn(req, ctx);
+    const company = ownCompany(ctx, account, req.params.id);
+    const data = body(req);
+    const photo = (company.gallery || []).find((item) => String(item.id) === req.params.mediaId);
+    if (!photo) throw new HttpError(404, 'Фото не найдено');
+    if (data.crop_type !== 'square' && data.crop_type !== 'wide')
+      invalid({ crop_type: ['Неверный вид превью'] });
+    const numbers = ['x_offset', 'y_offset', 'width', 'height'];
+    if (!numbers.every((field) => Number.isFinite(data[field]) && data[field] >= 0))
+      invalid({ width: ['Неверная область превью'] });
+    company.preview_thumbnails = { ...(company.preview_thumbnails || {}), [data.crop_type]: photo.url };
+    if (data.crop_type === 'square') company.main_image_thumbnail = photo.url;
+    return clone(company);
+  });
+};
+
+module.exports.categoryTree = categoryTree;
+module.exports.featureGroups = featureGroups;
+module.exports.ownCompany = ownCompany;

@@ -48,6 +48,21 @@ const httpProperties = ['globalThis', 'window', 'global', 'self'].flatMap((objec
   HTTP_GLOBALS.map((property) => ({ object, property, message: HTTP_MESSAGE })),
 );
 
+// Backend endpoints are named in src/api and in the api.ts files (the store's domains, a feature's own): a
+// screen, a widget or an effect task asks through their functions and never sends to an address of its own.
+const ENDPOINT_MESSAGE =
+  "Name the endpoint in an api.ts file (the store domain's or the feature's) and call that file's function.";
+const endpointPatterns = [
+  {
+    group: ['@/api/client', '**/api/client'],
+    importNames: ['request', 'requestAnswer', 'get', 'post', 'patch', 'del', 'upload'],
+    message: ENDPOINT_MESSAGE,
+  },
+  { group: ['@/api/apiBase', '**/api/apiBase'], importNames: ['apiAddress'], message: ENDPOINT_MESSAGE },
+  { group: ['@/api/transport', '**/api/transport'], message: ENDPOINT_MESSAGE },
+];
+const ENDPOINT_FILE = 'api.ts';
+
 // React Native's own texts, inputs and opacity touchables ignore the font-scale lock; the UI kit's do not.
 const plainTextPaths = [
   {
@@ -137,11 +152,13 @@ const plainKitZone = {
     'Only the connected widgets of the UI kit (listed in eslint.config.js and the README) use the store; the rest of the kit takes data through props.',
 };
 
-function layerRules(layer, { extraZones = [], paths } = {}) {
+function layerRules(layer, { extraZones = [], paths, namesEndpoints = false } = {}) {
   const groups = bannedGroups(layer);
   const sendsHttp = layer === 'api' || layer === 'platform';
+  const callsBackend = layers.indexOf(layer) <= layers.indexOf('api') || namesEndpoints;
+  const patterns = callsBackend ? groups : [...groups, ...endpointPatterns];
   return {
-    'no-restricted-imports': ['error', { patterns: groups, paths }],
+    'no-restricted-imports': ['error', { patterns, paths }],
     'no-restricted-syntax': ['error', ...callRestrictions(groups)],
     'import/no-restricted-paths': ['error', { zones: [...layerZones, ...extraZones] }],
     ...(sendsHttp
@@ -154,14 +171,17 @@ function layerRules(layer, { extraZones = [], paths } = {}) {
 }
 
 function layerBlocks() {
-  return layers.map((layer) => ({
-    files: [`src/${layer}/**`],
-    ignores: testFiles,
-    rules: layerRules(layer, {
-      // The wrappers themselves are the one place the plain components are imported.
-      paths: [...(layer === 'components' ? [] : plainTextPaths), plainStoreHooks],
-    }),
-  }));
+  return layers.flatMap((layer) => {
+    // The wrappers themselves are the one place the plain components are imported.
+    const paths = [...(layer === 'components' ? [] : plainTextPaths), plainStoreHooks];
+    const blocks = [{ files: [`src/${layer}/**`], ignores: testFiles, rules: layerRules(layer, { paths }) }];
+    if (layers.indexOf(layer) > layers.indexOf('api'))
+      blocks.push({
+        files: [`src/${layer}/**/${ENDPOINT_FILE}`],
+        rules: layerRules(layer, { paths, namesEndpoints: true }),
+      });
+    return blocks;
+  });
 }
 
 // Effects list every dependency (docs/screens.md). Switching the check off for a line hides a stale read, so

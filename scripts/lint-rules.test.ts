@@ -100,6 +100,30 @@ describe('the lint rules of the layers', () => {
       PROPERTIES,
     ],
     [
+      'a request sent from an effect task',
+      'src/store/map/probe.ts',
+      "import { get } from '@/api/client';\nexport const load = () => get('/state');\n",
+      IMPORTS,
+    ],
+    [
+      'a screen importing the request function by a relative name',
+      'src/containers/Feed/probe.ts',
+      "import { request } from '../../api/client';\nexport const load = () => request('/state');\n",
+      IMPORTS,
+    ],
+    [
+      'the whole client taken by a start-up helper',
+      'src/app/probe.ts',
+      "import * as client from '@/api/client';\nexport const load = () => client.get('/state');\n",
+      IMPORTS,
+    ],
+    [
+      'a backend address made in a widget',
+      'src/components/ReviewItem/probe.ts',
+      "import { apiAddress } from '@/api/apiBase';\nexport const url = apiAddress('/x');\n",
+      IMPORTS,
+    ],
+    [
       'the store in the plain UI kit',
       'src/components/Button/probe.tsx',
       "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
@@ -130,6 +154,21 @@ describe('the lint rules of the layers', () => {
       'fetch of a local file inside src/platform',
       'src/platform/probe.ts',
       'export const read = (uri: string) => fetch(uri);\n',
+    ],
+    [
+      "a request in a store domain's api.ts",
+      'src/store/map/api.ts',
+      "import { get } from '@/api/client';\nexport const load = () => get('/state');\n",
+    ],
+    [
+      "a request in a feature's own api.ts",
+      'src/containers/Auth/api.ts',
+      "import { post } from '@/api/client';\nexport const send = () => post('/auth/login', {});\n",
+    ],
+    [
+      "the client's failure class in an effect task",
+      'src/store/probe.ts',
+      "import { ApiError } from '@/api/client';\nexport const isRefusal = (e: unknown) => e instanceof ApiError;\n",
     ],
     [
       'the store in a connected widget of the kit',

@@ -1,8 +1,7 @@
-import { all, call, cancel, delay, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put } from 'redux-saga/effects';
 
 import { defaultLocation, formatErrorMessage } from '@/api/helpers';
 import { NestedRoutes } from '@/core/routes';
-import { errorReporting } from '@/platform/errorReporting';
 import { files } from '@/platform/files';
 import { clearLastFetched as clearBannerLastFetched } from '@/store/bannerBlock/actions';
 import { readStoredLocation } from '@/store/companies/location';
@@ -33,7 +32,15 @@ import {
 } from './actions';
 import { fetchSummaryState as requestSummaryState, type SummaryState } from './api';
 import { DOWNLOAD_REFUSED, SHARE_TITLE, isDownloadAddress } from './download';
-import { putThunk, typedCall, typedFork, typedSelect, type ActionOf } from '../workerHelpers';
+import {
+  putThunk,
+  report,
+  typedCall,
+  typedFork,
+  typedSelect,
+  watcher,
+  type ActionOf,
+} from '../workerHelpers';
 
 type ServerPlace = NonNullable<SummaryState['location']>;
 
@@ -64,7 +71,7 @@ function* placeFromAnswer(
     return current;
   } catch (error) {
     // What was already put stays; the rest of the summary is unaffected.
-    errorReporting.captureException(error);
+    report(error);
     return undefined;
   }
 }
@@ -112,7 +119,7 @@ export function* fetchSummaryState(action?: ActionOf<typeof fetchSummaryStateAct
     yield put(fetchSummaryStateFailure(text));
     // The version check counts as run, so the launch screen never waits on a failed request.
     yield put(fetchVersionsFailure(text));
-    errorReporting.captureException(error);
+    report(error);
     yield call(ensurePlace, stored);
     return;
   }
@@ -189,21 +196,15 @@ export function* reFetchFeedBlocks(action: ActionOf<typeof refreshFeedBlocks>): 
     const finish = action.finallyFunction;
     if (typeof finish === 'function') yield* typedCall(finish, action.isInitial);
   } catch (error) {
-    errorReporting.captureException(error);
+    report(error);
   }
 }
 
-export function* watchFetchSummaryState(): Generator {
-  yield takeEvery(fetchSummaryStateAction.type, fetchSummaryState);
-}
+export const watchFetchSummaryState = watcher(fetchSummaryStateAction, fetchSummaryState);
 
-export function* watchUploadToPhoneStorage(): Generator {
-  yield takeEvery(uploadFileToSystemStorage.type, handleDownloadToPhoneStorage);
-}
+export const watchUploadToPhoneStorage = watcher(uploadFileToSystemStorage, handleDownloadToPhoneStorage);
 
-export function* watchReFetchFeedBlocks(): Generator {
-  yield takeEvery(refreshFeedBlocks.type, reFetchFeedBlocks);
-}
+export const watchReFetchFeedBlocks = watcher(refreshFeedBlocks, reFetchFeedBlocks);
 
 function routeName(route: unknown): unknown {
   return route && typeof route === 'object' ? (route as { name?: unknown }).name : route;
@@ -217,13 +218,11 @@ export function* handleFeedFocus(action: ActionOf<typeof setScreensHistory>): Ge
     yield call(reloadMissingCategories);
     yield call(retryFailedSummary);
   } catch (error) {
-    errorReporting.captureException(error);
+    report(error);
   }
 }
 
-export function* watchFeedFocus(): Generator {
-  yield takeEvery(setScreensHistory.type, handleFeedFocus);
-}
+export const watchFeedFocus = watcher(setScreensHistory, handleFeedFocus);
 
 /** The summary-state root task (it shares its name with the error-reporting one). */
 export function* watchSentry(): Generator {

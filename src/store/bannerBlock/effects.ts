@@ -1,11 +1,11 @@
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { userLocationText } from '@/store/companies/location';
 
 import { fetchBlock as fetchBlockAction, fetchBlockFailure, fetchBlockSuccess } from './actions';
 import * as api from './api';
-import { requestWorker, typedCall, typedSelect } from '../workerHelpers';
+import { requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
 
 export const fetchBlock = requestWorker(fetchBlockAction, {
   run: function* ({ code }) {
@@ -18,9 +18,7 @@ export const fetchBlock = requestWorker(fetchBlockAction, {
   isReported: (error) => !(error instanceof ApiError && error.response.code === 404),
 });
 
-export function* watchFetchBlock(): Generator {
-  yield takeEvery(fetchBlockAction.type, fetchBlock);
-}
+export const watchFetchBlock = watcher(fetchBlockAction, fetchBlock);
 
 export function* watchBannerBlock(): Generator {
   yield all([fork(watchFetchBlock)]);

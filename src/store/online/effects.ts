@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
 import { loadFailure } from '@/api/failures';
 import { checkLocation, formatErrorMessage } from '@/api/helpers';
@@ -22,7 +22,7 @@ import {
 import * as api from './api';
 import type { FetchListPayload } from './reducer';
 import { filterQueryString, getUserLocation } from './selectors';
-import { typedCall, typedSelect } from '../workerHelpers';
+import { typedCall, typedSelect, watcher } from '../workerHelpers';
 
 const isNewest = (key: ListKey, requestId: number) => (state: Pick<RootState, 'online'>) =>
   state.online[key].lastRequest === requestId;
@@ -93,13 +93,9 @@ export function* handleClearList(action: PayloadAction<ListKey>): Generator {
   }
 }
 
-export function* watchFetchList(): Generator {
-  yield takeEvery(fetch.type, handleFetchList);
-}
+export const watchFetchList = watcher(fetch, handleFetchList);
 
-export function* watchClearList(): Generator {
-  yield takeEvery(clearList.type, handleClearList);
-}
+export const watchClearList = watcher(clearList, handleClearList);
 
 export function* watchOnline(): Generator {
   yield all([fork(watchFetchList), fork(watchClearList)]);

@@ -1,11 +1,10 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
-import { formatErrorMessage } from '@/api/helpers';
 import { imagePicker } from '@/platform/imagePicker';
 import { linking } from '@/platform/linking';
 
 import type { RootState } from '../rootReducer';
-import { requestWorker, typedCall, typedSelect, watcher, type ActionOf } from '../workerHelpers';
+import { requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
 import { fetchUserProfile, setUserProfile, updateUserContact } from '../user/actions';
 import * as actions from './actions';
 import * as api from './api';
@@ -36,8 +35,9 @@ export function photoRequest(
   return isRemoved && savedUrl ? 'delete' : null;
 }
 
-export function* profileSave(action: ActionOf<typeof actions.updateProfile>): Generator {
-  try {
+// These failures are told on the form; the request client has reported those that were the backend's.
+export const profileSave = requestWorker(actions.updateProfile, {
+  *run(action) {
     // The saved photo as it was before this save: the answer may already carry the photo it replaces.
     const savedUrl = yield* typedSelect(savedPhotoUrl);
     const answer = yield* typedCall(api.updateProfile, action.first_name, action.birthday, action.link);
@@ -47,11 +47,12 @@ export function* profileSave(action: ActionOf<typeof actions.updateProfile>): Ge
     const next = photoRequest(form, savedUrl, isRemoved);
     if (next === 'upload' && form) yield put(actions.uploadProfilePhoto(form));
     else if (next === 'delete') yield put(actions.deletePhoto());
-    yield put(actions.updateProfileSuccess(answer));
-  } catch (error) {
-    yield put(actions.updateProfileFailure(formatErrorMessage(error)));
-  }
-}
+    return answer;
+  },
+  success: (answer) => actions.updateProfileSuccess(answer),
+  failure: (message) => actions.updateProfileFailure(message),
+  isReported: false,
+});
 
 export function* imagePicking(): Generator {
   try {
@@ -68,57 +69,53 @@ export function* imagePicking(): Generator {
   }
 }
 
-export function* photoUpload(action: ActionOf<typeof actions.uploadProfilePhoto>): Generator {
-  try {
-    const answer = yield* typedCall(api.uploadPhoto, String(action.image?.path ?? ''));
-    yield put(setUserProfile(answer));
-    yield put(actions.setProfilePhoto({ path: answer.photo?.url }));
-    yield put(actions.uploadPhotoSuccess());
-  } catch {
-    yield put(actions.uploadPhotoFailure(UPLOAD_FAILED));
-  }
-}
+export const photoUpload = requestWorker(actions.uploadProfilePhoto, {
+  run: (action) => typedCall(api.uploadPhoto, String(action.image?.path ?? '')),
+  success: (answer) => [
+    setUserProfile(answer),
+    actions.setProfilePhoto({ path: answer.photo?.url }),
+    actions.uploadPhotoSuccess(),
+  ],
+  failure: (message) => actions.uploadPhotoFailure(message),
+  message: () => UPLOAD_FAILED,
+  isReported: false,
+});
 
-export function* photoRemoval(): Generator {
-  try {
-    const answer = yield* typedCall(api.deletePhoto);
-    yield put(setUserProfile(answer));
-    yield put(actions.deletePhotoSuccess());
-  } catch {
-    yield put(actions.deletePhotoFailure(DELETE_FAILED));
-  }
-}
+export const photoRemoval = requestWorker(actions.deletePhoto, {
+  run: () => typedCall(api.deletePhoto),
+  success: (answer) => [setUserProfile(answer), actions.deletePhotoSuccess()],
+  failure: (message) => actions.deletePhotoFailure(message),
+  message: () => DELETE_FAILED,
+  isReported: false,
+});
 
-export function* codeSending(action: ActionOf<typeof actions.sendVerificationCode>): Generator {
-  try {
-    yield call(api.sendVerificationCode, action.verificationType, action.value);
-    yield put(fetchUserProfile());
-    yield put(actions.sendVerificationCodeSuccess());
-  } catch (error) {
-    yield put(actions.sendVerificationCodeFailure(formatErrorMessage(error)));
-  }
-}
+export const codeSending = requestWorker(actions.sendVerificationCode, {
+  run: (action) => typedCall(api.sendVerificationCode, action.verificationType, action.value),
+  success: () => [fetchUserProfile(), actions.sendVerificationCodeSuccess()],
+  failure: (message) => actions.sendVerificationCodeFailure(message),
+  isReported: false,
+});
 
-export function* codeCheck(action: ActionOf<typeof actions.checkVerificationCode>): Generator {
-  try {
-    yield call(api.checkVerificationCode, action.verificationType, action.value, action.code);
-    yield put(actions.checkVerificationCodeSuccess());
-    yield put(updateUserContact(action.verificationType, action.value));
-  } catch (error) {
-    yield put(actions.checkVerificationCodeFailure(formatErrorMessage(error)));
-  }
-}
+export const codeCheck = requestWorker(actions.checkVerificationCode, {
+  run: (action) => typedCall(api.checkVerificationCode, action.verificationType, action.value, action.code),
+  success: (_answer, action) => [
+    actions.checkVerificationCodeSuccess(),
+    updateUserContact(action.verificationType, action.value),
+  ],
+  failure: (message) => actions.checkVerificationCodeFailure(message),
+  isReported: false,
+});
 
-export function* changePassword(action: ActionOf<typeof actions.changePassword>): Generator {
-  try {
+export const changePassword = requestWorker(actions.changePassword, {
+  *run(action) {
     const change = takeOver(action.request);
     if (!change) throw new Error('changePassword: no passwords handed over');
-    yield call(api.changePassword, change);
-    yield put(actions.changePasswordSuccess());
-  } catch (error) {
-    yield put(actions.changePasswordFailure(formatErrorMessage(error)));
-  }
-}
+    yield* typedCall(api.changePassword, change);
+  },
+  success: () => actions.changePasswordSuccess(),
+  failure: (message) => actions.changePasswordFailure(message),
+  isReported: false,
+});
 
 export const fetchNoticeCategories = requestWorker(actions.fetchNotificationCategories, {
   run: () => typedCall(api.fetchNoticeCategories),

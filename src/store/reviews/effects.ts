@@ -1,9 +1,9 @@
-import { all, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, fork, put } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { loadFailure, unlessOffline } from '@/api/failures';
 
-import { progressForwarder, requestWorker, typedCall, type ActionOf } from '../workerHelpers';
+import { progressForwarder, requestWorker, typedCall, watcher, type ActionOf } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
 
@@ -102,21 +102,11 @@ export const handleSendReviewComment = requestWorker(actions.sendReviewComment, 
   isReported: false,
 });
 
-export function* watchFetchReview(): Generator {
-  yield takeEvery(actions.fetchReview.type, handleFetchReview);
-}
-export function* watchSendReview(): Generator {
-  yield takeEvery(actions.sendReview.type, handleSendReview);
-}
-export function* watchFetchReviews(): Generator {
-  yield takeEvery(actions.fetchReviews.type, handleFetchReviews);
-}
-export function* watchFetchReviewComments(): Generator {
-  yield takeEvery(actions.fetchReviewComments.type, handleFetchReviewComments);
-}
-export function* watchSendReviewComment(): Generator {
-  yield takeEvery(actions.sendReviewComment.type, handleSendReviewComment);
-}
+export const watchFetchReview = watcher(actions.fetchReview, handleFetchReview);
+export const watchSendReview = watcher(actions.sendReview, handleSendReview);
+export const watchFetchReviews = watcher(actions.fetchReviews, handleFetchReviews);
+export const watchFetchReviewComments = watcher(actions.fetchReviewComments, handleFetchReviewComments);
+export const watchSendReviewComment = watcher(actions.sendReviewComment, handleSendReviewComment);
 
 export function* watchReviews(): Generator {
   yield all([

@@ -1,15 +1,14 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { unlessOffline } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
-import { errorReporting } from '@/platform/errorReporting';
 
 import type { RootState } from '../rootReducer';
 import * as actions from './actions';
 import * as api from './api';
 import { isAppended } from './reducer';
 import { getSearchParams, getUserLocation } from './selectors';
-import { typedCall, typedSelect } from '../workerHelpers';
+import { latestWatcher, report, requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
 
 export const SEARCH_FAILURE_TEXT = 'Что-то пошло не так, повторите позже';
 
@@ -50,30 +49,26 @@ export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction)
     yield put(actions.setSearchSuggestion(hits));
   } catch (error) {
     yield put(actions.setError(unlessOffline(error, SEARCH_FAILURE_TEXT)));
-    errorReporting.captureException(error);
+    report(error);
   } finally {
     // Also when a newer search cancelled this one: the newer task sets it again as it starts.
     yield put(actions.setIsFetching(false));
   }
 }
 
-export function* handleFetchSuggestions(): Generator {
-  try {
-    const suggestions = yield* typedCall(api.fetchSuggestions);
-    yield put(actions.setSuggestions(suggestions));
-  } catch (error) {
-    yield put(actions.setError(unlessOffline(error, SEARCH_FAILURE_TEXT)));
-    errorReporting.captureException(error);
-  }
-}
+export const handleFetchSuggestions = requestWorker(actions.fetchSuggestions, {
+  run: () => typedCall(api.fetchSuggestions),
+  success: (suggestions) => actions.setSuggestions(suggestions),
+  failure: (message) => actions.setError(message),
+  message: (error) => unlessOffline(error, SEARCH_FAILURE_TEXT),
+});
 
-export function* watchFetchSuggestions(): Generator {
-  yield takeEvery(actions.fetchSuggestions.type, handleFetchSuggestions);
-}
+export const watchFetchSuggestions = watcher(actions.fetchSuggestions, handleFetchSuggestions);
 
-export function* watchSearchSuggestions(): Generator {
-  yield takeLatest(actions.fetchSearchSuggestions.type, handleFetchSearchSuggestions);
-}
+export const watchSearchSuggestions = latestWatcher(
+  actions.fetchSearchSuggestions,
+  handleFetchSearchSuggestions,
+);
 
 export function* watchSearch(): Generator {
   yield all([call(watchFetchSuggestions), call(watchSearchSuggestions)]);

@@ -1,7 +1,6 @@
-import { all, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, fork, put } from 'redux-saga/effects';
 
 import { failureReason } from '@/api/failures';
-import { errorReporting } from '@/platform/errorReporting';
 import { setCompanies } from '@/store/companies/actions';
 import type { Company } from '@/store/companies/types';
 import { setEvents } from '@/store/events/actions';
@@ -19,7 +18,7 @@ import {
 } from './actions';
 import * as api from './api';
 import { getCurrentCompanies } from './selectors';
-import { typedCall, typedSelect, type ActionOf } from '../workerHelpers';
+import { latestWatcher, report, typedCall, typedSelect, type ActionOf } from '../workerHelpers';
 
 type ListRequest = ActionOf<typeof fetchCompaniesAction>;
 
@@ -34,7 +33,7 @@ function failed(
   kind: SubcategoryRequestKind,
   action: { params?: Record<string, unknown> | null; isFetchMore?: boolean },
 ) {
-  errorReporting.captureException(error);
+  report(error);
   return fetchFailure({
     reason: failureReason(error),
     kind,
@@ -101,17 +100,14 @@ export function* fetchMoreDistanceCompanies(action: ActionOf<typeof fetchMoreDis
   }
 }
 
-export function* watchFetchEvents(): Generator {
-  yield takeLatest(fetchEventsAction.type, fetchEvents);
-}
+export const watchFetchEvents = latestWatcher(fetchEventsAction, fetchEvents);
 
-export function* watchFetchCompanies(): Generator {
-  yield takeLatest(fetchCompaniesAction.type, fetchCompanies);
-}
+export const watchFetchCompanies = latestWatcher(fetchCompaniesAction, fetchCompanies);
 
-export function* watchFetchMoreDistanceCompanies(): Generator {
-  yield takeLatest(fetchMoreDistanceAction.type, fetchMoreDistanceCompanies);
-}
+export const watchFetchMoreDistanceCompanies = latestWatcher(
+  fetchMoreDistanceAction,
+  fetchMoreDistanceCompanies,
+);
 
 export function* watchSubcategory(): Generator {
   yield all([fork(watchFetchEvents), fork(watchFetchCompanies), fork(watchFetchMoreDistanceCompanies)]);

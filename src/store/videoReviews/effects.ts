@@ -1,10 +1,10 @@
-import { all, call, delay, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, put } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { videoFile } from '@/api/uploads';
 import { actions as feedActions } from '@/store/videoReviewsFullScreen/actions';
 
-import { progressForwarder, requestWorker, typedCall, type ActionOf } from '../workerHelpers';
+import { progressForwarder, requestWorker, typedCall, watcher, type ActionOf } from '../workerHelpers';
 import { actions } from './actions';
 import * as api from './api';
 
@@ -80,18 +80,10 @@ export const handleRemove = requestWorker(actions.remove, {
   isReported: false,
 });
 
-export function* watchFetchVideoReviews(): Generator {
-  yield takeEvery(actions.fetch.type, fetchVideoReviews);
-}
-export function* watchSendVideoReview(): Generator {
-  yield takeEvery(actions.send.type, sendVideoReview);
-}
-export function* watchMarkAsViewed(): Generator {
-  yield takeEvery(actions.markAsViewed.type, markAsViewed);
-}
-export function* watchHandleRemove(): Generator {
-  yield takeEvery(actions.remove.type, handleRemove);
-}
+export const watchFetchVideoReviews = watcher(actions.fetch, fetchVideoReviews);
+export const watchSendVideoReview = watcher(actions.send, sendVideoReview);
+export const watchMarkAsViewed = watcher(actions.markAsViewed, markAsViewed);
+export const watchHandleRemove = watcher(actions.remove, handleRemove);
 
 export function* watchVideoReviews(): Generator {
   yield all([

@@ -1,37 +1,35 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { checkLocation, formatErrorMessage } from '@/api/helpers';
+import { checkLocation } from '@/api/helpers';
 import type { UserLocation } from '@/core/types';
 
 import type { RootState } from '../rootReducer';
-import { actions, type FetchFeedPayload } from './actions';
+import { actions } from './actions';
 import * as api from './api';
-import { typedCall, typedSelect } from '../workerHelpers';
+import { requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
 
 export const getUserLocation = (state: RootState) => state.user.userLocation as UserLocation | undefined;
 export const getLoadingTime = (state: RootState) => state.videoReviewsFullScreen.loadingTime;
 
-export function* fetchVideoReviewsFullScreen({ payload }: PayloadAction<FetchFeedPayload>): Generator {
-  try {
+// The feed's failure is shown, not reported here: the client reports the failed calls.
+export const fetchVideoReviewsFullScreen = requestWorker(actions.fetch, {
+  *run({ payload }) {
     const location = checkLocation(yield* typedSelect(getUserLocation));
     const stored = yield* typedSelect(getLoadingTime);
-    const page = yield* typedCall(
+    return yield* typedCall(
       api.fetchVideoReviewsFullScreen,
       payload.page,
       payload.loading_time || stored,
       location,
       payload.filter,
     );
-    yield put(actions.fetchSuccess(page));
-  } catch (error) {
-    yield put(actions.fetchFailure(formatErrorMessage(error)));
-  }
-}
+  },
+  success: (page) => actions.fetchSuccess(page),
+  failure: (message) => actions.fetchFailure(message),
+  isReported: false,
+});
 
-export function* watchFetchVideoReviewsFullScreen(): Generator {
-  yield takeEvery(actions.fetch.type, fetchVideoReviewsFullScreen);
-}
+export const watchFetchVideoReviewsFullScreen = watcher(actions.fetch, fetchVideoReviewsFullScreen);
 
 export function* watchVideoReviewsFullScreen(): Generator {
   yield call(watchFetchVideoReviewsFullScreen);

@@ -52,4 +52,17 @@ function companyPlace(ctx, companyId) {
 /** Kilometres with one decimal, as the list answers give them. */
 const roundKm = (km) => Math.round(km * 10) / 10;
 
-module.exports = { MOSCOW, badRequest, parseLocation, distanceKm, nearest, companyPlace, roundKm };
+/**
+ * A company's or an offer's record as seen from `point` (the request's "lat,long"): its distance is measured
+ * from there to its company's place, as every list, page and card of the backend measures it, so one place
+ * is as far on each of them. Without a point, or for a company without a place (an online service), the
+ * record stays as it is.
+ */
+function seenFrom(ctx, point, record, companyId = record.company_id) {
+  const own =
+    Number.isFinite(record.lat) && Number.isFinite(record.lng) ? { lat: record.lat, lon: record.lng } : null;
+  const place = point && (companyPlace(ctx, companyId) || own);
+  return place ? { ...record, distance: roundKm(distanceKm(point, place)) } : record;
+}
+
+module.exports = { MOSCOW, badRequest, parseLocation, distanceKm, nearest, companyPlace, roundKm, seenFrom };

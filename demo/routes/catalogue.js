@@ -3,7 +3,7 @@
  * from the feed's fixtures; the page-only fields of each company live in catalogueCompanies. */
 const { Buffer } = require('node:buffer');
 const { businessOf } = require('../business');
-const { MOSCOW, badRequest, distanceKm, nearest, parseLocation } = require('../geo');
+const { MOSCOW, badRequest, distanceKm, nearest, parseLocation, seenFrom } = require('../geo');
 const { allCompanies } = require('../companies');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
@@ -244,18 +244,18 @@ module.exports = (router, ctx) => {
   });
 
   const companyPage = (req) => {
-    parseLocation(req.query.location, 'location');
+    const point = parseLocation(req.query.location, 'location');
     const company = companyRecord(req.params.id, req);
     if (!company) throw new HttpError(404, 'Компания не найдена');
-    return { data: company };
+    return { data: seenFrom(ctx, point, company) };
   };
   // The companies an offer was reached through (the offer page's direct request).
   router.get('/companies/show', (req) => {
-    parseLocation(req.query.location, 'location');
+    const point = parseLocation(req.query.location, 'location');
     const id = req.query.company_id;
     if (typeof id !== 'string' || id === '') throw badRequest('company_id', 'Неверная компания');
     const company = companyRecord(id, req);
-    return company ? [company] : [];
+    return company ? [seenFrom(ctx, point, company)] : [];
   });
 
   router.get('/v2/companies/:id', companyPage);
@@ -269,9 +269,10 @@ module.exports = (router, ctx) => {
   // Fixed paths before "/events/:eventId", which would take them otherwise.
   router.get('/events/favorites', (req) => {
     signedIn(req, ctx);
+    const point = parseLocation(req.query.location, 'location');
     const list = allEvents(req)
       .filter((event) => event.is_in_favorites)
-      .map(eventRecord);
+      .map((event) => seenFrom(ctx, point, eventRecord(event)));
     return { data: list, meta: { currentPage: 1, perPage: 20, total: list.length, lastPage: 1 }, links: {} };
   });
 
@@ -291,7 +292,7 @@ module.exports = (router, ctx) => {
   });
 
   const eventPage = (req) => {
-    parseLocation(req.query.location, 'location');
+    const point = parseLocation(req.query.location, 'location');
     const events = allEvents(req);
     const event = events.find(
       (item) =>
@@ -299,7 +300,7 @@ module.exports = (router, ctx) => {
         (!req.params.companyId || item.company_id === req.params.companyId),
     );
     if (!event) throw new HttpError(404, 'Предложение не найдено');
-    return { data: eventRecord(event, events.indexOf(event)) };
+    return { data: seenFrom(ctx, point, eventRecord(event, events.indexOf(event))) };
   };
   router.get('/companies/:companyId/events/:eventId', eventPage);
   router.get('/events/:eventId', eventPage);

@@ -1,6 +1,6 @@
 /* The feed's blocks: company and offer lists with the filters the feed sends, the favourites
  * blocks of a signed-in user, and the banner blocks by code. */
-const { companyPlace, distanceKm, parseLocation, roundKm } = require('../geo');
+const { parseLocation, seenFrom } = require('../geo');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
 const { sampleCompanies } = require('../sampleCompanies');
@@ -215,12 +215,7 @@ module.exports = (router, ctx) => {
     const point = parseLocation(req.query.location, 'location');
     const radius = radiusKm(req.query);
     return list
-      .map((item) => {
-        const own =
-          Number.isFinite(item.lat) && Number.isFinite(item.lng) ? { lat: item.lat, lon: item.lng } : null;
-        const place = point && (companyPlace(ctx, item.company_id) || own);
-        return place ? { ...item, distance: roundKm(distanceKm(point, place)) } : item;
-      })
+      .map((item) => seenFrom(ctx, point, item))
       .filter((item) => radius === undefined || typeof item.distance !== 'number' || item.distance <= radius);
   };
 

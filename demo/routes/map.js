@@ -1,7 +1,7 @@
 /* The map: its chips (/categories/map), the marker style of each company category, backend clusters for
  * the visible region that depend on the zoom, and the companies of the bottom sheet (/companies/show).
  * Company points and categories live in mapCompanies; the cards are the feed's company records. */
-const { badRequest, parseLocation } = require('../geo');
+const { badRequest, parseLocation, seenFrom } = require('../geo');
 const { savedItems, signedIn } = require('../users');
 const wizard = require('./companyWizard');
 
@@ -172,21 +172,20 @@ module.exports = (router, ctx) => {
       if (typeof id !== 'string' || !/^\d+$/.test(id)) throw badRequest('companyId', 'Неверная компания');
       return [wizard.ownCompany(ctx, signedIn(req, ctx), id)];
     }
-    parsePoint(req.query.location, 'location');
+    const point = parsePoint(req.query.location, 'location');
     const id = req.query.company_id;
     if (typeof id !== 'string' || !id) throw badRequest('company_id', 'Не указана компания');
     const company = companies().find((c) => c.id === id);
     if (!company || !company.record) return [];
     const { bookmarks, favorites } = savedItems(req, ctx);
-    return [
-      {
-        ...company.record,
-        lat: company.lat,
-        lng: company.lng,
-        is_in_bookmarks: bookmarks.has(id),
-        events: company.events.map((event) => ({ ...event, is_in_favorites: favorites.has(event.event_id) })),
-      },
-    ];
+    const record = {
+      ...company.record,
+      lat: company.lat,
+      lng: company.lng,
+      is_in_bookmarks: bookmarks.has(id),
+      events: company.events.map((event) => ({ ...event, is_in_favorites: favorites.has(event.event_id) })),
+    };
+    return [seenFrom(ctx, { lat: point.lat, lon: point.lng }, record, id)];
   });
   // The catalogue's "/companies/:id" (loaded earlier) would take "/companies/show" otherwise.
   router.routes.unshift(router.routes.pop());

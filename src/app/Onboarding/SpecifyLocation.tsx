@@ -7,7 +7,6 @@ import { fetchSummaryState } from '@/store/application/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { setUserLocation } from '@/store/user/actions';
-import type { UserLocation } from '@/store/user/types';
 
 import { findPlace, type PlaceRecord } from './findPlace';
 import { useOnboardingStatusBar } from './Slides';
@@ -48,7 +47,7 @@ export function SpecifyLocation() {
   const confirm = (waitForWrite: boolean) => {
     if (!place || isConfirming) return;
     setIsConfirming(true);
-    dispatch(setUserLocation(place as unknown as UserLocation));
+    dispatch(setUserLocation({ ...place }));
     const written = deviceStorage
       .set(StorageKeys.location, JSON.stringify(places))
       .catch(() => undefined)

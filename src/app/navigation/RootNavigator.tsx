@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { AnyAction, Dispatch } from 'redux';
 
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
@@ -29,6 +28,7 @@ import { backToTabs } from './tabsRouter';
 import { useStartupEffects } from './useStartupEffects';
 import { VersionPrompt } from './VersionPrompt';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { AppDispatch } from '@/store/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,7 +43,7 @@ const selectVersionPromptVisible = (state: RootState) => {
 };
 
 /** Records every change of the visible screen: route history, "currentScreen" and a screen view. */
-function useScreenTracking(dispatch: Dispatch<AnyAction>) {
+function useScreenTracking(dispatch: AppDispatch) {
   const last = useRef<{ name: string; route: TrackedScreen['route'] | '' }>({ name: '', route: '' });
   return useCallback(
     (state: NavigationState | undefined) => {

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import {
   fetchSummaryState,
   refreshFeedBlocks,
@@ -7,7 +5,14 @@ import {
   setScreensHistory,
 } from '@/store/application/actions';
 import { fetchCategories, fetchMapCategories } from '@/store/categories/thunks';
-import { fetchMetroStations, fetchUserProfile, initializeSentry, setDeviceToken } from '@/store/user/actions';
+import {
+  fetchMetroStations,
+  fetchUserProfile,
+  initializeSentry,
+  setDeviceToken,
+  type DeviceTokenData,
+} from '@/store/user/actions';
+import type { AppDispatch } from '@/store/types';
 import { destroyIsLaunched } from '@/store/versionUpdate/actions';
 
 /** The actions of other domains that the start-up dispatches, in one place. */
@@ -17,17 +22,15 @@ export const startupActions = {
   refreshFeedBlocks: () => refreshFeedBlocks(),
   fetchSummaryState: (showModal: boolean) => fetchSummaryState(showModal, true),
   fetchUserProfile: () => fetchUserProfile(),
-  setDeviceToken: (data: { deviceName: string; deviceToken: string; devicePlatform: string }) =>
-    setDeviceToken(data as Parameters<typeof setDeviceToken>[0]),
+  setDeviceToken: (data: DeviceTokenData) => setDeviceToken(data),
   fetchMetroStations: () => fetchMetroStations(),
   setModalChangeLocation: (value: boolean) => setModalChangeLocation(value),
   // The history keeps a route record or a route name, as the screen tracking gives them.
   setScreensHistory: (previous: unknown, current: unknown) =>
     setScreensHistory(previous as string | null, current as string | null),
   /** The categories and the map categories, in this order. */
-  loadCatalogue: (dispatch: Dispatch) => {
-    const run = dispatch as unknown as (thunk: unknown) => unknown;
-    run(fetchCategories());
-    run(fetchMapCategories());
+  loadCatalogue: (dispatch: AppDispatch) => {
+    dispatch(fetchCategories());
+    dispatch(fetchMapCategories());
   },
 };

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AnyAction, Dispatch } from 'redux';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { analytics } from '@/platform/analytics';
@@ -18,6 +17,7 @@ import { startupActions } from './startupActions';
 import { businessAccountFlag, isFarFromChosenPlace, shouldRefreshStaleFeed } from './startupRules';
 import { type ConfigStatus, useRemoteConfig } from './useRemoteConfig';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { AppDispatch } from '@/store/types';
 import type { UserLocation, UserProfile } from '@/store/user/types';
 
 const selectProfile = (state: RootState) => state.user.profile;
@@ -35,7 +35,7 @@ function quietly(work: () => unknown) {
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** Registers this device's push token with the backend when the profile holds another one (or none). */
-async function checkPushToken(profile: UserProfile, dispatch: Dispatch<AnyAction>): Promise<void> {
+async function checkPushToken(profile: UserProfile, dispatch: AppDispatch): Promise<void> {
   const [deviceName, deviceToken] = await Promise.all([device.getDeviceName(), messaging.getToken()]);
   // Without a push token (a browser, a refused registration) there is nothing to register.
   if (!deviceToken) return;
@@ -48,7 +48,7 @@ async function checkPushToken(profile: UserProfile, dispatch: Dispatch<AnyAction
  * itself is set in one place, the profile task of the error-reporting domain (`updateSentryUserSaga`), which
  * sees every change of the profile.
  */
-function applyIdentity(profile: UserProfile | null, dispatch: Dispatch<AnyAction>) {
+function applyIdentity(profile: UserProfile | null, dispatch: AppDispatch) {
   if (!profile) {
     quietly(() => analytics.setAppMetricaUserProfileId(undefined));
     quietly(() => analytics.setUserId(null));

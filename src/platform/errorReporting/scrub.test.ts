@@ -85,6 +85,25 @@ describe('events', () => {
     });
   });
 
+  it('knows the user by the id alone, whoever set more', () => {
+    errorReporting.init({ dsn: 'x' });
+    errorReporting.setUser({
+      id: 'u1',
+      username: 'Анна',
+      email: 'anna@example.ru',
+      phone: '79000000001',
+      ip_address: '10.0.0.5',
+    });
+    errorReporting.captureMessage('boom');
+    expect(errorReportingDouble.state.reports[0].event.user).toEqual({
+      id: 'u1',
+      username: SCRUBBED,
+      email: SCRUBBED,
+      phone: SCRUBBED,
+      ip_address: SCRUBBED,
+    });
+  });
+
   it('scrubs before the app filter sees the event, and the filter can still drop it', () => {
     const filter = jest.fn((event: { message?: string }) => (event.message === 'drop' ? null : event));
     const hooks = scrubbingHooks(filter);

@@ -120,9 +120,19 @@ export function scrubBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
   return scrubbed;
 }
 
+/** The reported user as a report may carry it: its id; a name, e-mail, phone or address is masked. */
+function withUserIdOnly(user: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(user)) {
+    out[key] = key !== 'id' && isSecretName(key) && item !== undefined ? SCRUBBED : item;
+  }
+  return out;
+}
+
 /**
  * An event fit for a report: the page's address without its query, no query string, cookies or
- * credential headers, its breadcrumbs scrubbed, and every text in it with secret parameters masked.
+ * credential headers, the user known by its id alone, its breadcrumbs scrubbed, and every text in it with
+ * secret parameters masked.
  */
 export function scrubEvent<E extends ErrorEvent>(event: E): E {
   const scrubbed = scrubValue(event) as Record<string, unknown>;
@@ -142,6 +152,7 @@ export function scrubEvent<E extends ErrorEvent>(event: E): E {
     }
     scrubbed.request = cut;
   }
+  if (isRecord(scrubbed.user)) scrubbed.user = withUserIdOnly(scrubbed.user);
   if (isRecord(scrubbed.breadcrumbs) && Array.isArray(scrubbed.breadcrumbs.values)) {
     scrubbed.breadcrumbs = { ...scrubbed.breadcrumbs, values: scrubbed.breadcrumbs.values.map(scrubCrumb) };
   } else if (Array.isArray(scrubbed.breadcrumbs)) {

@@ -36,6 +36,7 @@ function record(base: { error?: unknown; message?: string }, options?: CaptureOp
   const raw: ErrorEvent = { message, contexts, breadcrumbs: [...state.breadcrumbs] };
   if (options?.tags) raw.tags = options.tags;
   if (state.pageAddress) raw.request = { url: state.pageAddress };
+  if (state.user) raw.user = { ...state.user };
   const event = scrubEvent(raw);
   // What the real builds' hook does: scrubbed, then the app's filter, which may drop it.
   const sent = !!state.options && scrubbingHooks(state.options.beforeSend).beforeSend(raw) !== null;

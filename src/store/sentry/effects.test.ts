@@ -79,11 +79,11 @@ describe('event filter on failed requests', () => {
 });
 
 describe('reported user', () => {
-  it('follows the profile by user_id and keeps contacts out; sign-out clears it', () => {
+  it('follows the profile by user_id and keeps the name and contacts out; sign-out clears it', () => {
     updateSentryUserSaga(
       setUserProfile({ user_id: 'u1', first_name: 'Анна', email: 'a@b.ru', phone: '7900' }),
     );
-    expect(errorReportingDouble.state.user).toEqual({ id: 'u1', username: 'Анна' });
+    expect(errorReportingDouble.state.user).toEqual({ id: 'u1' });
     updateSentryUserSaga(setUserProfile(null));
     expect(errorReportingDouble.state.user).toBeNull();
   });

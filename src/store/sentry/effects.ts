@@ -52,18 +52,15 @@ export function initializeSentrySaga(): void {
 
 /**
  * Keeps the reported user in step with the profile; the one place the reported user is set (every sign-in,
- * profile update and sign-out passes here). Only the id and the first name go to reports: contacts (e-mail,
- * phone) stay out of error reports.
+ * profile update and sign-out passes here). Reports know the user by the id alone: names and contacts
+ * (e-mail, phone) stay out of them.
  */
 export function updateSentryUserSaga(action: ActionOf<typeof setUserProfile>): void {
   try {
     const data = action?.data;
     if (data && typeof data === 'object') {
       const id = data.user_id ?? data.userId;
-      errorReporting.setUser({
-        id: id === null || id === undefined ? undefined : String(id),
-        username: typeof data.first_name === 'string' ? data.first_name : undefined,
-      });
+      errorReporting.setUser({ id: id === null || id === undefined ? undefined : String(id) });
     } else {
       errorReporting.setUser(null);
     }

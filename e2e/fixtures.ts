@@ -33,7 +33,7 @@ interface Fixtures {
   udid: string;
   /** Slow, failing, hanging or damaged answers of the demo backend, for this test's page alone. */
   faults: DemoFaults;
-  /** Page errors and console errors of the test's page; every test fails if any remain at its end. */
+  /** Page errors, console errors and page-policy refusals of the test's pages; the test fails if any remain at its end. */
   pageErrors: string[];
   /** Console errors a test expects (e.g. of a request it makes fail on purpose); one pattern, `a|b` for more. */
   allowedConsoleError: RegExp | null;
@@ -164,6 +164,27 @@ export async function startAsNewAccount(
   return token;
 }
 
+/**
+ * Reports of the page's error reporter, as the collector would receive them: the template names a reporter
+ * address on the demo's host (which the page policy lets the page reach), and the envelopes sent there are
+ * taken here. Call it before the page opens; the list fills as reports go out.
+ */
+export async function collectReports(page: Page, stand: Stand): Promise<string[]> {
+  const demo = new URL(stand.demoUrl);
+  await page.route(`${demo.origin}/remote-config*`, async (route) => {
+    const response = await route.fetch();
+    const template = await response.json();
+    template.entries.sentry_dsn = `http://e2ekey@${demo.host}/1`;
+    await route.fulfill({ response, json: template });
+  });
+  const envelopes: string[] = [];
+  await page.route(`${demo.origin}/api/1/envelope/**`, async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  });
+  return envelopes;
+}
+
 /** The contacts a business sign-up sends, as the form sends them. */
 export const businessContacts = {
   communication_method: 'phone',
@@ -197,6 +218,9 @@ export async function startAsBusinessOwner(
   return token;
 }
 
+// The page's way of telling the test about a refusal of its policy.
+const POLICY_VIOLATION_BINDING = 'e2ePolicyViolation';
+
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   stand: async ({}, provide) => {
@@ -228,19 +252,39 @@ export const test = base.extend<Fixtures>({
     await provide(faults);
     await faults.clear();
   },
-  // Automatic, so that every test that opens a page fails on its errors without asking for it.
+  // Automatic, so that every test that opens a page fails on its errors without asking for it: those of its
+  // page and of every window the page opens (the sign-in window), and every refusal of the page policy in
+  // any of their frames, which the policy's own event names even where no console message does.
   pageErrors: [
-    async ({ page, allowedConsoleError }, provide) => {
+    async ({ context, page, allowedConsoleError }, provide) => {
       const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const where = message.location().url;
-        // The browser asks for a site icon on its own; the export has none, and that is not the app's fault.
-        if (where.endsWith('/favicon.ico')) return;
-        const text = where ? `${message.text()} (${where})` : message.text();
-        if (!allowedConsoleError?.test(text)) errors.push(`console: ${text}`);
-      });
+      const keep = (text: string) => {
+        if (!allowedConsoleError?.test(text)) errors.push(text);
+      };
+      const watch = (watched: Page) => {
+        watched.on('pageerror', (error) => keep(`pageerror: ${error.message}`));
+        watched.on('console', (message) => {
+          if (message.type() !== 'error') return;
+          const where = message.location().url;
+          // The browser asks for a site icon on its own; the export has none, and that is not the app's fault.
+          if (where.endsWith('/favicon.ico')) return;
+          keep(`console: ${where ? `${message.text()} (${where})` : message.text()}`);
+        });
+      };
+      watch(page);
+      context.on('page', watch);
+      await context.exposeBinding(POLICY_VIOLATION_BINDING, (_source, text: string) =>
+        keep(`policy: ${text}`),
+      );
+      await context.addInitScript((binding) => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+          const blocked = event.blockedURI || 'inline';
+          report?.(
+            `Content Security Policy refused ${blocked} by ${event.effectiveDirective} (${event.documentURI})`,
+          );
+        });
+      }, POLICY_VIOLATION_BINDING);
       await provide(errors);
       expect(errors, 'the page reported errors').toEqual([]);
     },

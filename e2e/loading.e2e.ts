@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { openFeed } from './feedPage';
-import { expect, moscow, seedLaterStart, test, waitForStartup, watchNetwork } from './fixtures';
+import {
+  collectReports,
+  expect,
+  moscow,
+  seedLaterStart,
+  test,
+  waitForStartup,
+  watchNetwork,
+} from './fixtures';
 import { swipeUp } from './touch';
 
 const CHUNKS = '**/_expo/static/js/web/**';
@@ -206,20 +214,8 @@ test.describe('the error reporter', () => {
     stand,
     faults,
   }) => {
-    const demo = new URL(stand.demoUrl);
     const scripts = scriptRequests(page);
-    // The template names a reporter address on the demo's host, whose envelopes the test takes.
-    await page.route(`${demo.origin}/remote-config*`, async (route) => {
-      const response = await route.fetch();
-      const template = await response.json();
-      template.entries.sentry_dsn = `http://e2ekey@${demo.host}/1`;
-      await route.fulfill({ response, json: template });
-    });
-    const envelopes: string[] = [];
-    await page.route(`${demo.origin}/api/1/envelope/**`, async (route) => {
-      envelopes.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
-    });
+    const envelopes = await collectReports(page, stand);
     // The summary fails at start, as the reporter is still on its way: its report must not be lost.
     await faults.add({ path: '/state', status: 500, times: 1 });
 

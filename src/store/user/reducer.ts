@@ -19,6 +19,8 @@ export interface UserState {
   businessCompanies: BusinessCompany[];
   isFetchingBusinessCompanies: boolean;
   fetchCompanyDisableMore: boolean;
+  /** The last page of `businessCompanies` that arrived (0 before any): the next page is the one after it. */
+  businessCompaniesPage: number;
   countBusinessCompanies: number;
   isFetchingCountBusinessCompanies: boolean;
   metroStations: MetroStation[];
@@ -54,6 +56,7 @@ export const initialState: UserState = {
   businessCompanies: [],
   isFetchingBusinessCompanies: false,
   fetchCompanyDisableMore: false,
+  businessCompaniesPage: 0,
   countBusinessCompanies: 0,
   isFetchingCountBusinessCompanies: false,
   metroStations: [],
@@ -189,9 +192,11 @@ const userReducer = createReducer(initialState, (builder) =>
     .addCase(actions.fetchBusinessCompanies, (state) => ({ ...state, isFetchingBusinessCompanies: true }))
     .addCase(actions.fetchBusinessCompaniesSuccess, (state, action) => {
       const { data: records, meta } = action.data as ListPage<BusinessCompany>;
+      const page = meta?.currentPage ?? 1;
       return {
         ...state,
-        businessCompanies: (meta?.currentPage ?? 1) > 1 ? [...state.businessCompanies, ...records] : records,
+        businessCompanies: page > 1 ? [...state.businessCompanies, ...records] : records,
+        businessCompaniesPage: page,
         fetchCompanyDisableMore: records.length < BUSINESS_COMPANIES_PAGE_SIZE,
         isFetchingBusinessCompanies: false,
       };

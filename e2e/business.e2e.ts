@@ -3,11 +3,12 @@ import {
   moscow,
   seedLaterStart,
   seedSignIn,
+  startAsBusinessOwner,
   startAsNewAccount,
   test,
   waitForStartup,
 } from './fixtures';
-import { swipe } from './touch';
+import { swipe, swipeUp } from './touch';
 
 test.describe('a cold start on a business link', () => {
   test('sends a guest to sign in', async ({ page, stand }) => {
@@ -92,4 +93,62 @@ test('a parent becomes a business owner: the slides, the form, the completion sc
   await waitForStartup(page);
   await expect(page.getByTestId('businessHome.tile.companies')).toBeVisible();
   await expect(page.getByTestId('training')).toHaveCount(0);
+});
+
+test('the companies tab lists the account’s companies page by page, explains itself, and a card opens its menu', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const pagesAsked: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.endsWith('/business/companies')) pagesAsked.push(url.searchParams.get('page') ?? '');
+  });
+  await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+  await page.getByTestId('businessProfile.tab.companies').tap();
+
+  await expect(page.getByTestId('businessCompanies.header.title')).toHaveText('Мои компании');
+  await expect(page.getByTestId('businessCompanies.band.text')).toHaveText(
+    'Больше предложений -\nбольше клиентов',
+  );
+  const first = page.getByTestId(/^businessCompanies\.card\.\d+$/).first();
+  await expect(first).toContainText('Студия танца «Пируэт»');
+  await expect(first).toContainText('Опубликована');
+
+  // A finger scrolls down the list: the second page comes in under the first, and the last company shows.
+  const list = page.getByTestId('businessCompanies.list');
+  const last = page.getByText('Парусная школа «Бриз»');
+  await expect
+    .poll(async () => {
+      if (!(await last.isVisible())) await swipeUp(page, list, 500);
+      return last.isVisible();
+    })
+    .toBe(true);
+  expect(pagesAsked).toEqual(['1', '2']);
+
+  await page.getByTestId('businessCompanies.band.more').tap();
+  await expect(page.getByTestId('businessCompanies.infoOffer')).toContainText('Создайте предложение');
+  await page.getByTestId('businessCompanies.infoOffer.backdrop').tap({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('businessCompanies.infoOffer')).toHaveCount(0);
+
+  await last.tap();
+  await expect(page.getByTestId('screen.companyEditMenu')).toContainText('Парусная школа «Бриз»');
+});
+
+test('the companies tab of a business without companies invites to create one', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
+  await expect(page.getByTestId('businessCompanies.empty')).toContainText('Чтобы создать нажмите «+»');
+  await page.getByTestId('businessCompanies.band.more').tap();
+  await expect(page.getByTestId('businessCompanies.infoCompany.button')).toHaveText('ПОНЯТНО');
+  await page.getByTestId('businessCompanies.infoCompany.button').tap();
+  await expect(page.getByTestId('businessCompanies.infoCompany')).toHaveCount(0);
+  await page.getByTestId('businessCompanies.add').tap();
+  // The new company starts in the wizard, at its first step.
+  await expect(page.getByTestId('companyWizard')).toBeVisible();
+  await expect(page.getByText('Тип компании')).toBeVisible();
 });

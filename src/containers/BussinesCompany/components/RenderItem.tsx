@@ -71,7 +71,7 @@ export const RenderItem = React.memo(function RenderItem({
           style={styles.rating}
           testID={`${testID}.rating`}
         >
-          <Text style={styles.publication} testID={`${testID}.publication`}>
+          <Text style={styles.publication} numberOfLines={1} testID={`${testID}.publication`}>
             {texts.publication}
           </Text>
         </RatingLine>
@@ -80,7 +80,7 @@ export const RenderItem = React.memo(function RenderItem({
   );
 });
 
-const PICTURE = 72;
+const PICTURE = 64;
 
 const styles = StyleSheet.create({
   card: {
@@ -105,11 +105,19 @@ const styles = StyleSheet.create({
   },
   image: { width: PICTURE, height: PICTURE },
   checked: { position: 'absolute', left: 4, bottom: 4 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 10 },
   warning: { position: 'absolute', top: 0, right: 0 },
   name: { fontSize: 15, fontWeight: '700', color: colors.basic.black, paddingRight: 24 },
   kind: { fontSize: 13, color: colors.basic.turquoise, marginTop: 2 },
   address: { fontSize: 12, color: '#868FB1', marginTop: 2 },
   rating: { marginTop: 6 },
-  publication: { marginLeft: 'auto', fontSize: 12, fontWeight: '600', color: colors.basic.blue },
+  // The state is the card's point: it keeps its one line, the reviews text gives way.
+  publication: {
+    marginLeft: 'auto',
+    paddingLeft: 4,
+    flexShrink: 0,
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.basic.blue,
+  },
 });

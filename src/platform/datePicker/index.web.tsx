@@ -40,34 +40,45 @@ function DatePicker({ value, onChange, locale, testID }: DatePickerProps) {
   });
 }
 
-/** "HH:mm" of a date's time of day. */
-export function timeFieldValue(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
+const HOURS = Array.from({ length: 24 }, (_, i) => pad(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => pad(i));
 
-// The browser's own time field, on the page's clock and language; an emptied field reports nothing.
-function TimePicker({ value, onChange, locale, testID }: TimePickerProps) {
-  return React.createElement('input', {
-    type: 'time',
-    lang: locale,
-    value: timeFieldValue(value),
-    'data-testid': testID,
-    style: {
-      fontSize: 20,
-      padding: 10,
-      border: '1px solid #E9EBF3',
-      borderRadius: 12,
-      color: '#1F2334',
-      background: '#FFFFFF',
-    },
-    onChange: (event: { target: { value: string } }) => {
-      const m = /^(\d{2}):(\d{2})/.exec(event.target.value);
-      if (!m) return;
-      const date = new Date(value.getTime());
-      date.setHours(Number(m[1]), Number(m[2]), 0, 0);
-      onChange(date);
-    },
-  });
+const selectStyle = {
+  fontSize: 20,
+  padding: '8px 10px',
+  border: '1px solid #E9EBF3',
+  borderRadius: 12,
+  color: '#1F2334',
+  background: '#FFFFFF',
+};
+
+// Two lists, hours and minutes, on the 24-hour clock whatever the browser's own time field would show;
+// a phone's browser opens each as its wheel.
+function TimePicker({ value, onChange, testID }: TimePickerProps) {
+  const change = (hours: number, minutes: number) => {
+    const date = new Date(value.getTime());
+    date.setHours(hours, minutes, 0, 0);
+    onChange(date);
+  };
+  const list = (part: 'hours' | 'minutes', options: string[], current: number, onPick: (n: number) => void) =>
+    React.createElement(
+      'select',
+      {
+        'data-testid': testID ? `${testID}.${part}` : undefined,
+        'aria-label': part === 'hours' ? 'Часы' : 'Минуты',
+        value: pad(current),
+        style: selectStyle,
+        onChange: (event: { target: { value: string } }) => onPick(Number(event.target.value)),
+      },
+      options.map((option) => React.createElement('option', { key: option, value: option }, option)),
+    );
+  return React.createElement(
+    'div',
+    { 'data-testid': testID, style: { display: 'flex', alignItems: 'center', gap: 4 } },
+    list('hours', HOURS, value.getHours(), (h) => change(h, value.getMinutes())),
+    React.createElement('span', { style: { fontSize: 20, color: '#1F2334' } }, ':'),
+    list('minutes', MINUTES, value.getMinutes(), (m) => change(value.getHours(), m)),
+  );
 }
 
 export const datePicker: DatePickerService = { presentation: 'inline', DatePicker, TimePicker };

@@ -70,6 +70,8 @@ export function Categories({ edit, type, screenName, leave }: StepProps) {
   const [selected, setSelected] = useState<CompanyId[]>(() => [...opening]);
   const hadCategories = opening.length > 0;
   const [node, setNode] = useState<CategoryNode | null>(null);
+  // The open node stays while the picker slides away, so it leaves as it was.
+  const [isPickerOpen, setPickerOpen] = useState(false);
   const [group, setGroup] = useState<CategoryNode | undefined>(undefined);
   const [level, setLevel] = useState<0 | 1>(0);
   const markSent = useEditReturn(edit, company, leave);
@@ -81,7 +83,7 @@ export function Categories({ edit, type, screenName, leave }: StepProps) {
   const place: PickerPlace = { type: kind, node: node ?? undefined, group, level };
   const pickerBack = () => {
     if (level === 1) setLevel(0);
-    else setNode(null);
+    else setPickerOpen(false);
   };
 
   const button = categoriesButton(selected.length, edit, hadCategories);
@@ -124,6 +126,7 @@ export function Categories({ edit, type, screenName, leave }: StepProps) {
               onPress={() => {
                 setNode(top);
                 setLevel(0);
+                setPickerOpen(true);
               }}
             >
               <CategoryIcon address={top.icoUrl} />
@@ -153,7 +156,7 @@ export function Categories({ edit, type, screenName, leave }: StepProps) {
           );
         })
       )}
-      <Modal visible={node !== null} animationType="slide" onRequestClose={pickerBack}>
+      <Modal visible={isPickerOpen} animationType="slide" onRequestClose={pickerBack}>
         <Picker
           place={place}
           selected={selected}

@@ -1,8 +1,8 @@
-import { all, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, fork, put } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 
-import { report, requestWorker, typedCall } from '../workerHelpers';
+import { report, requestWorker, typedCall, watcher } from '../workerHelpers';
 
 import type { NoticeActions } from './actions';
 import type { NoticeApi } from './api';
@@ -50,18 +50,13 @@ export function noticeEffects({ actions, api, countFailure }: NoticeEffectsOptio
     }
   }
 
-  function* watchFetchNotifications(): Generator {
-    yield takeEvery(actions.fetchNotifications.type, fetchNotifications);
-  }
-  function* watchSetAllNotificationsAsRead(): Generator {
-    yield takeEvery(actions.setAllNotificationsAsRead.type, setAllNotificationsAsRead);
-  }
-  function* watchDeleteNotification(): Generator {
-    yield takeEvery(actions.deleteNotification.type, deleteNotification);
-  }
-  function* watchFetchCountNotifications(): Generator {
-    yield takeEvery(actions.fetchCountNotifications.type, fetchCountNotifications);
-  }
+  const watchFetchNotifications = watcher(actions.fetchNotifications, fetchNotifications);
+  const watchSetAllNotificationsAsRead = watcher(
+    actions.setAllNotificationsAsRead,
+    setAllNotificationsAsRead,
+  );
+  const watchDeleteNotification = watcher(actions.deleteNotification, deleteNotification);
+  const watchFetchCountNotifications = watcher(actions.fetchCountNotifications, fetchCountNotifications);
 
   function* watchNotifications(): Generator {
     yield all([

@@ -87,6 +87,15 @@ test('the profile tab: no menu row lies under the placement banner, at rest or s
   expect((await reachableRows(list)).filter((row) => !row.hits)).toEqual([]);
   const last = page.getByTestId(/^profile\.menu\.group\.\d+\.row\.\w+$/).last();
   expect(overlaps(await box(last), await box(banner))).toBe(false);
+  // The banner's words lie clear of the card in its picture.
+  const words = await page.getByTestId('profile.placementBanner.title').evaluate((title) => {
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    return Array.from(range.getClientRects()).map(({ x, y, width, height }) => ({ x, y, width, height }));
+  });
+  expect(words.length).toBeGreaterThan(0);
+  const card = await box(banner.locator('[data-testid="profile.placementBanner.card"]'));
+  expect(words.filter((line) => overlaps(line, card))).toEqual([]);
 });
 
 test('the search field, tapped, shows its caret and no browser focus ring', async ({ page, stand }) => {

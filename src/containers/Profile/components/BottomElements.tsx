@@ -51,8 +51,16 @@ function PlacementPicture({ width, height }: { width: number; height: number }) 
       <Rect x={0} y={0} width={390} height={117} fill="#7F95EE" />
       <Circle cx={330} cy={20} r={60} fill="#9AABF2" />
       <Circle cx={360} cy={100} r={34} fill="#FBB75F" />
-      <Rect x={250} y={40} width={64} height={46} rx={6} fill="#FFFFFF" />
-      <Path d="M262 56h40M262 66h28M262 76h34" stroke="#7F95EE" strokeWidth={4} strokeLinecap="round" />
+      <Rect
+        x={282}
+        y={40}
+        width={64}
+        height={46}
+        rx={6}
+        fill="#FFFFFF"
+        testID="profile.placementBanner.card"
+      />
+      <Path d="M294 56h40M294 66h28M294 76h34" stroke="#7F95EE" strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -69,8 +77,11 @@ export function PlacementBanner({ onPress, onClose }: { onPress: () => void; onC
       testID="profile.placementBanner"
     >
       <PlacementPicture width={width} height={height} />
-      <View style={styles.bannerTexts} pointerEvents="none">
-        <Text style={styles.bannerTitle}>Разместите свою услугу</Text>
+      {/* The texts keep to the left of the picture's card, wrapping on a narrow phone rather than running over it. */}
+      <View style={[styles.bannerTexts, { maxWidth: width * 0.62 }]} pointerEvents="none">
+        <Text style={styles.bannerTitle} testID="profile.placementBanner.title">
+          Разместите свою услугу
+        </Text>
         <Text style={styles.bannerLine}>на Kivuro</Text>
       </View>
       <TouchableOpacity

@@ -2,14 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { attachStore } from './join';
 import { persistConfig } from './persist';
 import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { guarded, rootSaga } from './rootSaga';
 import type { AppStore } from './types';
 
 export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
 
-/** Builds a store as the app does: thunks first, then effect tasks, the persisted root reducer. */
+/**
+ * Builds a store as the app does: thunks first, then effect tasks, the persisted root reducer; slices off
+ * the start road join it as their screens load (`joinSlices`).
+ */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
@@ -21,7 +25,8 @@ export function createAppStore() {
   });
   const persistor = persistStore(store);
   const rootTask = sagaMiddleware.run(rootSaga);
-  return { store, persistor, rootTask };
+  const detach = attachStore(store.dispatch, (task) => sagaMiddleware.run(guarded(task)));
+  return { store, persistor, rootTask, detach };
 }
 
 export const { store, persistor } = createAppStore();

@@ -19,7 +19,7 @@ import * as pageContent from './pageContent/effects';
 import * as parentNotifications from './parentNotifications/effects';
 import * as pay from './pay/effects';
 import * as profile from './parentSettings/effects';
-import { notPersistedKeys, sliceRegistry } from './registry';
+import { notPersistedKeys, sliceOrder, sliceRegistry } from './registry';
 import { rootTaskRegistry } from './rootTasks';
 import * as reviews from './reviews/effects';
 import * as search from './search/effects';
@@ -70,11 +70,16 @@ const slices: [string, boolean][] = [
   ['videoReviewsFullScreen', false],
 ];
 
+/** The slices that join as their screens load, with their root tasks. */
+const later: [string, unknown][] = [
+  ['companyWizard', companyWizard.watchCompanyWizard],
+  ['createBusiness', createBusiness.watchCreateBusiness],
+];
+
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
 const tasks: [string, unknown][] = [
   ['watchSentry', sentry.watchSentry],
   ['watchAnalyticsActions', analytics.watchAnalyticsActions],
-  ['watchCompanyWizard', companyWizard.watchCompanyWizard],
   ['watchCompanyBlock', companyBlock.watchCompanyBlock],
   ['watchEventWizard', eventWizard.watchEventWizard],
   ['watchEventBlock', eventBlock.watchEventBlock],
@@ -94,7 +99,6 @@ const tasks: [string, unknown][] = [
   ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
   ['watchBusinessSettings', businessSettings.watchBusinessSettings],
   ['watchInvoicing', invoicing.watchInvoicing],
-  ['watchCreateBusiness', createBusiness.watchCreateBusiness],
   ['watchInviteSalesIncrease', inviteSalesIncrease.watchInviteSalesIncrease],
   ['watchOnline', online.watchOnline],
   ['watchPay', pay.watchPay],
@@ -104,8 +108,10 @@ const tasks: [string, unknown][] = [
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 29 root tasks in order', () => {
-    expect(Object.keys(sliceRegistry)).toEqual(slices.map(([key]) => key));
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 27 root tasks of the start in order', () => {
+    expect(sliceOrder).toEqual(slices.map(([key]) => key));
+    const laterKeys = later.map(([key]) => key);
+    expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));
     expect([...notPersistedKeys].sort()).toEqual(
       slices
         .filter(([, persisted]) => !persisted)

@@ -9,8 +9,6 @@ import businessSettingsReducer from './businessSettings/reducer';
 import categoriesReducer from './categories/reducer';
 import companiesReducer from './companies/reducer';
 import companyBlockReducer from './companyBlock/reducer';
-import companyWizardReducer from './companyWizard/reducer';
-import createBusinessReducer from './createBusiness/reducer';
 import drawsReducer from './draws/reducer';
 import eventBlockReducer from './eventBlock/reducer';
 import eventWizardReducer from './eventWizard/reducer';
@@ -35,9 +33,12 @@ import versionUpdateReducer from './versionUpdate/reducer';
 import { videoReviewsReducer } from './videoReviews/reducer';
 import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer';
 
+import type companyWizardReducer from './companyWizard/reducer';
+import type createBusinessReducer from './createBusiness/reducer';
+
 /**
- * Every slice of the store under its store key, in the order the root reducer joins them.
- * Object key order is the join order.
+ * The slices of the start road under their store keys: they are in the store from its first action. Object
+ * key order is their join order among themselves; `sliceOrder` places them among all the slices.
  */
 export const sliceRegistry = {
   search: searchReducer,
@@ -53,7 +54,6 @@ export const sliceRegistry = {
   user: userReducer,
   favorites: favoritesReducer,
   alert: alertReducer,
-  companyWizard: companyWizardReducer,
   companyBlock: companyBlockReducer,
   eventWizard: eventWizardReducer,
   eventBlock: eventBlockReducer,
@@ -69,7 +69,6 @@ export const sliceRegistry = {
   parentSettings: parentSettingsReducer,
   businessSettings: businessSettingsReducer,
   invoicing: invoicingReducer,
-  createBusiness: createBusinessReducer,
   inviteSalesIncrease: inviteSalesIncreaseReducer,
   online: onlineReducer,
   pay: payReducer,
@@ -78,7 +77,59 @@ export const sliceRegistry = {
   videoReviewsFullScreen: videoReviewsFullScreenReducer,
 };
 
-export type StoreKey = keyof typeof sliceRegistry;
+/**
+ * The slices of screens off the start road: each joins the store when the chunk of a screen that uses it
+ * loads (its domain's `join.ts`, see `joinSlices`), with its root task. Their state types are known here
+ * from the start; their code is not.
+ */
+export interface LaterSlices {
+  companyWizard: typeof companyWizardReducer;
+  createBusiness: typeof createBusinessReducer;
+}
+
+export type SliceTable = typeof sliceRegistry & LaterSlices;
+
+export type StoreKey = keyof SliceTable;
+
+/** Every store key, start road and later, in the order the root reducer joins the slices. */
+export const sliceOrder: readonly StoreKey[] = [
+  'search',
+  'app',
+  'application',
+  'categories',
+  'subcategory',
+  'companies',
+  'events',
+  'filter',
+  'analytics',
+  'mapHistory',
+  'user',
+  'favorites',
+  'alert',
+  'companyWizard',
+  'companyBlock',
+  'eventWizard',
+  'eventBlock',
+  'reviews',
+  'map',
+  'pageContent',
+  'bannerBlock',
+  'fairs',
+  'draws',
+  'versionUpdate',
+  'parentNotifications',
+  'businessNotifications',
+  'parentSettings',
+  'businessSettings',
+  'invoicing',
+  'createBusiness',
+  'inviteSalesIncrease',
+  'online',
+  'pay',
+  'areaSelector',
+  'videoReviews',
+  'videoReviewsFullScreen',
+];
 
 /** Slices kept only for the run: persistence skips them. */
 export const notPersistedKeys: readonly StoreKey[] = [

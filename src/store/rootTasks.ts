@@ -5,8 +5,6 @@ import { watchBannerBlock } from './bannerBlock/effects';
 import { watchBusinessNotifications } from './businessNotifications/effects';
 import { watchBusinessSettings } from './businessSettings/effects';
 import { watchCompanyBlock } from './companyBlock/effects';
-import { watchCompanyWizard } from './companyWizard/effects';
-import { watchCreateBusiness } from './createBusiness/effects';
 import { watchDraws } from './draws/effects';
 import { watchEventBlock } from './eventBlock/effects';
 import { watchEventWizard } from './eventWizard/effects';
@@ -28,11 +26,11 @@ import { watchVersionUpdate } from './versionUpdate/effects';
 import { watchVideoReviews } from './videoReviews/effects';
 import { watchVideoReviewsFullScreen } from './videoReviewsFullScreen/effects';
 
-/** The root tasks in the order `rootSaga` starts them (two different tasks are both named `watchSentry`). */
+/** The root tasks of the start road's slices in the order `rootSaga` starts them (a later slice's joins with
+ * it, see `joinSlices`) (two different tasks are both named `watchSentry`). */
 export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchSentry,
   watchAnalyticsActions,
-  watchCompanyWizard,
   watchCompanyBlock,
   watchEventWizard,
   watchEventBlock,
@@ -52,7 +50,6 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchBusinessNotifications,
   watchBusinessSettings,
   watchInvoicing,
-  watchCreateBusiness,
   watchInviteSalesIncrease,
   watchOnline,
   watchPay,

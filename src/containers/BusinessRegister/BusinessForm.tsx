@@ -4,6 +4,7 @@ import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { withoutWhitespace } from '@/containers/ProfileSettings/contactRules';
 import { usePhoneField } from '@/containers/ProfileSettings/usePhoneField';
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/createBusiness/join';
 import { create } from '@/store/createBusiness/actions';
 import { selectCreateError, selectCreateIsProcess } from '@/store/createBusiness/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

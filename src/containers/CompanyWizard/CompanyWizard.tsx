@@ -9,6 +9,7 @@ import { Header } from '@/components/Header/Business';
 import { useLatest } from '@/components/hooks/useLatest';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/companyWizard/join';
 import { destroy, hideErrorAlert, setPage } from '@/store/companyWizard/actions';
 import { hasCompany, selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

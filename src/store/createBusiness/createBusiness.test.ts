@@ -8,11 +8,15 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storage } from '@/platform/storage';
 import { storageDouble } from '@/platform/storage/testDouble';
 
-import { rootReducer } from '../rootReducer';
+import { addSlices, rootReducer } from '../rootReducer';
 import { setUserProfile } from '../user/actions';
 import { watchUserProfileActions } from '../user/effects';
 import { create } from './actions';
 import { PROFILE_NOT_RELOADED, PROFILE_WAIT_MS, watchCreateBusiness } from './effects';
+import createBusinessReducer from './reducer';
+
+// The sign-up's slice joins as its screens load; these tests run its task on a store of their own.
+addSlices({ createBusiness: createBusinessReducer });
 
 const timeline: string[] = [];
 

@@ -6,6 +6,7 @@ import { AgeSelector, initialAgeValue } from '@/components/AgeSelector';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import '@/store/companyWizard/join';
 import { companyUpdate, createCompany } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,6 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/companyWizard/join';
 import { companyUpdate, fetchCompanyCategories } from '@/store/companyWizard/actions';
 import type { CategoryNode, CompanyId } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';

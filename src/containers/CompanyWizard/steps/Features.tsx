@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/companyWizard/join';
 import { companyUpdate, fetchCompanyFeatures } from '@/store/companyWizard/actions';
 import type { CompanyId, FeatureGroup } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';

@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { datePicker } from '@/platform/datePicker';
+import '@/store/companyWizard/join';
 import { companyUpdate } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/companyWizard/join';
 import { destroy } from '@/store/companyWizard/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';

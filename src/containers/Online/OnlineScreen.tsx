@@ -1,22 +1,8 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
-import { RegisterPrompt } from '@/components/Alert';
-import { CollapsibleTabs } from '@/components/CollapsibleTabs';
-import { CustomAlert } from '@/components/CustomAlert';
-import { MaterialTabBar, TABBAR_HEIGHT } from '@/components/OnlineTabBar';
-import { TABBAR_HEIGHT as TAB_HEIGHT } from '@/components/OnlineTabBar/TabItem';
 import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
@@ -28,18 +14,14 @@ import { clearList, destroy, ListOptions, setFilterData, type ListKey } from '@/
 import { selectIsSignedIn } from '@/store/user/selectors';
 
 import { chipsOf } from './chips';
-import { FiltersButton } from './components/FiltersButton';
-import { Header, headerHeightFor } from './components/Header';
 import { List, type ListControls } from './components/List';
-import { clearDialogOf, ONLINE_TABS, type OnlineTab } from './tabs';
+import { OnlineView } from './OnlineView';
+import { ONLINE_TABS, type OnlineTab } from './tabs';
 
 const EMPTY_CATEGORIES: Category[] = [];
 const selectCategories = (state: RootState) => state.categories.categories ?? EMPTY_CATEGORIES;
 
-const TABS = ONLINE_TABS.map((tab) => ({ name: tab.title, label: tab.key }));
 const tabOf = (index: number): OnlineTab => ONLINE_TABS[index] ?? ONLINE_TABS[0];
-// The tab bar's strip is drawn with the items' own height.
-const BAR_HEIGHT = Math.max(TABBAR_HEIGHT, TAB_HEIGHT);
 // On Android the whole pager pulls to refresh, so its lists carry no control of their own.
 const PAGER_PULLS = Platform.OS === 'android';
 
@@ -48,8 +30,6 @@ export function OnlineScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const bottomBar = useContext(BottomTabBarHeightContext) ?? 0;
   const categories = useAppSelector(selectCategories);
   const isSignedIn = useAppSelector(selectIsSignedIn);
@@ -100,8 +80,6 @@ export function OnlineScreen() {
   const openDialog = useCallback(() => setIsDialogOpen(true), []);
   const closeDialog = useCallback(() => setIsDialogOpen(false), []);
 
-  const headerHeight = headerHeightFor(width);
-  const filtersBottom = bottomBar + 12;
   const bottomSpace = bottomBar + 72;
 
   const renderTab = useCallback(
@@ -125,64 +103,25 @@ export function OnlineScreen() {
   );
 
   const showsFilters = !active.isSaved && activeList.isLoaded && !activeList.isFetching;
-  const dialog = clearDialogOf(active.key);
-
-  const tabs = (
-    <CollapsibleTabs
-      tabs={TABS}
-      index={index}
-      onIndexChange={setIndex}
-      renderHeader={() => <Header listKey={active.key} />}
-      headerHeight={headerHeight}
-      minHeaderHeight={insets.top}
-      tabBarHeight={BAR_HEIGHT}
-      renderTabBar={(props) => <MaterialTabBar {...props} width={width} />}
-      renderTab={renderTab}
-      testID="online.tabs"
-    />
-  );
+  const refreshActive = useCallback(() => lists.current.get(active.key)?.refresh(), [active.key]);
 
   return (
-    <View style={styles.screen} testID="screen.online">
-      {isFocused ? <StatusBar barStyle="light-content" /> : null}
-      {PAGER_PULLS ? (
-        <ScrollView
-          contentContainerStyle={{ height: height - bottomBar + width * 0.06 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={activeList.isRefresh}
-              onRefresh={() => lists.current.get(active.key)?.refresh()}
-            />
-          }
-        >
-          {tabs}
-        </ScrollView>
-      ) : (
-        tabs
-      )}
-      {showsFilters ? (
-        <FiltersButton
-          isSet={activeList.filter !== filterInitialState}
-          onPress={openFilters}
-          bottom={filtersBottom}
-        />
-      ) : null}
-      <CustomAlert
-        isOpen={isDialogOpen}
-        onClose={closeDialog}
-        title={dialog.title}
-        description={dialog.text}
-        button="Очистить"
-        handler={confirmClear}
-        backButton="Отмена"
-        testID="online.clearDialog"
-      />
-      {/* The tab stays mounted behind the others; only the one in view answers the prompt flag. */}
-      {isFocused ? <RegisterPrompt testID="online.registerPrompt" /> : null}
-    </View>
+    <OnlineView
+      index={index}
+      onIndexChange={setIndex}
+      activeKey={active.key}
+      renderTab={renderTab}
+      isFocused={isFocused}
+      pagerPulls={PAGER_PULLS}
+      isRefreshing={activeList.isRefresh}
+      onRefresh={refreshActive}
+      bottomBar={bottomBar}
+      showsFilters={showsFilters}
+      isFilterSet={activeList.filter !== filterInitialState}
+      onOpenFilters={openFilters}
+      isDialogOpen={isDialogOpen}
+      onCloseDialog={closeDialog}
+      onConfirmClear={confirmClear}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -1,12 +1,5 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
-import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
-import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
-import { Text } from '@/components/Text';
-import { WhiteSheet } from '@/components/WhiteSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   fetchNotificationCategories,
@@ -17,56 +10,23 @@ import { selectIsToggling } from '@/store/parentSettings/selectors';
 import type { NoticeCategory } from '@/store/parentSettings/types';
 import type { RootState } from '@/store';
 
-const ON = '#41BBBB';
-const OFF = '#E0E5EF';
+import { CategoryRowView, NoticeCategoriesView } from './NoticeCategoriesView';
 
 const selectCategories = (state: RootState) => state.parentSettings.noticeCategories;
 const selectIsFetching = (state: RootState) => state.parentSettings.noticeCategoriesIsFetching;
 const selectErrorAlert = (state: RootState) => state.parentSettings.errorAlert;
 const selectServerError = (state: RootState) => state.parentSettings.serverError;
 
-/** A switch that only shows `isOn`: it moves when the backend has taken the change, not on a touch. */
-function CategorySwitch({ isOn, testID }: { isOn: boolean; testID: string }) {
-  return (
-    <View
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
-      aria-checked={isOn}
-      style={[styles.track, { backgroundColor: isOn ? ON : OFF }]}
-    >
-      <View style={[styles.knob, isOn ? styles.knobOn : styles.knobOff]} />
-    </View>
-  );
-}
-
-interface CategoryRowProps {
+/** One category's row, following its own change on its way. */
+const CategoryRow = memo(function CategoryRow({
+  category,
+  onToggle,
+}: {
   category: NoticeCategory;
   onToggle: (id: string) => void;
-}
-
-const CategoryRow = memo(function CategoryRow({ category, onToggle }: CategoryRowProps) {
-  const id = category.user_notice_category_id;
-  const isToggling = useAppSelector((state) => selectIsToggling(state, id));
-  const testID = `profileSettingsNotifications.category.${id}`;
-  return (
-    <Pressable
-      testID={testID}
-      disabled={isToggling}
-      accessibilityState={{ disabled: isToggling, checked: category.active }}
-      onPress={() => onToggle(id)}
-      style={styles.row}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.title}>{category.title}</Text>
-        {category.description ? <Text style={styles.description}>{category.description}</Text> : null}
-      </View>
-      {isToggling ? (
-        <ActivityIndicator testID={`${testID}.spinner`} color={colors.basic.blue} style={styles.spinner} />
-      ) : null}
-      <CategorySwitch isOn={category.active} testID={`${testID}.switch`} />
-    </Pressable>
-  );
+}) {
+  const isToggling = useAppSelector((state) => selectIsToggling(state, category.user_notice_category_id));
+  return <CategoryRowView category={category} isToggling={isToggling} onToggle={onToggle} />;
 });
 
 /** "Push-уведомления": the notification categories, each switched on the backend. */
@@ -82,69 +42,19 @@ export function ProfileSettingsNotifications() {
   }, [dispatch]);
 
   const onToggle = useCallback((id: string) => dispatch(toggleNotificationCategory(id)), [dispatch]);
-  const isEmpty = categories.length === 0;
+  const renderRow = useCallback(
+    (category: NoticeCategory) => <CategoryRow category={category} onToggle={onToggle} />,
+    [onToggle],
+  );
 
   return (
-    <ProfileSettingsOuter title="Push-уведомления">
-      <WhiteSheet>
-        <FlatList
-          data={categories}
-          keyExtractor={(category) => category.user_notice_category_id}
-          renderItem={({ item }) => <CategoryRow category={item} onToggle={onToggle} />}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            isEmpty && isFetching ? (
-              <View style={styles.loading} testID="profileSettingsNotifications.loading">
-                <ActivityIndicator color={colors.basic.blue} />
-                <Text style={styles.loadingText}>Получение настроек...</Text>
-              </View>
-            ) : null
-          }
-          ListEmptyComponent={
-            isFetching ? null : (
-              <View style={styles.empty} testID="profileSettingsNotifications.empty">
-                <IllustrationEmpty />
-                <Text style={styles.emptyTitle}>Настройки уведомлений</Text>
-                <Text style={styles.emptyText}>Категории уведомлений не найдены!</Text>
-              </View>
-            )
-          }
-          testID="profileSettingsNotifications.list"
-        />
-      </WhiteSheet>
-      <CustomAlert
-        isOpen={errorAlert}
-        onClose={() => dispatch(hideErrorAlert())}
-        title="Ошибка"
-        description={serverError}
-        button="Понятно"
-        handler={() => undefined}
-        testID="profileSettingsNotifications.alert"
-      />
-    </ProfileSettingsOuter>
+    <NoticeCategoriesView
+      categories={categories}
+      isFetching={isFetching}
+      renderRow={renderRow}
+      errorAlert={errorAlert}
+      serverError={serverError}
+      onCloseError={() => dispatch(hideErrorAlert())}
+    />
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 12, flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  texts: { flex: 1, paddingRight: 12 },
-  title: { color: colors.basic.black, fontSize: 15, fontWeight: '500' },
-  description: { color: '#8A91AB', fontSize: 13, marginTop: 4 },
-  spinner: { marginRight: 8 },
-  track: { width: 36, height: 20, borderRadius: 10, justifyContent: 'center' },
-  knob: { width: 16, height: 16, borderRadius: 8, margin: 2, backgroundColor: '#FFFFFF' },
-  knobOn: { alignSelf: 'flex-end' },
-  knobOff: { alignSelf: 'flex-start' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9EBF3', marginHorizontal: 24 },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  loadingText: { color: colors.basic.blue, fontSize: 14, marginLeft: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { color: colors.basic.black, fontSize: 17, fontWeight: '600', marginTop: 16 },
-  emptyText: { color: '#8A91AB', fontSize: 14, marginTop: 8, textAlign: 'center' },
-});

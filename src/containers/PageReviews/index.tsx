@@ -1,21 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RegisterPrompt } from '@/components/Alert';
-import { colors } from '@/components/colors';
-import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { IconBackModal } from '@/components/IconBackModal';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { plainId } from '@/core/plainId';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { destroy, fetchReviews } from '@/store/reviews/actions';
 import { selectReviews } from '@/store/reviews/selectors';
 import { selectIsSignedIn } from '@/store/user/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ReviewsOuter } from '../ReviewsOuter';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PageReviewsView } from './PageReviewsView';
 
 /** A flag param: true itself, or its text form once the params have been through the address bar. */
 const isOn = (value: unknown) => value === true || value === 'true';
@@ -59,26 +53,14 @@ export function PageReviews() {
   const write = () => (isSignedIn ? setWriteRequest(Math.random() + 1) : setPromptOpen(true));
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen.pageReviews">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="pageReviews.back"
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-        >
-          <IconBackModal color={colors.basic.black} />
-        </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
-          Отзывы
-        </Text>
-        <TouchableOpacity testID="pageReviews.write" onPress={write} style={[styles.side, styles.right]}>
-          <Text style={styles.write}>Написать</Text>
-        </TouchableOpacity>
-      </View>
-
+    <PageReviewsView
+      onBack={() => navigation.goBack()}
+      onWrite={write}
+      errorText={errorText}
+      onCloseError={() => setErrorText(null)}
+      isPromptOpen={isPromptOpen}
+      onClosePrompt={() => setPromptOpen(false)}
+    >
       {companyId ? (
         <ReviewsOuter
           fromListReviews
@@ -96,37 +78,9 @@ export function PageReviews() {
           showFeedback={writeRequest}
           hideEvent={hideEvent}
         />
-      ) : (
-        <Text style={styles.empty} testID="pageReviews.notFound">
-          Отзывы не найдены
-        </Text>
-      )}
-
-      <ErrorAlert testID="pageReviews.error" text={errorText} onClose={() => setErrorText(null)} />
-      <RegisterPrompt
-        isOpen={isPromptOpen}
-        onClose={() => setPromptOpen(false)}
-        testID="pageReviews.register"
-      />
-    </SafeAreaView>
+      ) : null}
+    </PageReviewsView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.auxiliar.lightSilver,
-  },
-  side: { width: 88 },
-  right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.basic.black },
-  write: { fontSize: 15, fontWeight: '600', color: colors.basic.pink },
-  empty: { padding: 24, textAlign: 'center', color: colors.basic.darkBlue },
-});
 
 export default PageReviews;

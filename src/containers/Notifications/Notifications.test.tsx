@@ -183,8 +183,8 @@ describe('notification list', () => {
     expect(rowIds()).toEqual(['20']);
   });
 
-  it('refresh: sends the pending delete at once, then page 1 and mark-all-read 300 ms later', () => {
-    draw([notice(1, true), notice(2, false)]);
+  it('refresh: sends the pending delete at once, page 1 300 ms later, and mark-all-read once it has answered', () => {
+    const { dispatch } = draw([notice(1, true), notice(2, false)]);
     swipeAway(1);
     dispatched = [];
     act(() => {
@@ -195,7 +195,34 @@ describe('notification list', () => {
     act(() => {
       jest.advanceTimersByTime(300);
     });
+    expect(dispatched.slice(1)).toEqual([parent.fetchNotifications(1)]);
+    act(() => {
+      dispatch(parent.fetchNotificationsSuccess([notice(3, true)], 1));
+    });
     expect(dispatched.slice(1)).toEqual([parent.fetchNotifications(1), parent.setAllNotificationsAsRead()]);
+  });
+
+  it('marks all read only once the first page has answered, so a slow page still shows what was new', () => {
+    const store = createStore(rootReducer);
+    const dispatch = store.dispatch;
+    const seen: string[] = [];
+    store.dispatch = ((action: AnyAction) => {
+      seen.push(action.type);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    render(framed(store));
+    expect(seen).toEqual([parent.destroyNotifications.type, parent.fetchNotifications.type]);
+    act(() => {
+      dispatch(parent.fetchNotificationsSuccess([notice(1, true), notice(2, false)], 1));
+    });
+    expect(seen.filter((type) => type === parent.setAllNotificationsAsRead.type)).toHaveLength(1);
+    expect(screen.getByTestId('notifications.section.0')).toHaveTextContent('1 НОВОЕ УВЕДОМЛЕНИЕ');
+    // A later page, answered or failed, asks for no further mark.
+    act(() => {
+      dispatch(parent.fetchNotifications(2));
+      dispatch(parent.showErrorAlert('Ошибка'));
+    });
+    expect(seen.filter((type) => type === parent.setAllNotificationsAsRead.type)).toHaveLength(1);
   });
 
   it.each([

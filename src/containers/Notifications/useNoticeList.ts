@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { NOTICE_PAGE_SIZE } from '@/store/noticeFamily/reducer';
 import { idOfNotice, type Notice } from '@/store/noticeFamily/records';
 
@@ -19,6 +19,7 @@ const REFRESH_DELAY_MS = 300;
  */
 export function useNoticeList({ actions, selectors, idField }: NoticeSide) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const notifications = useAppSelector(selectors.selectNotifications);
   const isFetching = useAppSelector(selectors.selectNotificationsIsFetching);
   const disableMore = useAppSelector(selectors.selectFetchNotificationsDisableMore);
@@ -42,6 +43,7 @@ export function useNoticeList({ actions, selectors, idField }: NoticeSide) {
   });
 
   const page = useRef(1);
+  const markWhenAnswered = useRef(false);
   const [scrolledDown, setScrolledDown] = useState(false);
   const [refreshPending, setRefreshPending] = useState(false);
   const toast = useUndoToast();
@@ -94,9 +96,17 @@ export function useNoticeList({ actions, selectors, idField }: NoticeSide) {
   useLayoutEffect(() => {
     dispatch(actions.destroyNotifications());
     dispatch(actions.fetchNotifications(1));
-    dispatch(actions.setAllNotificationsAsRead());
+    markWhenAnswered.current = true;
     return () => closing.current();
   }, [actions, dispatch]);
+
+  // All are marked read once the page asked at opening or by a refresh has answered: sent beside it, the mark
+  // could reach the backend first, and the page would come without the notices that were new.
+  useEffect(() => {
+    if (!markWhenAnswered.current || selectors.selectNotificationsIsFetching(store.getState())) return;
+    markWhenAnswered.current = false;
+    dispatch(actions.setAllNotificationsAsRead());
+  }, [isFetching, actions, selectors, dispatch, store]);
 
   const onScrollTo = useCallback((offset: number) => setScrolledDown(offset > SCROLLED_DOWN_AT), []);
 
@@ -114,7 +124,7 @@ export function useNoticeList({ actions, selectors, idField }: NoticeSide) {
     // Not cancelled on close: the requests of a refresh always go out.
     setTimeout(() => {
       dispatch(actions.fetchNotifications(1));
-      dispatch(actions.setAllNotificationsAsRead());
+      markWhenAnswered.current = true;
       setRefreshPending(false);
     }, REFRESH_DELAY_MS);
   }, [actions, commitHidden, dispatch, hideToast]);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { RootState } from '@/store';
 import { fetchBlock, type BannerBlockData } from '@/store/bannerBlock/actions';
@@ -8,12 +8,10 @@ import type { BannerBlockEntry } from '@/store/bannerBlock/reducer';
 import { feedTimeoutMinutes, isStale } from '../Feed/FeedBlockList/preload';
 import type { FetchToken } from '../Feed/feedRegistry';
 import { useBannerActionContext } from './bannerContext';
-import { HorizontalList, ParallaxCarousel, SnapCarousel, TileGrid, VerticalList } from './Banners';
-import { BannerPlaceholder } from './Placeholder';
+import { BannerBlockView } from './BannerBlockView';
 import { swapSameItems } from './swapSameItems';
 import { runBannerAction } from './targetAction';
 import type { BannerItem } from './types';
-import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface BannerBlockProps {
@@ -106,54 +104,21 @@ export const BannerBlock = React.memo(function BannerBlock({
     [context],
   );
 
-  const testID = `feed.block.${code}`;
-  const neverAnswered = !entry || (entry.isFetching && !entry.block && !entry.lastFetched);
-  if (neverAnswered) {
-    return (
-      <View style={styleContainer}>
-        <BannerPlaceholder mode={shown.mode} testID={`${testID}.placeholder`} />
-      </View>
-    );
-  }
-  if (shown.list.length === 0) return null;
-
-  const props = { banners: shown.list, onPress, hasPagination, testID: `${testID}.${shown.mode}` };
-  let drawing: React.ReactNode;
-  switch (shown.mode) {
-    case 'carousel':
-      drawing = isSnapCarousel ? <SnapCarousel {...props} /> : <ParallaxCarousel {...props} />;
-      break;
-    case 'tile':
-      drawing = <TileGrid {...props} />;
-      break;
-    case 'horizontal-list':
-      drawing = <HorizontalList {...props} />;
-      break;
-    case 'vertical-list':
-      drawing = <VerticalList {...props} />;
-      break;
-    default:
-      return null;
-  }
   return (
-    <View style={[styles.container, styleContainer]} testID={testID}>
-      {headerShown ? (
-        <View style={styles.header}>
-          <Text style={styles.caption} numberOfLines={1}>
-            {entry?.block?.caption ?? ''}
-          </Text>
-          {entry?.isFetching ? <ActivityIndicator size="small" color="#556086" /> : null}
-        </View>
-      ) : null}
-      {drawing}
-    </View>
+    <BannerBlockView
+      testID={`feed.block.${code}`}
+      mode={shown.mode}
+      banners={shown.list}
+      isWaiting={!entry || (entry.isFetching === true && !entry.block && !entry.lastFetched)}
+      isFetching={entry?.isFetching === true}
+      caption={entry?.block?.caption ?? ''}
+      headerShown={headerShown}
+      hasPagination={hasPagination}
+      isSnapCarousel={isSnapCarousel}
+      styleContainer={styleContainer}
+      onPress={onPress}
+    />
   );
 });
 
 export default BannerBlock;
-
-const styles = StyleSheet.create({
-  container: { marginVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10, gap: 8 },
-  caption: { fontSize: 20, fontWeight: '700', color: '#1F2334', flexShrink: 1 },
-});

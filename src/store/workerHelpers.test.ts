@@ -1,3 +1,6 @@
+import type { AnyAction } from 'redux';
+import { runSaga } from 'redux-saga';
+
 import { ApiError } from '@/api/client';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 
@@ -54,5 +57,40 @@ describe('requestWorker', () => {
     );
     expect(await runWorker(worker, fetchThing('7'))).toEqual([fetchThingFailure('Нет такого')]);
     expect(errorReportingDouble.state.reports).toHaveLength(0);
+  });
+});
+
+describe('requestWorker with a busy flag', () => {
+  const setBusy = createAction('@@test/SET_BUSY', (isBusy: boolean) => ({ isBusy }));
+  const busyWorker = (request: () => Promise<string>) =>
+    requestWorker(fetchThing, {
+      run: () => typedCall(request),
+      success: (name, action) => fetchThingSuccess(action.id, name),
+      failure: (message) => [fetchThingFailure(message), { type: '@@test/AFTER_FAILURE' }],
+      busy: setBusy,
+    });
+
+  it.each([
+    ['an answer', () => Promise.resolve('thing'), [fetchThingSuccess('7', 'thing')]],
+    [
+      'a failure',
+      () => Promise.reject(new Error('boom')),
+      [fetchThingFailure('Что-то пошло не так при отправке данных'), { type: '@@test/AFTER_FAILURE' }],
+    ],
+  ])('puts the flag up before the request and down after %s', async (_name, request, between) => {
+    const puts = await runWorker(busyWorker(request), fetchThing('7'));
+    expect(puts).toEqual([setBusy(true), ...between, setBusy(false)]);
+  });
+
+  it('puts the flag down when a newer action cancels the work', async () => {
+    const dispatched: AnyAction[] = [];
+    const task = runSaga(
+      { dispatch: (action: AnyAction) => dispatched.push(action), getState: () => ({}) },
+      busyWorker(() => new Promise<string>(() => undefined)),
+      fetchThing('7'),
+    );
+    task.cancel();
+    await task.toPromise();
+    expect(dispatched).toEqual([setBusy(true), setBusy(false)]);
   });
 });

@@ -143,8 +143,13 @@ export interface RequestSteps<A extends Action, R> {
   run: (action: A) => Work<R>;
   /** What to put with the answer: one action, several in order, or nothing. */
   success?: (result: R, action: A) => Puts;
-  /** The failure action, given the failure's text. */
-  failure?: (message: string, action: A, error: unknown) => Action;
+  /** What to put on a failure, given the failure's text: one action, several in order, or nothing. */
+  failure?: (message: string, action: A, error: unknown) => Puts;
+  /**
+   * The busy flag of the work: put up before it starts and down once it ends, whether it succeeded,
+   * failed or was cancelled by a newer action (`latestWatcher`).
+   */
+  busy?: (isBusy: boolean) => Action;
   /** The failure's text: `formatErrorMessage` (the body's field errors, its message, else a fixed text). */
   message?: (error: unknown) => string;
   /** Whether a failure goes to error reporting: every one unless this says otherwise. */
@@ -158,20 +163,30 @@ function* putAll(actions: Puts): Generator {
 
 /**
  * The worker of one request action: run the request; on success put what `success` makes of the answer; on
- * failure put the failure action with the formatted text, then report the error. The creator types the
- * action every step receives.
+ * failure put what `failure` makes of the formatted text, then report the error; with `busy`, its flag is
+ * up while the work runs. The creator types the action every step receives.
  */
 export function requestWorker<C extends TypedCreator, R>(
   _creator: C,
-  { run, success, failure, message = formatErrorMessage, isReported = true }: RequestSteps<ActionOf<C>, R>,
+  {
+    run,
+    success,
+    failure,
+    message = formatErrorMessage,
+    isReported = true,
+    busy,
+  }: RequestSteps<ActionOf<C>, R>,
 ): (action: ActionOf<C>) => Generator {
   return function* requestWorkerOf(action: ActionOf<C>): Generator {
     try {
+      if (busy) yield put(busy(true));
       const result = yield* run(action);
       yield* putAll(success?.(result, action));
     } catch (error) {
-      if (failure) yield put(failure(message(error), action, error));
+      yield* putAll(failure?.(message(error), action, error));
       if (typeof isReported === 'function' ? isReported(error) : isReported) report(error);
+    } finally {
+      if (busy) yield put(busy(false));
     }
   };
 }

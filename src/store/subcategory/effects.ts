@@ -1,4 +1,4 @@
-import { all, fork, put } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
 import { failureReason } from '@/api/failures';
 import { setCompanies } from '@/store/companies/actions';
@@ -18,9 +18,7 @@ import {
 } from './actions';
 import * as api from './api';
 import { getCurrentCompanies } from './selectors';
-import { latestWatcher, report, typedCall, typedSelect, type ActionOf } from '../workerHelpers';
-
-type ListRequest = ActionOf<typeof fetchCompaniesAction>;
+import { latestWatcher, requestWorker, typedCall, typedSelect } from '../workerHelpers';
 
 // The request travels with the action as a screen built it; anything but a record reads as no params.
 function paramsOf(action: { params?: Record<string, unknown> | null }): Record<string, unknown> {
@@ -33,7 +31,6 @@ function failed(
   kind: SubcategoryRequestKind,
   action: { params?: Record<string, unknown> | null; isFetchMore?: boolean },
 ) {
-  report(error);
   return fetchFailure({
     reason: failureReason(error),
     kind,
@@ -46,59 +43,55 @@ function mirrored(listed: Company[], page: Company[], isFetchMore: boolean): Com
   return isFetchMore ? [...listed, ...page] : page;
 }
 
-export function* fetchCompanies(action: ListRequest): Generator {
-  const isFetchMore = action.isFetchMore === true;
-  try {
-    yield put(setIsLoading(true));
+// The loading flag also comes down when a newer request of the same kind took over.
+export const fetchCompanies = requestWorker(fetchCompaniesAction, {
+  *run(action) {
     const page = yield* typedCall(api.fetchCompanies, paramsOf(action));
     // Read after the answer: pages that arrived meanwhile are part of the list.
     const listed = yield* typedSelect(getCurrentCompanies);
-    yield put(fetchCompaniesSuccess({ data: page, isFetchMore }));
-    yield put(setCompanies(mirrored(listed, page.data, isFetchMore)));
-  } catch (error) {
-    yield put(failed(error, 'companies', action));
-    yield put(setRefreshing(false));
-  } finally {
-    // Also when a newer request of the same kind took over.
-    yield put(setIsLoading(false));
-  }
-}
+    return { page, listed };
+  },
+  success: ({ page, listed }, action) => {
+    const isFetchMore = action.isFetchMore === true;
+    return [
+      fetchCompaniesSuccess({ data: page, isFetchMore }),
+      setCompanies(mirrored(listed, page.data, isFetchMore)),
+    ];
+  },
+  failure: (_message, action, error) => [failed(error, 'companies', action), setRefreshing(false)],
+  busy: setIsLoading,
+});
 
-export function* fetchEvents(action: ActionOf<typeof fetchEventsAction>): Generator {
-  const isFetchMore = action.isFetchMore === true;
-  try {
-    yield put(setIsLoading(true));
-    const page = yield* typedCall(api.fetchEvents, paramsOf(action));
-    yield put(fetchEventsSuccess({ data: page, isFetchMore }));
-    yield put(setEvents(page.data));
-  } catch (error) {
-    yield put(failed(error, 'events', action));
-    yield put(setRefreshing(false));
-  } finally {
-    yield put(setIsLoading(false));
-  }
-}
+export const fetchEvents = requestWorker(fetchEventsAction, {
+  run: (action) => typedCall(api.fetchEvents, paramsOf(action)),
+  success: (page, action) => [
+    fetchEventsSuccess({ data: page, isFetchMore: action.isFetchMore === true }),
+    setEvents(page.data),
+  ],
+  failure: (_message, action, error) => [failed(error, 'events', action), setRefreshing(false)],
+  busy: setIsLoading,
+});
 
 /** Companies farther away; those the list shows already are left out of the page. */
-export function* fetchMoreDistanceCompanies(action: ActionOf<typeof fetchMoreDistanceAction>): Generator {
-  const isFetchMore = action.isFetchMore === true;
-  try {
-    yield put(setRefreshing(true));
+export const fetchMoreDistanceCompanies = requestWorker(fetchMoreDistanceAction, {
+  *run(action) {
     const answer = yield* typedCall(api.fetchCompanies, paramsOf(action));
     const listed = yield* typedSelect(getCurrentCompanies);
+    return { answer, listed };
+  },
+  success: ({ answer, listed }, action) => {
+    const isFetchMore = action.isFetchMore === true;
     const known = new Set(listed.map((item) => item.company_id));
     const fresh = answer.data.filter((item) => !known.has(item.company_id));
     // Whether more pages follow is the backend's page, not what is left of it once the listed ones go.
-    yield put(
+    return [
       fetchCompaniesSuccess({ data: { ...answer, data: fresh }, isFetchMore, received: answer.data.length }),
-    );
-    yield put(setCompanies(mirrored(listed, fresh, isFetchMore)));
-  } catch (error) {
-    yield put(failed(error, 'moreDistanceCompanies', action));
-  } finally {
-    yield put(setRefreshing(false));
-  }
-}
+      setCompanies(mirrored(listed, fresh, isFetchMore)),
+    ];
+  },
+  failure: (_message, action, error) => failed(error, 'moreDistanceCompanies', action),
+  busy: setRefreshing,
+});
 
 export const watchFetchEvents = latestWatcher(fetchEventsAction, fetchEvents);
 

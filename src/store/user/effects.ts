@@ -187,22 +187,19 @@ export function* handleRemoveUserProfile(): Generator {
   }
 }
 
-export function* handleUpdateUserBusinessAccount(
-  action: ActionOf<typeof actions.updateUserBusinessAccount>,
-): Generator {
-  try {
-    yield put(actions.setIsFetching(true));
-    const answer = yield* typedCall(api.updateBusinessProfile, action.data);
-    yield put(actions.updateUserBusinessAccountSuccess(answer));
-  } catch (error) {
-    const body = error instanceof ApiError ? error.response.apiError : undefined;
-    const errors = isRecord(body) && isRecord(body.errors) ? body.errors : { message: 'Произошла ошибка' };
-    yield put(actions.updateUserBusinessAccountErrors(errors));
-    report(error);
-  } finally {
-    yield put(actions.setIsFetching(false));
-  }
+/** The form's field errors of a refused save, or one general message. */
+function businessAccountErrors(error: unknown): Record<string, unknown> {
+  const body = error instanceof ApiError ? error.response.apiError : undefined;
+  return isRecord(body) && isRecord(body.errors) ? body.errors : { message: 'Произошла ошибка' };
 }
+
+export const handleUpdateUserBusinessAccount = requestWorker(actions.updateUserBusinessAccount, {
+  run: (action) => typedCall(api.updateBusinessProfile, action.data),
+  success: (answer) => actions.updateUserBusinessAccountSuccess(answer),
+  failure: (_message, _action, error) =>
+    actions.updateUserBusinessAccountErrors(businessAccountErrors(error)),
+  busy: actions.setIsFetching,
+});
 
 export const handleFetchUserCompanies = requestWorker(actions.fetchUserCompanies, {
   run: (action) => typedCall(api.getUserCompanies, action.withDrafts),
@@ -222,19 +219,14 @@ export const handleFetchCountBusinessCompanies = requestWorker(actions.fetchCoun
   failure: (message) => actions.fetchCountBusinessCompaniesFailure(message),
 });
 
-export function* handleFetchMetroStations(): Generator {
-  try {
+export const handleFetchMetroStations = requestWorker(actions.fetchMetroStations, {
+  *run() {
     const stored = yield* typedSelect((state: RootState) => state.user.userLocation);
-    const place = checkLocation(stored);
-    yield put(actions.setIsFetching(true));
-    const list = yield* typedCall(api.fetchMetroStations, place);
-    yield put(actions.setMetroStationsSuccess(list));
-  } catch (error) {
-    report(error);
-  } finally {
-    yield put(actions.setIsFetching(false));
-  }
-}
+    return yield* typedCall(api.fetchMetroStations, checkLocation(stored));
+  },
+  success: (list) => actions.setMetroStationsSuccess(list),
+  busy: actions.setIsFetching,
+});
 
 export function* handleSetDeviceToken(action: ActionOf<typeof actions.setDeviceToken>): Generator {
   try {

@@ -267,6 +267,37 @@ describe('the favourites list', () => {
   });
 });
 
+describe('a refusal for want of an account', () => {
+  it.each([
+    ['bookmarks', /companies\/bookmarks/, fetchBookmarks, 'bookmarks', 'bookmarksLoadFailure'],
+    ['favourites', /events\/favorites/, () => fetchFavorites(), 'favorites', 'favoritesLoadFailure'],
+  ] as const)(
+    '%s: a guest sees the list empty; a signed-in user keeps it and is told the load failed',
+    async (_name, path, load, list, failure) => {
+      mock.onGet(path).reply(401, { message: 'Unauthenticated.' });
+      const guest = makeStore();
+      guest.store.dispatch(setBookmarks([{ company_id: 'c9' }]));
+      guest.store.dispatch(setFavorites([{ event_id: 'e9', company_id: 'c1' }]));
+      await removeToken();
+      await guest.run(load());
+      expect(guest.store.getState().favorites).toMatchObject({
+        [list]: [],
+        [failure]: '',
+        isFetching: false,
+      });
+
+      await writeToken('tok');
+      const user = makeStore();
+      user.store.dispatch(setBookmarks([{ company_id: 'c9' }]));
+      user.store.dispatch(setFavorites([{ event_id: 'e9', company_id: 'c1' }]));
+      await user.run(load());
+      expect(user.store.getState().favorites[list]).toHaveLength(1);
+      expect(user.store.getState().favorites[failure]).toBe(SERVER);
+      await removeToken();
+    },
+  );
+});
+
 describe('clearing', () => {
   it('favourites: the list empties on success and is then re-read quietly', async () => {
     mock.onDelete(`${BASE}/events/favorites/all`).reply(200, {});

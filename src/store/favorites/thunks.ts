@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { failureReason } from '@/api/failures';
+import { failureReason, failureStatus } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
 import { readToken } from '@/core/token';
 import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
@@ -55,6 +55,15 @@ async function askedBy(): Promise<() => Promise<boolean>> {
   return async () => (await readToken()) === asker;
 }
 
+/**
+ * A guest has no saved items: the backend's refusal of a guest's list (401) is that list, empty, and not a
+ * failed load. Asked after `isSameUser`, so the token read is the asker's.
+ */
+async function isGuestRefusal(error: unknown): Promise<boolean> {
+  if (failureStatus(error) !== 401) return false;
+  return !(await readToken().catch(() => null));
+}
+
 /** Re-reads the favourite offers; a quiet refresh does not raise the loading flag. */
 export function fetchFavorites(quiet = false): Thunk {
   return async (dispatch) => {
@@ -66,9 +75,14 @@ export function fetchFavorites(quiet = false): Thunk {
       dispatch(setFavorites(favorites));
       dispatch(setFavoritesLoadFailure(''));
     } catch (error) {
-      // The list keeps its content, and its page says the load failed.
       if (!(await isSameUser())) return;
-      dispatch(setFavoritesLoadFailure(failureReason(error)));
+      if (await isGuestRefusal(error)) {
+        dispatch(setFavorites([]));
+        dispatch(setFavoritesLoadFailure(''));
+      } else {
+        // The list keeps its content, and its page says the load failed.
+        dispatch(setFavoritesLoadFailure(failureReason(error)));
+      }
     }
     dispatch(setIsFetching(false));
   };
@@ -85,9 +99,14 @@ export function fetchBookmarks(): Thunk {
       dispatch(setBookmarks(bookmarks));
       dispatch(setBookmarksLoadFailure(''));
     } catch (error) {
-      // The list keeps its content, and its page says the load failed.
       if (!(await isSameUser())) return;
-      dispatch(setBookmarksLoadFailure(failureReason(error)));
+      if (await isGuestRefusal(error)) {
+        dispatch(setBookmarks([]));
+        dispatch(setBookmarksLoadFailure(''));
+      } else {
+        // The list keeps its content, and its page says the load failed.
+        dispatch(setBookmarksLoadFailure(failureReason(error)));
+      }
     }
     dispatch(setIsFetching(false));
   };

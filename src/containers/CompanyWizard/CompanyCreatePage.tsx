@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { businessId } from '@/core/businessParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 import { CompanyWizard } from './CompanyWizard';
@@ -15,6 +16,7 @@ export function CompanyCreatePage() {
       home={isOn(params.home)}
       isEdit={false}
       screenName="CompanyCreatePage"
+      draftId={isOn(params.isDraft) ? businessId(params.company_id) : null}
       setRouteParams={(change) => navigation.setParams(change)}
     />
   );

@@ -25,6 +25,8 @@ export interface CompanyWizardProps {
   /** The step shown in edit mode. */
   editPage?: number;
   screenName: string;
+  /** A draft opened in creation to be finished (the route's `company_id` with `isDraft`). */
+  draftId?: string | null;
   setRouteParams: StepProps['setRouteParams'];
 }
 
@@ -37,6 +39,7 @@ export function CompanyWizard({
   isEdit,
   editPage,
   screenName,
+  draftId,
   setRouteParams,
 }: CompanyWizardProps) {
   const navigation = useAppNavigation();
@@ -91,6 +94,7 @@ export function CompanyWizard({
         type={type}
         home={home}
         screenName={screenName}
+        draftId={draftId}
         leave={leave}
         setRouteParams={setRouteParams}
       />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConfigParam } from '@/api/remoteConfig';
@@ -7,7 +7,7 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import '@/store/companyWizard/join';
-import { companyUpdate, createCompany } from '@/store/companyWizard/actions';
+import { companyUpdate, createCompany, showCompany } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -54,7 +54,7 @@ function nicknameInfo(): string {
 const emptyForm = (): BasicForm => ({ name: '', slug: '', taxNumber: '', age: initialAgeValue() });
 
 /** Step 1: the name, the nickname and the ages; its first save makes the company. */
-export function Basic({ edit, type, home, screenName, leave }: StepProps) {
+export function Basic({ edit, type, home, screenName, draftId, leave }: StepProps) {
   const dispatch = useAppDispatch();
   const { company, fetchInProcess, updateInProcess } = useAppSelector(selectCompanyWizard);
   const [form, setForm] = useState<BasicForm>(() => fillForm(emptyForm(), company));
@@ -68,6 +68,11 @@ export function Basic({ edit, type, home, screenName, leave }: StepProps) {
     setFilledFrom(company);
     setForm(fillForm(form, company));
   }
+
+  // A draft opened to be finished is loaded when the step opens; the form follows the record.
+  useEffect(() => {
+    if (draftId) dispatch(showCompany(draftId));
+  }, [dispatch, draftId]);
 
   const isBusy = fetchInProcess || updateInProcess;
   const isInvalid = isFormInvalid(form);

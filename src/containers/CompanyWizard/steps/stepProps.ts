@@ -8,6 +8,8 @@ export interface StepProps {
   screenName: string;
   /** Leaves the wizard's screen (edit mode, after a save). */
   leave: () => void;
+  /** A draft opened to be finished: the main-data step loads it first. */
+  draftId?: string | null;
   /** Writes the type step's choices into the route's params. */
   setRouteParams: (params: { type?: 'offline' | 'online'; home?: boolean }) => void;
 }

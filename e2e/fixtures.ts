@@ -277,7 +277,9 @@ export const test = base.extend<Fixtures>({
         keep(`policy: ${text}`),
       );
       await context.addInitScript((binding) => {
-        document.addEventListener('securitypolicyviolation', (event) => {
+        // On the window, which a window opened on the app's own address keeps from its first blank page
+        // when its document is replaced.
+        window.addEventListener('securitypolicyviolation', (event) => {
           const report = (window as unknown as Record<string, (text: string) => void>)[binding];
           const blocked = event.blockedURI || 'inline';
           report?.(

@@ -95,6 +95,55 @@ test.describe('the page policy and headers', () => {
   });
 });
 
+/**
+ * Runs an inline script in `target`, which its policy refuses, and gives how many refusals the page itself
+ * saw once the first has been dispatched (the page carries its policy twice: the header and the meta tag).
+ */
+async function refuseInlineScript(target: Page): Promise<number> {
+  return target.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let seen = 0;
+        document.addEventListener('securitypolicyviolation', () => {
+          seen += 1;
+          if (seen === 1) setTimeout(() => done(seen), 0);
+        });
+        const script = document.createElement('script');
+        script.textContent = 'window.ran = true';
+        document.head.appendChild(script);
+      }),
+  );
+}
+
+// The harness itself: every refusal of the policy, wherever it happens, is among the errors that fail the
+// test which caused it. These tests take the refusals they cause back out once they have seen them there.
+test.describe('a refusal of the page policy', () => {
+  test('in the page, or in a window the page opens, is an error of the test', async ({
+    app,
+    stand,
+    pageErrors,
+  }) => {
+    const [opened] = await Promise.all([
+      app.waitForEvent('popup'),
+      app.evaluate((address) => void window.open(address), stand.appUrl),
+    ]);
+    await waitForStartup(opened);
+    for (const target of [app, opened]) {
+      const seen = await refuseInlineScript(target);
+      const where = target.url();
+      const recorded = () => pageErrors.filter((text) => text.includes(where));
+      await expect
+        .poll(() => recorded().filter((text) => text.startsWith('policy: ')).length)
+        .toBeGreaterThanOrEqual(seen);
+      expect(recorded().filter((text) => text.startsWith('policy: '))[0]).toContain('by script-src-elem');
+      expect(pageErrors.some((text) => text.startsWith('console: ') && text.includes('inline script'))).toBe(
+        true,
+      );
+      pageErrors.splice(0, pageErrors.length);
+    }
+  });
+});
+
 /** Replaces the settings template's entries on their way to the page. */
 async function withTemplate(page: Page, demoUrl: string, entries: Record<string, string>) {
   await page.route(`${new URL(demoUrl).origin}/remote-config*`, async (route) => {

@@ -16,12 +16,18 @@ export interface RatingLineProps {
 /** Stars (when there is an average) and the reviews text; extra pieces follow on the same line. */
 export function RatingLine({ ratingAvg, ratingCount, style, testID, children }: RatingLineProps) {
   const { width } = useWindowDimensions();
+  const isStarred = hasStars(ratingAvg);
   return (
     <View style={[styles.row, style]} testID={testID}>
-      {hasStars(ratingAvg) ? (
+      {isStarred ? (
         <StarRating rating={formatAvg(ratingAvg)} size={width * 0.033} testID={testID && `${testID}.stars`} />
       ) : null}
-      <Text style={styles.text} numberOfLines={1} testID={testID && `${testID}.reviews`}>
+      {/* Without stars the text starts where the lines above it start. */}
+      <Text
+        style={[styles.text, isStarred && styles.afterStars]}
+        numberOfLines={1}
+        testID={testID && `${testID}.reviews`}
+      >
         {reviewsText(ratingCount)}
       </Text>
       {children}
@@ -31,5 +37,6 @@ export function RatingLine({ ratingAvg, ratingCount, style, testID, children }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 4, fontSize: 12, color: '#868FB1' },
+  text: { fontSize: 12, color: '#868FB1' },
+  afterStars: { marginLeft: 4 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
 
@@ -53,6 +54,31 @@ describe('the intro slides', () => {
     expect(screen.getByTestId('businessRegister.next')).toHaveTextContent('СОЗДАТЬ БИЗНЕС ПРОФИЛЬ');
     await next();
     expect(stack.navigation.getCurrentRoute()?.name).toBe('BusinessForm');
+  });
+
+  it('a slide becomes the current one only once it has come to rest, so "Далее" starts from where the slides stand', async () => {
+    stack = pageTestStack({ BusinessRegister: BussinesRegister, BusinessForm: Blank });
+    await stack.start('BusinessRegister', { phone: '', email: '' });
+    const width = Dimensions.get('window').width;
+    const scrollTo = (x: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('businessRegister.pager'), {
+          nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: width * 3, height: 500 } },
+        });
+      });
+    // A swipe past the middle that has not settled yet moves nothing on.
+    await scrollTo(width * 0.75);
+    expect(screen.getByTestId('businessRegister.dot.0.current')).toBeTruthy();
+    await scrollTo(width);
+    expect(screen.getByTestId('businessRegister.dot.1.current')).toBeTruthy();
+    // The button's scroll on its way back from a slide it did not reach leaves the slide it stands on.
+    await act(async () => fireEvent.press(screen.getByTestId('businessRegister.next')));
+    await scrollTo(width * 1.6);
+    await scrollTo(width);
+    expect(screen.getByTestId('businessRegister.dot.1.current')).toBeTruthy();
+    expect(screen.getByTestId('businessRegister.next')).toHaveTextContent('ДАЛЕЕ');
+    await scrollTo(width * 2);
+    expect(screen.getByTestId('businessRegister.next')).toHaveTextContent('СОЗДАТЬ БИЗНЕС ПРОФИЛЬ');
   });
 });
 

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,11 +45,17 @@ export function BussinesRegister() {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // The pager's own height, so that each slide fills it and its content stands in the middle.
+  const [pagerHeight, setPagerHeight] = useState(0);
 
-  // The slide in place is the one the offset has come to rest nearest to.
+  // A slide becomes the current one once it has snapped into place: an offset on its edge. Offsets on the
+  // way (a swipe still settling, the button's scroll under way) change nothing, so a tap on "Далее" always
+  // starts from a slide at rest.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    setIndex(Math.min(LAST, Math.max(0, next)));
+    const slides = event.nativeEvent.contentOffset.x / Math.max(1, width);
+    const nearest = Math.round(slides);
+    if (Math.abs(slides - nearest) * width > 1) return;
+    setIndex(Math.min(LAST, Math.max(0, nearest)));
   };
 
   const onNext = () => {
@@ -82,11 +89,16 @@ export function BussinesRegister() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
         testID="businessRegister.pager"
       >
         {REGISTER_SLIDES.map((slide, i) => (
-          <View key={i} style={[styles.slide, { width }]} testID={`businessRegister.slide.${i}`}>
+          <View
+            key={i}
+            style={[styles.slide, snapStop, { width }, pagerHeight > 0 && { height: pagerHeight }]}
+            testID={`businessRegister.slide.${i}`}
+          >
             <SlidePicture
               index={i}
               width={width * slide.picture.width}
@@ -117,6 +129,12 @@ export function BussinesRegister() {
     </View>
   );
 }
+
+/**
+ * Each slide stops a fling, so a swipe moves one slide on: the phone's paging does so by itself, and in the
+ * browser these snap properties say it (elsewhere they are ignored).
+ */
+const snapStop = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },

@@ -6,6 +6,7 @@ import { AgeSelector, initialAgeValue } from '@/components/AgeSelector';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
 import { companyUpdate, createCompany, showCompany } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
@@ -56,6 +57,7 @@ const emptyForm = (): BasicForm => ({ name: '', slug: '', taxNumber: '', age: in
 /** Step 1: the name, the nickname and the ages; its first save makes the company. */
 export function Basic({ edit, type, home, screenName, draftId, leave }: StepProps) {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const { company, fetchInProcess, updateInProcess } = useAppSelector(selectCompanyWizard);
   const [form, setForm] = useState<BasicForm>(() => fillForm(emptyForm(), company));
   const [filledFrom, setFilledFrom] = useState(company);
@@ -68,6 +70,11 @@ export function Basic({ edit, type, home, screenName, draftId, leave }: StepProp
     setFilledFrom(company);
     setForm(fillForm(form, company));
   }
+
+  // A swipe back would leave the typed name unsaved without the frame's question.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
 
   // A draft opened to be finished is loaded when the step opens; the form follows the record.
   useEffect(() => {

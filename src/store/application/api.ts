@@ -1,21 +1,10 @@
 import { get, post } from '@/api/client';
 import { MalformedAnswer } from '@/api/read';
-import type { Fair } from '@/store/fairs/actions';
-import type { AppVersionInfo } from '@/store/versionUpdate/types';
 import type { UserLocation } from '@/store/user/types';
 
-import type { Franchisee } from './actions';
 import { readSummaryState, serverLocation } from './records';
 
-/** The answer of POST "/state": what the app needs to know about its place at start. */
-export interface SummaryState {
-  current_fair?: Fair | null;
-  versions: AppVersionInfo[];
-  franchisee?: Franchisee | null;
-  /** Note `lon`, where the app's own records say `long`. */
-  location?: { lat: number; lon: number; city?: string; country?: string } | null;
-  [field: string]: unknown;
-}
+export type { SummaryState } from './records';
 
 /**
  * The summary request; the body names the stored location when there is one. A body that is not a record

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { DateRange, FilterState, MetroStationFilter, OfferKind, TypeGroup } from './reducer';
+import type { DateRange, FilterState, MetroStationFilter, OfferKind, TypeGroup } from './types';
 
 // The filter slice is one of the oldest: bare type constants and actions with a `payload`.
 export const SET_FILTER_AGE = 'SET_FILTER_AGE';

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openFeed, pullFeedDown, scrollFeedTo } from './feedPage';
 import { expect, test, watchNetwork } from './fixtures';
+import { drag, middleOf, swipeUp } from './touch';
 
 const blockRequests = (page: Page) => {
   const seen: string[] = [];
@@ -49,6 +50,50 @@ test.describe('home feed', () => {
     // The last block loads too once the end of the feed is reached.
     await scrollFeedTo(page, 1);
     await expect(page.locator('[data-testid^="feed.block.health.card."]').first()).toBeAttached();
+  });
+
+  test('under a finger: swiping up brings the far blocks, a tap opens a card, a pull at the top reloads', async ({
+    page,
+    stand,
+  }) => {
+    const requests = blockRequests(page);
+    const network = watchNetwork(page);
+    await openFeed(page, stand.appUrl);
+    await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible();
+    await network.settled();
+    const feed = page.getByTestId('feed.scroll');
+    const far = page.locator('[data-testid^="feed.block.storeCompany.card."]');
+    await expect
+      .poll(async () => {
+        await swipeUp(page, feed, 500);
+        return far.count();
+      })
+      .toBeGreaterThan(0);
+
+    // Back at the top, a finger laid on the sheet just under the grid and pulled down asks for the blocks again.
+    // (a fling of the last swipe may still be running: it is put back until it has ended)
+    await expect
+      .poll(async () => {
+        await scrollFeedTo(page, 0);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        return feed.evaluate((node) => node.scrollTop);
+      })
+      .toBe(0);
+    // Whatever the swipes asked for has come, so only the pull can ask again.
+    await network.settled();
+    const before = requests.filter((path) => path === '/v3/companies').length;
+    const grid = (await page.getByTestId('feed.categories').boundingBox())!;
+    const x = grid.x + grid.width / 2;
+    await drag(page, { x, y: grid.y + grid.height + 40 }, { x, y: grid.y + grid.height + 300 });
+    await expect
+      .poll(() => requests.filter((path) => path === '/v3/companies').length)
+      .toBeGreaterThan(before);
+
+    const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
+    await card.scrollIntoViewIfNeeded();
+    const point = await middleOf(card);
+    await page.touchscreen.tap(point.x, point.y);
+    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
   });
 
   test('a company card opens the company page', async ({ page, stand }) => {

@@ -61,6 +61,8 @@ test('signing out returns to the guest profile with nothing personal kept and no
 }) => {
   const token = await startAsNewAccount(page, request, stand);
   await openProfileTab(page);
+  // Until the account's profile has loaded the tab shows the guest's menu, whose rows sit at other places.
+  await expect(page.getByText('МОИ ДАННЫЕ', { exact: true })).toBeVisible();
 
   // The notices list leaves the account's notices in the persisted store.
   await page.getByTestId('profile.menu.group.2.row.0').click();
@@ -119,6 +121,7 @@ test.describe('a revoke the backend fails', () => {
     const token = await startAsNewAccount(page, request, stand);
     await faults.add({ path: '/auth/jwt/token', method: 'DELETE', status: 503, times: 1 });
     await openProfileTab(page);
+    await expect(page.getByText('МОИ ДАННЫЕ', { exact: true })).toBeVisible();
     await page.getByTestId('profile.header').click();
     await page.getByTestId('profileSettings.menu.group.1.row.1').click();
     await page.getByTestId('profileSettings.signOut.button.main').click();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -30,6 +31,31 @@ const KINDS = [
     ],
   },
 ] as const;
+
+function DeliveryIcon() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28" testID="companyWizard.type.homeIcon">
+      <Path d="M3 8h13v11H3z" fill="none" stroke={colors.basic.blue} strokeWidth={1.8} />
+      <Path d="M16 12h5l3 4v3h-8z" fill="none" stroke={colors.basic.blue} strokeWidth={1.8} />
+      <Circle
+        cx={8}
+        cy={20.5}
+        r={2.2}
+        fill={colors.basic.white}
+        stroke={colors.basic.blue}
+        strokeWidth={1.8}
+      />
+      <Circle
+        cx={20}
+        cy={20.5}
+        r={2.2}
+        fill={colors.basic.white}
+        stroke={colors.basic.blue}
+        strokeWidth={1.8}
+      />
+    </Svg>
+  );
+}
 
 const hint = (
   <>
@@ -110,6 +136,7 @@ export function Type({ edit, type, home, screenName, leave, setRouteParams }: St
         onPress={() => setRouteParams({ home: !home })}
         style={[styles.home, !type && styles.faded]}
       >
+        <DeliveryIcon />
         <Text style={styles.homeLabel}>Выезд или доставка на дом</Text>
         <Switch
           testID="companyWizard.type.homeSwitch"
@@ -134,6 +161,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   home: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  homeLabel: { color: colors.basic.black, fontSize: 16, flex: 1, marginRight: 12 },
+  homeLabel: { color: colors.basic.black, fontSize: 16, flex: 1, marginHorizontal: 12 },
   faded: { opacity: 0.5 },
 });

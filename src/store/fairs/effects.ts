@@ -1,4 +1,17 @@
-// The root task of this domain: its watchers are added as the domain is built.
+import { all, fork } from 'redux-saga/effects';
+
+import { requestWorker, typedCall, watcher } from '../workerHelpers';
+import * as actions from './actions';
+import * as api from './api';
+
+export const fetchCurrentFair = requestWorker(actions.fetchCurrentFair, {
+  run: () => typedCall(api.fetchCurrentFair),
+  success: (data) => actions.fetchCurrentFairSuccess(data),
+  failure: (message) => actions.fetchCurrentFairFailure(message),
+});
+
+const watchFetchCurrentFair = watcher(actions.fetchCurrentFair, fetchCurrentFair);
+
 export function* watchFairs(): Generator {
-  // nothing to watch yet
+  yield all([fork(watchFetchCurrentFair)]);
 }

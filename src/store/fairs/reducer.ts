@@ -1,21 +1,33 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fetchCurrentFairSuccess, type Fair } from './actions';
+import {
+  destroy,
+  fetchCurrentFair,
+  fetchCurrentFairFailure,
+  fetchCurrentFairSuccess,
+  type Fair,
+} from './actions';
 
 export interface FairsState {
-  /** The current fair, or absent when there is none. */
+  /** The current fair, or null when there is none. */
   currentFair?: Fair | null;
   isFetching: boolean;
+  /** The failure text of the last direct load. */
+  error: string;
 }
 
-export const initialState: FairsState = { currentFair: null, isFetching: false };
+export const initialState: FairsState = { currentFair: null, isFetching: false, error: '' };
 
 const fairsReducer = createReducer(initialState, (builder) =>
-  builder.addCase(fetchCurrentFairSuccess, (state, { data }) => ({
-    ...state,
-    currentFair: data && typeof data === 'object' ? data : null,
-    isFetching: false,
-  })),
+  builder
+    .addCase(fetchCurrentFair, (state) => ({ ...state, isFetching: true, error: '' }))
+    .addCase(fetchCurrentFairSuccess, (state, { data }) => ({
+      ...state,
+      currentFair: data && typeof data === 'object' ? data : null,
+      isFetching: false,
+    }))
+    .addCase(fetchCurrentFairFailure, (state, { error }) => ({ ...state, isFetching: false, error }))
+    .addCase(destroy, () => initialState),
 );
 
 export default fairsReducer;

@@ -8,6 +8,7 @@ import { asynсGeoCode } from '@/store/map/geocoder';
 import { runWorker as run } from '@/store/testUtils';
 import { readToken, writeToken } from '@/core/token';
 
+import { clearInProgressFlags } from '../persist';
 import * as actions from './actions';
 import { fetchSummaryState as requestSummaryState } from './api';
 import {
@@ -375,5 +376,15 @@ describe('a failed summary is asked again', () => {
   it('a new request forgets the last failure', () => {
     const state = reduce([actions.fetchSummaryStateFailure('x'), actions.fetchSummaryState(false)]);
     expect(state.summaryError).toBe('');
+  });
+});
+
+describe('the calendar download after a restart', () => {
+  it('does not come back in progress, its last failure text kept', () => {
+    const stored = { franchiseeId: 7, fileDownload: { inProgress: true, errorMessage: 'Network Error' } };
+    expect(clearInProgressFlags(stored)).toEqual({
+      franchiseeId: 7,
+      fileDownload: { inProgress: false, errorMessage: 'Network Error' },
+    });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../icons/shapes';
 
 /** The picture at the top right of the age selector: a grown-up and a child side by side. */
 export function AgePicture({ width }: { width: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../icons/shapes';
 
 // The web typings of react-native-svg do not export SvgProps; the component's own props are the same.
 type SvgProps = React.ComponentProps<typeof Svg>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../icons/shapes';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 

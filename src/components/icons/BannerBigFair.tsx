@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import Svg, {
+import {
+  Svg,
   Circle,
   ClipPath,
   Defs,
@@ -11,7 +12,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
+} from './shapes';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 

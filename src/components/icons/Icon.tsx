@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Svg, Circle, G, Path } from './shapes';
 
 import { SEARCH_GLYPH } from './searchGlyph';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from './shapes';
 
 export interface IconAgeLevelProps {
   /** Turquoise for the current level, light grey otherwise. */

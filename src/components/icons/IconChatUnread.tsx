@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from './shapes';
 
 /** An unread chat message: a blue bubble with its tail at the lower left and a white-ringed pink dot. */
 export function IconChatUnread() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from './shapes';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 

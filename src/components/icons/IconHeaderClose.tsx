@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './shapes';
 
 /** The white close cross the business screen header draws in place of the back arrow. */
 export function IconHeaderClose() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from './shapes';
 
 /** The help (question mark) icon on the right of the wizard sub-screen header; white unless told otherwise. */
 export function IconHeaderHelp({ color = '#FFFFFF', size = 22 }: { color?: string; size?: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './shapes';
 
 /** The trash icon on the right of the wizard sub-screen header. */
 export function IconHeaderTrash() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './shapes';
 
 /** The light bulb before the "Подсказка" label. */
 export function IconHintStep() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './shapes';
 
 /** The arrow at the right end of a tappable menu row. */
 export function IconMenuArrow() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from './shapes';
 
 /** The layout toggle of a list: a white rounded square with two outlined bars one above the other. */
 export function IconOnlineGrid() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from './shapes';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 

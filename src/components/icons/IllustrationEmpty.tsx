@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from './shapes';
 
 /** The picture of an empty list: an open box under a soft disc. */
 export function IllustrationEmpty({ width = 160 }: { width?: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, Path, Rect } from './shapes';
 
 const WIDTH = 26.69;
 const HEIGHT = 34.36;

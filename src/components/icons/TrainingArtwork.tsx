@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Path, Rect } from './shapes';
 
 import { colors } from '../colors';
 

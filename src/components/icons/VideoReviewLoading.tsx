@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, LinearGradient, Path, Rect, Stop } from './shapes';
 
 /** The loading picture of the video-review player: a soft gradient with a play mark. */
 export function VideoReviewLoading() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient, Rect, Stop } from './shapes';
 
 /** The dark shading across the top or the bottom of a full-screen video, under its texts. */
 export function VideoShade({ side, height }: { side: 'top' | 'bottom'; height: number }) {

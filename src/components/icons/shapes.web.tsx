@@ -1,9 +1,10 @@
 /* The vector shapes of the browser build: each is the page's own SVG element, given its props the way the
  * drawing library's web elements give them (React Native styles resolved, `testID` as the test id, a press
- * as a click; the font props of a text in its style), without the library's runtime, its colour helpers or
- * its XML reader on the start road. Only what the shapes here need: fixed drawings whose colours and sizes
- * come from props, no transforms, no touch handling beyond a press. A drawing that wants more (gradients,
- * markers, gestures) imports the library itself from its own screen's chunk.
+ * as a click, the font props of a text in its style, `rotation`, `scale`, `translate` and `origin` as the
+ * element's transform), without the library's runtime, its colour helpers or its XML reader. Only what the
+ * app's drawings need: fixed shapes whose colours and sizes come from props, no touch handling beyond a
+ * press. A drawing that wants more (markers, patterns, gestures) imports the library itself from its own
+ * screen's chunk.
  * A drawing from an address (`SvgUri`) is shown as a picture of that address: the browser draws it without
  * reading it into the page, and nothing in it can run. */
 import {
@@ -22,9 +23,61 @@ type WebProps = Record<string, unknown> & { children?: ReactNode };
 
 const FONT_PROPS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'] as const;
 
+const TRANSFORM_PROPS = [
+  'translate',
+  'translateX',
+  'translateY',
+  'scale',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'skewX',
+  'skewY',
+  'origin',
+  'originX',
+  'originY',
+] as const;
+
+/** The transform of the drawing library's transform props, in its order, and the origin they turn about. */
+function transformOf(props: WebProps) {
+  const [
+    translate,
+    translateX,
+    translateY,
+    scale,
+    scaleX,
+    scaleY,
+    rotation,
+    skewX,
+    skewY,
+    origin,
+    originX,
+    originY,
+  ] = TRANSFORM_PROPS.map((name) => props[name] as string | number | undefined);
+  const parts: string[] = [];
+  if (translate != null) parts.push(`translate(${translate})`);
+  if (translateX != null || translateY != null)
+    parts.push(`translate(${translateX || 0}, ${translateY || 0})`);
+  if (scale != null) parts.push(`scale(${scale})`);
+  if (scaleX != null || scaleY != null) parts.push(`scale(${scaleX || 1}, ${scaleY || 1})`);
+  if (rotation != null) parts.push(`rotate(${rotation})`);
+  if (skewX != null) parts.push(`skewX(${skewX})`);
+  if (skewY != null) parts.push(`skewY(${skewY})`);
+  if (typeof props.transform === 'string') parts.push(props.transform);
+  let around: string | undefined;
+  if (origin != null) around = String(origin).replace(',', ' ');
+  else if (originX != null || originY != null) around = `${originX || 0} ${originY || 0}`;
+  return { transform: parts.length ? parts.join(' ') : undefined, around };
+}
+
 /** The props of `tag` as the page's element takes them. */
 function webProps(props: WebProps): WebProps {
+  const { transform, around } = transformOf(props);
   const { style, onPress, ...rest } = props;
+  for (const name of TRANSFORM_PROPS) delete rest[name];
+  delete rest.transform;
+  if (transform) rest.transform = transform;
+  if (around) rest['transform-origin'] = around;
   const fonts: Record<string, unknown> = {};
   for (const name of FONT_PROPS) {
     if (rest[name] != null) fonts[name] = rest[name];
@@ -50,6 +103,15 @@ export const Path = shape<ComponentProps<typeof Library.Path>>('path', 'Path');
 export const Circle = shape<ComponentProps<typeof Library.Circle>>('circle', 'Circle');
 export const Rect = shape<ComponentProps<typeof Library.Rect>>('rect', 'Rect');
 export const Text = shape<ComponentProps<typeof Library.Text>>('text', 'Text');
+export const G = shape<ComponentProps<typeof Library.G>>('g', 'G');
+export const Ellipse = shape<ComponentProps<typeof Library.Ellipse>>('ellipse', 'Ellipse');
+export const Defs = shape<ComponentProps<typeof Library.Defs>>('defs', 'Defs');
+export const ClipPath = shape<ComponentProps<typeof Library.ClipPath>>('clipPath', 'ClipPath');
+export const LinearGradient = shape<ComponentProps<typeof Library.LinearGradient>>(
+  'linearGradient',
+  'LinearGradient',
+);
+export const Stop = shape<ComponentProps<typeof Library.Stop>>('stop', 'Stop');
 
 export function SvgUri({ uri, width, height, style, testID }: ComponentProps<typeof Library.SvgUri>) {
   if (!uri) return null;

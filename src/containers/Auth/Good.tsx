@@ -1,5 +1,5 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';

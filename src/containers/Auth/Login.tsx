@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 import { readSignInProviders } from '@/api/buildEnv';
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { Header } from '@/components/Header';

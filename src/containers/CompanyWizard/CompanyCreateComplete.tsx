@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Path, Rect } from '@/components/icons/shapes';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/shapes';
 
 import { Alert } from '@/components/Alert';
 import { colors } from '@/components/colors';

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/components/icons/shapes';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';

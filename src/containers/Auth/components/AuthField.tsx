@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { TextInput, type TextInputHandle, type TextInputProps, TouchableOpacity } from '@/components/Text';

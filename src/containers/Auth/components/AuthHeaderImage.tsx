@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 const RATIO = 180 / 375;
 

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';

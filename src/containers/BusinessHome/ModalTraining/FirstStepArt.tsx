@@ -1,5 +1,5 @@
 import type { ComponentType, PropsWithChildren } from 'react';
-import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, ClipPath, Defs, Ellipse, G, Path, Rect, Text as SvgText } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 

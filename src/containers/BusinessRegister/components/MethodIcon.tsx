@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 

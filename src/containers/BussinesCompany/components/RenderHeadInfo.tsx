@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';

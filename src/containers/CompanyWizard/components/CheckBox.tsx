@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { TouchableOpacity } from '@/components/Text';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';

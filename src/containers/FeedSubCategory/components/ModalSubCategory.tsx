@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';

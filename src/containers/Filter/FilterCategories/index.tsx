@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';

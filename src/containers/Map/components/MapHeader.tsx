@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/components/icons/shapes';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { Icon } from '@/components/icons/Icon';

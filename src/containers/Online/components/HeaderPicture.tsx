@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, LinearGradient, Path, Rect, Stop } from '@/components/icons/shapes';
 
 /** The header's picture: a teal sky with soft clouds, as wide as the screen. */
 export function HeaderPicture({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 /** The kid-friendly mark before the group's title: a smiling child's face. */
 export function KidFriendly({ testID }: { testID?: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/shapes';
 
 import { parseDistance } from '@/api/helpers';
 import { colors } from '@/components/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { IconClose } from '@/components/icons/IconClose';

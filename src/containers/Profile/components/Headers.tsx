@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { IconProfileDefaultAvatar } from '@/components/icons/IconProfileDefaultAvatar';

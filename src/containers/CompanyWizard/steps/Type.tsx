@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';

@@ -152,3 +152,26 @@ test('the companies tab of a business without companies invites to create one', 
   await expect(page.getByTestId('companyWizard')).toBeVisible();
   await expect(page.getByText('Тип компании')).toBeVisible();
 });
+
+test.describe('a companies tab whose first page fails', () => {
+  // The failed answer shows in the console as a failed load: the backend's doing, not the app's.
+  test.use({ allowedConsoleError: /Failed to load resource/ });
+
+  test('says the companies did not load, never that there are none, and "Повторить" lists them', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+    await faults.add({ path: '/business/companies', damage: 'html' });
+    await page.getByTestId('businessProfile.tab.companies').tap();
+    await expect(page.getByTestId('businessCompanies.error')).toContainText('Не удалось загрузить компании');
+    await expect(page.getByTestId('businessCompanies.empty')).toHaveCount(0);
+
+    await faults.clear();
+    await page.getByTestId('businessCompanies.error.retry').tap();
+    await expect(page.getByTestId('businessCompanies.list')).toBeVisible();
+    await expect(page.getByTestId('businessCompanies.error')).toHaveCount(0);
+  });
+});

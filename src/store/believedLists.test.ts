@@ -10,6 +10,7 @@ import { api as parentNotices } from './parentNotifications/api';
 import { fetchReviewComments, fetchReviews } from './reviews/api';
 import { fetchSearchSuggestions } from './search/api';
 import * as subcategory from './subcategory/api';
+import { getBusinessCompanies } from './user/api';
 
 // Lists a screen would show as "nothing here" when they read as empty: an answer that cannot be such a
 // list must fail the load (so the screen says so, with "Повторить"), and only a real empty list is empty.
@@ -68,6 +69,12 @@ const lists: [string, object, () => Promise<unknown>, (result: any) => unknown[]
     (r) => r.data,
   ],
   ["the favourites page's offers", { event_id: 'e1', name: 'Урок' }, fetchFavoriteList, (r) => r],
+  [
+    "the business's companies",
+    { company_id: 1, name: 'Студия' },
+    () => getBusinessCompanies(1),
+    (r) => r.data,
+  ],
   [
     "the parent's notices",
     { user_notice_id: 1, title: 'Новое' },

@@ -139,6 +139,47 @@ describe('the companies list', () => {
     expect(cards()).toBe(42);
   });
 
+  it.each([
+    ['a server failure', [500, {}]],
+    ['an answer without its list', [200, { meta: { currentPage: 1 } }]],
+    ['an HTML page', [200, '<html>Bad gateway</html>']],
+  ] as [string, [number, object | string]][])(
+    'a first page that meets %s says the companies did not load, never that there are none; "Повторить" loads them',
+    async (_name, answer) => {
+      pages[1] = answer as [number, object];
+      await open();
+      expect(screen.getByTestId('businessCompanies.error')).toHaveTextContent(
+        /Не удалось загрузить компании/,
+      );
+      expect(screen.queryByTestId('businessCompanies.empty')).toBeNull();
+      answerPage(1, pageOf(1, 3));
+      await act(async () => fireEvent.press(screen.getByTestId('businessCompanies.error.retry')));
+      await settle();
+      expect(asked()).toEqual([1, 1]);
+      expect(cards()).toBe(3);
+      expect(screen.queryByTestId('businessCompanies.error')).toBeNull();
+    },
+  );
+
+  it('a business with no companies still sees its empty state, not a failure', async () => {
+    await open();
+    expect(screen.getByTestId('businessCompanies.empty')).toBeTruthy();
+    expect(screen.queryByTestId('businessCompanies.error')).toBeNull();
+  });
+
+  it('a refresh that fails keeps the cards shown and says so under them', async () => {
+    answerPage(1, pageOf(1, 2));
+    await open();
+    expect(cards()).toBe(2);
+    pages[1] = [503, {}];
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
+    expect(cards()).toBe(2);
+    expect(screen.getByTestId('businessCompanies.failed')).toHaveTextContent(
+      /Не удалось обновить список компаний/,
+    );
+  });
+
   it('refreshes to page 1 after several pages, and the next advance asks for page 2', async () => {
     answerPage(1, pageOf(1, 20));
     answerPage(2, pageOf(21, 20));

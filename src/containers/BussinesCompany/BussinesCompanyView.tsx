@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { Header } from '@/components/Header';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -17,7 +18,7 @@ export interface BussinesCompanyViewProps {
   isFetching: boolean;
   /** A page after the first is on its way. */
   isFetchingMore: boolean;
-  /** A later page that failed, offered again under the list. */
+  /** A page that failed, offered again under the list, or in place of the empty state when none is shown. */
   failedPage: number | null;
   onEndReached: () => void;
   onRefresh: () => void;
@@ -29,6 +30,10 @@ export interface BussinesCompanyViewProps {
 }
 
 const keyOf = (company: BusinessCompany) => String(company.company_id);
+
+export const LIST_FAILED_TITLE = 'Не удалось загрузить компании';
+const MORE_FAILED_TEXT = 'Не удалось загрузить следующие компании';
+const REFRESH_FAILED_TEXT = 'Не удалось обновить список компаний';
 
 function AddButton({ onPress }: { onPress: () => void }) {
   return (
@@ -62,6 +67,15 @@ export function BussinesCompanyView(props: BussinesCompanyViewProps) {
         <Text style={styles.loadingText}>Получение компаний...</Text>
       </View>
     );
+  } else if (!hasCompanies && failedPage !== null) {
+    content = (
+      <ErrorMessage
+        title={LIST_FAILED_TITLE}
+        onRetry={props.onRetry}
+        isFullScreen={false}
+        testID="businessCompanies.error"
+      />
+    );
   } else if (!hasCompanies) {
     content = <RenderHeadInfo companies={false} handler={props.onInfoPressed} />;
   } else {
@@ -88,7 +102,9 @@ export function BussinesCompanyView(props: BussinesCompanyViewProps) {
               />
             ) : failedPage !== null ? (
               <View style={styles.failed} testID="businessCompanies.failed">
-                <Text style={styles.failedText}>Не удалось загрузить следующие компании</Text>
+                <Text style={styles.failedText}>
+                  {failedPage > 1 ? MORE_FAILED_TEXT : REFRESH_FAILED_TEXT}
+                </Text>
                 <TouchableOpacity onPress={props.onRetry} testID="businessCompanies.failed.retry">
                   <Text style={styles.retry}>Повторить</Text>
                 </TouchableOpacity>

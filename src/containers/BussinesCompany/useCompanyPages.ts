@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { readToken } from '@/core/token';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -25,31 +24,42 @@ const selectPages = (state: RootState) => ({
 /**
  * The business's companies page by page. Each focus asks for page 1 again (when signed in); the end of the
  * list asks for the page after the last one that arrived, so a page that failed is asked again, not
- * skipped. A failed later page is remembered until it is asked again, for the retry under the list.
+ * skipped. A failed page is remembered until it is asked again, for the retry: under the list, or in place
+ * of the empty state when nothing has arrived, so a failure never reads as a business without companies.
  */
 export function useCompanyPages() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isFetching = useAppSelector((state) => state.user.isFetchingBusinessCompanies);
   const requested = useRef(0);
+  // The list as it was when the last page was asked for: an answer always gives a new one, a failure none.
+  const listWhenAsked = useRef<unknown>(null);
+  const isAwaited = useRef(false);
   const [askedPage, setAskedPage] = useState(1);
   const [failedPage, setFailedPage] = useState<number | null>(null);
 
   const ask = useCallback(
     (page: number) => {
       requested.current = page;
+      listWhenAsked.current = store.getState().user.businessCompanies;
       setAskedPage(page);
       setFailedPage(null);
+      isAwaited.current = true;
       dispatch(fetchBusinessCompanies({ page, params: COMPANY_LIST_PARAMS }));
     },
-    [dispatch],
+    [dispatch, store],
   );
 
-  useChangeAfterMount(isFetching, (fetching) => {
-    if (fetching) return;
-    const { arrivedPage } = selectPages(store.getState());
-    if (requested.current > 1 && arrivedPage < requested.current) setFailedPage(requested.current);
-  });
+  // Watched in the store itself: a request that fails at once may never show its busy flag to a render.
+  useEffect(() => {
+    const settled = () => {
+      const { user } = store.getState();
+      if (!isAwaited.current || user.isFetchingBusinessCompanies) return;
+      isAwaited.current = false;
+      if (user.businessCompanies === listWhenAsked.current) setFailedPage(requested.current);
+    };
+    return store.subscribe(settled);
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { del, get, patch, post } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { MalformedAnswer } from '@/api/read';
+import { believedList, MalformedAnswer } from '@/api/read';
 
 import type { BusinessContacts } from './actions';
 import {
@@ -43,8 +43,14 @@ export const sendInviteCode = (referral_code: string) => post('/invite', { refer
 export const getUserCompanies = async (withDrafts?: unknown) =>
   readBusinessCompanyList(await get<unknown>('/v2/companies/my', { withDrafts }));
 
+/** A page of the business's companies; an answer without its list is a failed load, never an empty page. */
 export const getBusinessCompanies = async (page: number, params?: Record<string, unknown>) =>
-  readBusinessCompanyPage(await get<unknown>('/business/companies', { ...(params ?? {}), page }));
+  readBusinessCompanyPage(
+    believedList(
+      await get<unknown>('/business/companies', { ...(params ?? {}), page }),
+      '/business/companies',
+    ),
+  );
 
 export const getCountBusinessCompanies = async (params?: Record<string, unknown>) =>
   readCompanyCount(await get<unknown>('/business/companies/count', { ...(params ?? {}) }));

@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { unlessOffline } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
@@ -8,17 +8,17 @@ import * as actions from './actions';
 import * as api from './api';
 import { isAppended } from './reducer';
 import { getSearchParams, getUserLocation } from './selectors';
-import { latestWatcher, report, requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
+import { latestWatcher, requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
 
 export const SEARCH_FAILURE_TEXT = 'Что-то пошло не так, повторите позже';
 
 const WIDER_RADIUS_KM = 2000;
 const RADIUS_KM = 100;
 
-export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction): Generator {
-  const { query, page } = action.data;
-  try {
-    yield put(actions.setIsFetching(true));
+// The busy flag also comes down when a newer search cancelled this one: the newer task sets it again.
+export const handleFetchSearchSuggestions = requestWorker(actions.fetchSearchSuggestions, {
+  *run(action) {
+    const { query, page } = action.data;
     const location = checkLocation(yield* typedSelect(getUserLocation));
     const search = yield* typedSelect((state: RootState) => state.search);
     const params = yield* typedSelect(getSearchParams);
@@ -39,22 +39,25 @@ export function* handleFetchSearchSuggestions(action: actions.FetchSearchAction)
     // hits belong to a search the screen no longer shows, and the newer one brings its own.
     const now = yield* typedSelect((state: RootState) => state.search);
     if (now.searchStr !== query || now.selectedSuggestion?.category_suggestion_id !== params.suggestion)
-      return;
+      return null;
 
     const appended = isAppended({ meta: answer.meta ?? null, isLoadMore: search.isLoadMore });
     const listed = new Set(now.searchSuggestions.map((hit) => String(hit.company_id)));
     const hits = appended ? answer.data.filter((hit) => !listed.has(String(hit.company_id))) : answer.data;
-    yield put(actions.searchSetMeta(answer.meta ?? null));
-    yield put(actions.setIsFetched(true));
-    yield put(actions.setSearchSuggestion(hits));
-  } catch (error) {
-    yield put(actions.setError(unlessOffline(error, SEARCH_FAILURE_TEXT)));
-    report(error);
-  } finally {
-    // Also when a newer search cancelled this one: the newer task sets it again as it starts.
-    yield put(actions.setIsFetching(false));
-  }
-}
+    return { meta: answer.meta ?? null, hits };
+  },
+  success: (found) =>
+    found
+      ? [
+          actions.searchSetMeta(found.meta),
+          actions.setIsFetched(true),
+          actions.setSearchSuggestion(found.hits),
+        ]
+      : undefined,
+  failure: (message) => actions.setError(message),
+  message: (error) => unlessOffline(error, SEARCH_FAILURE_TEXT),
+  busy: actions.setIsFetching,
+});
 
 export const handleFetchSuggestions = requestWorker(actions.fetchSuggestions, {
   run: () => typedCall(api.fetchSuggestions),

@@ -80,6 +80,15 @@ const plainStoreHooks = {
   message: 'Use useAppDispatch, useAppSelector and useAppStore from @/store/hooks: they know the state.',
 };
 
+// Drawings use the app's shapes, which in the browser are the page's own SVG elements: the drawing library
+// itself would come back into the download of every screen that draws.
+const drawingLibraryPath = {
+  name: 'react-native-svg',
+  allowTypeImports: true,
+  message:
+    'Draw with Svg, Path, Circle... from @/components/icons/shapes: in the browser they need no drawing library.',
+};
+
 /**
  * The layers from the bottom up. Each may import the ones before it and never one after it: platform,
  * then the bottom layer (app identity, route names, the navigation ref, the token accessor), the HTTP
@@ -173,7 +182,11 @@ function layerRules(layer, { extraZones = [], paths, namesEndpoints = false } = 
 function layerBlocks() {
   return layers.flatMap((layer) => {
     // The wrappers themselves are the one place the plain components are imported.
-    const paths = [...(layer === 'components' ? [] : plainTextPaths), plainStoreHooks];
+    const paths = [
+      ...(layer === 'components' ? [] : plainTextPaths),
+      plainStoreHooks,
+      ...(layer === 'platform' ? [] : [drawingLibraryPath]),
+    ];
     const blocks = [{ files: [`src/${layer}/**`], ignores: testFiles, rules: layerRules(layer, { paths }) }];
     if (layers.indexOf(layer) > layers.indexOf('api'))
       blocks.push({
@@ -229,13 +242,24 @@ module.exports = defineConfig([
     ignores: ['src/components/Text/**', ...connectedKit, ...testFiles],
     rules: layerRules('components', {
       extraZones: [plainKitZone],
-      paths: [...plainTextPaths, plainStoreHooks],
+      paths: [...plainTextPaths, plainStoreHooks, drawingLibraryPath],
     }),
   },
   {
     files: ['src/components/Text/**'],
     ignores: testFiles,
-    rules: layerRules('components', { extraZones: [plainKitZone], paths: [plainStoreHooks] }),
+    rules: layerRules('components', {
+      extraZones: [plainKitZone],
+      paths: [plainStoreHooks, drawingLibraryPath],
+    }),
+  },
+  {
+    // The shapes are the one place the drawing library is imported (the phone's), past the platform layer.
+    files: ['src/components/icons/shapes.tsx', 'src/components/icons/shapes.web.tsx'],
+    rules: layerRules('components', {
+      extraZones: [plainKitZone],
+      paths: [...plainTextPaths, plainStoreHooks],
+    }),
   },
   {
     // The typed hooks are made from the plain ones here.

@@ -129,6 +129,12 @@ describe('the lint rules of the layers', () => {
       "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
       ZONE,
     ],
+    [
+      'the drawing library in a screen',
+      'src/containers/Feed/probe.tsx',
+      "import Svg from 'react-native-svg';\nexport const Drawing = Svg;\n",
+      IMPORTS,
+    ],
   ])('refuses %s', async (_name, filePath, source, rule) => {
     expect(await rulesBroken(filePath, source)).toContain(rule);
   });
@@ -150,6 +156,11 @@ describe('the lint rules of the layers', () => {
       "export const load = () => import('expo-camera');\n",
     ],
     ['fetch inside src/api', 'src/api/probe.ts', "export const load = () => fetch('/state');\n"],
+    [
+      "the drawing library in the app's shapes",
+      'src/components/icons/shapes.tsx',
+      "export { default as Svg } from 'react-native-svg';\n",
+    ],
     [
       'fetch of a local file inside src/platform',
       'src/platform/probe.ts',

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, startAsNewAccount, test } from './fixtures';
+import { swipe } from './touch';
 
 /** What the demo holds for the account: the unread count and the ids of all its notices. */
 async function demoNotices(request: APIRequestContext, demoUrl: string, token: string) {
@@ -58,6 +59,25 @@ test('the notices list: unread first, marked read on opening, swiped away with u
   await page.getByTestId('notifications.back').click();
   await expect.poll(async () => (await demoNotices(request, stand.demoUrl, token)).ids).not.toContain('9001');
   expect((await demoNotices(request, stand.demoUrl, token)).ids).toContain('9000');
+});
+
+test('under a finger a notice swipes open to its delete button, which takes it away', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsNewAccount(page, request, stand, '/notifications');
+  const row = page.getByTestId('notifications.row.9000');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 220, y });
+  // Open: the row has moved aside by the panel's width, uncovering the button.
+  await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 60);
+  const remove = page.getByTestId('notifications.row.9000.delete');
+  await remove.tap();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByTestId('notifications.toast')).toBeVisible();
 });
 
 test('a notice opens its in-app target', async ({ page, request, stand }) => {

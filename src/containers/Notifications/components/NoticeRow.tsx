@@ -1,10 +1,11 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '@/components/colors';
 import { IconNotification } from '@/components/icons/IconNotification';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Text } from '@/components/Text';
 import type { Notice } from '@/store/noticeFamily/records';
 
 import { calendarDate } from '../calendarDate';
@@ -32,7 +33,9 @@ export interface NoticeRowProps {
 
 function RightAction({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity
+    // A button of the gesture library, as the swipe is: in the browser a finger's tap on a plain touchable
+    // inside the swiped row never reaches it.
+    <RectButton
       style={styles.panel}
       onPress={onPress}
       accessibilityRole="button"
@@ -40,7 +43,7 @@ function RightAction({ onPress, testID }: { onPress: () => void; testID: string 
       testID={testID}
     >
       <RemoveIcon />
-    </TouchableOpacity>
+    </RectButton>
   );
 }
 

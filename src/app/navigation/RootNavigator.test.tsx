@@ -181,8 +181,8 @@ describe('identity and profile at start', () => {
     await advance();
     expect(analyticsDouble.state.userId).toBe('42');
     expect(analyticsDouble.state.userProperties).toMatchObject({ hasBusinessAccount: 'no', email: 'a@b.ru' });
-    // Error reports learn the id and the first name only.
-    expect(errorReportingDouble.state.user).toEqual({ id: '42', username: 'Анна' });
+    // Error reports learn the id alone.
+    expect(errorReportingDouble.state.user).toEqual({ id: '42' });
     expect(JSON.stringify(errorReportingDouble.state.contexts)).not.toMatch(/a@b\.ru|7999/);
     const sent = harness.dispatched.filter((a) => a.type === '@@user/SET_DEVICE_TOKEN');
     expect(sent.length > 0).toBe(sends);

@@ -1,71 +1,23 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { AgeSlider } from '@/components/AgeSelector/AgeSlider';
-import { colors } from '@/components/colors';
-import { Text } from '@/components/Text';
 import { setFilterAge } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FilterFrame } from '../components/FilterFrame';
-import { Section } from '../components/Section';
 import { useFilterBack } from '../components/useFilterBack';
-
-const FIRST_RANGE = [5, 10];
+import { AgeView } from './AgeView';
 
 /** The child's age range, stored on "Готово"; a closed section stores none. */
 export function FilterAge() {
   const stored = useAppSelector((state) => state.filter.filterAge);
   const dispatch = useAppDispatch();
   const goBack = useFilterBack();
-  const hasStored = stored.length === 2;
-  const [values, setValues] = useState<number[]>(() => (hasStored ? [stored[0], stored[1]] : FIRST_RANGE));
-  const [isOpen, setIsOpen] = useState(hasStored);
-  const [isDragging, setIsDragging] = useState(false);
-
-  const done = () => {
-    dispatch(setFilterAge(isOpen ? [values[0], values[1]] : []));
-    goBack();
-  };
-
   return (
-    <FilterFrame
-      testID="filter.age"
-      backIcon
-      title="Указать возраст ребёнка"
-      button="Готово"
-      buttonTestID="filter.age.done"
-      onButtonPress={done}
-    >
-      {(bottomRoom) => (
-        <ScrollView scrollEnabled={!isDragging} contentContainerStyle={{ paddingBottom: bottomRoom }}>
-          <Section
-            title="Указать возраст"
-            isOpen={isOpen}
-            onToggle={() => setIsOpen((open) => !open)}
-            testID="filter.age.section"
-          >
-            <AgeSlider
-              values={values}
-              min={0}
-              max={18}
-              onValuesChange={setValues}
-              onSlidingStart={() => setIsDragging(true)}
-              onSlidingComplete={() => setIsDragging(false)}
-              testID="filter.age.slider"
-            />
-            <View style={styles.values}>
-              <Text style={styles.value} testID="filter.age.from">{`от ${values[0]} лет`}</Text>
-              <Text style={styles.value} testID="filter.age.to">{`до ${values[1]} лет`}</Text>
-            </View>
-          </Section>
-        </ScrollView>
-      )}
-    </FilterFrame>
+    <AgeView
+      stored={stored}
+      onDone={(range) => {
+        dispatch(setFilterAge(range));
+        goBack();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  values: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  value: { color: colors.basic.darkBlue, fontSize: 15 },
-});

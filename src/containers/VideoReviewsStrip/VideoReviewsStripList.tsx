@@ -18,12 +18,9 @@ import { IconAddVideo } from '@/components/icons/IconAddVideo';
 import { IconProfileDefaultAvatar } from '@/components/icons/IconProfileDefaultAvatar';
 import { TouchableOpacity } from '@/components/Text';
 import { LazyVideoReviewPlayer as VideoReviewPlayer } from '@/containers/VideoReviewPlayer/lazy';
-import { setAlert } from '@/store/alert/actions';
-import { selectUserProfile } from '@/store/user/selectors';
 import type { VideoReview } from '@/store/videoReviews/records';
 
 import { stripNext, stripPrev } from './navigation';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const LOADING_COVER_MS = 1000;
 
@@ -35,6 +32,11 @@ export interface VideoReviewsStripListProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onEndReached: () => void;
   openAddReview: () => void;
+  /** Signed in: the add tile opens the recorder, else it asks to sign in. */
+  isSignedIn: boolean;
+  /** The signed-in user's thumbnail, drawn in the add tile. */
+  thumbnail?: string;
+  onAskSignIn: () => void;
   videosIsFetching: boolean;
   error: string | null;
   closeError: () => void;
@@ -82,6 +84,9 @@ export function VideoReviewsStripList({
   contentContainerStyle,
   onEndReached,
   openAddReview,
+  isSignedIn,
+  thumbnail,
+  onAskSignIn,
   videosIsFetching,
   error,
   closeError,
@@ -89,8 +94,6 @@ export function VideoReviewsStripList({
   isRecorderOpen,
   testID,
 }: VideoReviewsStripListProps) {
-  const dispatch = useAppDispatch();
-  const profile = useAppSelector(selectUserProfile);
   const { width } = useWindowDimensions();
   const size = width * 0.19;
   const later = useTimeouts();
@@ -139,16 +142,15 @@ export function VideoReviewsStripList({
     setPlayerOpen(true);
   };
 
-  const thumbnail = profile?.photo_thumbnail as string | undefined;
   const isFirstPageLoading = page === 1 && videosIsFetching;
   const addTile = (
     <Tile
       size={size}
       disabled={isFirstPageLoading}
-      onPress={() => (profile ? openAddReview() : dispatch(setAlert(true)))}
+      onPress={() => (isSignedIn ? openAddReview() : onAskSignIn())}
       testID={`${testID}.add`}
     >
-      {profile && thumbnail ? (
+      {isSignedIn && thumbnail ? (
         isPlaceholder(thumbnail) ? (
           <View style={StyleSheet.absoluteFill}>
             <IconProfileDefaultAvatar size={size} />

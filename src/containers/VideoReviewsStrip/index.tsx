@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { setAlert } from '@/store/alert/actions';
+import { selectUserProfile } from '@/store/user/selectors';
 import { actions } from '@/store/videoReviews/actions';
 import { selectVideoReviews } from '@/store/videoReviews/selectors';
 
@@ -29,6 +31,7 @@ export function VideoReviewsStrip({ company_id, style, contentContainerStyle }: 
   const dispatch = useAppDispatch();
   const { videos, meta, videosIsFetching, isAddVideoModal, isSuccessReviewModal, error } =
     useAppSelector(selectVideoReviews);
+  const profile = useAppSelector(selectUserProfile);
   const [page, setPage] = useState(1);
   const [hasRecorder, setHasRecorder] = useState(isAddVideoModal);
   if (isAddVideoModal && !hasRecorder) setHasRecorder(true);
@@ -60,6 +63,9 @@ export function VideoReviewsStrip({ company_id, style, contentContainerStyle }: 
         contentContainerStyle={contentContainerStyle}
         onEndReached={handleFetchPage}
         openAddReview={() => dispatch(actions.toggleAddModal(true))}
+        isSignedIn={!!profile}
+        thumbnail={profile?.photo_thumbnail as string | undefined}
+        onAskSignIn={() => dispatch(setAlert(true))}
         videosIsFetching={videosIsFetching}
         error={error}
         closeError={closeError}

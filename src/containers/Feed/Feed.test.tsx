@@ -176,6 +176,16 @@ describe('home feed screen', () => {
     }
   });
 
+  it('the no-representative notice, closed, tells the store the place it was shown for', async () => {
+    const { store } = renderFeed({
+      application: { isModalNoKivuro: true, noKivuroShownInCities: [] },
+    });
+    await later(2000);
+    fireEvent.press(screen.getByTestId('feed.noKivuro.ok'));
+    expect(store.getState().application.noKivuroShownInCities).toContain('Москва');
+    expect(screen.queryByTestId('feed.noKivuro')).toBeNull();
+  });
+
   it('opens the announcement once per fair status and remembers the status it was closed at', async () => {
     {
       storageDouble.data.set('@fairAnnouncePage', '2');

@@ -25,7 +25,7 @@ import { ChangeLocationPrompt } from './ChangeLocationPrompt';
 import { FeedBlockList } from './FeedBlockList';
 import { FeedHeader, HEADER_COLOR } from './FeedHeader';
 import { ModalNoKivuro } from './ModalNoKivuro';
-import { ModalTraining } from './ModalTraining';
+import { cityOf, ModalTraining } from './ModalTraining';
 import { PlaceholderLoad } from './PlaceholderLoad';
 import type { FeedLoading } from './useFeedLoading';
 
@@ -47,6 +47,7 @@ export interface FeedViewProps {
   onSkipChangeLocation: () => void;
   onChangeLocation: () => void;
   onTrainingClosed: () => void;
+  onNoKivuroClosed: (placeName: string | undefined) => void;
   /** The announcement closed: "register", "more", or nothing when the user is done. */
   onFairClosed: (kind?: string) => void;
 }
@@ -150,11 +151,15 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
             <IconFeedCornerRight />
           </View>
         </View>
-        {!props.isOnboardingPassed ? <ModalTraining modal close={props.onTrainingClosed} /> : null}
+        {!props.isOnboardingPassed ? (
+          <ModalTraining modal close={props.onTrainingClosed} city={cityOf(userLocation)} />
+        ) : null}
         {props.isFairAnnounceShown && props.isFocused && props.currentFair ? (
           <ModalFair modal close={props.onFairClosed} currentFair={props.currentFair} />
         ) : null}
-        {props.isNoKivuroMounted ? <ModalNoKivuro /> : null}
+        {props.isNoKivuroMounted ? (
+          <ModalNoKivuro placeName={userLocation?.name || undefined} onClose={props.onNoKivuroClosed} />
+        ) : null}
         <RegisterPrompt />
       </View>
     </LoopsPausedContext.Provider>

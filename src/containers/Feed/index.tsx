@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { messaging } from '@/platform/messaging';
 import type { RootState } from '@/store';
 import { setOnboarding } from '@/store/app/thunks';
-import { setModalChangeLocation } from '@/store/application/actions';
+import { closeModalNoKivuro, setModalChangeLocation } from '@/store/application/actions';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
 import { clearFilters } from '@/store/filter/actions';
@@ -122,6 +122,7 @@ export function Feed() {
         })
       }
       onTrainingClosed={() => dispatch(setOnboarding())}
+      onNoKivuroClosed={(placeName) => dispatch(closeModalNoKivuro(placeName))}
       onFairClosed={closeFair}
     />
   );

@@ -8,17 +8,19 @@ import { ModalNoKivuro } from './index';
 
 beforeEach(() => jest.useFakeTimers());
 
-function notice(userLocation: object | null) {
+function notice(userLocation: { name?: string } | null) {
   const test = makeTestStore({ user: { profile: null, userLocation } });
-  const view = renderWithStore(<ModalNoKivuro />, test.store);
-  return { ...test, view };
+  const onClose = jest.fn();
+  const view = renderWithStore(
+    <ModalNoKivuro placeName={userLocation?.name || undefined} onClose={onClose} />,
+    test.store,
+  );
+  return { ...test, view, onClose };
 }
-
-const closing = (types: string[]) => types.filter((type) => type === '@@user/CLOSE_MODAL_NO_KIVURO');
 
 describe('no-representative notice', () => {
   it('stays hidden and untappable for two seconds, then shows', () => {
-    notice({ lat: 56.3, long: 44, name: 'Нижний Новгород' });
+    notice({ name: 'Нижний Новгород' });
     act(() => {
       jest.advanceTimersByTime(1999);
     });
@@ -34,32 +36,32 @@ describe('no-representative notice', () => {
   it.each([
     ['its button', 'feed.noKivuro.ok'],
     ['the uncovered screen', 'feed.noKivuro.outside'],
-  ])('closing by %s tells the store the place it was closed for', (_name, testID) => {
-    const { actions } = notice({ lat: 56.3, long: 44, name: 'Нижний Новгород' });
+  ])('closing by %s tells the screen the place it was closed for', (_name, testID) => {
+    const { onClose } = notice({ name: 'Нижний Новгород' });
     act(() => {
       jest.advanceTimersByTime(2000);
     });
     fireEvent.press(screen.getByTestId(testID));
-    expect(actions).toEqual([{ type: '@@user/CLOSE_MODAL_NO_KIVURO', data: 'Нижний Новгород' }]);
+    expect(onClose.mock.calls).toEqual([['Нижний Новгород']]);
   });
 
   it('a place without a name closes with no name', () => {
-    const { actions } = notice({ lat: 56.3, long: 44 });
+    const { onClose } = notice({});
     act(() => {
       jest.advanceTimersByTime(2000);
     });
     fireEvent.press(screen.getByTestId('feed.noKivuro.ok'));
-    expect(actions).toEqual([{ type: '@@user/CLOSE_MODAL_NO_KIVURO', data: undefined }]);
+    expect(onClose.mock.calls).toEqual([[undefined]]);
   });
 
-  it('the link opens the representatives site and leaves the notice and the store alone', () => {
-    const { types } = notice({ lat: 56.3, long: 44, name: 'Тверь' });
+  it('the link opens the representatives site and leaves the notice open', () => {
+    const { onClose } = notice({ name: 'Тверь' });
     act(() => {
       jest.advanceTimersByTime(2000);
     });
     fireEvent.press(screen.getByTestId('feed.noKivuro.become'));
     expect(linkingDouble.state.opened).toEqual(['https://franchise.kivuro.ru/']);
-    expect(closing(types())).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('feed.noKivuro')).toBeTruthy();
   });
 

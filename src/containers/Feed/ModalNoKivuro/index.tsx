@@ -4,23 +4,23 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { representativeSiteUrl } from '@/api/constants';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { linking } from '@/platform/linking';
-import type { RootState } from '@/store';
-import { closeModalNoKivuro } from '@/store/application/actions';
 
 import { NoKivuroBackground } from './NoKivuroBackground';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const SHOW_DELAY_MS = 2000;
 
-const selectLocationName = (state: RootState) => state.user.userLocation?.name || undefined;
+export interface ModalNoKivuroProps {
+  /** The chosen place's name, or nothing for a place without one. */
+  placeName: string | undefined;
+  /** Closed (its button or the uncovered screen), for the place it was shown for. */
+  onClose: (placeName: string | undefined) => void;
+}
 
 /**
  * Tells the user the service has no representative for the chosen place yet. It shows itself 2 s after it is
- * placed; closing it only tells the store, and the feed then stops placing it.
+ * placed; closing it only tells its screen, which then stops placing it.
  */
-export function ModalNoKivuro() {
-  const dispatch = useAppDispatch();
-  const name = useAppSelector(selectLocationName);
+export function ModalNoKivuro({ placeName, onClose }: ModalNoKivuroProps) {
   const { width } = useWindowDimensions();
   const [isShown, setShown] = useState(false);
 
@@ -29,9 +29,7 @@ export function ModalNoKivuro() {
     return () => clearTimeout(timer);
   }, []);
 
-  const handlePressClose = useCallback(() => {
-    dispatch(closeModalNoKivuro(name));
-  }, [dispatch, name]);
+  const handlePressClose = useCallback(() => onClose(placeName), [onClose, placeName]);
 
   const openRepresentativeSite = useCallback(() => {
     linking.openURL(representativeSiteUrl).catch(() => undefined);

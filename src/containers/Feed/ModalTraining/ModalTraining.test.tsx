@@ -1,16 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeTestStore, renderWithStore } from '../testUtils';
-import { ModalTraining } from './index';
+import { cityOf, ModalTraining } from './index';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const draw = (ui: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
 describe('training overlay', () => {
   it('closes after exactly two taps', () => {
     const close = jest.fn();
-    const { store } = makeTestStore({
-      user: { profile: null, userLocation: { city: 'Казань', name: 'Казань' } },
-    });
-    renderWithStore(<ModalTraining modal close={close} />, store);
+    draw(<ModalTraining modal close={close} city="Казань" />);
     fireEvent.press(screen.getByTestId('feed.training.step0'));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('feed.training.city')).toHaveTextContent('Казань');
@@ -19,12 +23,15 @@ describe('training overlay', () => {
   });
 
   it.each([
-    ['no location', null],
-    ['a location with a name but no city', { name: 'Деревня Малиновка' }],
-  ])('shows an empty pill for %s', (_name, userLocation) => {
-    const { store } = makeTestStore({ user: { profile: null, userLocation } });
-    renderWithStore(<ModalTraining modal close={jest.fn()} />, store);
+    ['no location', null, ''],
+    ['a location with a name but no city', { name: 'Деревня Малиновка' }, ''],
+    ['a location with a city', { city: 'Казань', name: 'Казань' }, 'Казань'],
+  ])('the pill of %s reads %j', (_name, userLocation, city) => {
+    expect(cityOf(userLocation as Parameters<typeof cityOf>[0])).toBe(city);
+    draw(
+      <ModalTraining modal close={jest.fn()} city={cityOf(userLocation as Parameters<typeof cityOf>[0])} />,
+    );
     fireEvent.press(screen.getByTestId('feed.training.step0'));
-    expect(screen.getByTestId('feed.training.city')).toHaveTextContent('');
+    expect(screen.getByTestId('feed.training.city')).toHaveTextContent(city);
   });
 });

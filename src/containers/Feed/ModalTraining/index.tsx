@@ -6,24 +6,25 @@ import { IconFeedPin } from '@/components/icons/IconFeedPin';
 import { IconHintArrowDown } from '@/components/icons/IconHintArrowDown';
 import { IconHintArrowUp } from '@/components/icons/IconHintArrowUp';
 import { IconHintProfileTab } from '@/components/icons/IconHintProfileTab';
-import type { RootState } from '@/store';
 import { Text } from '@/components/Text';
-import { useAppSelector } from '@/store/hooks';
+import type { UserLocation } from '@/core/types';
 
 export interface ModalTrainingProps {
   modal: boolean;
   close: () => void;
+  /** The chosen place's city, shown in the second hint's pill. */
+  city: string;
 }
 
-const selectCity = (state: RootState): string => {
-  const city = state.user.userLocation?.city;
+/** The city of the chosen place, or nothing when the place has none. */
+export const cityOf = (location: UserLocation | null | undefined): string => {
+  const city = location?.city;
   return typeof city === 'string' ? city : '';
 };
 
 /** Two hints over the feed until the user has read them once. */
-export function ModalTraining({ modal, close }: ModalTrainingProps) {
+export function ModalTraining({ modal, close, city }: ModalTrainingProps) {
   const [step, setStep] = useState(0);
-  const city = useAppSelector(selectCity);
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={modal} transparent animationType="fade" onRequestClose={() => undefined}>

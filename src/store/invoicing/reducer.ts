@@ -1,10 +1,39 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The `invoicing` slice: its domain fills in the fields and the cases.
-export interface InvoicingState {
-  [field: string]: unknown;
+/** An invoice request as the app sends it; the keys go out in snake case. */
+export interface InvoiceRequest {
+  planId: string | number;
+  companies: readonly (string | number)[];
+  email: string;
 }
 
-export const initialState: InvoicingState = {};
+export interface InvoicingState {
+  invoicingIsProcess: boolean;
+  error: string | null;
+}
 
-export default createReducer(initialState, () => {});
+export const initialState: InvoicingState = {
+  invoicingIsProcess: false,
+  error: null,
+};
+
+export const invoicingSlice = createSlice({
+  name: 'invoicing',
+  initialState,
+  reducers: {
+    // The request is the payload; the worker sends it.
+    send(state, _action: PayloadAction<InvoiceRequest>) {
+      state.invoicingIsProcess = true;
+    },
+    sendSuccess(state) {
+      state.invoicingIsProcess = false;
+    },
+    sendFailure(state, action: PayloadAction<string>) {
+      state.invoicingIsProcess = false;
+      state.error = action.payload;
+    },
+    destroy: () => initialState,
+  },
+});
+
+export default invoicingSlice.reducer;

@@ -1,0 +1,143 @@
+import {
+  groupDigits,
+  isLoadablePaymentPage,
+  paymentStep,
+  planTotals,
+  preselect,
+  premiumRows,
+  toggleId,
+} from './payRules';
+
+describe('plan totals', () => {
+  it.each`
+    price     | count   | percent      | total          | word        | discounted             | companies
+    ${89000}  | ${1}    | ${undefined} | ${'890'}       | ${'рублей'} | ${undefined}           | ${'1 компания'}
+    ${89000}  | ${2}    | ${undefined} | ${'1 780'}     | ${'рублей'} | ${undefined}           | ${'2 компании'}
+    ${100000} | ${21}   | ${undefined} | ${'21 000'}    | ${'рублей'} | ${undefined}           | ${'21 компания'}
+    ${100100} | ${1}    | ${undefined} | ${'1 001'}     | ${'рубль'}  | ${undefined}           | ${'1 компания'}
+    ${80100}  | ${2}    | ${undefined} | ${'1 602'}     | ${'рубля'}  | ${undefined}           | ${'2 компании'}
+    ${100000} | ${10}   | ${15}        | ${'10 000'}    | ${'рублей'} | ${['8 500', 'рублей']} | ${'10 компаний'}
+    ${89000}  | ${3}    | ${15}        | ${'2 670'}     | ${'рублей'} | ${['2 270', 'рублей']} | ${'3 компании'}
+    ${99000}  | ${1}    | ${33}        | ${'990'}       | ${'рублей'} | ${['664', 'рубля']}    | ${'1 компания'}
+    ${99000}  | ${1}    | ${0}         | ${'990'}       | ${'рублей'} | ${['990', 'рублей']}   | ${'1 компания'}
+    ${99000}  | ${1}    | ${100}       | ${'990'}       | ${'рублей'} | ${['0', 'рублей']}     | ${'1 компания'}
+    ${99000}  | ${1}    | ${150}       | ${'990'}       | ${'рублей'} | ${['0', 'рублей']}     | ${'1 компания'}
+    ${123456} | ${1000} | ${undefined} | ${'1 234 560'} | ${'рублей'} | ${undefined}           | ${'1000 компаний'}
+  `(
+    '$price kopecks × $count at $percent %: $total $word',
+    ({ price, count, percent, total, word, discounted, companies }) => {
+      const totals = planTotals(price, count, percent);
+      expect(totals.total).toBe(total);
+      expect(totals.totalWord).toBe(word);
+      expect(totals.companies).toBe(companies);
+      expect(totals.discounted && [totals.discounted.text, totals.discounted.word]).toEqual(discounted);
+    },
+  );
+
+  it('counts in whole numbers where floating point would drift', () => {
+    // 29 / 100 × 100 is 28.999999999999996 in floating point: its whole part would lose a rouble.
+    expect(planTotals(29, 100).total).toBe('29');
+    // 1 001 roubles at 10 %: 900.9 is rounded up to 901, never to 902 by a drift.
+    expect(planTotals(100100, 1, 10).discounted?.value).toBe(901);
+  });
+
+  it.each([
+    [0, '0'],
+    [890, '890'],
+    [1780, '1 780'],
+    [10000, '10 000'],
+    [1148148, '1 148 148'],
+  ])('groups %d as "%s"', (value, text) => {
+    expect(groupDigits(value)).toBe(text);
+  });
+});
+
+describe('the payment window address rule', () => {
+  const API = 'https://api.kivuro.ru';
+  it.each`
+    address                                                         | step
+    ${'https://api.kivuro.ru/payments/7/failure'}                   | ${'failure'}
+    ${'https://api.kivuro.ru/payments/7/success'}                   | ${'success'}
+    ${'https://API.kivuro.ru:443/payments/7/success?x=1#top'}       | ${'success'}
+    ${'https://api.kivuro.ru/payments/7/failure?back=/success'}     | ${'failure'}
+    ${'https://api.kivuro.ru/payments/7/done?next=/success'}        | ${'close'}
+    ${'https://api.kivuro.ru/payments/7'}                           | ${'close'}
+    ${'https://pay.bank.ru/form?ret=https://api.kivuro.ru/success'} | ${'stay'}
+    ${'https://api.kivuro.ru.evil.ru/success'}                      | ${'stay'}
+    ${'https://api.kivuro.ru@evil.ru/success'}                      | ${'stay'}
+    ${'https://evil.ru/https://api.kivuro.ru/success'}              | ${'stay'}
+    ${'https://evilapi.kivuro.ru/success'}                          | ${'stay'}
+    ${'http://api.kivuro.ru/success'}                               | ${'block'}
+    ${'http://pay.bank.ru/form'}                                    | ${'block'}
+    ${'javascript:alert(1)//https://api.kivuro.ru/success'}         | ${'block'}
+    ${'file:///data/success'}                                       | ${'block'}
+    ${'intent://api.kivuro.ru/success#Intent;scheme=https;end'}     | ${'block'}
+    ${'about:blank'}                                                | ${'block'}
+    ${'https://api.kivuro.ru\\@evil.ru/success'}                    | ${'block'}
+    ${'https://api.kivuro.ru/suc cess'}                             | ${'block'}
+    ${42}                                                           | ${'block'}
+  `('$address: $step', ({ address, step }) => {
+    expect(paymentStep(address, API)).toBe(step);
+  });
+
+  it('ends nothing without a known backend address', () => {
+    expect(paymentStep('https://api.kivuro.ru/success', undefined)).toBe('stay');
+  });
+
+  it.each`
+    address                          | isLoadable
+    ${'https://pay.bank.ru/form/1'}  | ${true}
+    ${'http://127.0.0.1:3100/pay/1'} | ${true}
+    ${'http://pay.bank.ru/form/1'}   | ${false}
+    ${'javascript:alert(1)'}         | ${false}
+    ${'//pay.bank.ru/form'}          | ${false}
+    ${undefined}                     | ${false}
+  `('loads the payment page $address: $isLoadable', ({ address, isLoadable }) => {
+    expect(isLoadablePaymentPage(address)).toBe(isLoadable);
+  });
+});
+
+describe('the selection', () => {
+  const companies = [
+    {
+      company_id: 5,
+      name: 'Студия',
+      type: 'offline',
+      text_address: 'Тверская, 1',
+      children: [{ company_id: 51, name: 'Филиал', type: 'offline', text_address: 'Арбат, 2' }],
+    },
+    { company_id: 7, name: 'Курсы', type: 'online' },
+    { company_id: 9, name: 'Черновик', status: 'draft', children: [{ company_id: 91 }] },
+  ];
+
+  it('toggles an id: the first occurrence goes, a new one joins at the end', () => {
+    expect(toggleId(toggleId(toggleId([], 'A'), 'B'), 'A')).toEqual(['B']);
+  });
+
+  it.each`
+    selection | companyId    | result
+    ${[]}     | ${5}         | ${[5]}
+    ${[5]}    | ${7}         | ${[5, 7]}
+    ${[5, 7]} | ${5}         | ${[5, 7]}
+    ${[5]}    | ${'5'}       | ${[5]}
+    ${[]}     | ${51}        | ${[51]}
+    ${[]}     | ${404}       | ${[]}
+    ${[7]}    | ${'../1'}    | ${[7]}
+    ${[]}     | ${undefined} | ${[]}
+  `('a link with companyId $companyId over $selection gives $result', ({ selection, companyId, result }) => {
+    expect(preselect(selection, companyId, companies)).toEqual(result);
+  });
+
+  it('keeps a link company out until the list shows it is the business’s own', () => {
+    expect(preselect([], 5, [])).toEqual([]);
+    expect(preselect([], 5, companies)).toEqual([5]);
+  });
+
+  it('lists each company that is not a draft, followed by its branches', () => {
+    expect(premiumRows(companies)).toEqual([
+      { company_id: 5, name: 'Студия', subtitle: 'Тверская, 1', isBranch: false },
+      { company_id: 51, name: 'Филиал', subtitle: 'Арбат, 2', isBranch: true },
+      { company_id: 7, name: 'Курсы', subtitle: 'Онлайн', isBranch: false },
+    ]);
+  });
+});

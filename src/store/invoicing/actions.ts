@@ -1,0 +1,3 @@
+import { invoicingSlice } from './reducer';
+
+export const { send, sendSuccess, sendFailure, destroy } = invoicingSlice.actions;

@@ -1,0 +1,3 @@
+import type { InvoicingState } from './reducer';
+
+export const selectInvoicing = (state: { invoicing: InvoicingState }) => state.invoicing;

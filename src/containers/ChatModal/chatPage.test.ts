@@ -146,7 +146,6 @@ describe('the chat page', () => {
   it('hands the widget the very texts', () => {
     const script = page.slice(page.indexOf('<script>') + 8, page.lastIndexOf('</script>'));
     const sandbox: Record<string, any> = { document: { title: '', createElement: () => ({}), head: null } };
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     new Function('window', 'document', script)(sandbox, sandbox.document);
     expect(sandbox.ChatraIntegration).toEqual({ name: hostile });
     expect(sandbox.document.title).toBe(hostile);

@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { storage } from '@/platform/storage';
 
 import { StorageKeys } from '@/core/deviceStorage';
+import { PERSISTED_FIELDS as BUSINESS_SETTINGS_FIELDS } from './businessSettings/reducer';
 import { restoreBlockEntries } from './companyBlock/blockEntries';
 import { notPersistedKeys } from './registry';
 import type { RootState } from './rootReducer';
@@ -42,6 +43,21 @@ const restoreBlocksStale = createTransform(
   { whitelist: ['companyBlock', 'eventBlock'] },
 );
 
+// The business settings keep only their category list on the device: a switch mark or an open alert
+// written before a restart would come back with no request behind it.
+const businessSettingsListOnly = createTransform(
+  (inbound) => pickFields(inbound, BUSINESS_SETTINGS_FIELDS),
+  (outbound) => pickFields(outbound, BUSINESS_SETTINGS_FIELDS),
+  { whitelist: ['businessSettings'] },
+);
+
+function pickFields(value: unknown, fields: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (value === null || typeof value !== 'object') return out;
+  for (const field of fields) if (field in value) out[field] = (value as Record<string, unknown>)[field];
+  return out;
+}
+
 // The stored record may still hold a slice that an older version persisted; only the persisted slices
 // come back, so the excluded ones are dropped before the two-level merge.
 const reconcile: typeof autoMergeLevel2 = (inbound, original, reduced, config) => {
@@ -58,5 +74,5 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: reconcile,
   blacklist: [...notPersistedKeys],
   // Restored slices pass the transforms last to first: the blocks must still see their fetching flags.
-  transforms: [restoreFlagsCleared, restoreBlocksStale],
+  transforms: [restoreFlagsCleared, restoreBlocksStale, businessSettingsListOnly],
 };

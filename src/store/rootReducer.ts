@@ -69,6 +69,7 @@ export const PERSONAL_SLICES = [
   'parentNotifications',
   'businessNotifications',
   'parentSettings',
+  'businessSettings',
   'favorites',
   'online',
 ] as const;

@@ -191,18 +191,18 @@ export function requestWorker<C extends TypedCreator, R>(
   };
 }
 
-/** A root task's watcher: runs the worker for every action of the creator's type, side by side. */
-export function watcher<C extends TypedCreator>(creator: C, worker: (action: ActionOf<C>) => Generator) {
+/**
+ * A root task's watcher: runs the worker for every action of the creator's type, side by side. The worker
+ * may be a plain function too, whose work ends when it returns.
+ */
+export function watcher<C extends TypedCreator>(creator: C, worker: (action: ActionOf<C>) => unknown) {
   return function* watch(): Generator {
     yield takeEvery(creator.type, worker);
   };
 }
 
 /** A root task's watcher whose newest action wins: a running worker is cancelled by the next action. */
-export function latestWatcher<C extends TypedCreator>(
-  creator: C,
-  worker: (action: ActionOf<C>) => Generator,
-) {
+export function latestWatcher<C extends TypedCreator>(creator: C, worker: (action: ActionOf<C>) => unknown) {
   return function* watchLatest(): Generator {
     yield takeLatest(creator.type, worker);
   };

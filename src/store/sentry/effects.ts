@@ -1,4 +1,4 @@
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
 import { readBuildEnvironment } from '@/api/buildEnv';
 import { safeJSONParse } from '@/api/helpers';
@@ -7,7 +7,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import type { ErrorEvent } from '@/platform/errorReporting/types';
 
 import { initializeSentry, setUserProfile } from '../user/actions';
-import type { ActionOf } from '../workerHelpers';
+import { watcher, type ActionOf } from '../workerHelpers';
 
 /** Failures the backend or the platform produce in normal use; their reports are noise. */
 export const DROPPED_TEXTS = [
@@ -69,13 +69,8 @@ export function updateSentryUserSaga(action: ActionOf<typeof setUserProfile>): v
   }
 }
 
-function* watchInitializeSentrySaga(): Generator {
-  yield takeEvery(initializeSentry.type, initializeSentrySaga);
-}
-
-function* watchUpdateProfileSaga(): Generator {
-  yield takeEvery(setUserProfile.type, updateSentryUserSaga);
-}
+const watchInitializeSentrySaga = watcher(initializeSentry, initializeSentrySaga);
+const watchUpdateProfileSaga = watcher(setUserProfile, updateSentryUserSaga);
 
 export function* watchSentry(): Generator {
   yield all([fork(watchInitializeSentrySaga), fork(watchUpdateProfileSaga)]);

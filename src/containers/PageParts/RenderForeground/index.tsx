@@ -1,25 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 import { shareCompanyOrEventText } from '@/api/shareTexts';
-import { colors } from '@/components/colors';
-import { IconBackModal } from '@/components/IconBackModal';
-import { IconBookmark } from '@/components/icons/IconBookmark';
-import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
-import { IconHeart } from '@/components/icons/IconHeart';
-import { PageIcon } from '@/components/icons/PageIcon';
 import type { PictureToDraw } from '@/components/ModalReviewPhotoZoom';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { putHandoff } from '@/core/routeHandoff';
 import type { GalleryEntry } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
@@ -28,15 +11,8 @@ import { setAlert } from '@/store/alert/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/user/selectors';
 
-import { Badge } from './Badge';
-import {
-  carouselEntries,
-  entryAddress,
-  isInert,
-  isShowAll,
-  SHOW_ALL_PICTURE,
-  type CarouselEntry,
-} from './carousel';
+import { carouselEntries, entryAddress, type CarouselEntry } from './carousel';
+import { ForegroundView, ViewerHeader, ViewerPage } from './ForegroundView';
 
 export interface ShareTarget {
   type: string;
@@ -85,15 +61,9 @@ export function RenderForeground({
 }: RenderForegroundProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const isBusinessProfile = useAppSelector((state) => state.user.isBusinessProfile);
-  const [active, setActive] = useState(0);
-
-  const height = width * 0.7;
   const entries = carouselEntries(data, dataVideos);
-  const top = Math.max(insets.top, 16);
 
   const toTabs = useCallback(() => navigation.navigate('ParentProfile'), [navigation]);
 
@@ -140,209 +110,28 @@ export function RenderForeground({
       .catch(() => undefined);
   };
 
-  const onScrollEnd = (scroll: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(Math.round(scroll.nativeEvent.contentOffset.x / width));
-
   const badges = [delivery ? 'delivery' : undefined, type, acceptDiscount ? 'accept_discount' : badge].filter(
     (name): name is string => !!name,
   );
 
   return (
-    <View style={{ width, height }} testID="header">
-      <FlatList
-        data={entries}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => `photo-${index}`}
-        // At most six pages: all of them are drawn, so a swipe never waits for a picture's frame.
-        initialNumToRender={entries.length}
-        onMomentumScrollEnd={onScrollEnd}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => {
-          const address =
-            index === 0 && previewThumbnails?.wide ? previewThumbnails.wide : entryAddress(item);
-          const showAll = isShowAll(item, index);
-          return (
-            <TouchableOpacity
-              testID={`header.photo.${index}`}
-              activeOpacity={0.9}
-              disabled={isInert(item)}
-              onPress={() => (showAll ? openGallery() : openViewer(index))}
-              style={{ width, height }}
-            >
-              {address ? <Image source={{ uri: address }} style={styles.fill} resizeMode="cover" /> : null}
-              {showAll ? <ShowAll /> : null}
-            </TouchableOpacity>
-          );
-        }}
-      />
-
-      <View style={styles.dots} pointerEvents="none">
-        {entries.map((_, index) => (
-          <View
-            key={index}
-            testID={`header.dot.${index}`}
-            style={[styles.dot, { opacity: index === active ? 1 : 0.3 }]}
-          />
-        ))}
-      </View>
-
-      <View style={[styles.nav, { top }]} pointerEvents="box-none">
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          style={styles.round}
-          onPress={goBack}
-        >
-          <IconBackModal />
-        </TouchableOpacity>
-        {onLikeButtonPress && !isBusinessProfile ? (
-          <View style={styles.navRight}>
-            <TouchableOpacity
-              testID="header.like"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isFavorite }}
-              style={styles.round}
-              onPress={like}
-            >
-              {event ? (
-                <IconHeart filled={isFavorite} color="#FFFFFF" />
-              ) : (
-                <IconBookmark filled={isFavorite} color="#FFFFFF" />
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="header.share"
-              accessibilityRole="button"
-              accessibilityLabel="Поделиться"
-              style={[styles.round, styles.gap]}
-              onPress={shareRecord}
-            >
-              <PageIcon name="share" color="#FFFFFF" />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </View>
-
-      {check ? (
-        <View style={styles.check} pointerEvents="none" testID="header.checked">
-          <IconCompanyCheckedIcon />
-          <Text style={styles.checkText}>{'Проверено\nKivuro'}</Text>
-        </View>
-      ) : null}
-      <View style={[styles.badges, event ? styles.badgesRow : styles.badgesColumn]} pointerEvents="none">
-        {badges.map((name, index) => (
-          <View key={`${name}-${index}`} style={event ? styles.badgeRowGap : styles.badgeColumnGap}>
-            <Badge name={name} priceType={priceType} sale={sale} />
-          </View>
-        ))}
-      </View>
-      <View style={styles.sheetEdge} pointerEvents="none" />
-    </View>
-  );
-}
-
-function ShowAll() {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.shade]} testID="header.showAll">
-      <PageIcon name="gallery" color="#FFFFFF" size={32} />
-      <Text style={styles.showAllText}>Показать все</Text>
-    </View>
-  );
-}
-
-function ViewerHeader({ place, count }: { place: number; count: number }) {
-  const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.viewerBar, { paddingTop: Math.max(insets.top, 16) + width * 0.04 }]}>
-      <TouchableOpacity
-        testID="myModal.back"
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
-        onPress={() => navigation.goBack()}
-      >
-        <IconBackModal />
-      </TouchableOpacity>
-      <Text style={styles.viewerCount} testID="myModal.counter">{`${place}/${count}`}</Text>
-      <View style={styles.viewerBalance} />
-    </View>
-  );
-}
-
-function ViewerPage({ picture, onShowAll }: { picture: PictureToDraw; onShowAll: () => void }) {
-  const uri = picture.source.uri;
-  if (!uri.includes(SHOW_ALL_PICTURE)) {
-    return <Image source={{ uri }} style={styles.fill} resizeMode="contain" />;
-  }
-  return (
-    <View style={styles.fill}>
-      <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
-      <TouchableOpacity
-        testID="myModal.showAll"
-        activeOpacity={0.8}
-        style={[StyleSheet.absoluteFill, styles.shade]}
-        onPress={onShowAll}
-      >
-        <PageIcon name="gallery" color="#FFFFFF" size={32} />
-        <Text style={styles.showAllText}>Показать все</Text>
-      </TouchableOpacity>
-    </View>
+    <ForegroundView
+      entries={entries}
+      previewThumbnails={previewThumbnails}
+      event={event}
+      badges={badges}
+      priceType={priceType}
+      sale={sale}
+      check={check}
+      isFavorite={isFavorite}
+      showsLike={!!onLikeButtonPress && !isBusinessProfile}
+      onBack={goBack}
+      onOpenGallery={openGallery}
+      onOpenViewer={openViewer}
+      onLike={like}
+      onShare={shareRecord}
+    />
   );
 }
 
 export default RenderForeground;
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  showAllText: { marginTop: 6, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  dots: {
-    position: 'absolute',
-    bottom: 32,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
-  nav: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  navRight: { flexDirection: 'row' },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(31,35,52,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { marginLeft: 10 },
-  check: { position: 'absolute', left: 16, bottom: 36, flexDirection: 'row', alignItems: 'center' },
-  checkText: { marginLeft: 6, color: '#FFFFFF', fontSize: 11, fontWeight: '600', lineHeight: 13 },
-  badges: { position: 'absolute', right: 16, bottom: 36 },
-  badgesRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  badgesColumn: { flexDirection: 'column', alignItems: 'flex-end' },
-  badgeRowGap: { marginLeft: 6 },
-  badgeColumnGap: { marginTop: 4 },
-  sheetEdge: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -1,
-    height: 21,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  viewerBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  viewerCount: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  viewerBalance: { width: 24 },
-});

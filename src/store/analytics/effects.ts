@@ -1,10 +1,25 @@
-import { all, call, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, takeEvery } from 'redux-saga/effects';
+
+import { ApiError } from '@/api/client';
 
 import { analytics } from '@/platform/analytics';
 
 import type { RootState } from '../rootReducer';
-import { handleAppShare, reportEvents, type CompanyForAnalytics } from './actions';
-import { typedSelect, type ActionOf } from '../workerHelpers';
+import {
+  handleAppShare,
+  handleFetchAnalytics as fetchAction,
+  handleFetchAnalyticsError,
+  handleFetchAnalyticsSuccess,
+  handleUpdateAnalyticsSuccess,
+  reportEvents,
+  type CompanyForAnalytics,
+  type FullAnswer,
+  type StatRow,
+} from './actions';
+import * as api from './api';
+import { isBlockKey } from './schema';
+import { takeAction, typedCall, typedFork, typedSelect, type ActionOf } from '../workerHelpers';
 
 /** The one parameter of a listing report: the company, an online offer, or "offer.company". */
 export function reportParams({ isCompany, companyId, eventId, online }: Partial<CompanyForAnalytics>) {
@@ -38,9 +53,60 @@ export function* logAppShare(action: ActionOf<typeof handleAppShare>): Generator
   }
 }
 
+/** The text of a failed report load: the backend's own, else a plain one. */
+export function getErrorMessage(error: unknown): string {
+  return (error instanceof ApiError && error.response.apiTextError) || 'Произошла ошибка';
+}
+
+export const getMetaData = (state: RootState) => state.analytics;
+
+/** The report requests under way, one per block ('' the whole report). */
+type Running = Map<string, { token: object; task?: Task }>;
+
+function* handleFetchAnalytics(
+  action: ActionOf<typeof fetchAction>,
+  running: Running,
+  token: object,
+): Generator {
+  const block = isBlockKey(action.data) ? action.data : undefined;
+  const key = block ?? '';
+  const finished = () => {
+    if (running.get(key)?.token === token) running.delete(key);
+    return running.size > 0;
+  };
+  try {
+    const analytics = yield* typedSelect(getMetaData);
+    const answer = yield* typedCall(api.fetchAnalytics, analytics, block);
+    const isStillFetching = finished();
+    if (block) yield put(handleUpdateAnalyticsSuccess(answer as StatRow[], { block }, isStillFetching));
+    else yield put(handleFetchAnalyticsSuccess(answer as FullAnswer, isStillFetching));
+  } catch (error) {
+    const isStillFetching = finished();
+    yield put(handleFetchAnalyticsError({ block, value: getErrorMessage(error) }, isStillFetching));
+  }
+}
+
+/**
+ * A newer load of a block cancels the one still running for it, so a period chosen later is never
+ * overwritten by the counts of an earlier one; the loading mark stays up while any load runs.
+ */
+export function* watchFetchAnalytics(): Generator {
+  const running: Running = new Map();
+  while (true) {
+    const action = yield* takeAction(fetchAction);
+    const key = isBlockKey(action.data) ? action.data : '';
+    const previous = running.get(key);
+    if (previous?.task) yield cancel(previous.task);
+    const entry: { token: object; task?: Task } = { token: {} };
+    running.set(key, entry);
+    entry.task = yield* typedFork(handleFetchAnalytics, action, running, entry.token);
+  }
+}
+
 // The root task of this domain.
 export function* watchAnalyticsActions(): Generator {
   yield all([
+    fork(watchFetchAnalytics),
     ...reportEvents.map(([creator, name]) =>
       takeEvery(creator.type, (action: ActionOf<typeof creator>) => logReport(name, action)),
     ),

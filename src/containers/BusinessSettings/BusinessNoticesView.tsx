@@ -1,0 +1,141 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { CustomAlert } from '@/components/CustomAlert';
+import { PageIcon } from '@/components/icons/PageIcon';
+import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
+import { Text } from '@/components/Text';
+import { WhiteSheet } from '@/components/WhiteSheet';
+import type { BusinessNoticeCategory } from '@/store/businessSettings/types';
+
+const ON = '#41BBBB';
+const OFF = '#E0E5EF';
+
+/** A switch that only shows `isOn`: it moves when the backend has taken the change, not on a touch. */
+function CategorySwitch({ isOn, testID }: { isOn: boolean; testID: string }) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
+      style={[styles.track, { backgroundColor: isOn ? ON : OFF }]}
+    >
+      <View style={[styles.knob, isOn ? styles.knobOn : styles.knobOff]} />
+    </View>
+  );
+}
+
+export interface BusinessNoticeRowViewProps {
+  category: BusinessNoticeCategory;
+  /** Its change is on its way: the row takes no touch and shows a spinner. */
+  isToggling: boolean;
+  onToggle: (id: string) => void;
+}
+
+export const BusinessNoticeRowView = memo(function BusinessNoticeRowView({
+  category,
+  isToggling,
+  onToggle,
+}: BusinessNoticeRowViewProps) {
+  const id = category.business_account_notice_category_id;
+  const testID = `businessSettingsNotifications.category.${id}`;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={isToggling}
+      accessibilityState={{ disabled: isToggling, checked: category.active }}
+      onPress={() => onToggle(id)}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{category.title}</Text>
+        {category.description ? <Text style={styles.description}>{category.description}</Text> : null}
+      </View>
+      {isToggling ? (
+        <ActivityIndicator testID={`${testID}.spinner`} color={colors.basic.blue} style={styles.spinner} />
+      ) : null}
+      <CategorySwitch isOn={category.active} testID={`${testID}.switch`} />
+    </Pressable>
+  );
+});
+
+export interface BusinessNoticesViewProps {
+  categories: BusinessNoticeCategory[];
+  isFetching: boolean;
+  /** Draws one category's row (each row follows its own change). */
+  renderRow: (category: BusinessNoticeCategory) => React.ReactElement;
+  errorAlert: boolean;
+  serverError: string | null;
+  onCloseError: () => void;
+}
+
+/** The categories' list with its loading and empty states, and the error alert. */
+export function BusinessNoticesView(props: BusinessNoticesViewProps) {
+  const { categories, isFetching } = props;
+  const isEmpty = categories.length === 0;
+  return (
+    <ProfileSettingsOuter title="Push-уведомления">
+      <WhiteSheet>
+        <FlatList
+          data={categories}
+          keyExtractor={(category) => category.business_account_notice_category_id}
+          renderItem={({ item }) => props.renderRow(item)}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            isEmpty && isFetching ? (
+              <View style={styles.loading} testID="businessSettingsNotifications.loading">
+                <ActivityIndicator color={colors.basic.blue} />
+                <Text style={styles.loadingText}>Получение настроек...</Text>
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            isFetching ? null : (
+              <View style={styles.empty} testID="businessSettingsNotifications.empty">
+                <PageIcon name="bird" size={96} color="#9DA6C1" strokeWidth={1.2} />
+                <Text style={styles.emptyTitle}>Настройки уведомлений</Text>
+                <Text style={styles.emptyText}>Категории уведомлений не найдены!</Text>
+              </View>
+            )
+          }
+          testID="businessSettingsNotifications.list"
+        />
+      </WhiteSheet>
+      <CustomAlert
+        isOpen={props.errorAlert}
+        onClose={props.onCloseError}
+        title="Ошибка"
+        description={props.serverError}
+        button="Понятно"
+        handler={() => undefined}
+        testID="businessSettingsNotifications.alert"
+      />
+    </ProfileSettingsOuter>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 12, flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
+  texts: { flex: 1, paddingRight: 12 },
+  title: { color: colors.basic.black, fontSize: 15, fontWeight: '500' },
+  description: { color: '#8A91AB', fontSize: 13, marginTop: 4 },
+  spinner: { marginRight: 8 },
+  track: { width: 36, height: 20, borderRadius: 10, justifyContent: 'center' },
+  knob: { width: 16, height: 16, borderRadius: 8, margin: 2, backgroundColor: '#FFFFFF' },
+  knobOn: { alignSelf: 'flex-end' },
+  knobOff: { alignSelf: 'flex-start' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9EBF3', marginHorizontal: 24 },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  loadingText: { color: colors.basic.blue, fontSize: 14, marginLeft: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { color: colors.basic.black, fontSize: 17, fontWeight: '600', marginTop: 16 },
+  emptyText: { color: '#8A91AB', fontSize: 14, marginTop: 8, textAlign: 'center' },
+});

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StatusBar } from 'react-native';
 
 import { clearFilters } from '@/store/filter/actions';
 import { MapActions } from '@/store/map/actions';
@@ -10,6 +9,7 @@ import { mapSelectors } from '@/store/map/selectors';
 import { ClusterMap } from './ClusterMap';
 import { MapFailure } from './components/MapFailure';
 import { MapHeader, type ChipId } from './components/MapHeader';
+import { MapTopBar } from './components/MapTopBar';
 import { useClusterMap } from './useClusterMap';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -18,7 +18,6 @@ const CHIPS_DELAY_MS = 400;
 /** The "Карта" tab: the backend's clusters around the chosen place, with search, filters and chips. */
 export function Map() {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const searchText = useAppSelector(mapSelectors.searchText);
   const centre = useAppSelector(mapSelectors.userLocation);
   const [chips, setChips] = useState<ChipId[]>([]);
@@ -80,7 +79,7 @@ export function Map() {
       buttonsBottom={80}
       onMapReady={() => void requestClusters()}
     >
-      <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
+      <MapTopBar>
         <MapHeader
           search={searchText}
           selectedCategories={chips}
@@ -89,11 +88,7 @@ export function Map() {
           onRegionChange={onRegionChange}
         />
         <MapFailure onRetry={retry} testID="map.error" />
-      </View>
+      </MapTopBar>
     </ClusterMap>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { position: 'absolute', left: 0, right: 0 },
-});

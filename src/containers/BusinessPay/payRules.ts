@@ -171,3 +171,19 @@ export function premiumRows(companies: readonly BusinessCompany[]): CompanyRow[]
   }
   return rows;
 }
+
+// One mailbox: a local part, "@", and a domain of dot-separated labels ending in a name of two letters or more.
+const EMAIL = /^[^\s@,;:<>()[\]\\"]+@([\p{L}\p{N}-]+\.)+[\p{L}]{2,}$/u;
+
+/** Whether the text is an e-mail address the invoice can be sent to. */
+export const isEmailAddress = (text: string) => EMAIL.test(text.trim());
+
+/** The address an invoice goes to by default: the accounting one, else the account's own, else none. */
+export function defaultInvoiceEmail(
+  account: { accounting_email?: unknown; email?: unknown } | null | undefined,
+) {
+  if (typeof account?.accounting_email === 'string' && account.accounting_email)
+    return account.accounting_email;
+  if (typeof account?.email === 'string' && account.email) return account.email;
+  return '';
+}

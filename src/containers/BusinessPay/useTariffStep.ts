@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getConfigParam } from '@/api/remoteConfig';
+import { useAppNavigation } from '@/core/screenHooks';
+import { getCurrentFairStatus } from '@/store/fairs/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as pay from '@/store/pay/actions';
+import { selectChosenPlan, selectPay } from '@/store/pay/selectors';
+import { destroyPayment, fetchPayment } from '@/store/user/actions';
+
+import { isLoadablePaymentPage, paymentAddress, paymentStep } from './payRules';
+
+type Id = string | number;
+
+/** Everything the tariff step decides: the plans, the promo code, the order and where its payment leads. */
+export function useTariffStep(companies: readonly Id[]) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const state = useAppSelector(selectPay);
+  const chosen = useAppSelector(selectChosenPlan);
+  const payment = useAppSelector((s) => s.user.payment);
+  const paymentIsFetching = useAppSelector((s) => s.user.paymentIsFetching);
+  const orderError = useAppSelector((s) => s.user.error);
+  const fairStatus = useAppSelector(getCurrentFairStatus);
+  const isFairRunning = fairStatus === 'announced' || fairStatus === 'started';
+
+  const [isPromoOpen, setPromoOpen] = useState(false);
+  const [code, setCode] = useState('');
+  const [isCancelOpen, setCancelOpen] = useState(false);
+  const [isInvoiceOpen, setInvoiceOpen] = useState(false);
+  const [isPaymentFailed, setPaymentFailed] = useState(false);
+  const [alertText, setAlertText] = useState('');
+
+  // The order this step is waiting for: an answer that comes when none is awaited (an order left behind
+  // on an earlier visit, or one whose window was closed meanwhile) never opens a page.
+  const [isAwaitingOrder, setAwaitingOrder] = useState(false);
+  const wasFetching = useRef(paymentIsFetching);
+  // The payment page whose success was handled: the success runs once per order.
+  const handledPage = useRef<string | null>(null);
+
+  // A stale payment never opens: the record is dropped as the step opens and as it closes.
+  useEffect(() => {
+    dispatch(destroyPayment());
+    dispatch(pay.fetchPlan());
+    return () => {
+      dispatch(destroyPayment());
+    };
+  }, [dispatch]);
+
+  const rawUrl = paymentAddress(payment);
+  const url = rawUrl && isAwaitingOrder && isLoadablePaymentPage(rawUrl) ? rawUrl : undefined;
+
+  useEffect(() => {
+    if (!rawUrl) return;
+    if (!isAwaitingOrder) {
+      dispatch(destroyPayment());
+      return;
+    }
+    if (!isLoadablePaymentPage(rawUrl)) {
+      dispatch(destroyPayment());
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAwaitingOrder(false);
+      setAlertText('Не удалось открыть страницу оплаты. Попробуйте ещё раз.');
+      return;
+    }
+    // A new page starts without the failure view of the previous one.
+    setPaymentFailed(false);
+  }, [rawUrl, isAwaitingOrder, dispatch]);
+
+  // A failed order is said in the step's alert instead of a silent stop.
+  useEffect(() => {
+    const before = wasFetching.current;
+    wasFetching.current = paymentIsFetching;
+    if (before && !paymentIsFetching && isAwaitingOrder && !paymentAddress(payment)) {
+      setAwaitingOrder(false);
+      setAlertText(orderError || 'Не удалось оформить заказ. Попробуйте ещё раз.');
+    }
+  }, [paymentIsFetching, payment, orderError, isAwaitingOrder]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (state.error) setAlertText(state.error);
+  }, [state.error]);
+
+  // The promo window closes by itself once a code is held.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (state.promoCode) setPromoOpen(false);
+  }, [state.promoCode]);
+
+  const closePayment = useCallback(() => {
+    setAwaitingOrder(false);
+    dispatch(destroyPayment());
+  }, [dispatch]);
+
+  const onNavigate = useCallback(
+    (address: string) => {
+      const step = paymentStep(address, getConfigParam('api_url'));
+      if (step === 'failure') {
+        setPaymentFailed(true);
+        return false;
+      }
+      if (step === 'success') {
+        const page = url ?? '';
+        if (handledPage.current === page) return false;
+        handledPage.current = page;
+        closePayment();
+        if (isFairRunning) navigation.navigate('BusinessPayComplete');
+        else navigation.navigate('BusinessPay', { wasPayment: true });
+        return false;
+      }
+      if (step === 'close') {
+        closePayment();
+        return false;
+      }
+      return step === 'stay';
+    },
+    [url, closePayment, isFairRunning, navigation],
+  );
+
+  const order = () => {
+    if (!chosen || paymentIsFetching) return;
+    setAwaitingOrder(true);
+    handledPage.current = null;
+    dispatch(fetchPayment(chosen.planId, [...companies], state.promoCode?.promocode_id ?? undefined));
+  };
+
+  return {
+    plans: state.plan,
+    chosen,
+    planIsFetching: state.planIsFetching,
+    promoCode: state.promoCode,
+    promoCodeIsProcess: state.promoCodeIsProcess,
+    errorPromo: state.errorPromo,
+    paymentIsFetching,
+    isBillShown: getConfigParam('is_button_bill', 'boolean') === true,
+    paymentUrl: url,
+    isPaymentFailed,
+    isPromoOpen,
+    code,
+    isCancelOpen,
+    isInvoiceOpen,
+    alertText,
+    selectPlan: (index: number) => dispatch(pay.selectPlan(index)),
+    openPromo: () => setPromoOpen(true),
+    closePromo: () => setPromoOpen(false),
+    setCode,
+    applyPromo: () => dispatch(pay.applyPromoCode(code)),
+    order,
+    closePayment,
+    onNavigate,
+    setCancelOpen,
+    setInvoiceOpen,
+    closeAlert: () => setAlertText(''),
+  };
+}
+
+export type TariffStep = ReturnType<typeof useTariffStep>;

@@ -1,0 +1,46 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PAGE_ADDRESS_MESSAGE, type PageViewProps, type WebViewService } from './types';
+
+// A frame's later addresses cannot be read across origins: the pages that end a flow post theirs, and a
+// message counts only from this frame's own window. The sandbox keeps the page from steering the app's
+// own window and from opening others.
+function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ onNavigate, onLoading });
+  useEffect(() => {
+    latest.current = { onNavigate, onLoading };
+  });
+
+  useEffect(() => {
+    latest.current.onNavigate(url);
+    latest.current.onLoading?.(true);
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (!data || data.type !== PAGE_ADDRESS_MESSAGE || typeof data.url !== 'string') return;
+      latest.current.onNavigate(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: 'page',
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        referrerPolicy: 'no-referrer',
+        onLoad: () => latest.current.onLoading?.(false),
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+
+export const webView: WebViewService = { PageView };

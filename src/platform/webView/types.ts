@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PageViewProps {
+  /** The page to show; the caller has checked that it may be loaded. */
+  url: string;
+  /**
+   * Every address the page goes to, the first one included. Answers whether the view may load it: false
+   * keeps the view where it is (the phone refuses the load; the browser's frame cannot be held back, so
+   * there the answer only ends what the caller does with it).
+   */
+  onNavigate: (url: string) => boolean;
+  /** The page is loading (true) or has loaded (false). */
+  onLoading?: (isLoading: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface WebViewService {
+  /** An outside page inside the app: a web view on the phone, a sandboxed frame in the browser. */
+  PageView: ComponentType<PageViewProps>;
+}
+
+/**
+ * The message a page shown in the browser's frame posts to the app with its address, as a frame's
+ * addresses cannot be read across origins: `{ type: PAGE_ADDRESS_MESSAGE, url }`.
+ */
+export const PAGE_ADDRESS_MESSAGE = 'kivuro:page-address';

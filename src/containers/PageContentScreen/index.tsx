@@ -1,5 +1,107 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
+import { NO_APP_TEXT, NO_APP_TITLE, openContentAddress } from '@/core/contentAddress';
+import { useAppNavigation, useNavigateActions, useRouteParams } from '@/core/screenHooks';
+import { systemAlert } from '@/platform/systemAlert';
+import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
+import type { Category } from '@/store/categories/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { destroy, fetchPageContent } from '@/store/pageContent/actions';
+import { clearData } from '@/store/subcategory/actions';
+
+import { bottomButton, isMediaMode, mediaItems } from './contentRules';
+import { PageContentView } from './PageContentView';
+import { categoryTargets, parseScreenTarget } from './targets';
+
+const openAddress = async (address: unknown) => {
+  if (typeof address !== 'string' || address.trim() === '') return;
+  if (!(await openContentAddress(address))) systemAlert.show(NO_APP_TITLE, NO_APP_TEXT);
+};
+
+/** A content page by its code, loaded each time the screen gains focus. */
 export function PageContentScreen() {
-  return <RouteScreenStub title="Страница" testID="pageContentScreen" shownParams={['code']} />;
+  const navigation = useAppNavigation();
+  const { navigate } = useNavigateActions();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'PageContentScreen'>();
+  const code = typeof params.code === 'string' ? params.code : '';
+  const [unfocused, setUnfocused] = useState(true);
+  const isGuest = useAppSelector((state) => !state.user.profile);
+  const isBusiness = useAppSelector((state) => state.user.profile?.business === true);
+  const allCategories = useAppSelector((state) => state.categories.allCategories);
+  const slice = useAppSelector((state) => state.pageContent);
+  // Only the page of this screen's code shows: another screen's answer never does.
+  const own = slice.code === code;
+  const page = own ? slice.page : null;
+  const isLoading = unfocused || (own && slice.fetchInProcess);
+  const failed = own && slice.errorAlert;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchPageContent(code));
+      setUnfocused(false);
+      return () => {
+        dispatch(destroy());
+        setUnfocused(true);
+      };
+    }, [dispatch, code]),
+  );
+
+  const media = useMemo(() => mediaItems(page), [page]);
+  const button = bottomButton(code, page);
+
+  const openScreen = () => {
+    if (code === 'go-to-confirmation') {
+      if (isGuest) navigate('Login', { fade: true });
+      else if (!isBusiness) navigate('BusinessRegister', { phone: '', email: '' });
+      return;
+    }
+    const target = parseScreenTarget(page?.target_content);
+    if (target) (navigate as (name: string, params?: object) => void)(target.name, target.params);
+  };
+
+  const onButton = () => {
+    switch (button?.kind) {
+      case 'big-fair-main':
+        navigation.goBack();
+        return;
+      case 'big-draw-main':
+        navigate('PageCompanyOrEventList', { title: 'Розыгрыш', code: 'fairEvents', page: 1 });
+        return;
+      case 'big-fair-big-draw-business':
+        navigate('BusinessProfile', { screen: 'BusinessPay' });
+        return;
+      case 'category':
+        for (const { parent, query } of categoryTargets(allCategories, page?.target_category)) {
+          dispatch(clearData());
+          dispatch(setCurrentCategory(parent as Category));
+          dispatch(setCurrentSubCategory(page?.target_category as Category));
+          navigate('FeedSubCategory', { shouldReset: true, query });
+        }
+        return;
+      case 'url':
+        void openAddress(page?.target_content);
+        return;
+      case 'screen':
+        openScreen();
+        return;
+      default:
+        return;
+    }
+  };
+
+  return (
+    <PageContentView
+      page={page}
+      isLoading={isLoading}
+      failed={failed}
+      mediaMode={isMediaMode(page, isLoading)}
+      media={media}
+      button={button}
+      onButton={onButton}
+      onLink={(href) => void openAddress(href)}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createStore, type AnyAction } from 'redux';
+
+import { setAppLinkRouter } from '@/core/appLinks';
+import { linkingDouble } from '@/platform/linking/testDouble';
+import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
+import * as pages from '@/store/pageContent/actions';
+import { rootReducer } from '@/store/rootReducer';
+
+import { PageContentScreen } from './index';
+
+let mockParams: object = {};
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/containers/BannerBlock', () => ({ BannerBlock: () => null }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function draw(code: string, profile: object | null = null, params: object = {}) {
+  mockParams = { code, ...params };
+  const store = createStore(rootReducer);
+  if (profile) store.dispatch({ type: '@@user/SET_USER_PROFILE', data: profile });
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <PageContentScreen />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, store, answer: (action: AnyAction) => act(() => void store.dispatch(action)) };
+}
+
+const pressButton = () => act(() => fireEvent.press(screen.getByTestId('pageContent.button')));
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.goBack.mockClear();
+  systemAlertDouble.reset();
+  linkingDouble.reset();
+});
+
+describe('the content page', () => {
+  it('asks for its page, shows the caption in the slate-blue bar and the markdown with its embed', () => {
+    const { store, answer } = draw('about');
+    expect(store.getState().pageContent).toMatchObject({ code: 'about', fetchInProcess: true });
+    answer(
+      pages.fetchPageContentSuccess(
+        { caption: 'О нас', content: 'Первый абзац\n\n@[bannerBlock](app-main-top-tiles)\n\n1. раз\n2. два' },
+        'about',
+      ),
+    );
+    expect(screen.getByTestId('pageContent.headerCaption').props.children).toBe('О нас');
+    expect(screen.getByText('Первый абзац')).toBeTruthy();
+    expect(screen.getByTestId('pageContent.embed.app-main-top-tiles')).toBeTruthy();
+    expect(screen.queryByText(/@\[bannerBlock\]/)).toBeNull();
+  });
+
+  it('shows no answer of another code, and says when the load failed', () => {
+    const { answer } = draw('about');
+    answer(pages.fetchPageContentSuccess({ caption: 'Чужая', content: 'Чужой текст' }, 'other'));
+    expect(screen.queryByText('Чужой текст')).toBeNull();
+    answer(pages.fetchPageContentFailure('Нет связи', 'about'));
+    expect(screen.getByTestId('pageContent.error')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить страницу')).toBeTruthy();
+  });
+
+  it('shows the fixed button of its code before the page arrives', () => {
+    draw('big-fair-main');
+    expect(screen.getByTestId('pageContent.button')).toBeTruthy();
+    pressButton();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', null, ['Login', { fade: true }]],
+    ['a user without a business', { user_id: 'u1' }, ['BusinessRegister', { phone: '', email: '' }]],
+  ])('sends %s on from the ownership page', (_name, profile, call) => {
+    const { answer } = draw('go-to-confirmation', profile);
+    answer(
+      pages.fetchPageContentSuccess(
+        { target_action: 'screen', target_caption: 'Подтвердить' },
+        'go-to-confirmation',
+      ),
+    );
+    pressButton();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it.each([
+    ['PageFAQ?business=true', ['PageFAQ', { business: 'true' }]],
+    ['BusinessSettings', null],
+    ['constructor', null],
+  ])('opens the screen target %s only from the allowed routes', (target, call) => {
+    const { answer } = draw('promo');
+    answer(
+      pages.fetchPageContentSuccess(
+        { target_action: 'screen', target_caption: 'Далее', target_content: target },
+        'promo',
+      ),
+    );
+    pressButton();
+    if (call) expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
+    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://example.ru/a', ['https://example.ru/a'], []],
+    [
+      'javascript:alert(1)',
+      [],
+      [{ title: 'Ошибка', message: 'Кажется, у вас нет нужной программы\nдля перехода по ссылке :(' }],
+    ],
+  ])('opens the address target %s by its kind', async (address, opened, alerts) => {
+    setAppLinkRouter({ openAddress: async () => undefined, openPath: () => false, isOwnLink: () => false });
+    const { answer } = draw('promo');
+    answer(
+      pages.fetchPageContentSuccess(
+        { target_action: 'url', target_caption: 'Сайт', target_content: address },
+        'promo',
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('pageContent.button')));
+    expect(linkingDouble.state.opened).toEqual(opened);
+    expect(systemAlertDouble.state.shown).toEqual(alerts);
+  });
+
+  it('opens the sub-category of a category target', () => {
+    const { store, answer } = draw('promo');
+    const categories = [{ categoryId: 1, name: 'Спорт', children: [{ categoryId: 11, name: 'Плавание' }] }];
+    answer({ type: 'SET_ALL_CATEGORIES', payload: categories });
+    const target = { categoryId: 11, properties: { query: { age: '3' } } };
+    answer(
+      pages.fetchPageContentSuccess(
+        { target_action: 'category', target_caption: 'Смотреть', target_category: target },
+        'promo',
+      ),
+    );
+    pressButton();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FeedSubCategory', {
+      shouldReset: true,
+      query: { age: '3' },
+    });
+    expect(store.getState().categories).toMatchObject({
+      currentCategory: categories[0],
+      currentSubCategory: target,
+    });
+  });
+});

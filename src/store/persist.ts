@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { storage } from '@/platform/storage';
 
 import { StorageKeys } from '@/core/deviceStorage';
+import { PERSISTED_FIELDS as AREA_SELECTOR_FIELDS } from './areaSelector/reducer';
 import { PERSISTED_FIELDS as BUSINESS_SETTINGS_FIELDS } from './businessSettings/reducer';
 import { restoreBlockEntries } from './companyBlock/blockEntries';
 import { notPersistedKeys } from './registry';
@@ -51,6 +52,13 @@ const businessSettingsListOnly = createTransform(
   { whitelist: ['businessSettings'] },
 );
 
+// The area picker keeps its tree and hits: a fetch or search in flight never answers after a restart.
+const areaSelectorTreeOnly = createTransform(
+  (inbound) => pickFields(inbound, AREA_SELECTOR_FIELDS),
+  (outbound) => pickFields(outbound, AREA_SELECTOR_FIELDS),
+  { whitelist: ['areaSelector'] },
+);
+
 function pickFields(value: unknown, fields: readonly string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (value === null || typeof value !== 'object') return out;
@@ -74,5 +82,5 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: reconcile,
   blacklist: [...notPersistedKeys],
   // Restored slices pass the transforms last to first: the blocks must still see their fetching flags.
-  transforms: [restoreFlagsCleared, restoreBlocksStale, businessSettingsListOnly],
+  transforms: [restoreFlagsCleared, restoreBlocksStale, businessSettingsListOnly, areaSelectorTreeOnly],
 };

@@ -44,6 +44,10 @@ export interface PlayerViewProps {
   onCompany: (() => void) | undefined;
   /** The options' complaint about the company. */
   onComplain: () => void;
+  /** The options' delete of one's own review: on its way, succeeded, asked for. */
+  isRemoving: boolean;
+  isRemoved: boolean;
+  onRemove: (reviewId: string | number) => void;
   testID: string;
 }
 
@@ -150,6 +154,9 @@ export function PlayerView(props: PlayerViewProps) {
           props.onComplain();
           setOptionsOpen(false);
         }}
+        isRemoving={props.isRemoving}
+        isRemoved={props.isRemoved}
+        onRemove={props.onRemove}
         testID={`${testID}.options`}
       />
       <RenderModalLink

@@ -7,6 +7,7 @@ import { useNavigateActions } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserProfile } from '@/store/user/selectors';
 import { actions } from '@/store/videoReviews/actions';
+import { selectVideoReviews } from '@/store/videoReviews/selectors';
 import type { VideoReview } from '@/store/videoReviews/records';
 
 import { chatOptionsFor } from '../PageParts/chatOptions';
@@ -69,6 +70,7 @@ export function VideoReviewPlayer({
   const route = useRoute();
   const { push } = useNavigateActions();
   const profile = useAppSelector(selectUserProfile);
+  const { removeIsProcess, videoIsRemoved } = useAppSelector(selectVideoReviews);
   const onViewed = useCallback(
     (review: VideoReview) => dispatch(actions.markAsViewed(review.review_id)),
     [dispatch],
@@ -128,6 +130,9 @@ export function VideoReviewPlayer({
       onRequestClose={onClose}
       onCompany={openCompany}
       onComplain={complain}
+      isRemoving={removeIsProcess}
+      isRemoved={videoIsRemoved}
+      onRemove={(reviewId) => dispatch(actions.remove(reviewId))}
       testID={testID}
     />
   );

@@ -7,9 +7,6 @@ import { ZoomModal } from '@/components/CustomAlert/DialogFrame';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { share } from '@/platform/share';
-import { actions } from '@/store/videoReviews/actions';
-import { selectVideoReviews } from '@/store/videoReviews/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface VideoReviewOptionsProps {
   reviewId: string | number | undefined;
@@ -20,6 +17,11 @@ export interface VideoReviewOptionsProps {
   showDeleteReview: boolean;
   onClose: () => void;
   handleComplainCompany: () => void;
+  /** The delete of a review is on its way. */
+  isRemoving: boolean;
+  /** The delete has succeeded: the card closes. */
+  isRemoved: boolean;
+  onRemove: (reviewId: string | number) => void;
   testID?: string;
 }
 
@@ -39,10 +41,11 @@ export function VideoReviewOptions({
   showDeleteReview,
   onClose,
   handleComplainCompany,
+  isRemoving: removeIsProcess,
+  isRemoved: videoIsRemoved,
+  onRemove,
   testID = 'videoReviewOptions',
 }: VideoReviewOptionsProps) {
-  const dispatch = useAppDispatch();
-  const { removeIsProcess, videoIsRemoved } = useAppSelector(selectVideoReviews);
   const [isConfirming, setConfirming] = useState(false);
 
   useChangeAfterMount(videoIsRemoved, (isRemoved) => {
@@ -85,7 +88,7 @@ export function VideoReviewOptions({
               <TouchableOpacity
                 style={styles.button}
                 onPress={() => {
-                  if (reviewId !== undefined && reviewId !== '') dispatch(actions.remove(reviewId));
+                  if (reviewId !== undefined && reviewId !== '') onRemove(reviewId);
                 }}
                 testID={`${testID}.yes`}
               >

@@ -74,6 +74,10 @@ const slices: [string, boolean][] = [
 const later: [string, unknown][] = [
   ['companyWizard', companyWizard.watchCompanyWizard],
   ['createBusiness', createBusiness.watchCreateBusiness],
+  ['draws', draws.watchDraws],
+  ['search', search.watchSearch],
+  ['parentSettings', profile.watchProfile],
+  ['reviews', reviews.watchReviews],
 ];
 
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
@@ -84,18 +88,14 @@ const tasks: [string, unknown][] = [
   ['watchEventWizard', eventWizard.watchEventWizard],
   ['watchEventBlock', eventBlock.watchEventBlock],
   ['watchUserProfileActions', user.watchUserProfileActions],
-  ['watchReviews', reviews.watchReviews],
   ['watchSentry', application.watchSentry],
   ['root', map.root],
-  ['watchSearch', search.watchSearch],
   ['watchSubcategory', subcategory.watchSubcategory],
   ['watchPageContent', pageContent.watchPageContent],
   ['watchBannerBlock', bannerBlock.watchBannerBlock],
   ['watchFairs', fairs.watchFairs],
-  ['watchDraws', draws.watchDraws],
   ['watchVersionUpdate', versionUpdate.watchVersionUpdate],
   ['watchParentNotifications', parentNotifications.watchParentNotifications],
-  ['watchProfile', profile.watchProfile],
   ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
   ['watchBusinessSettings', businessSettings.watchBusinessSettings],
   ['watchInvoicing', invoicing.watchInvoicing],
@@ -108,7 +108,7 @@ const tasks: [string, unknown][] = [
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 27 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 23 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));

@@ -9,7 +9,6 @@ import businessSettingsReducer from './businessSettings/reducer';
 import categoriesReducer from './categories/reducer';
 import companiesReducer from './companies/reducer';
 import companyBlockReducer from './companyBlock/reducer';
-import drawsReducer from './draws/reducer';
 import eventBlockReducer from './eventBlock/reducer';
 import eventWizardReducer from './eventWizard/reducer';
 import eventsReducer from './events/reducer';
@@ -23,10 +22,7 @@ import mapHistoryReducer from './mapHistory/reducer';
 import onlineReducer from './online/reducer';
 import pageContentReducer from './pageContent/reducer';
 import parentNotificationsReducer from './parentNotifications/reducer';
-import parentSettingsReducer from './parentSettings/reducer';
 import payReducer from './pay/reducer';
-import reviewsReducer from './reviews/reducer';
-import searchReducer from './search/reducer';
 import subcategoryReducer from './subcategory/reducer';
 import userReducer from './user/reducer';
 import versionUpdateReducer from './versionUpdate/reducer';
@@ -35,13 +31,16 @@ import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer'
 
 import type companyWizardReducer from './companyWizard/reducer';
 import type createBusinessReducer from './createBusiness/reducer';
+import type drawsReducer from './draws/reducer';
+import type searchReducer from './search/reducer';
+import type parentSettingsReducer from './parentSettings/reducer';
+import type reviewsReducer from './reviews/reducer';
 
 /**
  * The slices of the start road under their store keys: they are in the store from its first action. Object
  * key order is their join order among themselves; `sliceOrder` places them among all the slices.
  */
 export const sliceRegistry = {
-  search: searchReducer,
   app: appReducer,
   application: applicationReducer,
   categories: categoriesReducer,
@@ -57,16 +56,13 @@ export const sliceRegistry = {
   companyBlock: companyBlockReducer,
   eventWizard: eventWizardReducer,
   eventBlock: eventBlockReducer,
-  reviews: reviewsReducer,
   map: mapReducer,
   pageContent: pageContentReducer,
   bannerBlock: bannerBlockReducer,
   fairs: fairsReducer,
-  draws: drawsReducer,
   versionUpdate: versionUpdateReducer,
   parentNotifications: parentNotificationsReducer,
   businessNotifications: businessNotificationsReducer,
-  parentSettings: parentSettingsReducer,
   businessSettings: businessSettingsReducer,
   invoicing: invoicingReducer,
   inviteSalesIncrease: inviteSalesIncreaseReducer,
@@ -85,6 +81,10 @@ export const sliceRegistry = {
 export interface LaterSlices {
   companyWizard: typeof companyWizardReducer;
   createBusiness: typeof createBusinessReducer;
+  draws: typeof drawsReducer;
+  search: typeof searchReducer;
+  parentSettings: typeof parentSettingsReducer;
+  reviews: typeof reviewsReducer;
 }
 
 export type SliceTable = typeof sliceRegistry & LaterSlices;

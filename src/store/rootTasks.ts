@@ -5,7 +5,6 @@ import { watchBannerBlock } from './bannerBlock/effects';
 import { watchBusinessNotifications } from './businessNotifications/effects';
 import { watchBusinessSettings } from './businessSettings/effects';
 import { watchCompanyBlock } from './companyBlock/effects';
-import { watchDraws } from './draws/effects';
 import { watchEventBlock } from './eventBlock/effects';
 import { watchEventWizard } from './eventWizard/effects';
 import { watchFairs } from './fairs/effects';
@@ -15,10 +14,7 @@ import { root } from './map/effects';
 import { watchOnline } from './online/effects';
 import { watchPageContent } from './pageContent/effects';
 import { watchParentNotifications } from './parentNotifications/effects';
-import { watchProfile } from './parentSettings/effects';
 import { watchPay } from './pay/effects';
-import { watchReviews } from './reviews/effects';
-import { watchSearch } from './search/effects';
 import { watchSentry } from './sentry/effects';
 import { watchSubcategory } from './subcategory/effects';
 import { watchUserProfileActions } from './user/effects';
@@ -35,18 +31,14 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchEventWizard,
   watchEventBlock,
   watchUserProfileActions,
-  watchReviews,
   watchSentryOfApplication,
   root,
-  watchSearch,
   watchSubcategory,
   watchPageContent,
   watchBannerBlock,
   watchFairs,
-  watchDraws,
   watchVersionUpdate,
   watchParentNotifications,
-  watchProfile,
   watchBusinessNotifications,
   watchBusinessSettings,
   watchInvoicing,

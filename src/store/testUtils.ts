@@ -1,7 +1,24 @@
 import { applyMiddleware, createStore, type AnyAction } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
-import { rootReducer } from './rootReducer';
+import companyWizardReducer from './companyWizard/reducer';
+import createBusinessReducer from './createBusiness/reducer';
+import drawsReducer from './draws/reducer';
+import parentSettingsReducer from './parentSettings/reducer';
+import reviewsReducer from './reviews/reducer';
+import { addSlices, rootReducer } from './rootReducer';
+import searchReducer from './search/reducer';
+
+// The domains' tests run their tasks on stores of their own: the slices that join with their screens in
+// the app are there from the start here.
+addSlices({
+  companyWizard: companyWizardReducer,
+  createBusiness: createBusinessReducer,
+  draws: drawsReducer,
+  parentSettings: parentSettingsReducer,
+  reviews: reviewsReducer,
+  search: searchReducer,
+});
 
 /** Runs one effect worker to its end against a fixed state and returns the actions it put, in order. */
 export async function runWorker(

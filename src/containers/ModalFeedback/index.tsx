@@ -12,6 +12,7 @@ import { IconReviewPlus } from '@/components/icons/IconReviewPlus';
 import { IconReviewText } from '@/components/icons/IconReviewText';
 import { StarRating } from '@/components/StarRating';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import '@/store/reviews/join';
 import { destroySendReview, sendReview, type ReviewPhoto } from '@/store/reviews/actions';
 import { selectReviews } from '@/store/reviews/selectors';
 

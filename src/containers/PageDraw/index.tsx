@@ -4,6 +4,7 @@ import { NO_APP_TEXT, NO_APP_TITLE } from '@/core/contentAddress';
 import { openOutside } from '@/core/outsideAddress';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppNavigation, useNavigateActions, useRouteParams } from '@/core/screenHooks';
+import '@/store/draws/join';
 import * as draws from '@/store/draws/actions';
 import { shareCount } from '@/store/draws/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

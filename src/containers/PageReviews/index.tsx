@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { plainId } from '@/core/plainId';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import '@/store/reviews/join';
 import { destroy, fetchReviews } from '@/store/reviews/actions';
 import { selectReviews } from '@/store/reviews/selectors';
 import { selectIsSignedIn } from '@/store/user/selectors';

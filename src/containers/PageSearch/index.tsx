@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/search/join';
 import * as search from '@/store/search/actions';
 
 import type { RowActions } from './components/RenderEntity';

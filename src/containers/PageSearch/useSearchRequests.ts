@@ -5,6 +5,7 @@ import { setCompanies } from '@/store/companies/actions';
 import { setEvents } from '@/store/events/actions';
 import { clearFilters } from '@/store/filter/actions';
 import { useAppDispatch } from '@/store/hooks';
+import '@/store/search/join';
 import * as search from '@/store/search/actions';
 import type { CategorySuggestion, SearchMeta, SearchOnly, SearchType } from '@/store/search/records';
 

@@ -4,6 +4,7 @@ import { shareApplicationText } from '@/api/shareTexts';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
 import { handleAppShare } from '@/store/analytics/actions';
+import '@/store/draws/join';
 import { addDrawShare } from '@/store/draws/actions';
 
 // On these brands the share sheet does not tell whether the user shared, so the share counts on opening.

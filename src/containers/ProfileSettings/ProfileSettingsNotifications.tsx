@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/parentSettings/join';
 import {
   fetchNotificationCategories,
   hideErrorAlert,

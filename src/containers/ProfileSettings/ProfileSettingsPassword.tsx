@@ -7,6 +7,7 @@ import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
 import { Text, TextInput } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/parentSettings/join';
 import { changePassword, destroy } from '@/store/parentSettings/actions';
 import type { RootState } from '@/store';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/parentSettings/join';
 import * as settings from '@/store/parentSettings/actions';
 import { selectParentSettings } from '@/store/parentSettings/selectors';
 import type { VerificationType } from '@/store/parentSettings/types';

@@ -6,6 +6,7 @@ import { setCompanyById } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
 import { setEventById } from '@/store/events/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import '@/store/reviews/join';
 import {
   destroySendComments,
   destroySendCommentsError,

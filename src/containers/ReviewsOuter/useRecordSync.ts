@@ -7,6 +7,7 @@ import { setEventById, updateReviewsListEvent } from '@/store/events/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { ReviewsOwner } from '@/store/reviews/actions';
 import type { ReviewCounters } from '@/store/reviews/records';
+import '@/store/reviews/join';
 import { selectReviews } from '@/store/reviews/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 

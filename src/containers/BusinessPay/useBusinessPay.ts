@@ -1,0 +1,44 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchUserCompanies, fetchUserProfile } from '@/store/user/actions';
+
+import { preselect, toggleId } from './payRules';
+
+type Id = string | number;
+
+/** How long after a payment the company list is asked for again, for the premium mark the backend sets. */
+export const PAYMENT_REFRESH_MS = 2000;
+
+/** The premium screen's selection and requests: focus refresh, the link's company, the refresh after a payment. */
+export function useBusinessPay(companyId: unknown, wasPayment: boolean, paramsKey: unknown) {
+  const dispatch = useAppDispatch();
+  const companies = useAppSelector((state) => state.user.companies);
+  const isFetchingCompanies = useAppSelector((state) => state.user.isFetchingCompanies);
+  const [selection, setSelection] = useState<Id[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchUserProfile());
+      dispatch(fetchUserCompanies(true));
+    }, [dispatch]),
+  );
+
+  // The link's company joins once the list shows it is the business's own; a new one joins as it comes.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelection((current) => preselect(current, companyId, companies));
+  }, [companyId, companies]);
+
+  // After a payment the list is asked for once more a little later, when the backend has set the premium
+  // mark; the late answer only refreshes the user state should the screen have gone meanwhile.
+  useEffect(() => {
+    if (!wasPayment) return;
+    setTimeout(() => dispatch(fetchUserCompanies(true)), PAYMENT_REFRESH_MS);
+  }, [wasPayment, paramsKey, dispatch]);
+
+  const toggle = useCallback((id: Id) => setSelection((current) => toggleId(current, id)), []);
+
+  return { companies, isFetchingCompanies, selection, toggle };
+}

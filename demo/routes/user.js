@@ -106,7 +106,10 @@ module.exports = (router, ctx) => {
     const user = signedIn(req, ctx);
     const data = body(req);
     const errors = {};
-    if (data.phone !== undefined && (!isText(data.phone) || !PHONE.test(data.phone)))
+    // The contact-data form sends the number as its mask shows it ("+7 (900) 000-00-01").
+    const phone =
+      isText(data.phone) && /^[\d\s()+-]+$/.test(data.phone) ? data.phone.replace(/\D/g, '') : null;
+    if (data.phone !== undefined && (!phone || !PHONE.test(phone)))
       errors.phone = ['Неверный номер телефона'];
     if (data.email !== undefined && (!isText(data.email) || !EMAIL.test(data.email)))
       errors.email = ['Неверный e-mail'];
@@ -129,6 +132,7 @@ module.exports = (router, ctx) => {
     for (const key of ['phone', 'email', 'accounting_email', 'communication_method']) {
       if (data[key] !== undefined) account[key] = data[key];
     }
+    if (phone) account.phone = phone;
     user.profile.businessAccount = account;
     return { profile: { user_id: user.profile.user_id }, businessAccount: account };
   });

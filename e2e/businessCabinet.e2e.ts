@@ -1,0 +1,60 @@
+import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
+
+test('the cabinet opens the settings, saves the contact data and keeps a switched notification category after a reload', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { path: '/business/cabinet' });
+  await expect(page.getByTestId('businessCabinet')).toBeVisible();
+  await expect(page.getByText('Перейти в профиль пользователя')).toBeVisible();
+  await page.getByTestId('businessCabinet.header').tap();
+
+  await page.getByTestId('businessSettings.menu.group.0.row.0').tap();
+  const phone = page.getByTestId('businessContacts.phone');
+  await expect(phone).toHaveValue('+7 (912) 345-67-89');
+  // The number starts with an 8 after the code: an edit of it keeps it.
+  await phone.fill('+7 (812) 345-67-8');
+  await expect(phone).toHaveValue('+7 (812) 345-67-8');
+  await expect(page.getByTestId('businessContacts.save')).toBeDisabled();
+  await phone.pressSequentially('0');
+  await page.getByTestId('businessContacts.email').fill('new owner@studio.ru');
+  await expect(page.getByTestId('businessContacts.email')).toHaveValue('newowner@studio.ru');
+  await page.getByTestId('businessContacts.method.email').tap();
+  const saved = page.waitForResponse(
+    (res) => res.url().endsWith('/business') && res.request().method() === 'PATCH',
+  );
+  await page.getByTestId('businessContacts.save').tap();
+  const answer = await saved;
+  expect(answer.status()).toBe(200);
+  expect(answer.request().postDataJSON()).toMatchObject({
+    phone: '+7 (812) 345-67-80',
+    email: 'newowner@studio.ru',
+    communication_method: 'email',
+  });
+  await page.getByTestId('profileSettingsHeader.back').filter({ visible: true }).tap();
+
+  await page.getByTestId('businessSettings.menu.group.0.row.1').tap();
+  const row = page.getByTestId('businessSettingsNotifications.category.3');
+  const sw = page.getByTestId('businessSettingsNotifications.category.3.switch');
+  await expect(row).toContainText('Оплата и тарифы');
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  const toggled = page.waitForResponse((res) => /notice-categories\/3$/.test(res.url()));
+  await row.tap();
+  await toggled;
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+
+  // A fresh start of the page, back on the cabinet.
+  await page.goto(`${stand.appUrl}/business/cabinet`);
+  await waitForStartup(page);
+  await page.getByTestId('businessCabinet.header').tap();
+  await page.getByTestId('businessSettings.menu.group.0.row.1').tap();
+  await expect(page.getByTestId('businessSettingsNotifications.category.3.switch')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByTestId('profileSettingsHeader.back').filter({ visible: true }).tap();
+  await page.getByTestId('businessSettings.menu.group.0.row.0').tap();
+  await expect(page.getByTestId('businessContacts.email')).toHaveValue('newowner@studio.ru');
+  await expect(page.getByTestId('businessContacts.phone')).toHaveValue('+7 (812) 345-67-80');
+});

@@ -229,9 +229,15 @@ module.exports = (router, ctx) => {
     if (parent && !Array.isArray(parent.children))
       return leafChips(parent.modelId).map((chip) => ({ eventCategoryId: chip.id, name: chip.name }));
     const nodes = parent ? parent.children || [] : (events && events.children) || [];
+    const chip = (node) => ({ eventCategoryId: node.categoryId, name: node.name });
+    if (parent) return nodes.filter((node) => node.is_visible).map(chip);
+    // The top level carries its children, as the draw page reads them to find the gifts' categories.
     return nodes
       .filter((node) => node.is_visible)
-      .map((node) => ({ eventCategoryId: node.categoryId, name: node.name }));
+      .map((node) => ({
+        ...chip(node),
+        children: (node.children || []).filter((child) => child.is_visible).map(chip),
+      }));
   });
 
   router.get('/company-features', (req) => {

@@ -1,0 +1,88 @@
+/* Content pages by code, the prize draw's summary and share count, and the current fair on its
+ * own. */
+const { HttpError } = require('../router');
+const { signedIn } = require('../users');
+
+/** A picture of one colour with a caption, as the demo's other pictures are drawn. */
+function picture(text, color) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="420" viewBox="0 0 600 420">` +
+    `<rect width="600" height="420" fill="${color}"/><text x="50%" y="55%" font-family="sans-serif" ` +
+    `font-size="44" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+const PAGES = {
+  'big-fair-main': {
+    caption: 'Большая ярмарка KIVURO',
+    header_style: 'coloured',
+    image: { url: picture('Ярмарка', '#E5529C') },
+    gallery: [
+      { id: 1, url: picture('Мастер-классы', '#7F95EE') },
+      { id: 2, url: picture('Подарки', '#38AFAF') },
+    ],
+    content:
+      'Весенняя ярмарка детских предложений: скидки, мастер-классы и подарки.\n\n' +
+      '@[bannerBlock](app-main-top-tiles)\n\n' +
+      '## Как участвовать\n\n1. Выберите предложение\n2. Запишитесь в приложении\n3. Приходите всей семьёй\n\n' +
+      'Подробности — на [сайте](https://kivuro.ru/fair).',
+    target_action: 'screen',
+    target_caption: 'Вопросы и ответы',
+    target_content: 'PageFAQ?business=false',
+  },
+  'big-draw-main': {
+    caption: 'Розыгрыш призов',
+    content: 'Оставляйте отзывы и делитесь приложением — и выиграйте путешествие для всей семьи.',
+  },
+  'go-to-confirmation': {
+    caption: 'Вы владелец этой компании?',
+    header_style: 'white',
+    content:
+      'Подтвердите владение компанией, чтобы отвечать на отзывы и менять её данные.\n\n' +
+      '- Войдите в приложение\n- Создайте бизнес-профиль\n- Подтвердите владение по e-mail или телефону',
+    target_action: 'screen',
+    target_caption: 'Подтвердить владение',
+  },
+  'demo-targets-url': {
+    caption: 'Сайт KIVURO',
+    content: 'Страница с переходом на сайт.',
+    target_action: 'url',
+    target_caption: 'Открыть сайт',
+    target_content: 'https://kivuro.ru/',
+  },
+  'demo-targets-category': {
+    caption: 'Спорт для детей',
+    content: 'Секции и кружки рядом с вами.',
+    target_action: 'category',
+    target_caption: 'Смотреть секции',
+    target_category: { categoryId: 11, properties: { query: {} } },
+  },
+};
+
+module.exports = function registerContent(router, ctx) {
+  router.get('/pages/:code', (req) => {
+    const page = Object.prototype.hasOwnProperty.call(PAGES, req.params.code)
+      ? PAGES[req.params.code]
+      : undefined;
+    if (!page) throw new HttpError(404, 'Страница не найдена', { message: 'Страница не найдена' });
+    return page;
+  });
+
+  router.get('/draws/:code/summary', (req) => {
+    const account = signedIn(req, ctx);
+    const shares = (ctx.state.drawShares && ctx.state.drawShares[account.profile.user_id]) || 0;
+    return { code: req.params.code, review_condition: shares > 0, share_count: 3 + shares };
+  });
+
+  router.post('/draws/share', (req) => {
+    const account = signedIn(req, ctx);
+    ctx.state.drawShares = ctx.state.drawShares || {};
+    ctx.state.drawShares[account.profile.user_id] = (ctx.state.drawShares[account.profile.user_id] || 0) + 1;
+    return {};
+  });
+
+  router.get('/fairs/current', () => {
+    const data = ctx.loadFixture('catalogueState');
+    return ctx.state.currentFair !== undefined ? ctx.state.currentFair : data.current_fair;
+  });
+};

@@ -1,6 +1,6 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import { BlockScreen } from './BlockScreen';
 
 /** The offers block of the analytics. */
 export function Drawing() {
-  return <RouteScreenStub title="Аналитика предложений" testID="analyticsEvent" shownParams={[]} />;
+  return <BlockScreen block="events" />;
 }

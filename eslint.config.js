@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const globals = require('globals');
 
 // Libraries that talk to the device or to outside services are reached only through src/platform.
@@ -200,8 +203,50 @@ function layerBlocks() {
 // Effects list every dependency (docs/screens.md). Switching the check off for a line hides a stale read, so
 // such a comment is itself refused; an effect that must not follow a value reads it through an effect event.
 const hookDepsDisable = /eslint-disable(-next-line|-line)?\b.*react-hooks\/exhaustive-deps/;
+
+// The store domains whose slices join the store with their screens: each has a join.ts (docs/state.md).
+const storeDir = path.join(path.dirname(require.resolve('./package.json')), 'src/store');
+const laterSliceDomains = fs
+  .readdirSync(storeDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(storeDir, entry.name, 'join.ts')))
+  .map((entry) => entry.name);
+
 const houseRules = {
   rules: {
+    // A module that uses a later slice's actions, selectors or thunks brings the slice into the store first.
+    'later-slice-join': {
+      meta: {
+        type: 'problem',
+        messages: {
+          missing:
+            "Import '@/store/{{domain}}/join' here: the {{domain}} slice joins the store with the screens that use it.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const used = new Map();
+        const joined = new Set();
+        return {
+          ImportDeclaration(node) {
+            const match = /^@\/store\/([^/]+)\/([^/]+)$/.exec(node.source.value);
+            if (!match || !laterSliceDomains.includes(match[1])) return;
+            const [, domain, file] = match;
+            if (file === 'join') {
+              joined.add(domain);
+              return;
+            }
+            const typeOnly =
+              node.importKind === 'type' ||
+              (node.specifiers.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type'));
+            if (!typeOnly && file !== 'records' && !used.has(domain)) used.set(domain, node);
+          },
+          'Program:exit'() {
+            for (const [domain, node] of used)
+              if (!joined.has(domain)) context.report({ node, messageId: 'missing', data: { domain } });
+          },
+        };
+      },
+    },
     'no-hook-deps-disable': {
       meta: {
         type: 'problem',
@@ -270,5 +315,10 @@ module.exports = defineConfig([
     files: ['src/**'],
     plugins: { house: houseRules },
     rules: { 'react-hooks/exhaustive-deps': 'error', 'house/no-hook-deps-disable': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/store/**', ...testFiles],
+    rules: { 'house/later-slice-join': 'error' },
   },
 ]);

@@ -135,6 +135,12 @@ describe('the lint rules of the layers', () => {
       "import Svg from 'react-native-svg';\nexport const Drawing = Svg;\n",
       IMPORTS,
     ],
+    [
+      "a later slice's actions without its join",
+      'src/containers/PageReviews/probe.ts',
+      "import { fetchReviews } from '@/store/reviews/actions';\nexport const load = fetchReviews;\n",
+      'house/later-slice-join',
+    ],
   ])('refuses %s', async (_name, filePath, source, rule) => {
     expect(await rulesBroken(filePath, source)).toContain(rule);
   });
@@ -156,6 +162,11 @@ describe('the lint rules of the layers', () => {
       "export const load = () => import('expo-camera');\n",
     ],
     ['fetch inside src/api', 'src/api/probe.ts', "export const load = () => fetch('/state');\n"],
+    [
+      "a later slice's actions with its join, and its records' types alone",
+      'src/containers/PageReviews/probe.ts',
+      "import '@/store/reviews/join';\nimport { fetchReviews } from '@/store/reviews/actions';\nimport type { Review } from '@/store/reviews/records';\nexport const load = fetchReviews;\nexport type Shown = Review;\n",
+    ],
     [
       "the drawing library in the app's shapes",
       'src/components/icons/shapes.tsx',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, test, waitForStartup, watchNetwork } from './fixtures';
+import { swipe } from './touch';
 
 const place = { ...moscow, value: 'ул. Тверская, д. 7' };
 
@@ -140,6 +141,48 @@ test.describe('map tab', () => {
     await expect(page.locator('[data-testid$="-selected"]:not([data-testid$="not-selected"])')).toHaveCount(
       0,
     );
+  });
+});
+
+test.describe('map tab under a finger', () => {
+  test('a finger pans the map, which asks for the new region, and drags the sheet down to close it', async ({
+    page,
+    stand,
+  }) => {
+    const asked = clusterRequests(page);
+    const network = watchNetwork(page);
+    await openMap(page, stand.appUrl);
+    await followedPlace(asked, network);
+    const before = asked.length;
+    const box = (await page.getByTestId('map.view').boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await swipe(page, middle, { x: middle.x - 120, y: middle.y - 80 });
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
+    const moved = asked[asked.length - 1].searchParams.getAll('polygon[]').map((c) => JSON.parse(c));
+    const first = asked[0].searchParams.getAll('polygon[]').map((c) => JSON.parse(c));
+    expect(moved[0].longitude).toBeGreaterThan(first[0].longitude);
+    await network.settled();
+
+    const pin = await markerInView(page, 'pin');
+    await page.getByTestId(pin).tap();
+    await expect(
+      page.locator('[data-testid^="map.sheet.card."][data-testid$=".name"]').first(),
+    ).toBeVisible();
+    // The finger goes to the handle once the sheet has come to rest: two reads a frame apart agree.
+    const sheetTop = async () => (await page.getByTestId('map.sheet').boundingBox())?.y ?? 0;
+    await expect
+      .poll(async () => {
+        const before = await sheetTop();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        return before < 844 - 120 && (await sheetTop()) === before;
+      })
+      .toBe(true);
+    const handle = (await page.getByTestId('map.sheet.handle').boundingBox())!;
+    const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await swipe(page, grip, { x: grip.x, y: grip.y + 600 });
+    await expect
+      .poll(async () => (await page.getByTestId('map.sheet').boundingBox())?.y ?? 0)
+      .toBeGreaterThan(844 - 120);
   });
 });
 

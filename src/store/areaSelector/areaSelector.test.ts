@@ -118,9 +118,9 @@ describe('area slice', () => {
       { areas: A, areasIsFetching: [] },
     ],
     [
-      'searchDestroy empties the hits, but a later answer fills them again',
-      [actions.search({ name: 'Мос' }), actions.searchDestroy(), actions.searchSuccess([area(7, 'Москва')])],
-      { areasSearch: [area(7, 'Москва')], searchIsFetching: false },
+      'searchDestroy empties the hits and ends the search',
+      [actions.searchSuccess([area(7, 'Москва')]), actions.search({ name: 'Мос' }), actions.searchDestroy()],
+      { areasSearch: [], searchIsFetching: false },
     ],
     [
       'a failed search keeps the hits and ends the search',
@@ -217,6 +217,28 @@ describe('area requests', () => {
     await until(() => store.getState().areaSelector.areasIsFetching.length === 0);
     expect(store.getState().areaSelector).toMatchObject({ areas: [area(1, 'Россия')], error: message });
     expect(errorReportingDouble.state.reports.length).toBeGreaterThan(reports);
+  });
+
+  it('drops the answer of a search that a newer search or a clearing followed', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api.onGet(/\/v2\/areas/).replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    api.onGet(/\/v2\/areas/).reply(200, [area(9, 'Казань')]);
+    const store = startStore();
+    store.dispatch(actions.search({ name: 'Каз' }));
+    store.dispatch(actions.search({ name: 'Казань' }));
+    await until(() => !store.getState().areaSelector.searchIsFetching);
+    answer([200, [area(1, 'Казахстан')]]);
+    await tick();
+    expect(store.getState().areaSelector.areasSearch).toEqual([area(9, 'Казань')]);
+
+    api.onGet(/\/v2\/areas/).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    store.dispatch(actions.search({ name: 'Уфа' }));
+    await tick();
+    store.dispatch(actions.searchDestroy());
+    answer([200, [area(2, 'Уфа')]]);
+    await tick();
+    await tick();
+    expect(store.getState().areaSelector.areasSearch).toEqual([]);
   });
 
   it('a search answer that is not a list keeps the previous hits', async () => {

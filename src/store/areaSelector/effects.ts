@@ -1,4 +1,4 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, fork, takeLatest } from 'redux-saga/effects';
 
 import { MalformedAnswer } from '@/api/read';
 
@@ -64,7 +64,18 @@ export const fetchSearch = requestWorker(actions.search, {
 });
 
 export const watchFetchAreas = watcher(actions.fetch, fetchAreas);
-export const watchSearchAreas = watcher(actions.search, fetchSearch);
+/**
+ * Searches: a newer search, or the picker clearing its hits, drops the answer of the one before, so hits for
+ * an older text never fill the list.
+ */
+export function* watchSearchAreas(): Generator {
+  yield takeLatest(
+    [actions.search.type, actions.searchDestroy.type],
+    function* searchOrDrop(action: { type: string }) {
+      if (actions.search.match(action)) yield* fetchSearch(action);
+    },
+  );
+}
 
 export function* watchAreaSelector(): Generator {
   yield all([fork(watchFetchAreas), fork(watchSearchAreas)]);

@@ -64,6 +64,7 @@ export function Map() {
   const onRegionChange = useCallback(() => void requestClusters(), [requestClusters]);
 
   const failedLoad = useAppSelector(mapSelectors.failedLoad);
+  const failure = useAppSelector(mapSelectors.failure);
   // The chips again when they failed, and the places of the region shown in any case.
   const retry = useCallback(() => {
     if (failedLoad === 'chips') dispatch(MapActions.init());
@@ -87,7 +88,7 @@ export function Map() {
           onSelectedCategoriesChange={setChips}
           onRegionChange={onRegionChange}
         />
-        <MapFailure onRetry={retry} testID="map.error" />
+        <MapFailure failed={failedLoad} reason={failure} onRetry={retry} testID="map.error" />
       </MapTopBar>
     </ClusterMap>
   );

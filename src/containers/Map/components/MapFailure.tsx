@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
-import { useAppSelector } from '@/store/hooks';
-import { mapSelectors } from '@/store/map/selectors';
 
 export const MAP_FAILED_TITLES = {
   chips: 'Не удалось загрузить карту',
@@ -12,9 +10,18 @@ export const MAP_FAILED_TITLES = {
 } as const;
 
 /** Over the map, in place of its chips or beside its missing places: what failed and "Повторить". */
-export function MapFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const failed = useAppSelector(mapSelectors.failedLoad);
-  const reason = useAppSelector(mapSelectors.failure);
+export function MapFailure({
+  failed,
+  reason,
+  onRetry,
+  testID,
+}: {
+  /** What failed to load, or nothing. */
+  failed: keyof typeof MAP_FAILED_TITLES | null;
+  reason: string | null | undefined;
+  onRetry: () => void;
+  testID: string;
+}) {
   if (failed === null) return null;
   return (
     <View style={styles.card}>

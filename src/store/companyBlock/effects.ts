@@ -22,13 +22,13 @@ export const fetchToggleBookmark = requestWorker(fetchToggleBookmarkAction, {
     // Taps on one company run in turn: a second tap goes from the mark the first one left.
     const shown = yield* typedSelect(selectBookmarkMark, code, company_id);
     const isInFavorite = shown ?? tapped === true;
-    // Reported before the request: the tap counts even when the switch then fails.
+    yield* typedCall(api.fetchToggleBookmark, company_id);
+    // Counted once the backend took the bookmark, as the saved-items pages count it.
     if (!isInFavorite) {
       yield put(
         handle_LOG_APP_REPORT_FAVORITES(companyForAnalytics({ isCompany: true, companyId: company_id })),
       );
     }
-    yield* typedCall(api.fetchToggleBookmark, company_id);
     return !isInFavorite;
   },
   success: (isMarked, { company_id }) => fetchToggleBookmarkSuccess(company_id, isMarked),

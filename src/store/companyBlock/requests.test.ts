@@ -234,7 +234,7 @@ describe('bookmark and favourite toggles of the blocks', () => {
     expect(store.getState().companyBlock.b.data![0].is_in_bookmarks).toBe(false);
   });
 
-  it('a bookmark added logs the report before the request, also when the request then fails', async () => {
+  it('a bookmark added logs the report once the backend took it, and none when the request fails', async () => {
     const { store, settle, log } = toggleStand(companies);
     store.dispatch(companyActions.fetchToggleBookmark('a', 'c1', false));
     await tick();
@@ -242,7 +242,6 @@ describe('bookmark and favourite toggles of the blocks', () => {
     await settle(0, new Error('Network Error'));
     expect(log).toEqual([
       '@@companyblock/FETCH_TOGGLE_BOOKMARK',
-      '@@anlytics/LOG_APP_REPORT_FAVORITES',
       'request /companies/toggle-bookmark-switcher',
       '@@companyblock/FETCH_TOGGLE_BOOKMARK_FAILURE',
     ]);
@@ -253,6 +252,16 @@ describe('bookmark and favourite toggles of the blocks', () => {
     });
     expect(state.a.data![0].is_in_bookmarks).toBe(false);
     expect(errorReportingDouble.state.reports).toHaveLength(1);
+
+    store.dispatch(companyActions.fetchToggleBookmark('a', 'c1', false));
+    await tick();
+    await settle(1);
+    expect(log.slice(3)).toEqual([
+      '@@companyblock/FETCH_TOGGLE_BOOKMARK',
+      'request /companies/toggle-bookmark-switcher',
+      '@@anlytics/LOG_APP_REPORT_FAVORITES',
+      '@@companyblock/FETCH_TOGGLE_BOOKMARK_SUCCESS',
+    ]);
   });
 
   it('removing a bookmark logs no report', async () => {

@@ -23,11 +23,12 @@ export const fetchToggleFavorite = requestWorker(fetchToggleFavoriteAction, {
     // Taps on one offer run in turn: a second tap goes from the heart the first one left.
     const shown = yield* typedSelect(selectFavoriteMark, code, event_id);
     const isInFavorite = shown ?? tapped === true;
+    yield* typedCall(api.fetchToggleFavorite, company_id, event_id, isInFavorite);
+    // Counted once the backend took the heart, as the saved-items pages count it.
     if (!isInFavorite) {
       const offer = { isCompany: false, type: 'company', eventId: event_id, companyId: company_id } as const;
       yield put(handle_LOG_APP_REPORT_FAVORITES(companyForAnalytics(offer)));
     }
-    yield* typedCall(api.fetchToggleFavorite, company_id, event_id, isInFavorite);
     return !isInFavorite;
   },
   success: (isMarked, { event_id }) => [

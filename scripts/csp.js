@@ -31,6 +31,13 @@ function originOf(address) {
   return `${scheme.toLowerCase()}://${wild}`;
 }
 
+/** The other name of a plain-http origin on this machine, or null for any other origin. */
+function loopbackTwin(origin) {
+  const m = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.exec(origin);
+  if (!m) return null;
+  return `http://${m[1] === 'localhost' ? '127.0.0.1' : 'localhost'}${m[2] || ''}`;
+}
+
 const origins = (addresses) => [...new Set(addresses.map(originOf).filter(Boolean))];
 
 /** The list values of an option: "a,b" or a list. */
@@ -58,6 +65,9 @@ function contentSecurityPolicy(
     ...listOf(errorReporter),
   ]);
   const tiles = origins([buildEnv.EXPO_PUBLIC_MAP_TILE_URL]);
+  // The payment window frames the payment page and then the backend's own return pages. The demo backend
+  // serves its stand-in payment page from its loopback twin ("localhost" for "127.0.0.1"), another origin.
+  const paymentPages = [...api, ...api.map(loopbackTwin).filter(Boolean)];
   // The API's own media over plain http (the demo backend on this machine) are named; https is any host.
   const media = ["'self'", 'data:', 'blob:', 'https:', ...api, ...tiles];
   const directives = {
@@ -70,7 +80,9 @@ function contentSecurityPolicy(
     'font-src': ["'self'", 'data:'],
     // Picked files are read back through their blob and data addresses.
     'connect-src': [...new Set(["'self'", 'blob:', 'data:', ...api, ...services])],
-    'frame-src': [...new Set(["'self'", ...origins([...FRAME_SOURCES, ...listOf(frameSources)])])],
+    'frame-src': [
+      ...new Set(["'self'", ...origins([...FRAME_SOURCES, ...listOf(frameSources)]), ...paymentPages]),
+    ],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -41,7 +41,14 @@ describe('the page policy', () => {
     expect(policy['img-src']).toEqual(
       expect.arrayContaining(['https://*.tile.example.org', 'http://127.0.0.1:4010']),
     );
-    expect(policy['frame-src']).toEqual(["'self'", 'https://www.youtube-nocookie.com']);
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://www.youtube-nocookie.com',
+      'https://api.kivuro.ru',
+      'http://127.0.0.1:4010',
+      'https://api.test',
+      'http://localhost:4010',
+    ]);
   });
 
   it('names the app’s default backend and the public geocoders when a build points nowhere else', () => {

@@ -180,18 +180,6 @@ module.exports = (router, ctx) => {
     return { status: 'ok' };
   });
 
-  router.post('/v2/plan/buy', (req) => {
-    signedIn(req, ctx);
-    const data = body(req);
-    const errors = {};
-    if (data.plan_id === undefined || data.plan_id === null || data.plan_id === '')
-      errors.plan_id = ['Выберите тариф'];
-    if (!Array.isArray(data.companies) || !data.companies.length) errors.companies = ['Выберите компании'];
-    fieldErrors(errors);
-    const id = `p-${Date.now().toString(36)}`;
-    return { payment_id: id, payments: [{ payment_id: id, payment_url: `${ctx.baseUrl}/pay/${id}` }] };
-  });
-
   router.post('/user/addresses', (req) => {
     const user = signedIn(req, ctx);
     const record = { user_address_id: user.nextAddressId++, ...addressBody(req) };

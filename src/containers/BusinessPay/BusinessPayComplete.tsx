@@ -35,7 +35,8 @@ export function BusinessPayComplete() {
     }, []),
   );
 
-  const toPremium = () => navigation.navigate('BusinessPay');
+  // Back to the premium screen where it lies lower in the stack, so it refreshes through its focus.
+  const toPremium = () => navigation.popTo('BusinessPay');
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + 16 }]} testID="payComplete">

@@ -13,9 +13,9 @@ import type { CompanyRow } from './payRules';
 
 type Id = string | number;
 
-export function IconCrown({ color = colors.auxiliar.yellow }: { color?: string }) {
+export function IconCrown({ color = colors.auxiliar.yellow, size = 18 }: { color?: string; size?: number }) {
   return (
-    <Svg width={22} height={18} viewBox="0 0 22 18">
+    <Svg width={(size * 22) / 18} height={size} viewBox="0 0 22 18">
       <Path d="M1 4l5 5 5-8 5 8 5-5-2 13H3z" fill={color} />
     </Svg>
   );
@@ -48,9 +48,17 @@ const Row = React.memo(function Row({
     >
       <CheckBox isChecked={isChecked} />
       <View style={styles.rowText}>
-        <Text style={styles.name} numberOfLines={2}>
-          {row.name}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={2}>
+            {row.name}
+          </Text>
+          {row.isPremium ? (
+            <View style={styles.premium} testID={`businessPay.row.${row.company_id}.premium`}>
+              <IconCrown color={colors.basic.white} size={10} />
+              <Text style={styles.premiumText}>Премиум</Text>
+            </View>
+          ) : null}
+        </View>
         <Text style={styles.address} numberOfLines={1}>
           {row.subtitle}
         </Text>
@@ -178,7 +186,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   branchRow: { paddingLeft: 40 },
   rowText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: '600', color: colors.basic.black },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  premium: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.auxiliar.yellow,
+  },
+  premiumText: { color: colors.basic.white, fontSize: 11, fontWeight: '700' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.basic.black },
   address: { marginTop: 2, fontSize: 13, color: colors.basic.blue },
   box: {
     width: 22,

@@ -135,9 +135,9 @@ describe('the selection', () => {
 
   it('lists each company that is not a draft, followed by its branches', () => {
     expect(premiumRows(companies)).toEqual([
-      { company_id: 5, name: 'Студия', subtitle: 'Тверская, 1', isBranch: false },
-      { company_id: 51, name: 'Филиал', subtitle: 'Арбат, 2', isBranch: true },
-      { company_id: 7, name: 'Курсы', subtitle: 'Онлайн', isBranch: false },
+      { company_id: 5, name: 'Студия', subtitle: 'Тверская, 1', isBranch: false, isPremium: false },
+      { company_id: 51, name: 'Филиал', subtitle: 'Арбат, 2', isBranch: true, isPremium: false },
+      { company_id: 7, name: 'Курсы', subtitle: 'Онлайн', isBranch: false, isPremium: false },
     ]);
   });
 });

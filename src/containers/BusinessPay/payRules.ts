@@ -137,6 +137,8 @@ export interface CompanyRow {
   /** "Онлайн", or the address of a place. */
   subtitle: string;
   isBranch: boolean;
+  /** The backend says the plan is paid for it. */
+  isPremium: boolean;
 }
 
 function rowOf(company: BusinessCompany, isBranch: boolean): CompanyRow | null {
@@ -152,6 +154,7 @@ function rowOf(company: BusinessCompany, isBranch: boolean): CompanyRow | null {
           : ''
         : 'Онлайн',
     isBranch,
+    isPremium: company.is_premium === true,
   };
 }
 

@@ -106,7 +106,7 @@ export function useTariffStep(companies: readonly Id[]) {
         handledPage.current = page;
         closePayment();
         if (isFairRunning) navigation.navigate('BusinessPayComplete');
-        else navigation.navigate('BusinessPay', { wasPayment: true });
+        else navigation.popTo('BusinessPay', { wasPayment: true });
         return false;
       }
       if (step === 'close') {

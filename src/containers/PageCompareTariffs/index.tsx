@@ -1,6 +1,20 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StatusBar } from 'react-native';
 
-/** The free and the paid placement side by side. */
+import { useAppNavigation } from '@/core/screenHooks';
+
+import { CompareTariffsView } from './CompareTariffsView';
+
+/** The comparison of the free placement status with "Премиум статус". */
 export function PageCompareTariffs() {
-  return <RouteScreenStub title="Сравнение тарифов" testID="pageCompareTariffs" shownParams={[]} />;
+  const navigation = useAppNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+    }, []),
+  );
+  return (
+    <CompareTariffsView onBack={() => navigation.goBack()} onBuy={() => navigation.navigate('BusinessPay')} />
+  );
 }

@@ -1,0 +1,101 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+
+interface OwnCompany {
+  company_id: string | number;
+  name: string;
+  status?: string;
+  is_premium?: boolean;
+  children?: OwnCompany[];
+}
+
+async function ownCompanies(request: APIRequestContext, stand: Stand, token: string): Promise<OwnCompany[]> {
+  const answer = await request.get(`${stand.demoUrl}/v2/companies/my?withDrafts=true`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as OwnCompany[];
+}
+
+/** The premium screen of a business with the demo's companies: a company and a branch of it, or two companies. */
+async function openPremium(page: Page, request: APIRequestContext, stand: Stand) {
+  const token = await startAsBusinessOwner(page, request, stand, {
+    path: '/business/payment',
+    withCompanies: true,
+  });
+  const companies = (await ownCompanies(request, stand, token)).filter(
+    (company) => company.status !== 'draft',
+  );
+  const company = companies.find((item) => item.children?.length) ?? companies[0];
+  const second = company.children?.[0] ?? companies.find((item) => item !== company)!;
+  await expect(page.getByTestId(`businessPay.row.${company.company_id}`)).toBeVisible();
+  return { token, company, second };
+}
+
+async function pickPlanAndPay(page: Page, ids: (string | number)[]) {
+  for (const id of ids) await page.getByTestId(`businessPay.row.${id}`).tap();
+  await page.getByTestId('businessPay.buy').tap();
+  await expect(page.getByTestId('tariff.totals')).toBeVisible();
+  await page.getByTestId('tariff.plan.2').tap();
+  await expect(page.getByTestId('tariff.total')).toContainText('Итого: 3 180 рублей');
+  await expect(page.getByTestId('tariff.count')).toHaveText('2 компании');
+}
+
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="tariff.payment.page"] iframe');
+
+test('a business owner pays for a company and a branch with a promo code and sees them premium', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const { token, company, second } = await openPremium(page, request, stand);
+  await pickPlanAndPay(page, [company.company_id, second.company_id]);
+
+  await page.getByTestId('tariff.promoOpen').tap();
+  await page.getByTestId('tariff.promo.input').fill('kids15');
+  await page.getByTestId('tariff.promo.apply').tap();
+  await expect(page.getByTestId('tariff.total')).toContainText('Итого: 3 180 рублей   2 703 рубля');
+  await expect(page.getByText('Ваш промокод: KIDS15')).toBeVisible();
+
+  await page.getByTestId('tariff.pay').tap();
+  await expect(paymentFrame(page).getByTestId('pay.sum')).toHaveText('К оплате: 2703 ₽');
+  await paymentFrame(page).getByTestId('pay.confirm').tap();
+
+  // Outside a fair the payment returns to the premium screen, which shows what the backend now says.
+  await expect(page.getByTestId(`businessPay.row.${company.company_id}.premium`)).toBeVisible();
+  await expect(page.getByTestId(`businessPay.row.${second.company_id}.premium`)).toBeVisible();
+  const after = await ownCompanies(request, stand, token);
+  expect(after.find((item) => item.company_id === company.company_id)?.is_premium).toBe(true);
+});
+
+test('a declined payment says so in the payment window and premium stays unset', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const { token, company, second } = await openPremium(page, request, stand);
+  await pickPlanAndPay(page, [company.company_id, second.company_id]);
+  await page.getByTestId('tariff.pay').tap();
+  await paymentFrame(page).getByTestId('pay.decline').tap();
+  await expect(page.getByText('Произошла ошибка оплаты!')).toBeVisible();
+  await page.getByTestId('tariff.payment.close').tap();
+  await expect(page.getByTestId('tariff.payment')).toBeHidden();
+  const after = await ownCompanies(request, stand, token);
+  expect(after.find((item) => item.company_id === company.company_id)?.is_premium).not.toBe(true);
+});
+
+test('an invoice is requested once', async ({ page, request, stand }) => {
+  const { company, second } = await openPremium(page, request, stand);
+  await pickPlanAndPay(page, [company.company_id, second.company_id]);
+  const before = ((await (await request.get(`${stand.demoUrl}/demo/invoices`)).json()) as { count: number })
+    .count;
+  await page.getByTestId('tariff.bill').tap();
+  await page.getByTestId('invoice.email').fill('buh@studio.ru');
+  const send = page.getByTestId('invoice.send');
+  await send.tap();
+  await send.tap({ force: true }).catch(() => undefined);
+  await expect(page.getByText('Счет отправлен!')).toBeVisible();
+  const after = ((await (await request.get(`${stand.demoUrl}/demo/invoices`)).json()) as { count: number })
+    .count;
+  expect(after - before).toBe(1);
+});

@@ -4,20 +4,6 @@ import { joinFieldErrors } from './client';
 import { unlessOffline } from './failures';
 import { MoscowCoords } from './constants';
 
-// The formatting helpers moved to the bottom layer; screens not yet moved over still find them here.
-export {
-  ageLabelOf,
-  declOfNum,
-  formatDuration,
-  getBoundByRegion,
-  numberWithSpaces,
-  parseDistance,
-  shadeColor,
-  type AgeCategory,
-  type MapCorner,
-  type MapRegion,
-} from '@/core/format';
-
 const GENERIC_FAILURE = 'Что-то пошло не так при отправке данных';
 
 /**

@@ -1,4 +1,4 @@
-import { declOfNum } from '@/api/helpers';
+import { declOfNum } from '@/core/format';
 
 /** A resend is offered again after this many seconds. */
 export const RESEND_SECONDS = 59;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getBoundByRegion } from '@/api/helpers';
+import { getBoundByRegion } from '@/core/format';
 import { useNavigateActions } from '@/core/screenHooks';
 import { location } from '@/platform/location';
 import type { MapMarker, MapRegion, MapViewHandle } from '@/platform/maps';

@@ -1,4 +1,4 @@
-import { declOfNum } from '@/api/helpers';
+import { declOfNum } from '@/core/format';
 import type { Notice } from '@/store/noticeFamily/records';
 
 /** What the screen marks on a notice while it lives: swiped away, and its delete sent. */

@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoscowCoords } from '@/api/constants';
-import { parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/core/format';
 import { colors } from '@/components/colors';
 import { PageIcon } from '@/components/icons/PageIcon';
 import { Text, TouchableOpacity } from '@/components/Text';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { declOfNum, parseDistance } from '@/api/helpers';
+import { declOfNum, parseDistance } from '@/core/format';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { IconCheckPopular } from '@/components/icons/IconCheckPopular';

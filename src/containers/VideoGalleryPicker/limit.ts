@@ -1,4 +1,4 @@
-import { declOfNum } from '@/api/helpers';
+import { declOfNum } from '@/core/format';
 import { getConfigParam } from '@/api/remoteConfig';
 
 const DEFAULT_LIMIT_SECONDS = 30;

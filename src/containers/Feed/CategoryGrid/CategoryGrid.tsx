@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgUri } from '@/components/icons/shapes';
 
-import { shadeColor } from '@/api/helpers';
+import { shadeColor } from '@/core/format';
 import { BannerBackground1 } from '@/components/icons/BannerBackground1';
 import { BannerBackground2 } from '@/components/icons/BannerBackground2';
 import { IconAfishaRepeat } from '@/components/icons/IconAfishaRepeat';

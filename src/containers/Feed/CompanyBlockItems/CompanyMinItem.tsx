@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/core/format';
 import { parseAge } from '@/components/icons/parseAge';
 import { IconWalk } from '@/components/icons/IconWalk';
 

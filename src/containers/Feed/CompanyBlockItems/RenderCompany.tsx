@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/core/format';
 import { IconMetro } from '@/components/icons/IconMetro';
 import { RatingLine } from '@/components/StarRating/RatingLine';
 

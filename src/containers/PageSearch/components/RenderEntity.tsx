@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/components/icons/shapes';
 
-import { parseDistance } from '@/api/helpers';
+import { parseDistance } from '@/core/format';
 import { colors } from '@/components/colors';
 import { CompanyBadge } from '@/components/CompanyBadge';
 import { EventBadge } from '@/components/EventBadge';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { formatDuration } from '@/api/helpers';
+import { formatDuration } from '@/core/format';
 import { colors } from '@/components/colors';
 import { IconCloseCamera } from '@/components/icons/IconCloseCamera';
 import { IconProfileDefaultAvatar } from '@/components/icons/IconProfileDefaultAvatar';

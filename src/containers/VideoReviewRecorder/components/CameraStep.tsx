@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatDuration } from '@/api/helpers';
+import { formatDuration } from '@/core/format';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { IconBackCamera } from '@/components/icons/IconBackCamera';

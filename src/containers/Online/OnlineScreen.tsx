@@ -10,7 +10,14 @@ import type { Category } from '@/store/categories/types';
 import { clearFilters, setFilters } from '@/store/filter/actions';
 import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearList, destroy, ListOptions, setFilterData, type ListKey } from '@/store/online/actions';
+import {
+  changeSearchValue,
+  clearList,
+  destroy,
+  ListOptions,
+  setFilterData,
+  type ListKey,
+} from '@/store/online/actions';
 import { selectIsSignedIn } from '@/store/user/selectors';
 
 import { chipsOf } from './chips';
@@ -102,6 +109,10 @@ export function OnlineScreen() {
     [active.key, isSignedIn, chipsByKind, openDialog, register, bottomSpace],
   );
 
+  const onSearchChange = useCallback(
+    (value: string) => dispatch(changeSearchValue({ key: active.key, value })),
+    [active.key, dispatch],
+  );
   const showsFilters = !active.isSaved && activeList.isLoaded && !activeList.isFetching;
   const refreshActive = useCallback(() => lists.current.get(active.key)?.refresh(), [active.key]);
 
@@ -110,6 +121,8 @@ export function OnlineScreen() {
       index={index}
       onIndexChange={setIndex}
       activeKey={active.key}
+      search={activeList.search}
+      onSearchChange={onSearchChange}
       renderTab={renderTab}
       isFocused={isFocused}
       pagerPulls={PAGER_PULLS}

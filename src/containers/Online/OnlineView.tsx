@@ -21,6 +21,9 @@ export interface OnlineViewProps {
   index: number;
   onIndexChange: (index: number) => void;
   activeKey: ListKey;
+  /** The active list's search text, and its change. */
+  search: string;
+  onSearchChange: (value: string) => void;
   /** Draws the list of a tab, by its title. */
   renderTab: (name: string) => React.ReactNode;
   isFocused: boolean;
@@ -50,7 +53,9 @@ export function OnlineView(props: OnlineViewProps) {
       tabs={TABS}
       index={index}
       onIndexChange={onIndexChange}
-      renderHeader={() => <Header listKey={activeKey} />}
+      renderHeader={() => (
+        <Header listKey={activeKey} search={props.search} onSearchChange={props.onSearchChange} />
+      )}
       headerHeight={headerHeightFor(width)}
       minHeaderHeight={insets.top}
       tabBarHeight={BAR_HEIGHT}

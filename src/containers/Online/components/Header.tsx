@@ -11,7 +11,15 @@ import { HeaderSearch } from './HeaderSearch';
 export const headerHeightFor = (width: number) => Math.round(width * 0.52);
 
 /** The picture across the screen, the active list's search over its top edge, the figures at its foot. */
-export function Header({ listKey }: { listKey: ListKey }) {
+export function Header({
+  listKey,
+  search,
+  onSearchChange,
+}: {
+  listKey: ListKey;
+  search: string;
+  onSearchChange: (value: string) => void;
+}) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const height = headerHeightFor(width);
@@ -19,7 +27,7 @@ export function Header({ listKey }: { listKey: ListKey }) {
     <View style={[styles.header, { height }]} testID="online.header">
       <HeaderPicture width={width} height={height} />
       <View style={[styles.search, { top: insets.top + 10 }]}>
-        <HeaderSearch listKey={listKey} />
+        <HeaderSearch listKey={listKey} search={search} onSearchChange={onSearchChange} />
       </View>
       <View style={styles.strip} pointerEvents="none">
         <View style={styles.bigFigure}>

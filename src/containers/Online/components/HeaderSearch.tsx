@@ -2,18 +2,23 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { changeSearchValue, type ListKey } from '@/store/online/actions';
+import type { ListKey } from '@/store/online/actions';
 
 import { IconOnlineSearch, IconOnlineSearchClear, IconOnlineSearchClose } from '../icons';
 
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The search of the active list: a button, or the open field bound to that list's own text. */
-export function HeaderSearch({ listKey }: { listKey: ListKey }) {
-  const dispatch = useAppDispatch();
-  const search = useAppSelector((state: RootState) => state.online[listKey].search);
+export function HeaderSearch({
+  listKey,
+  search,
+  onSearchChange,
+}: {
+  listKey: ListKey;
+  /** The active list's own search text. */
+  search: string;
+  onSearchChange: (value: string) => void;
+}) {
   const [isOpen, setIsOpen] = useState(false);
   const input = useRef<TextInputHandle>(null);
 
@@ -24,7 +29,7 @@ export function HeaderSearch({ listKey }: { listKey: ListKey }) {
     setIsOpen(search !== '');
   }
 
-  const setText = (value: string) => dispatch(changeSearchValue({ key: listKey, value }));
+  const setText = onSearchChange;
 
   if (!isOpen) {
     return (

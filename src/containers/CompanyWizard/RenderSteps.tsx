@@ -3,6 +3,7 @@ import React from 'react';
 import { Basic } from './steps/Basic';
 import { Categories } from './steps/Categories';
 import { Features } from './steps/Features';
+import { MainCity } from './steps/MainCity';
 import { Schedule } from './steps/Schedule';
 import type { StepProps } from './steps/stepProps';
 import { Type } from './steps/Type';
@@ -13,6 +14,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   2: Schedule,
   3: Categories,
   4: Features,
+  11: MainCity,
 };
 
 /** The one step of a step index; an index without a step draws nothing. */

@@ -1,9 +1,12 @@
-import type { DynamicLink, DynamicLinksService } from './types';
+import type { DynamicLink, DynamicLinksService, ShortLinkOptions } from './types';
 
 const state = {
   initial: null as DynamicLink | null,
   handlers: new Set<(link: DynamicLink) => void>(),
   hosts: [] as string[],
+  shortLinkRequests: [] as { link: string; options?: ShortLinkOptions }[],
+  /** What the shortener answers; the link itself when unset. */
+  shortLinkAnswer: null as ((link: string, options?: ShortLinkOptions) => Promise<string>) | null,
 };
 
 export const dynamicLinks: DynamicLinksService = {
@@ -16,7 +19,10 @@ export const dynamicLinks: DynamicLinksService = {
     state.handlers.add(handler);
     return () => state.handlers.delete(handler);
   },
-  buildShortLink: async (link) => link,
+  async buildShortLink(link, options) {
+    state.shortLinkRequests.push({ link, options });
+    return state.shortLinkAnswer ? state.shortLinkAnswer(link, options) : link;
+  },
 };
 
 export const dynamicLinksDouble = {
@@ -28,5 +34,7 @@ export const dynamicLinksDouble = {
     state.initial = null;
     state.handlers.clear();
     state.hosts = [];
+    state.shortLinkRequests = [];
+    state.shortLinkAnswer = null;
   },
 };

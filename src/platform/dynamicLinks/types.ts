@@ -5,6 +5,14 @@ export interface DynamicLink {
   url: string;
 }
 
+/** What a short link is made with: the host it lives under, the apps that open it, its preview. */
+export interface ShortLinkOptions {
+  domainUriPrefix: string;
+  android?: { packageName: string };
+  ios?: { bundleId: string };
+  social?: { title?: string; descriptionText?: string; imageUrl?: string };
+}
+
 /**
  * Invitation links. The hosted service behind them is gone: on the phone they are the app's own
  * universal and app links on the invitation host, in a browser the page address.
@@ -15,5 +23,5 @@ export interface DynamicLinksService {
   /** Invitation links opened while the app runs. */
   onLink(host: string, handler: (link: DynamicLink) => void): Unsubscribe;
   /** A link to hand out for `link`; without a shortening service it is the link itself. */
-  buildShortLink(link: string): Promise<string>;
+  buildShortLink(link: string, options?: ShortLinkOptions): Promise<string>;
 }

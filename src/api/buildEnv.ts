@@ -94,3 +94,11 @@ export function readGeocoderAddresses(): { dadata: string; yandex: string } {
     yandex: process.env.EXPO_PUBLIC_YANDEX_GEOCODER_URL || 'https://geocode-maps.yandex.ru',
   };
 }
+
+/** The support chat's widget script and the back office the chat links a company to: build settings. */
+export function readChatSettings(): { widgetScriptUrl: string; backOfficeUrl: string } {
+  return {
+    widgetScriptUrl: process.env.EXPO_PUBLIC_CHAT_WIDGET_URL || 'https://call.chatra.io/chatra.js',
+    backOfficeUrl: (process.env.EXPO_PUBLIC_BACK_OFFICE_URL || 'https://admin.kivuro.ru').replace(/\/+$/, ''),
+  };
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { PageViewProps, WebViewService } from './types';
+import type { HtmlPageViewProps, PageViewProps, WebViewService } from './types';
 
 function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) {
   return (
@@ -20,4 +20,31 @@ function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) 
   );
 }
 
-export const webView: WebViewService = { PageView };
+function HtmlPageView({ html, baseUrl, onNavigate, onProcessGone, style, testID }: HtmlPageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ html, baseUrl }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      geolocationEnabled
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      contentMode="mobile"
+      scalesPageToFit={false}
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      keyboardDisplayRequiresUserAction
+      hideKeyboardAccessoryView
+      androidLayerType="software"
+      startInLoadingState
+      onShouldStartLoadWithRequest={(request) => request.url === baseUrl || onNavigate(request.url)}
+      onRenderProcessGone={onProcessGone}
+    />
+  );
+}
+
+export const webView: WebViewService = { PageView, HtmlPageView };

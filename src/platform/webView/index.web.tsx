@@ -1,7 +1,12 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_ADDRESS_MESSAGE, type PageViewProps, type WebViewService } from './types';
+import {
+  PAGE_ADDRESS_MESSAGE,
+  type HtmlPageViewProps,
+  type PageViewProps,
+  type WebViewService,
+} from './types';
 
 // A frame's later addresses cannot be read across origins: the pages that end a flow post theirs, and a
 // message counts only from this frame's own window. The sandbox keeps the page from steering the app's
@@ -43,4 +48,21 @@ function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) 
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
 
-export const webView: WebViewService = { PageView };
+// The app's own page in a frame of no origin (no "allow-same-origin"): its scripts run, but reach neither
+// the app's window nor its storage. Its base address makes its links resolve as on the site.
+function HtmlPageView({ html, baseUrl, style, testID }: HtmlPageViewProps) {
+  const withBase = html.replace('<head>', `<head><base href="${baseUrl.replace(/["<>&]/g, '')}">`);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        srcDoc: withBase,
+        title: 'chat',
+        sandbox: 'allow-scripts allow-forms allow-popups',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+export const webView: WebViewService = { PageView, HtmlPageView };

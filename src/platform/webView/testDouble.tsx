@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { PageViewProps, WebViewService } from './types';
+import type { HtmlPageViewProps, PageViewProps, WebViewService } from './types';
 
-const state = { views: [] as PageViewProps[] };
+const state = { views: [] as PageViewProps[], htmlViews: [] as HtmlPageViewProps[] };
 
 /** An empty box; a test drives the page through `webViewDouble.navigate`. */
 function PageView(props: PageViewProps) {
@@ -11,7 +11,13 @@ function PageView(props: PageViewProps) {
   return <View testID={props.testID ?? 'webView.page'} />;
 }
 
-export const webView: WebViewService = { PageView };
+/** An empty box; a test reads the page's HTML through `webViewDouble.lastHtml`. */
+function HtmlPageView(props: HtmlPageViewProps) {
+  state.htmlViews.push(props);
+  return <View testID={props.testID ?? 'webView.html'} />;
+}
+
+export const webView: WebViewService = { PageView, HtmlPageView };
 
 export const webViewDouble = {
   state,
@@ -23,7 +29,10 @@ export const webViewDouble = {
     if (!view) throw new Error('no page is shown');
     return view.onNavigate(url);
   },
+  /** The props the app's own page was last drawn with. */
+  lastHtml: () => state.htmlViews[state.htmlViews.length - 1],
   reset() {
     state.views = [];
+    state.htmlViews = [];
   },
 };

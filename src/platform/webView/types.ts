@@ -16,9 +16,24 @@ export interface PageViewProps {
   testID?: string;
 }
 
+/** A page the app builds itself (the support chat's), shown at a base address. */
+export interface HtmlPageViewProps {
+  html: string;
+  /** The address the page counts as its own (its links resolve against it). */
+  baseUrl: string;
+  /** Asked before every load after the page itself: true loads inside the view. */
+  onNavigate: (url: string) => boolean;
+  /** The view's rendering process ended (Android); the caller mounts a new view. */
+  onProcessGone?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface WebViewService {
   /** An outside page inside the app: a web view on the phone, a sandboxed frame in the browser. */
   PageView: ComponentType<PageViewProps>;
+  /** A page of the app's own HTML: a web view on the phone, a sandboxed frame of its own origin in the browser. */
+  HtmlPageView: ComponentType<HtmlPageViewProps>;
 }
 
 /**

@@ -118,6 +118,16 @@ describe('company lists', () => {
     ]);
     expect(reducer(stored, actions.deleteUserCompany(9))).toBe(stored);
   });
+
+  it.each([
+    ['a number', 1],
+    ['its text, as a link gives it', '1'],
+  ])('finds the company by id given as %s', (_, id) => {
+    const stored = { ...initialState, companies: records(3) };
+    expect(reducer(stored, actions.deleteUserCompany(id)).companies.map((c) => c?.company_id)).toEqual([
+      0, 2,
+    ]);
+  });
 });
 
 describe('other fields', () => {

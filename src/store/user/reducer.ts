@@ -186,7 +186,9 @@ const userReducer = createReducer(initialState, (builder) =>
       error: String(action.error ?? ''),
     }))
     .addCase(actions.deleteUserCompany, (state, action) => {
-      const companies = state.companies.filter((company) => company?.company_id !== action.data);
+      // A link gives the id as text, the companies list as a number: both name the same company.
+      const gone = String(action.data);
+      const companies = state.companies.filter((company) => String(company?.company_id) !== gone);
       return companies.length === state.companies.length ? state : { ...state, companies };
     })
     .addCase(actions.fetchBusinessCompanies, (state) => ({ ...state, isFetchingBusinessCompanies: true }))

@@ -1,0 +1,116 @@
+import { ApiError, get, post } from './client';
+import { requireId } from './encode';
+import { anyRecord, isRecord, list, listField, record, string, boolean, id, type Reader } from './read';
+
+/** A listed company that a business may claim. */
+export interface CompanyCandidate {
+  company_id: number | string;
+  name?: string;
+  text_address?: string;
+  companyCommunicationContacts?: Record<string, unknown>[];
+  published?: boolean;
+  status?: string;
+}
+
+const candidate: Reader<CompanyCandidate | undefined> = record(
+  {
+    company_id: id,
+    name: string,
+    text_address: string,
+    companyCommunicationContacts: listField(anyRecord),
+    published: boolean,
+    status: string,
+  },
+  { required: ['company_id'] },
+);
+
+const readCandidates = list(candidate);
+
+/** How the code travels: by SMS, a call bringing it, a drop call, a robot's voice, or a letter. */
+export type ProofType = 'sms' | 'phone' | 'call' | 'voice' | 'email';
+
+export interface ProofSending {
+  company_id: number | string;
+  /** Absent when the configured phone methods are unusable: the backend picks its own. */
+  type?: ProofType;
+  contact: string;
+}
+
+/** Listed companies whose name matches; an answer without a list reads as none. */
+export async function findCompanies(search: string): Promise<CompanyCandidate[]> {
+  const answer = await get('/ownership-proof/find-companies', { search });
+  return isRecord(answer) ? readCandidates(answer.data) : [];
+}
+
+function sendingBody({ company_id, type, contact }: ProofSending) {
+  const body: Record<string, unknown> = { company_id: requireId(company_id, 'company_id') };
+  if (type !== undefined) body.type = type;
+  body.contact = contact;
+  return body;
+}
+
+/** Asks the backend to send a code to one of the company's listed contacts. */
+export async function sendProofCode(sending: ProofSending): Promise<void> {
+  await post('/ownership-proof/create', sendingBody(sending));
+}
+
+/** Sends the typed code back with the method and contact of the sending it answers. */
+export async function checkProofCode(sending: ProofSending, code: string): Promise<void> {
+  await post('/ownership-proof/check', { ...sendingBody(sending), code });
+}
+
+/** Asks the staff to change the company's listed phone and e-mail. */
+export async function changeCompanyContacts(company_id: number | string, phone: string, email: string) {
+  await post('/ownership-proof/change-contacts', {
+    company_id: requireId(company_id, 'company_id'),
+    phone,
+    email,
+  });
+}
+
+export type ContactKind = 'phone' | 'email';
+
+function contactsOf(contacts: unknown, kind: ContactKind): string[] {
+  if (!Array.isArray(contacts)) return [];
+  return contacts
+    .filter((entry) => isRecord(entry) && entry.type === kind && typeof entry.content === 'string')
+    .map((entry) => (entry as { content: string }).content)
+    .filter((content) => content !== '');
+}
+
+/** The first listed contact of a kind (the wizard's claim sends it); undefined without one. */
+export const firstContact = (contacts: unknown, kind: ContactKind) => contactsOf(contacts, kind)[0];
+
+/** The last listed contact of a kind (the content page's claim sends it); undefined without one. */
+export const lastContact = (contacts: unknown, kind: ContactKind) => contactsOf(contacts, kind).at(-1);
+
+/** The backend's own explanation of a failure: its answer body's `message`. */
+export function backendMessage(failure: unknown): string | undefined {
+  if (!(failure instanceof ApiError)) return undefined;
+  const body = failure.response.apiError;
+  return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+}
+
+export const WRONG_CODE = 'Пароль введен не верно!';
+const NO_ANSWER = 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.';
+const SERVER_FAILED = 'Сервер не смог проверить код. Попробуйте ещё раз позже.';
+
+/**
+ * What a failed check says. Only the backend's refusal (a 4xx answer) means the code was wrong; a server
+ * failure or a lost connection says so, so that a right code is not called wrong.
+ */
+export function checkFailureText(failure: unknown): string {
+  if (failure instanceof ApiError) {
+    const status = failure.response.code;
+    if (status >= 400 && status < 500) return backendMessage(failure) ?? WRONG_CODE;
+    return backendMessage(failure) ?? SERVER_FAILED;
+  }
+  return NO_ANSWER;
+}
+
+const EMAIL_FORM = /^\S+@\S+\.\S+$/;
+
+/** The contact-change form may go: an e-mail of the form a@b.c and a phone of at least 11 digits. */
+export function contactChangeValid(phone: string, email: string): boolean {
+  return EMAIL_FORM.test(email) && phone.replace(/\D/g, '').length >= 11;
+}

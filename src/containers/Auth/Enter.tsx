@@ -12,10 +12,10 @@ import { AuthFrame, AuthText } from './components/AuthFrame';
 import { ErrorAlert } from './components/ErrorAlert';
 import { INVALID_CONTACT_TEXT, signInType } from './contactRules';
 import { readDeviceFields } from './deviceFields';
-import { completeSignIn, HOME_TARGET } from './signInCompletion';
+import { HOME_TARGET } from './signInCompletion';
+import { useSignInCompletion } from './useSignInCompletion';
 import { useAuthNavigation } from './useAuthNavigation';
 import { failureUnlessRefused, useSending } from './useSending';
-import { useAppDispatch } from '@/store/hooks';
 
 /** Sign-in is refused below this many password characters, before any request. */
 export const MIN_SIGN_IN_PASSWORD = 5;
@@ -23,7 +23,7 @@ export const MIN_SIGN_IN_PASSWORD = 5;
 /** Password sign-in with a phone number or an e-mail address. */
 export function Enter() {
   const { navigate } = useAuthNavigation();
-  const dispatch = useAppDispatch();
+  const complete = useSignInCompletion();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isBusy, sending] = useSending();
@@ -41,12 +41,10 @@ export function Enter() {
       try {
         const device = await readDeviceFields();
         const result = await sendPasswordSignIn(username, password, device);
-        await completeSignIn({
+        await complete({
           result,
           event: { name: 'LogIn', type: signInType(username) },
           target: HOME_TARGET,
-          dispatch,
-          navigate,
         });
       } catch (error) {
         // Only the backend's refusal means wrong sign-in data; a failure of the server or the connection

@@ -13,10 +13,10 @@ import { sendSocialSignIn, type SocialProvider } from './api';
 import { AgreementFooter } from './components/AgreementFooter';
 import { AuthFrame } from './components/AuthFrame';
 import { readDeviceFields } from './deviceFields';
-import { completeSignIn, HOME_TARGET } from './signInCompletion';
+import { HOME_TARGET } from './signInCompletion';
+import { useSignInCompletion } from './useSignInCompletion';
 import { SocialLogin, type SocialLoginHandle } from './SocialLogin';
 import { useAuthNavigation } from './useAuthNavigation';
-import { useAppDispatch } from '@/store/hooks';
 
 const BENEFITS = [
   'Горячие предложения и скидки',
@@ -69,7 +69,7 @@ function OkLogo() {
 /** The first screen of the sign-in stack: the benefits, password sign-in, sign-up and social sign-in. */
 export function Login() {
   const { navigate, goBack } = useAuthNavigation();
-  const dispatch = useAppDispatch();
+  const complete = useSignInCompletion();
   const okModal = useRef<SocialLoginHandle>(null);
   const vkModal = useRef<SocialLoginHandle>(null);
   const [isAppleShown, setAppleShown] = useState(false);
@@ -92,18 +92,16 @@ export function Login() {
       try {
         const device = await readDeviceFields();
         const result = await sendSocialSignIn(type, accessToken, device, extra);
-        await completeSignIn({
+        await complete({
           result,
           event: { name: 'LogIn', type },
           target: HOME_TARGET,
-          dispatch,
-          navigate,
         });
       } catch {
         // The client has reported a failed request; the user simply stays on this screen.
       }
     },
-    [dispatch, navigate],
+    [complete],
   );
 
   const onAppleButtonPress = async () => {

@@ -10,10 +10,10 @@ import { PasswordField } from './components/AuthField';
 import { AuthFrame, AuthText } from './components/AuthFrame';
 import { ErrorAlert } from './components/ErrorAlert';
 import { checkNewPassword, MIN_NEW_PASSWORD } from './passwordRules';
-import { completeSignIn, REGISTERED_GOOD_PARAMS } from './signInCompletion';
+import { REGISTERED_GOOD_PARAMS } from './signInCompletion';
+import { useSignInCompletion } from './useSignInCompletion';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
-import { useAppDispatch } from '@/store/hooks';
 
 export const PASSWORD_CHANGED_PARAMS = {
   title: 'Пароль изменен!',
@@ -26,7 +26,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The password at the end of the two sign-up flows and the two reset flows. */
 export function NewPassword() {
   const { navigate, goBack } = useAuthNavigation();
-  const dispatch = useAppDispatch();
+  const complete = useSignInCompletion();
   const params = useAuthParams<'NewPassword'>();
   const isRegister = isTrueParam(params.register);
   const email = text(params.email);
@@ -43,21 +43,17 @@ export function NewPassword() {
   const request = async () => {
     if (isRegister && email) {
       const result = await sendRegisterEmail(email, password);
-      await completeSignIn({
+      await complete({
         result,
         event: { name: 'SignUp', type: 'email' },
         target: { name: 'SendEmail', params: { email } },
-        dispatch,
-        navigate,
       });
     } else if (isRegister) {
       const result = await sendVerifyPhone(phone, text(params.code), password);
-      await completeSignIn({
+      await complete({
         result,
         event: { name: 'SignUp', type: 'phone' },
         target: { name: 'Good', params: REGISTERED_GOOD_PARAMS },
-        dispatch,
-        navigate,
       });
     } else {
       if (email) await sendResetEmail(email, text(params.token), password);

@@ -1,15 +1,11 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgUri } from '@/components/icons/shapes';
 
-import { IconFeedCross } from '@/components/icons/IconFeedCross';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
-
-import { isSpecialList, type FeedCategoryItem } from '../CategoryGrid/categoryRouting';
-import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch } from '@/store/hooks';
+
+import { isSpecialList, type FeedCategoryItem } from '../CategoryGrid/categoryRouting';
+import { ModalCategoryView } from './ModalCategoryView';
 
 export interface ModalCategoryProps {
   isModalOpen: boolean;
@@ -18,7 +14,7 @@ export interface ModalCategoryProps {
   fairIsOn?: boolean;
 }
 
-/** The sheet of all top-level categories. */
+/** The sheet of all top-level categories: a tap makes the category current and opens its list. */
 export function ModalCategory({ isModalOpen, setIsModalOpen, categories, fairIsOn }: ModalCategoryProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -35,58 +31,11 @@ export function ModalCategory({ isModalOpen, setIsModalOpen, categories, fairIsO
   };
 
   return (
-    <Modal
-      visible={isModalOpen}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={() => setIsModalOpen(false)}
-    >
-      <SafeAreaView style={styles.sheet} testID="feed.allCategories">
-        <Pressable
-          onPress={() => setIsModalOpen(false)}
-          hitSlop={10}
-          style={styles.close}
-          testID="feed.allCategories.close"
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-        >
-          <IconFeedCross />
-        </Pressable>
-        <Text style={styles.title}>Все категории</Text>
-        <FlatList
-          data={categories}
-          keyExtractor={(item, index) => String(item.categoryId ?? index)}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.row}
-              onPress={() => open(item)}
-              testID={`feed.allCategories.row.${item.categoryId}`}
-            >
-              {item.icoColoredUrl ? (
-                <SvgUri uri={item.icoColoredUrl} width={20} height={20} />
-              ) : (
-                <View style={styles.icon} />
-              )}
-              <Text style={styles.name}>{item.name ?? ''}</Text>
-            </Pressable>
-          )}
-        />
-      </SafeAreaView>
-    </Modal>
+    <ModalCategoryView
+      isModalOpen={isModalOpen}
+      categories={categories}
+      onClose={() => setIsModalOpen(false)}
+      onOpenCategory={open}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  close: { marginTop: 12, alignSelf: 'flex-start' },
-  title: { fontSize: 22, fontWeight: '700', color: '#1F2334', marginVertical: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CDD4E5',
-  },
-  icon: { width: 20, height: 20 },
-  name: { marginLeft: 12, fontSize: 16, color: '#1F2334' },
-});

@@ -1,7 +1,5 @@
 import React, { useCallback, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import type { CompanyCardItem } from '@/components/RenderCompanyItem/types';
 import type { RootState } from '@/store';
 import { fetchCompanyBlock, fetchToggleBookmark } from '@/store/companyBlock/actions';
@@ -12,6 +10,7 @@ import type { CompanyBlockItemProps } from '../CompanyBlockItems';
 import type { BlockFilter, FetchToken } from '../feedRegistry';
 import { isWaitingForFirstPage } from './drawing';
 import { BlockCarousel, BlockPlaceholder, ListBlockFrame } from './ListBlockFrame';
+import { CompanyTile } from './CompanyTile';
 import { useListBlock } from './useListBlock';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -77,16 +76,13 @@ export const CompanyBlock = React.memo(function CompanyBlock(props: CompanyBlock
         if (isTile) {
           if (items.length === 0 && isFetching) return <BlockPlaceholder form="tile" testID={testID} />;
           return (
-            <View style={styles.tile}>
-              <View style={styles.grid}>
-                {items.slice(0, TILE_COUNT).map((item, index) => (
-                  <View key={keyOf(item, index)} style={styles.cell}>
-                    {renderCard(item)}
-                  </View>
-                ))}
-              </View>
-              <Button title="Смотреть все места" handler={navigateToList} testID={`${testID}.seeAll`} />
-            </View>
+            <CompanyTile
+              items={items.slice(0, TILE_COUNT)}
+              keyOf={keyOf}
+              renderCard={renderCard}
+              onSeeAll={navigateToList}
+              testID={testID}
+            />
           );
         }
         if (isWaitingForFirstPage(entry)) return <BlockPlaceholder form="carousel" testID={testID} />;
@@ -104,10 +100,4 @@ export const CompanyBlock = React.memo(function CompanyBlock(props: CompanyBlock
       }}
     </ListBlockFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  tile: { paddingHorizontal: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48.5%', marginBottom: 12 },
 });

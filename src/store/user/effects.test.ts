@@ -363,6 +363,23 @@ describe('other account requests', () => {
     expect(store.getState().user.isFetching).toBe(false);
   });
 
+  it('a refused contact save reports no phone or e-mail of the business', async () => {
+    mock.onPatch(`${BASE}/business`).reply(500, { message: 'Сбой' });
+    const store = makeStore();
+    store.dispatch(
+      actions.updateUserBusinessAccount({
+        phone: '+7 (912) 345-67-89',
+        email: 'owner@studio.ru',
+        accounting_email: 'buh@studio.ru',
+        communication_method: 'phone',
+      }),
+    );
+    await settle();
+    expect(errorReportingDouble.state.reports.length).toBeGreaterThan(0);
+    const reported = JSON.stringify(errorReportingDouble.state);
+    expect(reported).not.toMatch(/345-67-89|owner@studio|buh@studio/);
+  });
+
   it('asks for metro stations near Moscow when no location is known', async () => {
     mock.onGet().reply(200, [{ subway_station_id: 1, name: 'Охотный Ряд' }]);
     const store = makeStore();

@@ -155,4 +155,24 @@ describe('the content page', () => {
       currentSubCategory: target,
     });
   });
+
+  it('opens the promotion calendar, whose download is held while it runs', () => {
+    const { store, answer } = draw('business-activity-category-promotion', { user_id: 'u1', business: true });
+    answer(
+      pages.fetchPageContentSuccess(
+        { target_action: 'screen', target_caption: 'Календарь', target_content: 'PageFAQ' },
+        'business-activity-category-promotion',
+      ),
+    );
+    pressButton();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    const downloading = () => store.getState().application.fileDownload.inProgress;
+    act(() => fireEvent.press(screen.getByTestId('modalCalendar.download')));
+    expect(downloading()).toBe(true);
+    expect(screen.getByTestId('modalCalendar.download')).toBeDisabled();
+    answer({ type: '@@user/UPLOAD_FILE_TO_SYSTEM_STORAGE_SUCCESS' });
+    expect(screen.getByTestId('modalCalendar.download')).not.toBeDisabled();
+    act(() => fireEvent.press(screen.getByTestId('modalCalendar.close')));
+    expect(screen.queryByTestId('modalCalendar')).toBeNull();
+  });
 });

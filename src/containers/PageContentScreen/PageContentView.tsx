@@ -32,6 +32,8 @@ export interface PageContentViewProps {
   onButton: () => void;
   onLink: (href: string) => void;
   onBack: () => void;
+  /** The dialogs a page's code adds. */
+  children?: React.ReactNode;
 }
 
 function Carousel({
@@ -187,6 +189,7 @@ export function PageContentView(props: PageContentViewProps) {
         active={zoomAt ?? 0}
         media={media.map((item) => ({ url: item.url }))}
       />
+      {props.children}
     </View>
   );
 }

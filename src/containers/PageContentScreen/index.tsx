@@ -10,9 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { destroy, fetchPageContent } from '@/store/pageContent/actions';
 import { clearData } from '@/store/subcategory/actions';
 
+import { ModalCalendar } from './ModalCalendar';
 import { bottomButton, isMediaMode, mediaItems } from './contentRules';
 import { PageContentView } from './PageContentView';
 import { categoryTargets, parseScreenTarget } from './targets';
+
+const PROMOTION_CODE = 'business-activity-category-promotion';
 
 const openAddress = async (address: unknown) => {
   if (typeof address !== 'string' || address.trim() === '') return;
@@ -27,6 +30,7 @@ export function PageContentScreen() {
   const params = useRouteParams<'PageContentScreen'>();
   const code = typeof params.code === 'string' ? params.code : '';
   const [unfocused, setUnfocused] = useState(true);
+  const [calendarShown, setCalendarShown] = useState(false);
   const isGuest = useAppSelector((state) => !state.user.profile);
   const isBusiness = useAppSelector((state) => state.user.profile?.business === true);
   const allCategories = useAppSelector((state) => state.categories.allCategories);
@@ -55,6 +59,10 @@ export function PageContentScreen() {
     if (code === 'go-to-confirmation') {
       if (isGuest) navigate('Login', { fade: true });
       else if (!isBusiness) navigate('BusinessRegister', { phone: '', email: '' });
+      return;
+    }
+    if (code === PROMOTION_CODE) {
+      setCalendarShown(true);
       return;
     }
     const target = parseScreenTarget(page?.target_content);
@@ -102,6 +110,10 @@ export function PageContentScreen() {
       onButton={onButton}
       onLink={(href) => void openAddress(href)}
       onBack={() => navigation.goBack()}
-    />
+    >
+      {code === PROMOTION_CODE ? (
+        <ModalCalendar modal={calendarShown} hideModal={() => setCalendarShown(false)} />
+      ) : null}
+    </PageContentView>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Basic } from './steps/Basic';
 import { Categories } from './steps/Categories';
+import { Delivery } from './steps/Delivery';
 import { Features } from './steps/Features';
 import { MainCity } from './steps/MainCity';
 import { Schedule } from './steps/Schedule';
@@ -15,6 +16,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   3: Categories,
   4: Features,
   11: MainCity,
+  12: Delivery,
 };
 
 /** The one step of a step index; an index without a step draws nothing. */

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API, pageTestStack } from '@/containers/PageParts/pageTestStack';
 import { EditPage } from '@/containers/EditCompany/EditPage';
+
+import { CompanyCreatePage } from '../CompanyCreatePage';
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { watchAreaSelector } from '@/store/areaSelector/effects';
@@ -47,13 +49,14 @@ function runTasks(store: ReturnType<typeof pageTestStack>['store']) {
   runSaga(env, watchCompanyWizard);
 }
 
-async function openMainCity(company: object, tree: unknown = [RUSSIA]) {
+async function openStack(company: object, tree: unknown, page = 0) {
   stack = pageTestStack(
-    { Home: Blank, EditPage },
+    { Home: Blank, EditPage, CompanyCreatePage },
     {
       companyWizard: {
         ...jest.requireActual('@/store/companyWizard/reducer').initialState,
         company,
+        page,
       },
     },
   );
@@ -61,8 +64,104 @@ async function openMainCity(company: object, tree: unknown = [RUSSIA]) {
   stack.api.onGet(`${API}/v2/areas?filter%5Bgroup%5D=country`).reply(200, tree);
   stack.api.onGet(`${API}/v2/areas?filter[group]=country`).reply(200, tree);
   await stack.start('Home', {});
+}
+
+async function openMainCity(company: object, tree: unknown = [RUSSIA]) {
+  await openStack(company, tree);
   await stack.open('EditPage', { id: 41, type: 'online', editPage: 11, home: false });
 }
+
+const REGIONS = [TATARSTAN, { area_id: 7, name: 'Башкортостан', depth: 2, has_children: true }];
+async function openDelivery(company: object, edit = false) {
+  await openStack(company, [RUSSIA], 11);
+  stack.api.onGet(/filter%5Broot%5D=1|filter\[root\]=1/).reply(200, REGIONS);
+  stack.api.onPatch(/\/v2\/companies\/\d+$/).reply((request) => {
+    const id = Number(request.url.split('/').pop());
+    return [200, { company_id: id, type: 'offline', on_house: true }];
+  });
+  if (edit) await stack.open('EditPage', { id: 41, type: 'offline', editPage: 12, home: true });
+  else await stack.open('CompanyCreatePage', { type: 'offline', home: true });
+}
+
+const address = (id: number, onHouseParameter?: object) => ({
+  company_id: id,
+  text_address: `Казань, ул. Баумана, ${id}`,
+  lat: 55.79,
+  lng: 49.12,
+  ...(onHouseParameter ? { onHouseParameter } : {}),
+});
+const tatarstan = { type: 'areas', areas: [TATARSTAN] };
+
+describe('the delivery zone step', () => {
+  it('saves one shared zone on the branches first and the company last', async () => {
+    await openDelivery({
+      ...address(41, tatarstan),
+      type: 'offline',
+      children: [address(42, tatarstan), address(43, tatarstan)],
+    });
+    expect(screen.getByText('Выберите зону выезда/доставки:')).toBeTruthy();
+    expect(screen.getByText('Татарстан')).toBeTruthy();
+    await press('companyWizard.step.delivery.next');
+    await stack.settle();
+    const [update] = sent(actions.bulkCompanyUpdate.type);
+    expect(update.listCompaniesToUpdate.map((e: { company_id: number }) => e.company_id)).toEqual([
+      42, 43, 41,
+    ]);
+    expect(stack.api.history.patch.map((r) => JSON.parse(r.data))).toContainEqual({
+      company_id: 41,
+      on_house_type: 'areas',
+      on_house_areas: [2],
+    });
+  });
+
+  it('skips without a zone, and a chip gives the one address its radius', async () => {
+    await openDelivery({ ...address(41), type: 'offline' });
+    expect(screen.getByText('ПРОПУСТИТЬ')).toBeTruthy();
+    await press('delivery.same.radius.link');
+    await press('radius.chip.25');
+    await press('radius.done');
+    expect(screen.getByText('25км')).toBeTruthy();
+    await press('companyWizard.step.delivery.next');
+    await stack.settle();
+    expect(JSON.parse(stack.api.history.patch[0].data)).toEqual({
+      company_id: 41,
+      on_house_type: 'radius',
+      on_house_radius: 25,
+    });
+  });
+
+  it('keeps a radius zone when the regions screen opens and its tree loads', async () => {
+    await openDelivery(
+      { ...address(41, { type: 'radius', radius: 25, areas: [TATARSTAN] }), type: 'offline' },
+      true,
+    );
+    await press('delivery.same.regions.link');
+    await stack.settle();
+    await press('delivery.regions.back');
+    expect(screen.getByTestId('delivery.same.radius').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('goes back to no zone when every region is removed', async () => {
+    await openDelivery({ ...address(41, tatarstan), type: 'offline' }, true);
+    expect(screen.getByTestId('companyWizard.step.delivery.next')).toBeEnabled();
+    await press('delivery.same.regions.link');
+    await press('areaSelector.chosen.2.remove');
+    await press('areaSelector.remove.button.main');
+    expect(screen.getByTestId('delivery.regions.confirm')).toBeDisabled();
+    await press('delivery.regions.back');
+    expect(screen.getByTestId('companyWizard.step.delivery.next')).toBeDisabled();
+    expect(sent(actions.bulkCompanyUpdate.type)).toHaveLength(0);
+  });
+
+  it('says there are no addresses, and skips to the target action in creation', async () => {
+    await openDelivery({ company_id: 41, type: 'offline' });
+    expect(screen.getByText('Вы не выбрали адреса компании')).toBeTruthy();
+    await press('companyWizard.step.delivery.next');
+    expect(sent(actions.setPage.type).at(-1)).toMatchObject({ page: 12 });
+  });
+});
 
 describe('the main city step', () => {
   it('lists the stored city, and removing it leaves the empty state and a disabled button', async () => {

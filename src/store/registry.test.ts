@@ -74,6 +74,8 @@ const slices: [string, boolean][] = [
 const later: [string, unknown][] = [
   ['companyWizard', companyWizard.watchCompanyWizard],
   ['createBusiness', createBusiness.watchCreateBusiness],
+  ['invoicing', invoicing.watchInvoicing],
+  ['pay', pay.watchPay],
   ['draws', draws.watchDraws],
   ['search', search.watchSearch],
   ['parentSettings', profile.watchProfile],
@@ -98,17 +100,15 @@ const tasks: [string, unknown][] = [
   ['watchParentNotifications', parentNotifications.watchParentNotifications],
   ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
   ['watchBusinessSettings', businessSettings.watchBusinessSettings],
-  ['watchInvoicing', invoicing.watchInvoicing],
   ['watchInviteSalesIncrease', inviteSalesIncrease.watchInviteSalesIncrease],
   ['watchOnline', online.watchOnline],
-  ['watchPay', pay.watchPay],
   ['watchAreaSelector', areaSelector.watchAreaSelector],
   ['watchVideoReviews', videoReviews.watchVideoReviews],
   ['watchVideoReviewsFullScreen', videoReviewsFullScreen.watchVideoReviewsFullScreen],
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 23 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 21 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));

@@ -16,13 +16,11 @@ import fairsReducer from './fairs/reducer';
 import favoritesReducer from './favorites/reducer';
 import filterReducer from './filter/reducer';
 import inviteSalesIncreaseReducer from './inviteSalesIncrease/reducer';
-import invoicingReducer from './invoicing/reducer';
 import mapReducer from './map/reducer';
 import mapHistoryReducer from './mapHistory/reducer';
 import onlineReducer from './online/reducer';
 import pageContentReducer from './pageContent/reducer';
 import parentNotificationsReducer from './parentNotifications/reducer';
-import payReducer from './pay/reducer';
 import subcategoryReducer from './subcategory/reducer';
 import userReducer from './user/reducer';
 import versionUpdateReducer from './versionUpdate/reducer';
@@ -31,6 +29,8 @@ import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer'
 
 import type companyWizardReducer from './companyWizard/reducer';
 import type createBusinessReducer from './createBusiness/reducer';
+import type invoicingReducer from './invoicing/reducer';
+import type payReducer from './pay/reducer';
 import type drawsReducer from './draws/reducer';
 import type searchReducer from './search/reducer';
 import type parentSettingsReducer from './parentSettings/reducer';
@@ -64,10 +64,8 @@ export const sliceRegistry = {
   parentNotifications: parentNotificationsReducer,
   businessNotifications: businessNotificationsReducer,
   businessSettings: businessSettingsReducer,
-  invoicing: invoicingReducer,
   inviteSalesIncrease: inviteSalesIncreaseReducer,
   online: onlineReducer,
-  pay: payReducer,
   areaSelector: areaSelectorReducer,
   videoReviews: videoReviewsReducer,
   videoReviewsFullScreen: videoReviewsFullScreenReducer,
@@ -81,6 +79,8 @@ export const sliceRegistry = {
 export interface LaterSlices {
   companyWizard: typeof companyWizardReducer;
   createBusiness: typeof createBusinessReducer;
+  invoicing: typeof invoicingReducer;
+  pay: typeof payReducer;
   draws: typeof drawsReducer;
   search: typeof searchReducer;
   parentSettings: typeof parentSettingsReducer;

@@ -9,12 +9,10 @@ import { watchEventBlock } from './eventBlock/effects';
 import { watchEventWizard } from './eventWizard/effects';
 import { watchFairs } from './fairs/effects';
 import { watchInviteSalesIncrease } from './inviteSalesIncrease/effects';
-import { watchInvoicing } from './invoicing/effects';
 import { root } from './map/effects';
 import { watchOnline } from './online/effects';
 import { watchPageContent } from './pageContent/effects';
 import { watchParentNotifications } from './parentNotifications/effects';
-import { watchPay } from './pay/effects';
 import { watchSentry } from './sentry/effects';
 import { watchSubcategory } from './subcategory/effects';
 import { watchUserProfileActions } from './user/effects';
@@ -41,10 +39,8 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchParentNotifications,
   watchBusinessNotifications,
   watchBusinessSettings,
-  watchInvoicing,
   watchInviteSalesIncrease,
   watchOnline,
-  watchPay,
   watchAreaSelector,
   watchVideoReviews,
   watchVideoReviewsFullScreen,

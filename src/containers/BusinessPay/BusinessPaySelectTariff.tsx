@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { plainId } from '@/core/plainId';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import '@/store/pay/join';
 import { useAppDispatch } from '@/store/hooks';
 import { destroy } from '@/store/pay/actions';
 

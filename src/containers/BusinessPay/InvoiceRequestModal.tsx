@@ -8,6 +8,7 @@ import { IconBackModal } from '@/components/IconBackModal';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 import { linking } from '@/platform/linking';
+import '@/store/invoicing/join';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as invoicing from '@/store/invoicing/actions';
 import { selectInvoicing } from '@/store/invoicing/selectors';

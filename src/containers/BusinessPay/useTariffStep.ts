@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getConfigParam } from '@/api/remoteConfig';
 import { useAppNavigation } from '@/core/screenHooks';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
+import '@/store/pay/join';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as pay from '@/store/pay/actions';
 import { selectChosenPlan, selectPay } from '@/store/pay/selectors';

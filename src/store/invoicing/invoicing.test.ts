@@ -1,10 +1,14 @@
 import { MockTransport } from '@/api/mockTransport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
+import { addSlices } from '../rootReducer';
 import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { watchInvoicing } from './effects';
 import reducer, { initialState } from './reducer';
+
+// The slice joins as its screens load; these tests run its task on a store of their own.
+addSlices({ invoicing: reducer });
 
 const BASE = 'https://api.test';
 let mock: MockTransport;

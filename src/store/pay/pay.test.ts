@@ -2,11 +2,15 @@ import { MockTransport } from '@/api/mockTransport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
+import { addSlices } from '../rootReducer';
 import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { watchPay } from './effects';
 import reducer, { initialState } from './reducer';
 import { readPlan, readPromoCode } from './records';
+
+// The slice joins as its screens load; these tests run its task on a store of their own.
+addSlices({ pay: reducer });
 
 const BASE = 'https://api.test';
 const PLANS = [

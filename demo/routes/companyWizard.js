@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 
 const { requireBusiness } = require('../business');
+const { applyAreaFields } = require('./areas');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 
@@ -131,6 +132,7 @@ function applyFields(ctx, company, data) {
   if (timetables) company.companyTimetables = timetables;
   if (categories) company.companyCategories = categories;
   if (features) company.companyFeatures = features;
+  applyAreaFields(ctx, company, data);
   return company;
 }
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
@@ -30,10 +30,26 @@ export function PromoWindow({
   const close = () => {
     if (!isChecking) onClose();
   };
+  // On iOS the card rises above the keyboard while it is shown.
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="tariff.promo.backdrop">
-        <Pressable style={styles.card} testID="tariff.promo">
+        <Pressable
+          style={[styles.card, keyboardHeight > 0 && { marginBottom: keyboardHeight - 50 }]}
+          testID="tariff.promo"
+        >
           <Text style={styles.title}>Введите промокод</Text>
           <TextInput
             testID="tariff.promo.input"

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Basic } from './steps/Basic';
 import { Categories } from './steps/Categories';
+import { Communication } from './steps/Communication';
 import { Delivery } from './steps/Delivery';
 import { Features } from './steps/Features';
 import { MainCity } from './steps/MainCity';
@@ -15,6 +16,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   2: Schedule,
   3: Categories,
   4: Features,
+  5: Communication,
   11: MainCity,
   12: Delivery,
 };

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pageTestStack } from '@/containers/PageParts/pageTestStack';
+import { EditPage } from '@/containers/EditCompany/EditPage';
+import { showErrorAlert } from '@/store/companyWizard/actions';
+
+import { CompanyCreatePage } from '../CompanyCreatePage';
+
+const Blank = () => null;
+let stack: ReturnType<typeof pageTestStack>;
+afterEach(() => stack.restore());
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const updates = () => stack.actions.filter((a) => a.type === '@@wizard/COMPANY_UPDATE');
+const wizardState = (fields: object) => ({
+  companyWizard: { ...jest.requireActual('@/store/companyWizard/reducer').initialState, ...fields },
+});
+
+async function openStep(editPage: number, company: object) {
+  stack = pageTestStack({ Home: Blank, EditPage }, wizardState({ company }));
+  await stack.start('Home', {});
+  await stack.open('EditPage', { id: 41, type: 'offline', editPage, home: false });
+}
+
+async function createOnPage(page: number, company: object) {
+  stack = pageTestStack({ Home: Blank, CompanyCreatePage }, wizardState({ company, page }));
+  await stack.start('Home', {});
+  await stack.open('CompanyCreatePage', { type: 'offline', home: false });
+}
+
+describe('the communication step', () => {
+  it('skips with an empty list, then adds a phone and a Telegram login in the order typed', async () => {
+    await createOnPage(5, { company_id: 41, companyCommunicationContacts: [] });
+    expect(screen.getByText('Добавьте средства связи')).toBeTruthy();
+    expect(screen.getByTestId('companyWizard.step.communication.next')).toHaveTextContent('ПРОПУСТИТЬ');
+
+    await press('companyWizard.communication.add');
+    expect(screen.getByTestId('companyWizard.communication.addInput')).toHaveProp('editable', false);
+    await press('companyWizard.communication.kind.phone');
+    await type('companyWizard.communication.addInput', '+7 (999) 123-45-6');
+    expect(screen.getByTestId('companyWizard.communication.addButton')).toBeDisabled();
+    await type('companyWizard.communication.addInput', '+7 (999) 123-45-67');
+    await press('companyWizard.communication.addButton');
+
+    await press('companyWizard.communication.add');
+    await press('companyWizard.communication.kind.telegram');
+    expect(screen.getByText('Укажите логин Telegram для связи клиентов с вашей компанией.')).toBeTruthy();
+    await type('companyWizard.communication.addInput', 'kivur');
+    expect(screen.getByTestId('companyWizard.communication.addButton')).toBeDisabled();
+    // closing keeps what was typed for the next opening
+    await press('companyWizard.communication.addHeader.back');
+    await press('companyWizard.communication.add');
+    expect(screen.getByTestId('companyWizard.communication.addInput')).toHaveProp('value', 'kivur');
+    await type('companyWizard.communication.addInput', 'kivuro');
+    await press('companyWizard.communication.addButton');
+
+    expect(screen.getByText('+7 (999) 123-45-67')).toBeTruthy();
+    await press('companyWizard.step.communication.next');
+    expect(updates()[0]).toMatchObject({
+      company_id: 41,
+      data: {
+        communication_contacts: [
+          { type: 'phone', content: '79991234567' },
+          { type: 'telegram', content: 'kivuro' },
+        ],
+      },
+    });
+  });
+
+  it('sends an untouched stored phone back as stored, edits one entry and removes another after "Удалить"', async () => {
+    await openStep(5, {
+      company_id: 41,
+      companyCommunicationContacts: [
+        { companyContactId: 1, type: 'phone', content: '+79991234567' },
+        { companyContactId: 2, type: 'email', content: 'old@kivuro.ru' },
+        { companyContactId: 3, type: 'viber', content: '79990000000' },
+      ],
+    });
+    expect(screen.getByText('+7 (999) 123-45-67')).toBeTruthy();
+
+    await press('companyWizard.communication.item.1');
+    expect(screen.getByTestId('companyWizard.communication.changeButton')).toBeEnabled();
+    await type('companyWizard.communication.editInput', 'new@kivuro');
+    expect(screen.getByTestId('companyWizard.communication.changeButton')).toBeDisabled();
+    await type('companyWizard.communication.editInput', 'new@kivuro.ru');
+    await press('companyWizard.communication.changeButton');
+
+    await press('companyWizard.communication.item.2');
+    await press('companyWizard.communication.editHeader.delete');
+    expect(screen.getByText('Вы действительно хотите удалить контакт?')).toBeTruthy();
+    await press('companyWizard.communication.confirm.button.main');
+    expect(screen.queryByText('+7 (999) 000-00-00')).toBeNull();
+
+    await press('companyWizard.step.communication.next');
+    expect(updates()[0].data).toEqual({
+      communication_contacts: [
+        { type: 'phone', content: '+79991234567' },
+        { type: 'email', content: 'new@kivuro.ru' },
+      ],
+    });
+  });
+
+  it('in edit mode keeps "Сохранить" off with no contacts and keeps the list after a failed save', async () => {
+    await openStep(5, {
+      company_id: 41,
+      companyCommunicationContacts: [{ companyContactId: 1, type: 'email', content: 'a@kivuro.ru' }],
+    });
+    await press('companyWizard.communication.item.0');
+    await press('companyWizard.communication.editHeader.delete');
+    await press('companyWizard.communication.confirm.button.main');
+    expect(screen.getByTestId('companyWizard.step.communication.next')).toBeDisabled();
+
+    await press('companyWizard.communication.add');
+    await press('companyWizard.communication.kind.email');
+    await type('companyWizard.communication.addInput', 'b@kivuro.ru');
+    await press('companyWizard.communication.addButton');
+    await press('companyWizard.step.communication.next');
+    expect(updates()).toHaveLength(1);
+    await act(async () => {
+      stack.store.dispatch(showErrorAlert('Ошибка сохранения', 'updateInProcess') as never);
+    });
+    expect(screen.getByText('b@kivuro.ru')).toBeTruthy();
+  });
+});

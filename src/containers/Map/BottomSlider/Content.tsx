@@ -1,16 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RegisterPrompt } from '@/components/Alert/RegisterPrompt';
-import { CompanyLoading } from '@/components/CompanyLoading';
 import type { Navigate } from '@/core/routes';
 import { setAlert } from '@/store/alert/actions';
 import type { Company } from '@/store/companies/types';
 import { fetchToggleBookmark } from '@/store/favorites/thunks';
 import type { RootState } from '@/store/rootReducer';
 
-import { CompanyCard } from './CompanyCard';
+import { ContentView } from './ContentView';
 import { loadSheetCompanies } from './loadCompanies';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -94,34 +91,16 @@ export function Content({ companyIds, navigate, maxHeight, footerHeight }: Conte
 
   const onOpen = useCallback((companyId: string) => navigate('PageCompany', { companyId }), [navigate]);
 
-  const placeholders = fetchingCompanyData ? companyIds.map(String) : [];
   return (
-    <>
-      <FlatList<Company | string>
-        testID="map.sheet.content"
-        style={{ maxHeight }}
-        scrollEnabled={companyIds.length > 2}
-        data={fetchingCompanyData ? placeholders : companyData}
-        keyExtractor={(item) => (typeof item === 'string' ? `loading-${item}` : item.company_id)}
-        renderItem={({ item }) =>
-          typeof item === 'string' ? (
-            <CompanyLoading style={styles.placeholder} testID={`map.sheet.loading.${item}`} />
-          ) : (
-            <CompanyCard
-              company={item}
-              onOpen={onOpen}
-              onToggleBookmark={onToggleBookmark}
-              onFavoriteToggled={onFavoriteToggled}
-            />
-          )
-        }
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
-      />
-      {isFocused ? <RegisterPrompt testID="map.sheet.registerPrompt" /> : null}
-    </>
+    <ContentView
+      items={fetchingCompanyData ? companyIds.map(String) : companyData}
+      isScrollable={companyIds.length > 2}
+      maxHeight={maxHeight}
+      footerHeight={footerHeight}
+      isPromptShown={isFocused}
+      onOpen={onOpen}
+      onToggleBookmark={onToggleBookmark}
+      onFavoriteToggled={onFavoriteToggled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { marginBottom: 12 },
-});

@@ -33,11 +33,12 @@ function demoSignInEnv(demoUrl) {
   };
 }
 
-/** Points the two geocoding services at the demo backend's stand-ins, so that no build reaches an outside host. */
+/** Points the two geocoding services and the link shortener at the demo backend's stand-ins, so that no build reaches an outside host. */
 function geocoderEnv(demoAddress) {
   return {
     EXPO_PUBLIC_DADATA_URL: `${demoAddress}/geocoder/dadata`,
     EXPO_PUBLIC_YANDEX_GEOCODER_URL: `${demoAddress}/geocoder/yandex`,
+    EXPO_PUBLIC_SHORT_LINK_URL: `${demoAddress}/demo/short-links`,
   };
 }
 

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { shortLink } from './shortener';
 import type { DynamicLinksService } from './types';
 
 function onHost(url: string | null, host: string): boolean {
@@ -19,5 +20,5 @@ export const dynamicLinks: DynamicLinksService = {
     });
     return () => subscription.remove();
   },
-  buildShortLink: async (link) => link,
+  buildShortLink: shortLink,
 };

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import RNMapView, { Circle as MapCircleView, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { markerLook, PIN_PATH } from './markerLook';
@@ -71,6 +71,7 @@ export function MapView({
   ref,
   initialRegion,
   markers,
+  circles,
   onMarkerPress,
   onRegionChange,
   onRegionChangeComplete,
@@ -126,6 +127,16 @@ export function MapView({
       onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     >
+      {(circles ?? []).map((circle) => (
+        <MapCircleView
+          key={circle.id}
+          center={circle.center}
+          radius={circle.radiusMetres}
+          strokeColor={circle.strokeColor}
+          strokeWidth={circle.strokeWidth}
+          fillColor={circle.fillColor}
+        />
+      ))}
       {(markers ?? []).map((marker) => {
         const markerTestID = testID ? `${testID}.marker.${marker.id}` : undefined;
         const press = () => onMarkerPress?.(marker.id);

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import { Circle, MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 
 import { anchorPoint, markerLook, PIN_PATH } from './markerLook';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
@@ -152,6 +152,7 @@ export function MapView({
   ref,
   initialRegion,
   markers,
+  circles,
   onMarkerPress,
   onRegionChange,
   onRegionChangeComplete,
@@ -231,6 +232,19 @@ export function MapView({
       >
         {tileUrl ? <TileLayer url={tileUrl} attribution={tileAttribution} maxNativeZoom={19} /> : null}
         <MapEvents onChange={onRegionChangeComplete} onMove={onRegionChange} onPress={onPress} />
+        {(circles ?? []).map((circle) => (
+          <Circle
+            key={circle.id}
+            center={[circle.center.latitude, circle.center.longitude]}
+            radius={circle.radiusMetres}
+            pathOptions={{
+              color: circle.strokeColor,
+              weight: circle.strokeWidth ?? 1,
+              fillColor: circle.fillColor,
+              fillOpacity: 1,
+            }}
+          />
+        ))}
         {drawn}
       </MapContainer>
     </View>

@@ -48,6 +48,16 @@ export interface MapMarker {
   zIndex?: number;
 }
 
+/** A circle over the map: its centre, its radius in metres and its colours. */
+export interface MapCircle {
+  id: string;
+  center: MapPoint;
+  radiusMetres: number;
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+}
+
 /** The settings a map screen starts from (the phone's SDK honours all; the browser those it has). */
 export interface MapSettings {
   loadingEnabled?: boolean;
@@ -71,6 +81,7 @@ export interface MapViewProps extends MapSettings {
   /** Where the view starts; later moves go through the handle. */
   initialRegion: MapRegion;
   markers?: readonly MapMarker[];
+  circles?: readonly MapCircle[];
   onMarkerPress?: (id: string) => void;
   /** The visible area while the map moves (gestures and animations alike). */
   onRegionChange?: (region: MapRegion) => void;

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CheckBox } from '../components/CheckBox';
 import { HintParagraph, StepLayout } from '../components/StepLayout';
+import { ModalRadius } from '../radius/ModalRadius';
 import { ModalSameRadius } from '../radius/ModalSameRadius';
 import { MIN_RADIUS } from '../radius/radiusRules';
 import { useEditReturn } from '../useEditReturn';
@@ -121,7 +122,7 @@ export function Delivery({ edit, screenName, leave }: StepProps) {
   const [mode, setMode] = useState<ZoneMode>(opened.mode);
   const [same, setSame] = useState<Zone>(opened.same);
   const [target, setTarget] = useState<Target>('same');
-  const [sheet, setSheet] = useState<'radius' | 'regions' | null>(null);
+  const [sheet, setSheet] = useState<'radius' | 'map' | 'regions' | null>(null);
   const markSent = useEditReturn(edit, company, leave);
 
   useChangeAfterMount(company, () => {
@@ -140,11 +141,17 @@ export function Delivery({ edit, screenName, leave }: StepProps) {
       setRows((all) => all.map((row) => (String(row.id) === String(t) ? { ...row, ...update(row) } : row)));
   };
 
+  // Several addresses share their radius in a sheet; one address, or one row, is edited on its map.
   const openRadius = (t: Target) => {
     setTarget(t);
-    change(t, (zone) => ({ ...zone, active: 1, radius: zone.radius > 0 ? zone.radius : MIN_RADIUS }));
-    setSheet('radius');
+    if (t === 'same' && rows.length > 1) {
+      change(t, (zone) =>
+        zone.radius > 0 ? { ...zone, active: 1 } : { ...zone, active: 1, radius: MIN_RADIUS },
+      );
+      setSheet('radius');
+    } else setSheet('map');
   };
+  const mapRow = target === 'same' ? rows[0] : rows.find((row) => String(row.id) === String(target));
   const openRegions = (t: Target) => {
     setTarget(t);
     setSheet('regions');
@@ -250,6 +257,15 @@ export function Delivery({ edit, screenName, leave }: StepProps) {
         radius={zoneOf(target).radius || MIN_RADIUS}
         onChange={(radius) => change(target, (zone) => ({ ...zone, active: 1, radius }))}
         onClose={() => setSheet(null)}
+      />
+      <ModalRadius
+        isOpen={sheet === 'map'}
+        coords={mapRow?.coords ?? null}
+        radius={zoneOf(target).radius || MIN_RADIUS}
+        onDone={(radius) => {
+          change(target, (zone) => ({ ...zone, active: 1, radius }));
+          setSheet(null);
+        }}
       />
       <ModalRegion
         isOpen={sheet === 'regions'}

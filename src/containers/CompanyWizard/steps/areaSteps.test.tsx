@@ -8,6 +8,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 
 import { watchAreaSelector } from '@/store/areaSelector/effects';
 import * as actions from '@/store/companyWizard/actions';
+import { mapsDouble } from '@/platform/maps/testDouble';
 import { watchCompanyWizard } from '@/store/companyWizard/effects';
 
 const Blank = () => null;
@@ -71,7 +72,11 @@ async function openMainCity(company: object, tree: unknown = [RUSSIA]) {
   await stack.open('EditPage', { id: 41, type: 'online', editPage: 11, home: false });
 }
 
-const REGIONS = [TATARSTAN, { area_id: 7, name: 'Башкортостан', depth: 2, has_children: true }];
+const REGIONS = [
+  TATARSTAN,
+  { area_id: 7, name: 'Башкортостан', depth: 2, has_children: true },
+  { area_id: 8, name: 'Краснодарский край', depth: 2, has_children: true },
+];
 async function openDelivery(company: object, edit = false) {
   await openStack(company, [RUSSIA], 11);
   stack.api.onGet(/filter%5Broot%5D=1|filter\[root\]=1/).reply(200, REGIONS);
@@ -118,8 +123,21 @@ describe('the delivery zone step', () => {
     await openDelivery({ ...address(41), type: 'offline' });
     expect(screen.getByText('ПРОПУСТИТЬ')).toBeTruthy();
     await press('delivery.same.radius.link');
+    expect(mapsDouble.lastView().initialRegion).toMatchObject({ latitude: 55.79, longitude: 49.12 });
     await press('radius.chip.25');
-    await press('radius.done');
+    expect(mapsDouble.lastView().circles?.[0].radiusMetres).toBe(25000);
+    await act(async () =>
+      mapsDouble.lastView().onRegionChangeComplete?.({
+        latitude: 55.8,
+        longitude: 49.1,
+        latitudeDelta: 0.016,
+        longitudeDelta: 0.35,
+      }),
+    );
+    await press('radius.zoomIn');
+    expect(mapsDouble.state.animations.at(-1)?.region).toMatchObject({ latitude: 55.8, longitude: 49.1 });
+    expect(mapsDouble.state.animations.at(-1)?.region.latitudeDelta).toBeCloseTo(0.0064);
+    await press('radius.map.done');
     expect(screen.getByText('25км')).toBeTruthy();
     await press('companyWizard.step.delivery.next');
     await stack.settle();
@@ -128,6 +146,34 @@ describe('the delivery zone step', () => {
       on_house_type: 'radius',
       on_house_radius: 25,
     });
+  });
+
+  it('gives each address its own zone: a radius on its map, regions for a branch', async () => {
+    await openDelivery({
+      ...address(41, { type: 'radius', radius: 25 }),
+      type: 'offline',
+      children: [address(42)],
+    });
+    expect(screen.getByText('Адреса:')).toBeTruthy();
+    expect(screen.getByText('Радиус: 25 км')).toBeTruthy();
+    expect(screen.getByText('ПРОПУСТИТЬ')).toBeTruthy();
+    await press('delivery.row.42.toggle');
+    await press('delivery.row.42.regions');
+    await press('delivery.regions.add');
+    await press('areaSelector.row.1');
+    await stack.settle();
+    await press('areaSelector.row.2');
+    await press('areaSelector.row.7');
+    await press('areaSelector.choose');
+    await press('delivery.regions.confirm');
+    await press('delivery.row.42.toggle');
+    expect(screen.getByText('Регионы: Татарстан, Башкортостан')).toBeTruthy();
+    await press('companyWizard.step.delivery.next');
+    await stack.settle();
+    expect(stack.api.history.patch.map((r) => JSON.parse(r.data))).toEqual([
+      { company_id: 42, on_house_type: 'areas', on_house_areas: [2, 7] },
+      { company_id: 41, on_house_type: 'radius', on_house_radius: 25 },
+    ]);
   });
 
   it('keeps a radius zone when the regions screen opens and its tree loads', async () => {

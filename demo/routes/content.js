@@ -43,6 +43,21 @@ const PAGES = {
     target_action: 'screen',
     target_caption: 'Подтвердить владение',
   },
+  'business-activity-category-promotion': {
+    caption: 'Продвижение категорий',
+    header_style: 'white',
+    content:
+      'Ваша компания в первых строках своей категории.\n\n' +
+      '- Больше просмотров карточки\n- Больше переходов к записи\n\nГлавное правило успеха — предложения.',
+    target_action: 'screen',
+    target_caption: 'Узнать правило успеха',
+    target_content: 'PageRuleSuccess',
+  },
+  'business-activity-ormelin': {
+    caption: 'Клуб предпринимателей "Ормелин"',
+    header_style: 'white',
+    content: 'Встречи владельцев детских центров, обмен опытом и совместные акции.',
+  },
   'demo-targets-url': {
     caption: 'Сайт KIVURO',
     content: 'Страница с переходом на сайт.',

@@ -30,6 +30,7 @@ describe('a screen target', () => {
       'BusinessProfile?screen=BusinessPay&params[companyId]=77',
       { name: 'BusinessProfile', params: { screen: 'BusinessPay', params: { companyId: '77' } } },
     ],
+    ['the success-rule tip, without params', 'PageRuleSuccess?x=1', { name: 'PageRuleSuccess' }],
     [
       'a company id that is no plain id',
       'BusinessProfile?screen=BusinessPay&params[companyId]=../1',
@@ -49,6 +50,7 @@ describe('a screen target', () => {
     ['a prototype name', '__proto__'],
     ['an object method', 'hasOwnProperty'],
     ['an address', 'https://evil.example/PageFAQ'],
+    ['the branch-group step', 'EditGroup?id=1'],
   ])('%s opens nothing', (_name, target) => {
     expect(parseScreenTarget(target)).toBeNull();
   });

@@ -74,6 +74,7 @@ export const SCREEN_TARGETS: Record<string, Record<string, ParamRule>> = {
   FeedSubCategory: { query: 'record' },
   Login: { fade: 'text' },
   BusinessProfile: { screen: 'text', params: 'record' },
+  PageRuleSuccess: {},
 };
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

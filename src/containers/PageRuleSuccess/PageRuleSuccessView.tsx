@@ -51,12 +51,7 @@ export function PageRuleSuccessView({ onBack, onCreate }: PageRuleSuccessViewPro
           </Text>
           <View style={[styles.card, { padding: size(0.05), marginVertical: size(0.06) }]}>
             {['Публикуйте как можно', 'больше предложений', 'вашей компании'].map((line) => (
-              <Text
-                key={line}
-                style={[styles.slogan, { fontSize: size(0.058) }]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
+              <Text key={line} style={[styles.slogan, { fontSize: size(0.05) }]}>
                 {line}
               </Text>
             ))}

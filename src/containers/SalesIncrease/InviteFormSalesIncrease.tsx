@@ -86,7 +86,10 @@ export function InviteFormSalesIncrease() {
             onPress={copyClipboard}
             style={!link && styles.disabled}
           >
-            <Text style={styles.copy}>⧉</Text>
+            <View style={styles.copyIcon}>
+              <View style={[styles.copySheet, styles.copyBack]} />
+              <View style={styles.copySheet} />
+            </View>
           </TouchableOpacity>
         </View>
         <Text style={styles.hint}>
@@ -192,7 +195,19 @@ const styles = StyleSheet.create({
   },
   link: { flex: 1, color: '#4D5574', fontSize: 14 },
   notReady: { color: '#868FB1' },
-  copy: { fontSize: 20, color: '#E94C89', marginLeft: 8 },
+  copyIcon: { width: 22, height: 22, marginLeft: 8 },
+  copySheet: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 15,
+    height: 15,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: '#E94C89',
+    backgroundColor: '#FFFFFF',
+  },
+  copyBack: { left: 6, bottom: 6 },
   disabled: { opacity: 0.3 },
   hint: { color: '#868FB1', fontSize: 12, marginTop: 4 },
   preview: { borderWidth: 1, borderColor: '#CDD4E5', borderRadius: 10, padding: 12, minHeight: 64 },

@@ -8,9 +8,17 @@ import { openOutside } from '@/core/outsideAddress';
 import { colors } from '../colors';
 import { PageIcon } from '../icons/PageIcon';
 
-/** The company's page on the public site: `site_url`, "/" and the slug in lower case. */
-export function landingAddress(slug: string): string {
-  return `${getConfigParam('site_url') ?? ''}/${encodeURIComponent(slug.toLowerCase())}`;
+const SITE = /^https:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
+
+/**
+ * The company's page on the public site: `site_url` (https only), "/" and the slug in lower case as one path
+ * segment. Null without a sound site address or slug: the button then opens nothing.
+ */
+export function landingAddress(slug: string, siteUrl: unknown = getConfigParam('site_url')): string | null {
+  if (typeof siteUrl !== 'string' || !SITE.test(siteUrl)) return null;
+  const path = slug.toLowerCase();
+  if (path === '' || path === '.' || path === '..') return null;
+  return `${siteUrl.replace(/\/+$/, '')}/${encodeURIComponent(path)}`;
 }
 
 /** "Открыть компанию в web-браузере": opens the company's landing page in the browser. */
@@ -20,7 +28,10 @@ export function LandingButton({ style, url }: { style?: StyleProp<ViewStyle>; ur
       testID="landingButton"
       activeOpacity={0.8}
       style={[styles.row, style]}
-      onPress={() => void openOutside('site', landingAddress(url))}
+      onPress={() => {
+        const address = landingAddress(url);
+        if (address) void openOutside('site', address);
+      }}
     >
       <PageIcon name="web" size={22} />
       <Text style={styles.title}>Открыть компанию в web-браузере</Text>

@@ -1,7 +1,9 @@
+import { landingAddress } from '@/components/LandingButton';
+
 import {
   allowPublish,
   deleteDialog,
-  landingAddress,
+  landingSlug,
   menuFacts,
   paramsFromRecord,
   statusLine,
@@ -89,6 +91,11 @@ describe('what the menu allows follows the record', () => {
     expect(deleteDialog(menuFacts({ id: '7' }, { ...record, events_count: 1 }))).toBe('refused');
   });
 
+  it('takes the publish answer over the record it has not reloaded', () => {
+    expect(menuFacts({ id: 7 }, record, false).published).toBe(false);
+    expect(menuFacts({ id: 7 }, { ...record, published: false }, true).published).toBe(true);
+  });
+
   it('asks before unpublishing and publishes at once', () => {
     expect(switchPress(menuFacts({ id: 1 }, record))).toBe('ask');
     expect(switchPress(menuFacts({ id: 1 }, { ...record, published: false }))).toBe('publish');
@@ -124,6 +131,6 @@ describe('the public page address', () => {
     [undefined, { slug: 'a' }, null],
     ['', { slug: 'a' }, null],
   ])('site %p with %j opens %p', (site, fields, address) => {
-    expect(landingAddress(site, { company_id: 7, ...fields })).toBe(address);
+    expect(landingAddress(landingSlug({ company_id: 7, ...fields }), site)).toBe(address);
   });
 });

@@ -42,12 +42,18 @@ const countOf = (value: unknown) => {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
 };
 
-export function menuFacts(params: MenuParams, company: WizardCompany): MenuFacts {
+/** `publishedNow`: the answer of the latest publish or unpublish, newer than the record. */
+export function menuFacts(params: MenuParams, company: WizardCompany, publishedNow?: unknown): MenuFacts {
   const record = company as Record<string, unknown>;
   const has = loaded(company);
   const status = has && company.status !== undefined ? company.status : params.status;
   const type = has && company.type !== undefined ? company.type : params.type;
-  const published = has && company.published !== undefined ? company.published : params.published;
+  const published =
+    typeof publishedNow === 'boolean'
+      ? publishedNow
+      : has && company.published !== undefined
+        ? company.published
+        : params.published;
   const recordCount = has ? (record.events_count ?? record.countEvents) : undefined;
   return {
     draft: status === 'draft',
@@ -79,17 +85,11 @@ export const deleteDialog = (facts: MenuFacts): DeleteDialog =>
 /** The switch: turning on publishes at once, turning off asks first. */
 export const switchPress = (facts: MenuFacts): 'ask' | 'publish' => (facts.published ? 'ask' : 'publish');
 
-/**
- * The company's page on the public site: `site_url` over https only, then its slug (else "id" and the short
- * id, else the id) lower-cased as one path segment. Null when there is no sound site address.
- */
-export function landingAddress(siteUrl: unknown, company: WizardCompany): string | null {
-  if (typeof siteUrl !== 'string' || !/^https:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i.test(siteUrl)) return null;
+/** The company's path on the public site: its slug, else "ID" and the short id, else its id. */
+export function landingSlug(company: WizardCompany): string {
   const record = company as Record<string, unknown>;
   const slug = typeof record.slug === 'string' && record.slug !== '' ? record.slug : undefined;
   const shortId =
     typeof record.short_id === 'number' || typeof record.short_id === 'string' ? record.short_id : undefined;
-  const path = getCompanySlug(slug, shortId, company.company_id).toLowerCase();
-  if (path === '' || path === '.' || path === '..') return null;
-  return `${siteUrl.replace(/\/+$/, '')}/${encodeURIComponent(path)}`;
+  return getCompanySlug(slug, shortId, company.company_id);
 }

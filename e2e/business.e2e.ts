@@ -133,7 +133,7 @@ test('the companies tab lists the account’s companies page by page, explains i
   await expect(page.getByTestId('businessCompanies.infoOffer')).toHaveCount(0);
 
   await last.tap();
-  await expect(page.getByTestId('screen.companyEditMenu')).toContainText('Парусная школа «Бриз»');
+  await expect(page.getByTestId('companyEditMenu')).toContainText('Парусная школа «Бриз»');
 });
 
 test('the companies tab of a business without companies invites to create one', async ({

@@ -82,7 +82,9 @@ export function SalesIncrease() {
               <Text style={styles.sheetTitle}>{shown.title}</Text>
               {shown.content.map((point, index) => (
                 <View key={index} style={styles.point} testID={`salesIncrease.sheet.point.${index}`}>
-                  <Text style={styles.star}>✦</Text>
+                  <View style={styles.starBox}>
+                    <View style={styles.star} />
+                  </View>
                   <Text style={styles.pointText}>{point.text}</Text>
                 </View>
               ))}
@@ -135,6 +137,13 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 20 },
   sheetTitle: { fontSize: 19, fontWeight: '600', color: '#4D5574', marginHorizontal: 20, marginBottom: 12 },
   point: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 10 },
-  star: { width: 24, color: '#facd42', fontSize: 16 },
+  starBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginTop: -2 },
+  star: {
+    width: 10,
+    height: 10,
+    backgroundColor: '#facd42',
+    borderRadius: 2,
+    transform: [{ rotate: '45deg' }],
+  },
   pointText: { flex: 1, color: '#4D5574', fontSize: 15 },
 });

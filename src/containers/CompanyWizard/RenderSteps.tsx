@@ -6,6 +6,7 @@ import { Communication } from './steps/Communication';
 import { Delivery } from './steps/Delivery';
 import { Features } from './steps/Features';
 import { MainCity } from './steps/MainCity';
+import { Network } from './steps/Network';
 import { Schedule } from './steps/Schedule';
 import type { StepProps } from './steps/stepProps';
 import { Type } from './steps/Type';
@@ -17,6 +18,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   3: Categories,
   4: Features,
   5: Communication,
+  6: Network,
   11: MainCity,
   12: Delivery,
 };

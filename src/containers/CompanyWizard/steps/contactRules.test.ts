@@ -4,7 +4,12 @@ import {
   contactForm,
   contactItems,
   fieldChange,
+  instagramLoginIn,
+  isInstagramLogin,
   phoneChange,
+  socialAddress,
+  socialChange,
+  webLink,
 } from './contactRules';
 
 describe('the phone field', () => {
@@ -74,5 +79,70 @@ describe('the stored contacts', () => {
 
   it('reads a missing list as empty', () => {
     expect(buildContactList(undefined, communicationKinds, contactForm)).toEqual([]);
+  });
+});
+
+describe('web links', () => {
+  it.each([
+    ['kivuro.ru', 'https://kivuro.ru'],
+    ['kivuro.ru/http-guide', 'https://kivuro.ru/http-guide'],
+    ['HTTPS://KIVURO.RU', 'https://kivuro.ru'],
+    ['Http://Kivuro.RU/Path?Q=AbC', 'http://kivuro.ru/Path?Q=AbC'],
+    ['  kivuro.ru/x  ', 'https://kivuro.ru/x'],
+    ['kivuro.ru:8080/x', 'https://kivuro.ru:8080/x'],
+    ['javascript:alert(1)', null],
+    ['JavaScript://kivuro.ru/%0Aalert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['ftp://kivuro.ru', null],
+    ['mailto:info@kivuro.ru', null],
+    ['просто текст', null],
+    ['', null],
+  ])('%p is stored as %p', (text, link) => {
+    expect(webLink(text)).toBe(link);
+  });
+});
+
+describe('Instagram', () => {
+  it.each([
+    ['kivuro', true],
+    ['kivuro.club_1', true],
+    ['_kivuro', true],
+    ['a'.repeat(30), true],
+    ['a'.repeat(31), false],
+    ['.kivuro', false],
+    ['kivuro.', false],
+    ['kivuro..club', false],
+    ['kivuro-club', false],
+    ['', false],
+  ])('the login %p is valid: %p', (login, valid) => {
+    expect(isInstagramLogin(login)).toBe(valid);
+  });
+
+  it.each([
+    [
+      'https://www.instagram.com/kivuro.club/?igsh=abc',
+      { value: 'kivuro.club', form: 'kivuro.club', valid: true },
+    ],
+    ['HTTP://INSTAGR.AM/Kivuro', { value: 'Kivuro', form: 'Kivuro', valid: true }],
+    // a pasted profile whose login is not one drops the change
+    ['https://instagram.com/kivuro..club', null],
+    ['kivuro club', { value: 'kivuro club', form: 'kivuro club', valid: false }],
+  ])('a pasted %p gives %p', (text, state) => {
+    expect(socialChange('instagram', text)).toEqual(state);
+  });
+
+  it('stores every Instagram entry as the profile address of its login', () => {
+    const state = socialChange('instagram', 'https://www.instagram.com/kivuro.club/?igsh=abc');
+    expect(socialAddress('instagram', state!)).toBe('https://instagram.com/kivuro.club');
+    expect(instagramLoginIn('https://instagram.com/kivuro.club')).toBe('kivuro.club');
+  });
+
+  it('refuses a hostile link in any other social kind and keeps the typed text in the field', () => {
+    expect(socialChange('site', 'javascript:alert(1)')).toEqual({
+      value: 'javascript:alert(1)',
+      form: 'javascript:alert(1)',
+      valid: false,
+    });
+    expect(socialAddress('vk', socialChange('vk', 'VK.com/kivuro')!)).toBe('https://vk.com/kivuro');
   });
 });

@@ -124,3 +124,69 @@ describe('the communication step', () => {
     expect(screen.getByText('b@kivuro.ru')).toBeTruthy();
   });
 });
+
+describe('the network step', () => {
+  it('refuses a javascript: link, stores a bare site with https:// and an Instagram login as its profile', async () => {
+    await createOnPage(6, { company_id: 41, companySocialContacts: [] });
+    expect(screen.getByText('Добавьте сайт и соц.сети')).toBeTruthy();
+    await press('companyWizard.network.add');
+    await press('companyWizard.network.kind.site');
+    await type('companyWizard.network.addInput', 'javascript:alert(1)');
+    expect(screen.getByText('Ссылка должна начинаться с http:// или https://')).toBeTruthy();
+    expect(screen.getByTestId('companyWizard.network.addButton')).toBeDisabled();
+    await type('companyWizard.network.addInput', 'Kivuro.RU/http-guide');
+    await press('companyWizard.network.addButton');
+
+    await press('companyWizard.network.add');
+    await press('companyWizard.network.kind.instagram');
+    await type('companyWizard.network.addInput', 'https://www.instagram.com/kivuro.club/?igsh=1');
+    expect(screen.getByTestId('companyWizard.network.addInput')).toHaveProp('value', 'kivuro.club');
+    await type('companyWizard.network.addInput', 'https://instagram.com/kivuro..club');
+    expect(screen.getByTestId('companyWizard.network.addInput')).toHaveProp('value', 'kivuro.club');
+    await press('companyWizard.network.addButton');
+
+    await press('companyWizard.step.network.next');
+    expect(updates()[0].data).toEqual({
+      social_contacts: [
+        { type: 'site', content: 'https://kivuro.ru/http-guide' },
+        { type: 'instagram', content: 'https://instagram.com/kivuro.club' },
+      ],
+    });
+  });
+
+  it('in edit mode waits for a first link, then may send an empty list once one was added and removed', async () => {
+    await openStep(6, { company_id: 41, companySocialContacts: [] });
+    expect(screen.getByTestId('companyWizard.step.network.next')).toBeDisabled();
+    await press('companyWizard.network.add');
+    await press('companyWizard.network.kind.vk');
+    await type('companyWizard.network.addInput', 'vk.com/kivuro');
+    await press('companyWizard.network.addButton');
+    await press('companyWizard.network.item.0');
+    await press('companyWizard.network.editHeader.delete');
+    await press('companyWizard.network.confirm.button.main');
+    expect(screen.getByTestId('companyWizard.step.network.next')).toBeEnabled();
+    await press('companyWizard.step.network.next');
+    expect(updates()[0].data).toEqual({ social_contacts: [] });
+  });
+
+  it('opens a stored Instagram entry on its login and sends an unknown kind back unchanged', async () => {
+    await openStep(6, {
+      company_id: 41,
+      companySocialContacts: [
+        { companyContactId: 1, type: 'instagram', content: 'https://instagram.com/kivuro' },
+        { companyContactId: 2, type: 'tiktok', content: 'https://tiktok.example/kivuro' },
+      ],
+    });
+    await press('companyWizard.network.item.0');
+    expect(screen.getByTestId('companyWizard.network.editInput')).toHaveProp('value', 'kivuro');
+    await type('companyWizard.network.editInput', 'kivuro_kids');
+    await press('companyWizard.network.changeButton');
+    await press('companyWizard.step.network.next');
+    expect(updates()[0].data).toEqual({
+      social_contacts: [
+        { type: 'instagram', content: 'https://instagram.com/kivuro_kids' },
+        { type: 'tiktok', content: 'https://tiktok.example/kivuro' },
+      ],
+    });
+  });
+});

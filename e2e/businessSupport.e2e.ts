@@ -16,7 +16,12 @@ test('the support banners open their content pages, and a page target opens the 
 
   await page.getByTestId('businessSupport.banner.business-activity-category-promotion').tap();
   await expect(page.getByTestId('pageContent.headerCaption')).toHaveText('Продвижение категорий');
-  await page.getByTestId('pageContent.button').tap();
+  await page.getByTestId('pageContent.back').filter({ visible: true }).tap();
+  await page.getByTestId('businessSupport.banner.business-activity-direct-transitions').tap();
+  await expect(page.getByTestId('pageContent.headerCaption').filter({ visible: true })).toHaveText(
+    'Прямые переходы к бронированию',
+  );
+  await page.getByTestId('pageContent.button').filter({ visible: true }).tap();
 
   await expect(page.getByText('ГЛАВНОЕ ПРАВИЛО УСПЕХА!')).toBeVisible();
   await page.getByTestId('pageRuleSuccess.create').tap();

@@ -1,6 +1,30 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import React from 'react';
+
+import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
+import { useAppNavigation } from '@/core/screenHooks';
+
+import { EditAddress } from './EditAddress';
+import { EditCardView } from './EditCardView';
+import { useEditCard } from './useEditCard';
 
 /** One company's sections, each opening the company wizard on its step. */
 export function EditCard() {
-  return <RouteScreenStub title="Редактировать компанию" testID="editCompany" shownParams={['id', 'step']} />;
+  const navigation = useAppNavigation();
+  const card = useEditCard();
+  const { params, id } = card;
+  return (
+    <EditCardView
+      name={typeof params.name === 'string' ? params.name : ''}
+      draft={params.status === 'draft'}
+      rows={card.rows}
+      showMarks={card.loaded && !card.busy}
+      busy={card.busy}
+      onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs'))}
+      onPreview={() => navigation.navigate('PageCompany', { companyId: id ?? '', hideReviews: true })}
+      onOpen={card.open}
+    >
+      <EditAddress modal={card.addressOpen} close={card.closeAddress} />
+      <WizardErrorHost testID="editCompany.error" />
+    </EditCardView>
+  );
 }

@@ -1,0 +1,179 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { MockTransport } from '@/api/mockTransport';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import { createAppStore } from '@/store';
+
+import { EditCard } from './index';
+
+jest.mock('@/store/map/geocoder', () => ({
+  fetchAddress: jest.fn(async (text: string) =>
+    text.length > 2
+      ? [
+          {
+            id: 0,
+            value: 'Тверская, 1',
+            name: 'Москва',
+            city: 'Москва',
+            lat: '55.1',
+            long: '37.1',
+            checked: false,
+          },
+          {
+            id: 1,
+            value: 'Тверская, 2',
+            name: 'Москва',
+            city: 'Москва',
+            lat: '55.2',
+            long: '37.2',
+            checked: false,
+          },
+        ]
+      : [],
+  ),
+}));
+
+const API = 'https://api.test';
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+let mock: MockTransport;
+let record: Record<string, unknown>;
+
+beforeEach(() => {
+  remoteConfigDouble.activate({ api_url: API });
+  secureStorageDouble.data.set('token', 't');
+  mock = new MockTransport();
+  record = {
+    company_id: 7,
+    name: 'Кружок',
+    type: 'offline',
+    status: 'active',
+    text_address: 'Арбат, 10',
+    additional_text_address: 'Москва',
+    works_around_the_clock: false,
+    companyTimetables: [{ dayOfWeek: 1, isOpen: false }],
+    about: 'коротко',
+    children: [
+      { company_id: 8, text_address: 'Ленина, 3', additional_text_address: 'Тула', lat: 54.2, lng: 37.6 },
+    ],
+  };
+  mock.onGet(/\/companies\/show/).reply(() => [200, [record]]);
+  mock.onPatch(/\/v2\/companies\/7$/).reply((config) => {
+    const body = JSON.parse(String(config.data));
+    record = { ...record, text_address: body.addresses[0].text_address };
+    return [200, record];
+  });
+});
+afterEach(() => mock.restore());
+
+const settle = async () => {
+  for (let i = 0; i < 8; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+const current = () => navigation.getCurrentRoute();
+
+async function open(params: object) {
+  const { store } = createAppStore();
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Before" component={Blank} />
+            <Stack.Screen name="EditCompany" component={EditCard} />
+            <Stack.Screen name="EditPage" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => navigation.navigate('EditCompany', params));
+  await settle();
+  return store;
+}
+
+const rows = () => screen.getByTestId('editCompany.list').props.data.map((r: { slug: string }) => r.slug);
+
+describe('the sections list', () => {
+  it('takes the kind from the record of a linked company and marks the sections that lack data', async () => {
+    await open({ id: '7', type: 'online' });
+    expect(rows()).toContain('address');
+    expect(rows()).not.toContain('region');
+    expect(screen.getByTestId('editCompany.row.schedule.warning')).toBeTruthy();
+    expect(screen.getByTestId('editCompany.row.description.warning')).toBeTruthy();
+    expect(screen.queryByTestId('editCompany.row.address.warning')).toBeNull();
+    expect(screen.queryByTestId('editCompany.row.network.warning')).toBeNull();
+  });
+
+  it('opens a linked section once the record has loaded, and not again on return', async () => {
+    await open({ id: '7', step: 'gallery' });
+    expect(current()).toMatchObject({ name: 'EditPage', params: { id: '7', type: 'offline', editPage: 7 } });
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(current()?.name).toBe('EditCompany');
+    expect(current()?.params).not.toHaveProperty('step', 'gallery');
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('stays on the list for a step that names no section', async () => {
+    await open({ id: '7', step: 'nothing' });
+    expect(current()?.name).toBe('EditCompany');
+  });
+
+  it("opens an online company's regions on the edit page at page 10", async () => {
+    record = { ...record, type: 'online' };
+    const store = await open({ id: 7, type: 'online' });
+    fireEvent.press(screen.getByTestId('editCompany.row.region'));
+    await settle();
+    expect(current()).toMatchObject({ name: 'EditPage', params: { editPage: 10, type: 'online' } });
+    expect(store.getState().companyWizard.page).toBe(10);
+  });
+
+  it('changes the address in its modal and keeps the branches in the saved list', async () => {
+    await open({ id: 7, type: 'offline' });
+    fireEvent.press(screen.getByTestId('editCompany.row.address'));
+    await settle();
+    expect(current()?.name).toBe('EditCompany');
+    expect(screen.getByText('Арбат, 10')).toBeTruthy();
+    expect(screen.getByText('ОК')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('editAddress.search'), 'Тве');
+    await settle();
+    fireEvent.press(screen.getByTestId('editAddress.row.1'));
+    expect(screen.getByText('ВЫБРАТЬ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editAddress.button'));
+    expect(screen.getByText('СОХРАНИТЬ')).toBeTruthy();
+    expect(screen.queryByTestId('editAddress.row.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('editAddress.button'));
+    await settle();
+    expect(mock.history.patch).toHaveLength(1);
+    expect(JSON.parse(String(mock.history.patch[0].data))).toEqual({
+      addresses: [
+        { lat: '55.2', lng: '37.2', text_address: 'Тверская, 2', additional_text_address: 'Москва' },
+        { lat: 54.2, lng: 37.6, text_address: 'Ленина, 3', additional_text_address: 'Тула' },
+      ],
+    });
+    expect(screen.queryByTestId('editAddress.search')).toBeNull();
+  });
+
+  it('shows a failed load with nothing beneath as "Ошибка", and closing it frees the rows', async () => {
+    mock.reset();
+    mock.onGet(/\/companies\/show/).reply(500, {});
+    const store = await open({ id: '7' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByText('Ошибка')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editCompany.error.button.main'));
+    await settle();
+    expect(store.getState().companyWizard.showInProcess).toBe(false);
+  });
+});

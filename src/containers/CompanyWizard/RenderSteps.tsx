@@ -10,6 +10,7 @@ import { Network } from './steps/Network';
 import { Schedule } from './steps/Schedule';
 import type { StepProps } from './steps/stepProps';
 import { Type } from './steps/Type';
+import { Video } from './steps/Video';
 
 const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   0: Type,
@@ -19,6 +20,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   4: Features,
   5: Communication,
   6: Network,
+  8: Video,
   11: MainCity,
   12: Delivery,
 };

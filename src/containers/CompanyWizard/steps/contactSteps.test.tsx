@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import { EditPage } from '@/containers/EditCompany/EditPage';
-import { showErrorAlert } from '@/store/companyWizard/actions';
+import { removeCompanyVideoSuccess, showErrorAlert } from '@/store/companyWizard/actions';
 
 import { CompanyCreatePage } from '../CompanyCreatePage';
 
@@ -188,5 +188,49 @@ describe('the network step', () => {
         { type: 'tiktok', content: 'https://tiktok.example/kivuro' },
       ],
     });
+  });
+});
+
+describe('the video step', () => {
+  const stored = [{ id: 7, url: 'https://www.youtube.com/watch?v=bbbbbbbbbbb' }];
+
+  it('refuses a link that is not a YouTube video, adds one that is and sends only the new links', async () => {
+    await createOnPage(8, { company_id: 41, videos: stored });
+    await press('companyWizard.video.add');
+    await type('companyWizard.video.input', 'https://vimeo.com/123456');
+    await press('companyWizard.video.confirm');
+    expect(screen.getByText(/Видеосервис не поддерживается/)).toBeTruthy();
+    await type('companyWizard.video.input', 'https://youtu.be/dQw4w9WgXcQ');
+    await press('companyWizard.video.confirm');
+    expect(screen.queryByTestId('companyWizard.video.dialog')).toBeNull();
+    await press('companyWizard.step.video.next');
+    expect(stack.actions.filter((a) => a.type === '@@wizard/SEND_COMPANY_VIDEO')[0]).toMatchObject({
+      company_id: 41,
+      videos: [{ url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }],
+    });
+  });
+
+  it('keeps the unsent links after a failed send, so a later deletion does not drop them', async () => {
+    await openStep(8, { company_id: 41, videos: stored });
+    await press('companyWizard.video.add');
+    await type('companyWizard.video.input', 'https://youtu.be/dQw4w9WgXcQ');
+    await press('companyWizard.video.confirm');
+    await press('companyWizard.step.video.next');
+    await act(async () => {
+      stack.store.dispatch(showErrorAlert('Нет связи', 'sendVideoInProcess') as never);
+    });
+    await act(async () => {
+      stack.store.dispatch(removeCompanyVideoSuccess({ company_id: 41, videos: [] } as never) as never);
+    });
+    expect(screen.getByTestId(/companyWizard\.video\.remove\.local/)).toBeTruthy();
+    expect(stack.navigation.getCurrentRoute()?.name).toBe('EditPage');
+  });
+
+  it('skips an empty create step to the description without a request', async () => {
+    await createOnPage(8, { company_id: 41, videos: [] });
+    expect(screen.getByText('Добавьте видео')).toBeTruthy();
+    await press('companyWizard.step.video.next');
+    expect(stack.actions.filter((a) => a.type === '@@wizard/SET_PAGE')[0]).toMatchObject({ page: 9 });
+    expect(stack.actions.filter((a) => a.type === '@@wizard/SEND_COMPANY_VIDEO')).toHaveLength(0);
   });
 });

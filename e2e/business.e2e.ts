@@ -134,6 +134,8 @@ test('the companies tab lists the account’s companies page by page, explains i
 
   await last.tap();
   await expect(page.getByTestId('companyEditMenu')).toContainText('Парусная школа «Бриз»');
+  await page.getByTestId('companyEditMenu.edit').tap();
+  await expect(page.getByTestId('editCompany.row.schedule')).toBeVisible();
 });
 
 test('the companies tab of a business without companies invites to create one', async ({

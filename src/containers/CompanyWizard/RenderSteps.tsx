@@ -4,6 +4,7 @@ import { Basic } from './steps/Basic';
 import { Categories } from './steps/Categories';
 import { Communication } from './steps/Communication';
 import { Delivery } from './steps/Delivery';
+import { Description } from './steps/Description';
 import { Features } from './steps/Features';
 import { MainCity } from './steps/MainCity';
 import { Network } from './steps/Network';
@@ -21,6 +22,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   5: Communication,
   6: Network,
   8: Video,
+  9: Description,
   11: MainCity,
   12: Delivery,
 };

@@ -234,3 +234,26 @@ describe('the video step', () => {
     expect(stack.actions.filter((a) => a.type === '@@wizard/SEND_COMPANY_VIDEO')).toHaveLength(0);
   });
 });
+
+describe('the description step', () => {
+  it('skips an empty text, sends 100 characters as typed and hides the children card once closed', async () => {
+    await createOnPage(9, { company_id: 41, about: '' });
+    await press('companyWizard.description.childrenClose');
+    expect(screen.queryByTestId('companyWizard.description.children')).toBeNull();
+    await type('companyWizard.description.input', ' '.repeat(1) + 'д'.repeat(98));
+    expect(screen.getByTestId('companyWizard.description.counter')).toHaveTextContent(
+      '99 / 2000 (минимум 100)',
+    );
+    expect(screen.getByTestId('companyWizard.step.description.next')).toBeDisabled();
+    await type('companyWizard.description.input', ` ${'д'.repeat(99)}`);
+    await press('companyWizard.step.description.next');
+    expect(updates()[0]).toMatchObject({ company_id: 41, data: { about: ` ${'д'.repeat(99)}` } });
+  });
+
+  it('in edit mode shows no children card and saves the stored description', async () => {
+    await openStep(9, { company_id: 41, about: 'д'.repeat(120) });
+    expect(screen.queryByTestId('companyWizard.description.children')).toBeNull();
+    await press('companyWizard.step.description.next');
+    expect(updates()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import '@/store/companyWizard/join';
+import { closeChildrenDescription, companyUpdate, setPage } from '@/store/companyWizard/actions';
+import { selectCompanyWizard } from '@/store/companyWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { HintParagraph, StepLayout } from '../components/StepLayout';
+import { useEditReturn } from '../useEditReturn';
+import { ABOUT_MAX, descriptionButton } from './descriptionRules';
+import type { StepProps } from './stepProps';
+
+const hint = (
+  <>
+    <HintParagraph lead="Описание.">
+      Описание рассказывает о компании словами: чем она занимается, какие услуги предлагает, как работает, её
+      миссия и направленность. Оно должно вызвать желание узнать компанию ближе и дать клиенту полную картину;
+      лучше писать коротко и по делу, показывая главное.
+    </HintParagraph>
+    <HintParagraph lead="Примерный шаблон заполнения:">
+      {'\n'}• чем занимается компания, что предлагает;{'\n'}• что ценит, чем гордится, её миссия;{'\n'}• какие
+      услуги оказывает клиентам;{'\n'}• индивидуальные услуги;{'\n'}• что ждёт посетителя: особенности места,
+      расположение, удобства, квалификация персонала, внимание к детям;{'\n'}• как купить, забронировать или
+      записаться;{'\n'}• приглашение, можно с особыми условиями для пользователей приложения.
+    </HintParagraph>
+  </>
+);
+
+/** Step 9: the company's description, 100 to 2000 characters, saved by one update. */
+export function Description({ edit, screenName, leave }: StepProps) {
+  const dispatch = useAppDispatch();
+  const { company, updateInProcess, showChildrenDescription } = useAppSelector(selectCompanyWizard);
+  const [text, setText] = useState(() => (typeof company.about === 'string' ? company.about : ''));
+  const [hadAbout, setHadAbout] = useState(() => typeof company.about === 'string' && company.about !== '');
+  const markSent = useEditReturn(edit, company, leave);
+
+  useChangeAfterMount(company, () => {
+    if (typeof company.about === 'string' && company.about !== '') {
+      setText(company.about);
+      setHadAbout(true);
+    }
+  });
+
+  const button = descriptionButton(edit, text, hadAbout);
+  const send = () => {
+    if (updateInProcess) return;
+    if (!button.saves) {
+      dispatch(setPage(10));
+      return;
+    }
+    if (company.company_id === undefined) return;
+    markSent();
+    dispatch(companyUpdate(company.company_id, { about: text }));
+  };
+
+  return (
+    <StepLayout
+      step="description"
+      screenName={screenName}
+      isEditing={edit}
+      recordId={company.company_id}
+      hint={hint}
+      button={{ ...button, loading: updateInProcess, onPress: send }}
+    >
+      <Text style={styles.counter} testID="companyWizard.description.counter">
+        {text.length} / 2000 (минимум 100)
+      </Text>
+      <TextInput
+        testID="companyWizard.description.input"
+        style={styles.input}
+        multiline
+        value={text}
+        onChangeText={(t) => setText(t.slice(0, ABOUT_MAX))}
+        maxLength={ABOUT_MAX}
+        placeholder="Добавьте описание (минимум 100 символов)"
+        autoCorrect={false}
+        autoComplete="off"
+        textAlignVertical="top"
+      />
+      {!edit && showChildrenDescription ? (
+        <View style={styles.card} testID="companyWizard.description.children">
+          <View style={styles.cardText}>
+            <Text style={styles.cardTitle}>Дети - ваши посетители?</Text>
+            <Text style={styles.cardLine}>Укажите какие услуги, сервис есть у вас</Text>
+            <Text style={styles.cardLine}>для посетителей с детьми или детей.</Text>
+          </View>
+          <TouchableOpacity
+            testID="companyWizard.description.childrenClose"
+            accessibilityLabel="Закрыть"
+            style={styles.close}
+            onPress={() => dispatch(closeChildrenDescription())}
+          >
+            <Text style={styles.closeText}>×</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { fontSize: 13, color: '#8A8A8E', marginBottom: 8 },
+  input: {
+    minHeight: 240,
+    borderWidth: 1,
+    borderColor: '#D6D6DB',
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 15,
+    color: colors.basic.black,
+  },
+  card: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#FFF1F6',
+    flexDirection: 'row',
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.basic.black, marginBottom: 4 },
+  cardLine: { fontSize: 13, color: colors.basic.black },
+  close: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.basic.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.basic.white, fontSize: 16, lineHeight: 18 },
+});

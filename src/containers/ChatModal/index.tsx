@@ -99,7 +99,7 @@ export function ChatModal() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="chatModal">
+    <SafeAreaView style={styles.screen} testID="screen.chatModal">
       <View style={styles.behind}>
         <ActivityIndicator size="small" color="#D74D8E" />
       </View>

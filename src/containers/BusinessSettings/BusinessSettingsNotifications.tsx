@@ -13,9 +13,12 @@ import {
   selectServerError,
 } from '@/store/businessSettings/selectors';
 import type { BusinessNoticeCategory } from '@/store/businessSettings/types';
+import { PageIcon } from '@/components/icons/PageIcon';
+import { NoticeCategoryList, NoticeCategoryRow } from '@/components/NoticeCategoryList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { BusinessNoticeRowView, BusinessNoticesView } from './BusinessNoticesView';
+const EMPTY_PICTURE = <PageIcon name="bird" size={96} color="#9DA6C1" strokeWidth={1.2} />;
+const keyOf = (category: BusinessNoticeCategory) => category.business_account_notice_category_id;
 
 /** One category's row, following its own change on its way. */
 const CategoryRow = memo(function CategoryRow({
@@ -28,7 +31,15 @@ const CategoryRow = memo(function CategoryRow({
   const isToggling = useAppSelector((state) =>
     selectIsToggling(state, category.business_account_notice_category_id),
   );
-  return <BusinessNoticeRowView category={category} isToggling={isToggling} onToggle={onToggle} />;
+  return (
+    <NoticeCategoryRow
+      id={category.business_account_notice_category_id}
+      category={category}
+      isToggling={isToggling}
+      onToggle={onToggle}
+      testIdPrefix="businessSettingsNotifications"
+    />
+  );
 });
 
 /** "Push-уведомления" of the business: its categories, each switched on the backend. */
@@ -51,7 +62,10 @@ export function BusinessSettingsNotifications() {
   const onCloseError = useCallback(() => dispatch(hideErrorAlert()), [dispatch]);
 
   return (
-    <BusinessNoticesView
+    <NoticeCategoryList
+      keyOf={keyOf}
+      emptyPicture={EMPTY_PICTURE}
+      testIdPrefix="businessSettingsNotifications"
       categories={categories}
       isFetching={isFetching}
       renderRow={renderRow}

@@ -1,5 +1,7 @@
 import React, { memo, useCallback, useEffect } from 'react';
 
+import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
+import { NoticeCategoryList, NoticeCategoryRow } from '@/components/NoticeCategoryList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import '@/store/parentSettings/join';
 import {
@@ -11,12 +13,13 @@ import { selectIsToggling } from '@/store/parentSettings/selectors';
 import type { NoticeCategory } from '@/store/parentSettings/types';
 import type { RootState } from '@/store';
 
-import { CategoryRowView, NoticeCategoriesView } from './NoticeCategoriesView';
-
 const selectCategories = (state: RootState) => state.parentSettings.noticeCategories;
 const selectIsFetching = (state: RootState) => state.parentSettings.noticeCategoriesIsFetching;
 const selectErrorAlert = (state: RootState) => state.parentSettings.errorAlert;
 const selectServerError = (state: RootState) => state.parentSettings.serverError;
+
+const EMPTY_PICTURE = <IllustrationEmpty />;
+const keyOf = (category: NoticeCategory) => category.user_notice_category_id;
 
 /** One category's row, following its own change on its way. */
 const CategoryRow = memo(function CategoryRow({
@@ -27,7 +30,15 @@ const CategoryRow = memo(function CategoryRow({
   onToggle: (id: string) => void;
 }) {
   const isToggling = useAppSelector((state) => selectIsToggling(state, category.user_notice_category_id));
-  return <CategoryRowView category={category} isToggling={isToggling} onToggle={onToggle} />;
+  return (
+    <NoticeCategoryRow
+      id={category.user_notice_category_id}
+      category={category}
+      isToggling={isToggling}
+      onToggle={onToggle}
+      testIdPrefix="profileSettingsNotifications"
+    />
+  );
 });
 
 /** "Push-уведомления": the notification categories, each switched on the backend. */
@@ -49,7 +60,10 @@ export function ProfileSettingsNotifications() {
   );
 
   return (
-    <NoticeCategoriesView
+    <NoticeCategoryList
+      keyOf={keyOf}
+      emptyPicture={EMPTY_PICTURE}
+      testIdPrefix="profileSettingsNotifications"
       categories={categories}
       isFetching={isFetching}
       renderRow={renderRow}

@@ -3,11 +3,16 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
-import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
 import { Text } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
-import type { NoticeCategory } from '@/store/parentSettings/types';
+
+/** What a row shows of a notification category, the user's or the business's. */
+export interface NoticeCategoryFields {
+  title: string;
+  description?: string | null;
+  active: boolean;
+}
 
 const ON = '#41BBBB';
 const OFF = '#E0E5EF';
@@ -27,20 +32,24 @@ function CategorySwitch({ isOn, testID }: { isOn: boolean; testID: string }) {
   );
 }
 
-export interface CategoryRowViewProps {
-  category: NoticeCategory;
+export interface NoticeCategoryRowProps {
+  id: string;
+  category: NoticeCategoryFields;
   /** Its change is on its way: the row takes no touch and shows a spinner. */
   isToggling: boolean;
   onToggle: (id: string) => void;
+  /** The screen's test id; the row's is `<testIdPrefix>.category.<id>`. */
+  testIdPrefix: string;
 }
 
-export const CategoryRowView = memo(function CategoryRowView({
+export const NoticeCategoryRow = memo(function NoticeCategoryRow({
+  id,
   category,
   isToggling,
   onToggle,
-}: CategoryRowViewProps) {
-  const id = category.user_notice_category_id;
-  const testID = `profileSettingsNotifications.category.${id}`;
+  testIdPrefix,
+}: NoticeCategoryRowProps) {
+  const testID = `${testIdPrefix}.category.${id}`;
   return (
     <Pressable
       testID={testID}
@@ -61,32 +70,36 @@ export const CategoryRowView = memo(function CategoryRowView({
   );
 });
 
-export interface NoticeCategoriesViewProps {
-  categories: NoticeCategory[];
+export interface NoticeCategoryListProps<T> {
+  categories: T[];
+  keyOf: (category: T) => string;
   isFetching: boolean;
   /** Draws one category's row (each row follows its own change). */
-  renderRow: (category: NoticeCategory) => React.ReactElement;
+  renderRow: (category: T) => React.ReactElement;
   errorAlert: boolean;
   serverError: string | null;
   onCloseError: () => void;
+  /** The picture of the empty list. */
+  emptyPicture: React.ReactNode;
+  testIdPrefix: string;
 }
 
-/** The categories' list with its loading and empty states, and the error alert. */
-export function NoticeCategoriesView(props: NoticeCategoriesViewProps) {
-  const { categories, isFetching } = props;
+/** "Push-уведомления": the categories' list with its loading and empty states, and the error alert. */
+export function NoticeCategoryList<T>(props: NoticeCategoryListProps<T>) {
+  const { categories, isFetching, testIdPrefix } = props;
   const isEmpty = categories.length === 0;
   return (
     <ProfileSettingsOuter title="Push-уведомления">
       <WhiteSheet>
         <FlatList
           data={categories}
-          keyExtractor={(category) => category.user_notice_category_id}
+          keyExtractor={props.keyOf}
           renderItem={({ item }) => props.renderRow(item)}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             isEmpty && isFetching ? (
-              <View style={styles.loading} testID="profileSettingsNotifications.loading">
+              <View style={styles.loading} testID={`${testIdPrefix}.loading`}>
                 <ActivityIndicator color={colors.basic.blue} />
                 <Text style={styles.loadingText}>Получение настроек...</Text>
               </View>
@@ -94,14 +107,14 @@ export function NoticeCategoriesView(props: NoticeCategoriesViewProps) {
           }
           ListEmptyComponent={
             isFetching ? null : (
-              <View style={styles.empty} testID="profileSettingsNotifications.empty">
-                <IllustrationEmpty />
+              <View style={styles.empty} testID={`${testIdPrefix}.empty`}>
+                {props.emptyPicture}
                 <Text style={styles.emptyTitle}>Настройки уведомлений</Text>
                 <Text style={styles.emptyText}>Категории уведомлений не найдены!</Text>
               </View>
             )
           }
-          testID="profileSettingsNotifications.list"
+          testID={`${testIdPrefix}.list`}
         />
       </WhiteSheet>
       <CustomAlert
@@ -111,7 +124,7 @@ export function NoticeCategoriesView(props: NoticeCategoriesViewProps) {
         description={props.serverError}
         button="Понятно"
         handler={() => undefined}
-        testID="profileSettingsNotifications.alert"
+        testID={`${testIdPrefix}.alert`}
       />
     </ProfileSettingsOuter>
   );

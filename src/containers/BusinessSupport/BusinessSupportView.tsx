@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { colors } from '@/components/colors';
 import { Header } from '@/components/Header';
 import { BannerBackground1 } from '@/components/icons/BannerBackground1';
@@ -92,30 +93,23 @@ export function BusinessSupportView({ onBack, onOpen }: BusinessSupportViewProps
           testID="businessSupport.list"
         />
       </WhiteSheet>
-      <Modal visible={isHelpOpen} transparent animationType="slide" onRequestClose={() => setHelpOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setHelpOpen(false)}
-          testID="businessSupport.help.backdrop"
-        />
-        <View style={styles.sheet} testID="businessSupport.help">
-          <Text style={styles.sheetTitle}>Поддержка бизнеса</Text>
-          <View style={styles.note}>
-            <Text style={styles.star}>★</Text>
-            <Text style={styles.noteText}>
-              Kivuro проводит программу поддержки бизнеса: продвижение, ярмарки, партнёрство и обмен трафиком.
-            </Text>
-          </View>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => setHelpOpen(false)}
-            accessibilityRole="button"
-            testID="businessSupport.help.close"
-          >
-            <Text style={styles.buttonText}>ПОНЯТНО</Text>
-          </TouchableOpacity>
+      <BottomSheet visible={isHelpOpen} onClose={() => setHelpOpen(false)} testID="businessSupport.help">
+        <Text style={styles.sheetTitle}>Поддержка бизнеса</Text>
+        <View style={styles.note}>
+          <Text style={styles.star}>★</Text>
+          <Text style={styles.noteText}>
+            Kivuro проводит программу поддержки бизнеса: продвижение, ярмарки, партнёрство и обмен трафиком.
+          </Text>
         </View>
-      </Modal>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => setHelpOpen(false)}
+          accessibilityRole="button"
+          testID="businessSupport.help.close"
+        >
+          <Text style={styles.buttonText}>ПОНЯТНО</Text>
+        </TouchableOpacity>
+      </BottomSheet>
     </View>
   );
 }
@@ -129,24 +123,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   title: { color: colors.basic.white, textAlign: 'center', fontWeight: '600' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-  },
   sheetTitle: { color: colors.basic.black, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   star: { color: '#FBB75F', fontSize: 20, marginRight: 10 },

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { colors } from '@/components/colors';
 import { Header } from '@/components/Header';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
@@ -96,34 +97,27 @@ export function EditRequisit() {
         }}
         onSubmit={onSubmit}
       />
-      <Modal visible={isHelpOpen} transparent animationType="slide" onRequestClose={() => setHelpOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
+      <BottomSheet visible={isHelpOpen} onClose={() => setHelpOpen(false)} testID="editRequisit.help">
+        <Text style={styles.sheetTitle}>Реквизиты необходимы для</Text>
+        {[
+          'Подтверждения владения компанией',
+          'Выставления счетов\nза оплату услуг приложения',
+          'Перевод платежей от клиентов',
+        ].map((line) => (
+          <View key={line} style={styles.bullet}>
+            <PageIcon name="check" size={16} color={colors.basic.accent} />
+            <Text style={styles.bulletText}>{line}</Text>
+          </View>
+        ))}
+        <Text style={styles.secret}>{'Информация не подлежит разглашению\nи передаче третьим лицам'}</Text>
+        <TouchableOpacity
+          style={styles.button}
           onPress={() => setHelpOpen(false)}
-          testID="editRequisit.help.backdrop"
-        />
-        <View style={styles.sheet} testID="editRequisit.help">
-          <Text style={styles.sheetTitle}>Реквизиты необходимы для</Text>
-          {[
-            'Подтверждения владения компанией',
-            'Выставления счетов\nза оплату услуг приложения',
-            'Перевод платежей от клиентов',
-          ].map((line) => (
-            <View key={line} style={styles.bullet}>
-              <PageIcon name="check" size={16} color={colors.basic.accent} />
-              <Text style={styles.bulletText}>{line}</Text>
-            </View>
-          ))}
-          <Text style={styles.secret}>{'Информация не подлежит разглашению\nи передаче третьим лицам'}</Text>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => setHelpOpen(false)}
-            testID="editRequisit.help.close"
-          >
-            <Text style={styles.buttonText}>ПОНЯТНО</Text>
-          </TouchableOpacity>
-        </View>
-      </Modal>
+          testID="editRequisit.help.close"
+        >
+          <Text style={styles.buttonText}>ПОНЯТНО</Text>
+        </TouchableOpacity>
+      </BottomSheet>
     </View>
   );
 }
@@ -145,24 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plusText: { color: colors.basic.white, fontSize: 30, lineHeight: 34 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-  },
   sheetTitle: { color: colors.basic.black, fontSize: 18, fontWeight: '700', marginBottom: 12 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   bulletText: { flex: 1, color: '#444B69', fontSize: 14, marginLeft: 8 },

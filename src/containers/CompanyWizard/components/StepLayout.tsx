@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Text } from '@/components/Text';
 import { WizardStepHelp } from '@/components/OpenChatCard/WizardStepHelp';
-import type { CompanyStepCode } from '@/components/OpenChatCard/wizardChat';
+import type { CompanyStepCode, OfferStepCode } from '@/components/OpenChatCard/wizardChat';
 
 export interface StepButton {
   title: string;
@@ -13,11 +13,17 @@ export interface StepButton {
   type?: string;
   disabled?: boolean;
   loading?: boolean;
+  /** The spinner shows but presses still pass (a skip that needs nothing of what is loading). */
+  isPressableWhileLoading?: boolean;
   onPress: () => void;
 }
 
-export interface StepLayoutProps {
-  step: CompanyStepCode;
+/** Whose step it is: the company wizard's by default, or the offer wizard's. */
+export type StepOwner =
+  | { wizard?: 'company'; step: CompanyStepCode }
+  | { wizard: 'offer'; step: OfferStepCode; isOnline?: boolean };
+
+export type StepLayoutProps = StepOwner & {
   screenName: string;
   isEditing: boolean;
   recordId?: string | number | null;
@@ -27,11 +33,10 @@ export interface StepLayoutProps {
   children: React.ReactNode;
   /** The content scrolls by itself (a list); the layout then gives it the room. */
   isOwnScroll?: boolean;
-}
+};
 
 /** A wizard step: the help at the top, the content, and one button at the bottom. */
 export function StepLayout({
-  step,
   screenName,
   isEditing,
   recordId,
@@ -39,19 +44,27 @@ export function StepLayout({
   button,
   children,
   isOwnScroll = false,
+  ...owner
 }: StepLayoutProps) {
+  const chatStep =
+    owner.wizard === 'offer'
+      ? { wizard: 'offer' as const, step: owner.step, isOnline: owner.isOnline }
+      : { wizard: 'company' as const, step: owner.step };
   const help = (
     <WizardStepHelp
-      wizard="company"
-      step={step}
+      {...chatStep}
       screenName={screenName}
       isEditing={isEditing}
       recordId={recordId}
       hint={hint}
     />
   );
+  const testID = `${owner.wizard === 'offer' ? 'eventWizard' : 'companyWizard'}.step.${owner.step}`;
+  const isBlocked =
+    button !== null &&
+    (button.disabled === true || (button.loading === true && button.isPressableWhileLoading !== true));
   return (
-    <View style={styles.step} testID={`companyWizard.step.${step}`}>
+    <View style={styles.step} testID={testID}>
       {isOwnScroll ? (
         <View style={styles.fill}>
           <View style={styles.pad}>{help}</View>
@@ -70,10 +83,10 @@ export function StepLayout({
       {button ? (
         <View style={styles.bottom}>
           <Button
-            testID={`companyWizard.step.${step}.next`}
+            testID={`${testID}.next`}
             title={button.title}
             type={button.type}
-            disabled={button.disabled === true || button.loading === true}
+            disabled={isBlocked}
             loading={button.loading}
             handler={button.onPress}
           />

@@ -1,0 +1,2 @@
+export { Slider } from './lazySlider';
+export type { SliderProps } from './types';

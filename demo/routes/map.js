@@ -169,7 +169,7 @@ module.exports = (router, ctx) => {
     // The business's own company, loaded by the company wizard and the cabinet.
     if (req.query.companyId !== undefined) {
       const id = req.query.companyId;
-      if (typeof id !== 'string' || !/^\d+$/.test(id)) throw badRequest('companyId', 'Неверная компания');
+      if (typeof id !== 'string' || !/^[\w-]+$/.test(id)) throw badRequest('companyId', 'Неверная компания');
       return [wizard.ownCompany(ctx, signedIn(req, ctx), id)];
     }
     const point = parsePoint(req.query.location, 'location');

@@ -1,0 +1,98 @@
+import { startDemoForTests } from './testServer';
+
+const server = startDemoForTests({ freshForEachTest: true });
+const OWNER = 'demo-user-token-2f6c1e';
+
+async function listed(search: string) {
+  const found = await server.call(
+    'GET',
+    `/ownership-proof/find-companies?search=${encodeURIComponent(search)}`,
+    {
+      token: OWNER,
+    },
+  );
+  expect(found.status).toBe(200);
+  return found.body.data as {
+    company_id: string;
+    name: string;
+    companyCommunicationContacts: { type: string; content: string }[];
+  }[];
+}
+
+describe('the claim of a listed company on the demo backend', () => {
+  it('finds only unclaimed companies, sends the code to a listed contact and attaches the company on "1234"', async () => {
+    const all = await listed('');
+    expect(all.length).toBeGreaterThan(0);
+    // Companies already owned by a business are not offered.
+    expect(all.map((c) => c.company_id)).not.toContain('demo-company-01');
+    const company = all[0];
+    expect(company.companyCommunicationContacts.every((c) => ['phone', 'email'].includes(c.type))).toBe(true);
+    const email = company.companyCommunicationContacts.find((c) => c.type === 'email')!.content;
+    const sending = { company_id: company.company_id, type: 'email', contact: email };
+
+    // Nothing was sent yet: a check is refused whatever the code.
+    expect(
+      (
+        await server.call('POST', '/ownership-proof/check', {
+          token: OWNER,
+          body: { ...sending, code: '1234' },
+        })
+      ).status,
+    ).toBe(422);
+    expect(
+      (await server.call('POST', '/ownership-proof/create', { token: OWNER, body: sending })).status,
+    ).toBe(200);
+    // A check must repeat the sending's method.
+    const otherType = await server.call('POST', '/ownership-proof/check', {
+      token: OWNER,
+      body: { ...sending, type: 'sms', code: '1234' },
+    });
+    expect(otherType.status).toBe(422);
+    const wrong = await server.call('POST', '/ownership-proof/check', {
+      token: OWNER,
+      body: { ...sending, code: '0000' },
+    });
+    expect(wrong.status).toBe(422);
+    expect(wrong.body.message).toBe('Пароль введен не верно!');
+    expect(
+      (
+        await server.call('POST', '/ownership-proof/check', {
+          token: OWNER,
+          body: { ...sending, code: '1234' },
+        })
+      ).status,
+    ).toBe(200);
+
+    const shown = await server.call('GET', `/companies/show?companyId=${company.company_id}`, {
+      token: OWNER,
+    });
+    expect(shown.status).toBe(200);
+    expect(shown.body[0]).toMatchObject({
+      company_id: company.company_id,
+      name: company.name,
+      events_count: 0,
+    });
+    expect((await listed('')).map((c) => c.company_id)).not.toContain(company.company_id);
+  });
+
+  it('refuses a contact the company does not list, and a contact change that is not whole', async () => {
+    const [company] = await listed('');
+    const refused = await server.call('POST', '/ownership-proof/create', {
+      token: OWNER,
+      body: { company_id: company.company_id, type: 'sms', contact: '+7 (999) 000-00-00' },
+    });
+    expect(refused.status).toBe(422);
+    const change = (phone: string, email: string) =>
+      server.call('POST', '/ownership-proof/change-contacts', {
+        token: OWNER,
+        body: { company_id: company.company_id, phone, email },
+      });
+    expect((await change('+7 (912) 345-67', 'a@b.ru')).status).toBe(422);
+    expect((await change('+7 (912) 345-67-89', 'a@b')).status).toBe(422);
+    expect((await change('+7 (912) 345-67-89', 'a@b.ru')).status).toBe(200);
+  });
+
+  it('answers a guest with 401', async () => {
+    expect((await server.call('GET', '/ownership-proof/find-companies?search=')).status).toBe(401);
+  });
+});

@@ -1,5 +1,5 @@
 import { ApiError, get, post } from './client';
-import { requireId } from './encode';
+import { pathSegment, requireId } from './encode';
 import { anyRecord, isRecord, list, listField, record, string, boolean, id, type Reader } from './read';
 
 /** A listed company that a business may claim. */
@@ -83,6 +83,28 @@ export const firstContact = (contacts: unknown, kind: ContactKind) => contactsOf
 
 /** The last listed contact of a kind (the content page's claim sends it); undefined without one. */
 export const lastContact = (contacts: unknown, kind: ContactKind) => contactsOf(contacts, kind).at(-1);
+
+/** The phone and e-mail a code may go to. */
+export interface ListedContacts {
+  phone?: string;
+  email?: string;
+}
+
+/**
+ * The company's listed contacts as its page holds them now (the last listed phone and e-mail), so a code
+ * only ever goes to a contact the company lists, whatever the screen that opened the claim was handed.
+ */
+export async function fetchListedContacts(companyId: unknown): Promise<ListedContacts> {
+  const id = requireId(companyId, 'company_id');
+  const answer = await get(`/v2/companies/${pathSegment(id)}`, { include: ['companyCommunicationContacts'] });
+  const company = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const contacts: ListedContacts = {};
+  const phone = lastContact(company.companyCommunicationContacts, 'phone');
+  const email = lastContact(company.companyCommunicationContacts, 'email');
+  if (phone) contacts.phone = phone;
+  if (email) contacts.email = email;
+  return contacts;
+}
 
 /** The backend's own explanation of a failure: its answer body's `message`. */
 export function backendMessage(failure: unknown): string | undefined {

@@ -1,5 +1,5 @@
 import { isRecord } from '@/api/read';
-import type { ProofSending, ProofType } from '@/api/ownershipProof';
+import type { ListedContacts, ProofSending, ProofType } from '@/api/ownershipProof';
 
 /** The phone methods of a first sending and of every resend, as remote configuration names them. */
 export interface ConfirmMethod {
@@ -62,10 +62,7 @@ export function proofStep(state: ProofState, event: ProofEvent): ProofState {
 }
 
 /** The contacts a code may go to: only those listed on the company's freshly loaded record. */
-export interface ListedContacts {
-  phone?: string;
-  email?: string;
-}
+export type { ListedContacts };
 
 /** The next sending: the first method before any code, the later one for a resend, "email" by mail. */
 export function nextSending(

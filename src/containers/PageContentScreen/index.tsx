@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 
 import { NO_APP_TEXT, NO_APP_TITLE, openContentAddress } from '@/core/contentAddress';
 import { useAppNavigation, useNavigateActions, useRouteParams } from '@/core/screenHooks';
@@ -16,6 +16,10 @@ import { PageContentView } from './PageContentView';
 import { categoryTargets, parseScreenTarget } from './targets';
 
 const PROMOTION_CODE = 'business-activity-category-promotion';
+const CONFIRMATION_CODE = 'go-to-confirmation';
+
+// The ownership proof loads only where a business user asks for it.
+const Confirm = lazy(() => import('@/containers/Confirm/Confirm').then((m) => ({ default: m.Confirm })));
 
 const openAddress = async (address: unknown) => {
   if (typeof address !== 'string' || address.trim() === '') return;
@@ -31,6 +35,7 @@ export function PageContentScreen() {
   const code = typeof params.code === 'string' ? params.code : '';
   const [unfocused, setUnfocused] = useState(true);
   const [calendarShown, setCalendarShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
   const isGuest = useAppSelector((state) => !state.user.profile);
   const isBusiness = useAppSelector((state) => state.user.profile?.business === true);
   const allCategories = useAppSelector((state) => state.categories.allCategories);
@@ -52,13 +57,15 @@ export function PageContentScreen() {
     }, [dispatch, code]),
   );
 
+  const confirmation = params.params;
   const media = useMemo(() => mediaItems(page), [page]);
   const button = bottomButton(code, page);
 
   const openScreen = () => {
-    if (code === 'go-to-confirmation') {
+    if (code === CONFIRMATION_CODE) {
       if (isGuest) navigate('Login', { fade: true });
       else if (!isBusiness) navigate('BusinessRegister', { phone: '', email: '' });
+      else setConfirmShown(true);
       return;
     }
     if (code === PROMOTION_CODE) {
@@ -113,6 +120,20 @@ export function PageContentScreen() {
     >
       {code === PROMOTION_CODE ? (
         <ModalCalendar modal={calendarShown} hideModal={() => setCalendarShown(false)} />
+      ) : null}
+      {code === CONFIRMATION_CODE && isBusiness ? (
+        <Suspense fallback={null}>
+          {/* The contacts the code may go to are loaded by the dialog itself, never taken from the route. */}
+          <Confirm
+            isShow={confirmShown}
+            company={confirmation?.companyId}
+            name={confirmation?.name}
+            published={confirmation?.published}
+            status={confirmation?.status}
+            navigation={navigation}
+            onClose={() => setConfirmShown(false)}
+          />
+        </Suspense>
       ) : null}
     </PageContentView>
   );

@@ -73,6 +73,7 @@ const slices: [string, boolean][] = [
 /** The slices that join as their screens load, with their root tasks. */
 const later: [string, unknown][] = [
   ['companyWizard', companyWizard.watchCompanyWizard],
+  ['eventWizard', eventWizard.watchEventWizard],
   ['createBusiness', createBusiness.watchCreateBusiness],
   ['invoicing', invoicing.watchInvoicing],
   ['pay', pay.watchPay],
@@ -87,7 +88,6 @@ const tasks: [string, unknown][] = [
   ['watchSentry', sentry.watchSentry],
   ['watchAnalyticsActions', analytics.watchAnalyticsActions],
   ['watchCompanyBlock', companyBlock.watchCompanyBlock],
-  ['watchEventWizard', eventWizard.watchEventWizard],
   ['watchEventBlock', eventBlock.watchEventBlock],
   ['watchUserProfileActions', user.watchUserProfileActions],
   ['watchSentry', application.watchSentry],
@@ -108,7 +108,7 @@ const tasks: [string, unknown][] = [
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 21 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 20 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));

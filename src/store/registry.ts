@@ -10,7 +10,6 @@ import categoriesReducer from './categories/reducer';
 import companiesReducer from './companies/reducer';
 import companyBlockReducer from './companyBlock/reducer';
 import eventBlockReducer from './eventBlock/reducer';
-import eventWizardReducer from './eventWizard/reducer';
 import eventsReducer from './events/reducer';
 import fairsReducer from './fairs/reducer';
 import favoritesReducer from './favorites/reducer';
@@ -28,6 +27,7 @@ import { videoReviewsReducer } from './videoReviews/reducer';
 import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer';
 
 import type companyWizardReducer from './companyWizard/reducer';
+import type eventWizardReducer from './eventWizard/reducer';
 import type createBusinessReducer from './createBusiness/reducer';
 import type invoicingReducer from './invoicing/reducer';
 import type payReducer from './pay/reducer';
@@ -54,7 +54,6 @@ export const sliceRegistry = {
   favorites: favoritesReducer,
   alert: alertReducer,
   companyBlock: companyBlockReducer,
-  eventWizard: eventWizardReducer,
   eventBlock: eventBlockReducer,
   map: mapReducer,
   pageContent: pageContentReducer,
@@ -78,6 +77,7 @@ export const sliceRegistry = {
  */
 export interface LaterSlices {
   companyWizard: typeof companyWizardReducer;
+  eventWizard: typeof eventWizardReducer;
   createBusiness: typeof createBusinessReducer;
   invoicing: typeof invoicingReducer;
   pay: typeof payReducer;

@@ -6,7 +6,6 @@ import { watchBusinessNotifications } from './businessNotifications/effects';
 import { watchBusinessSettings } from './businessSettings/effects';
 import { watchCompanyBlock } from './companyBlock/effects';
 import { watchEventBlock } from './eventBlock/effects';
-import { watchEventWizard } from './eventWizard/effects';
 import { watchFairs } from './fairs/effects';
 import { watchInviteSalesIncrease } from './inviteSalesIncrease/effects';
 import { root } from './map/effects';
@@ -26,7 +25,6 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchSentry,
   watchAnalyticsActions,
   watchCompanyBlock,
-  watchEventWizard,
   watchEventBlock,
   watchUserProfileActions,
   watchSentryOfApplication,

@@ -1,12 +1,20 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import React from 'react';
 
-/** The offer wizard in create mode. */
+import { businessId, isBusinessFlagOn } from '@/core/businessParams';
+import { useRouteParams } from '@/core/screenHooks';
+
+import { EventWizard } from './EventWizard';
+import { wizardKind } from './frame';
+
+/** The offer wizard in create mode, for the kind chosen before it opened. */
 export function EventCreatePage() {
+  const params = useRouteParams<'EventCreatePage'>();
   return (
-    <RouteScreenStub
-      title="Новое предложение"
-      testID="eventCreatePage"
-      shownParams={['type', 'company_id']}
+    <EventWizard
+      type={wizardKind(params.type) ?? 'offline'}
+      companyId={businessId(params.company_id)}
+      isEditing={false}
+      isBack={isBusinessFlagOn(params.isBack)}
     />
   );
 }

@@ -1,8 +1,14 @@
-import { RouteScreenStub } from '@/components/ScreenStub';
+import React from 'react';
 
-/** The offer wizard opened on one step. */
+import { useRouteParams } from '@/core/screenHooks';
+
+import { EventWizard } from './EventWizard';
+import { editStep, wizardKind } from './frame';
+
+/** One section of an existing offer, opened from its section list; the step lives in this route's params. */
 export function EventEditPage() {
+  const params = useRouteParams<'EventEditPage'>();
   return (
-    <RouteScreenStub title="Редактирование" testID="eventEditPage" shownParams={['event_id', 'editPage']} />
+    <EventWizard type={wizardKind(params.type) ?? 'offline'} isEditing editPage={editStep(params.editPage)} />
   );
 }

@@ -111,16 +111,18 @@ const draftShape = {
 const draft = record(draftShape, { required: ['event_id'] });
 const localDraft = record(draftShape);
 
-type ReadEvent = NonNullable<ReturnType<typeof draft>>;
+type KnownFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+/** The offer's fields that the wizard and the offer screens read, as read. */
+type EventFields = KnownFields<NonNullable<ReturnType<typeof draft>>>;
 
 /** The offer as the backend returns it; fields no step reads pass through. */
-export type SavedEvent = Partial<ReadEvent> & { event_id: EventId; [field: string]: unknown };
+export type SavedEvent = Partial<EventFields> & { event_id: EventId; [field: string]: unknown };
 
 /**
  * The offer being created or edited: before it exists on the backend a local record (the place, view and
  * region steps fill it), without `event_id`; afterwards the backend's record.
  */
-export type EventDraft = Partial<Omit<SavedEvent, 'companies'>> & {
+export type EventDraft = Partial<Omit<EventFields, 'companies'>> & {
   companies: EventCompany[];
   [field: string]: unknown;
 };

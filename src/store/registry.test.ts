@@ -81,6 +81,9 @@ const later: [string, unknown][] = [
   ['search', search.watchSearch],
   ['parentSettings', profile.watchProfile],
   ['reviews', reviews.watchReviews],
+  ['inviteSalesIncrease', inviteSalesIncrease.watchInviteSalesIncrease],
+  ['businessSettings', businessSettings.watchBusinessSettings],
+  ['areaSelector', areaSelector.watchAreaSelector],
 ];
 
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
@@ -99,16 +102,13 @@ const tasks: [string, unknown][] = [
   ['watchVersionUpdate', versionUpdate.watchVersionUpdate],
   ['watchParentNotifications', parentNotifications.watchParentNotifications],
   ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
-  ['watchBusinessSettings', businessSettings.watchBusinessSettings],
-  ['watchInviteSalesIncrease', inviteSalesIncrease.watchInviteSalesIncrease],
   ['watchOnline', online.watchOnline],
-  ['watchAreaSelector', areaSelector.watchAreaSelector],
   ['watchVideoReviews', videoReviews.watchVideoReviews],
   ['watchVideoReviewsFullScreen', videoReviewsFullScreen.watchVideoReviewsFullScreen],
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 20 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 17 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));

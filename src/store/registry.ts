@@ -2,10 +2,8 @@ import alertReducer from './alert/reducer';
 import analyticsReducer from './analytics/reducer';
 import appReducer from './app/reducer';
 import applicationReducer from './application/reducer';
-import areaSelectorReducer from './areaSelector/reducer';
 import bannerBlockReducer from './bannerBlock/reducer';
 import businessNotificationsReducer from './businessNotifications/reducer';
-import businessSettingsReducer from './businessSettings/reducer';
 import categoriesReducer from './categories/reducer';
 import companiesReducer from './companies/reducer';
 import companyBlockReducer from './companyBlock/reducer';
@@ -14,7 +12,6 @@ import eventsReducer from './events/reducer';
 import fairsReducer from './fairs/reducer';
 import favoritesReducer from './favorites/reducer';
 import filterReducer from './filter/reducer';
-import inviteSalesIncreaseReducer from './inviteSalesIncrease/reducer';
 import mapReducer from './map/reducer';
 import mapHistoryReducer from './mapHistory/reducer';
 import onlineReducer from './online/reducer';
@@ -35,6 +32,9 @@ import type drawsReducer from './draws/reducer';
 import type searchReducer from './search/reducer';
 import type parentSettingsReducer from './parentSettings/reducer';
 import type reviewsReducer from './reviews/reducer';
+import type areaSelectorReducer from './areaSelector/reducer';
+import type businessSettingsReducer from './businessSettings/reducer';
+import type inviteSalesIncreaseReducer from './inviteSalesIncrease/reducer';
 
 /**
  * The slices of the start road under their store keys: they are in the store from its first action. Object
@@ -62,10 +62,7 @@ export const sliceRegistry = {
   versionUpdate: versionUpdateReducer,
   parentNotifications: parentNotificationsReducer,
   businessNotifications: businessNotificationsReducer,
-  businessSettings: businessSettingsReducer,
-  inviteSalesIncrease: inviteSalesIncreaseReducer,
   online: onlineReducer,
-  areaSelector: areaSelectorReducer,
   videoReviews: videoReviewsReducer,
   videoReviewsFullScreen: videoReviewsFullScreenReducer,
 };
@@ -85,6 +82,9 @@ export interface LaterSlices {
   search: typeof searchReducer;
   parentSettings: typeof parentSettingsReducer;
   reviews: typeof reviewsReducer;
+  areaSelector: typeof areaSelectorReducer;
+  businessSettings: typeof businessSettingsReducer;
+  inviteSalesIncrease: typeof inviteSalesIncreaseReducer;
 }
 
 export type SliceTable = typeof sliceRegistry & LaterSlices;

@@ -1,13 +1,10 @@
 import { watchAnalyticsActions } from './analytics/effects';
 import { watchSentry as watchSentryOfApplication } from './application/effects';
-import { watchAreaSelector } from './areaSelector/effects';
 import { watchBannerBlock } from './bannerBlock/effects';
 import { watchBusinessNotifications } from './businessNotifications/effects';
-import { watchBusinessSettings } from './businessSettings/effects';
 import { watchCompanyBlock } from './companyBlock/effects';
 import { watchEventBlock } from './eventBlock/effects';
 import { watchFairs } from './fairs/effects';
-import { watchInviteSalesIncrease } from './inviteSalesIncrease/effects';
 import { root } from './map/effects';
 import { watchOnline } from './online/effects';
 import { watchPageContent } from './pageContent/effects';
@@ -36,10 +33,7 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchVersionUpdate,
   watchParentNotifications,
   watchBusinessNotifications,
-  watchBusinessSettings,
-  watchInviteSalesIncrease,
   watchOnline,
-  watchAreaSelector,
   watchVideoReviews,
   watchVideoReviewsFullScreen,
 ];

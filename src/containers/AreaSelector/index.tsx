@@ -16,6 +16,7 @@ import { useLatest } from '@/components/hooks/useLatest';
 import { IconBackModal } from '@/components/IconBackModal';
 import { IconSearchWhite } from '@/components/icons/IconSearchWhite';
 import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
+import '@/store/areaSelector/join';
 import { destroy, fetch } from '@/store/areaSelector/actions';
 import type { Area } from '@/store/areaSelector/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

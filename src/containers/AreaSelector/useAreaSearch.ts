@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import '@/store/areaSelector/join';
 import { search, searchDestroy } from '@/store/areaSelector/actions';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect } from 'react';
 
+import '@/store/businessSettings/join';
 import {
   fetchNotificationCategories,
   hideErrorAlert,

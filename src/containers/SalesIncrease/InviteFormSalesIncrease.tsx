@@ -16,6 +16,7 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 import { clipboard } from '@/platform/clipboard';
+import '@/store/inviteSalesIncrease/join';
 import { clearError, editInvitation, editModal } from '@/store/inviteSalesIncrease/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/inviteSalesIncrease/join';
 import { clearError, fetch, getInvitation } from '@/store/inviteSalesIncrease/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

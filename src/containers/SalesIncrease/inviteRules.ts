@@ -1,4 +1,5 @@
 import { getConfigParam } from '@/api/remoteConfig';
+import '@/store/inviteSalesIncrease/join';
 import { sharedLink } from '@/store/inviteSalesIncrease/links';
 
 /** The invitation's link, or null while the referral domain or the link's code is missing. */

@@ -11,6 +11,10 @@ import { watchAreaSelector } from './effects';
 import type { Area } from './records';
 import reducer, { attachChildren, initialState, sortAreas } from './reducer';
 import { createAppStore } from '../index';
+import { addSlices } from '../rootReducer';
+
+// The slice joins as its screens load; these tests run its task on a store of their own.
+addSlices({ areaSelector: reducer });
 
 const BASE = 'https://api.test';
 let api: MockTransport;

@@ -6,12 +6,15 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
 import { createAppStore } from '../index';
-import { LOG_OUT_USER_PROFILE_SUCCESS } from '../rootReducer';
+import { LOG_OUT_USER_PROFILE_SUCCESS, addSlices } from '../rootReducer';
 import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { watchBusinessSettings } from './effects';
 import reducer, { initialState, type BusinessSettingsState } from './reducer';
 import type { BusinessNoticeCategory } from './types';
+
+// The slice joins as its screens load; these tests run its task on a store of their own.
+addSlices({ businessSettings: reducer });
 
 const BASE = 'https://api.test';
 const LIST = `${BASE}/business-account/business-account-notice-categories`;

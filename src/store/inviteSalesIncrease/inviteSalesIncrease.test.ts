@@ -6,6 +6,11 @@ import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { watchInviteSalesIncrease } from './effects';
 import { invitationText, longLink, sharedLink, shortCodeOf } from './links';
+import inviteSalesIncreaseReducer from './reducer';
+import { addSlices } from '../rootReducer';
+
+// The slice joins as its screens load; these tests run its task on a store of their own.
+addSlices({ inviteSalesIncrease: inviteSalesIncreaseReducer });
 
 const BASE = 'https://api.test';
 const DOMAIN = 'go.kivuro.ru';

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Text } from '@/components/Text';
+import '@/store/areaSelector/join';
 import { fetch } from '@/store/areaSelector/actions';
 import type { Area } from '@/store/areaSelector/records';
 import { useAppDispatch } from '@/store/hooks';

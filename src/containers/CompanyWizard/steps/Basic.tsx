@@ -1,11 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { AgeSelector, initialAgeValue } from '@/components/AgeSelector';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
+import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Confirm, type ConfirmHandle } from '@/containers/Confirm/wizard/Confirm';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
 import { companyUpdate, createCompany, showCompany } from '@/store/companyWizard/actions';
@@ -63,6 +65,9 @@ export function Basic({ edit, type, home, screenName, draftId, leave }: StepProp
   const [filledFrom, setFilledFrom] = useState(company);
   const [isNameErrorShown, setNameErrorShown] = useState(false);
   const [info, setInfo] = useState<'name' | 'nickname' | null>(null);
+  // Only this step knows that the company was proven to be the user's: it is neither stored nor sent.
+  const [isCompanyConfirmed, setIsCompanyConfirmed] = useState(false);
+  const confirm = useRef<ConfirmHandle>(null);
   const markSent = useEditReturn(edit, company, leave);
 
   // The record's later changes (a load, a save) refill the form.
@@ -109,20 +114,48 @@ export function Basic({ edit, type, home, screenName, draftId, leave }: StepProp
       }}
     >
       <Label text="Название компании" onInfo={() => setInfo('name')} testID="companyWizard.basic.nameInfo" />
-      <TextInput
-        testID="companyWizard.basic.name"
-        value={form.name}
-        placeholder="Не указано"
-        placeholderTextColor={colors.auxiliar.lightBlue}
-        onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-        onBlur={() => setNameErrorShown(isNameTooShort(form.name))}
-        style={[styles.input, isNameErrorShown && styles.inputError]}
-      />
+      <View>
+        <TextInput
+          testID="companyWizard.basic.name"
+          value={form.name}
+          placeholder="Не указано"
+          placeholderTextColor={colors.auxiliar.lightBlue}
+          onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+          onBlur={() => setNameErrorShown(isNameTooShort(form.name))}
+          style={[
+            styles.input,
+            isNameErrorShown && styles.inputError,
+            isCompanyConfirmed && styles.inputMarked,
+          ]}
+        />
+        {isCompanyConfirmed ? (
+          <View style={styles.confirmedMark} testID="companyWizard.basic.confirmed">
+            <IconCompanyCheckedIcon />
+          </View>
+        ) : null}
+      </View>
       {isNameErrorShown ? (
         <Text style={styles.error} testID="companyWizard.basic.nameError">
           Название компании должно быть не менее 3 символов
         </Text>
       ) : null}
+      {form.name !== '' && !isCompanyConfirmed ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => confirm.current?.show(true)}
+          style={styles.findButton}
+          testID="companyWizard.basic.findCompany"
+        >
+          <Text style={styles.findText}>Найти компанию на KIVURO</Text>
+        </TouchableOpacity>
+      ) : null}
+      <Confirm
+        ref={confirm}
+        companyName={form.name}
+        setCompanyName={(name) => setForm((f) => ({ ...f, name }))}
+        setIsCompanyConfirmed={setIsCompanyConfirmed}
+        navigate={navigation.navigate}
+      />
       <Label text="Никнейм" onInfo={() => setInfo('nickname')} testID="companyWizard.basic.slugInfo" />
       <TextInput
         testID="companyWizard.basic.slug"
@@ -196,6 +229,18 @@ const styles = StyleSheet.create({
     color: colors.basic.black,
   },
   inputError: { borderColor: colors.basic.red },
+  inputMarked: { paddingRight: 40 },
+  confirmedMark: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  findButton: {
+    marginTop: 10,
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.basic.turquoise,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  findText: { color: colors.basic.turquoise, fontSize: 14, fontWeight: '600' },
   error: { color: colors.basic.red, fontSize: 13, marginTop: 6 },
   ages: { marginTop: 24 },
 });

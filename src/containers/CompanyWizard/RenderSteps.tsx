@@ -1,17 +1,27 @@
 import React from 'react';
 
+import { Address } from './steps/Address';
 import { Basic } from './steps/Basic';
 import { Categories } from './steps/Categories';
 import { Communication } from './steps/Communication';
+import { Complete } from './steps/Complete';
 import { Delivery } from './steps/Delivery';
 import { Description } from './steps/Description';
+import { Details } from './steps/Details';
 import { Features } from './steps/Features';
 import { MainCity } from './steps/MainCity';
 import { Network } from './steps/Network';
+import { Region } from './steps/Region';
 import { Schedule } from './steps/Schedule';
 import type { StepProps } from './steps/stepProps';
+import { Target } from './steps/Target';
 import { Type } from './steps/Type';
 import { Video } from './steps/Video';
+
+/** Step 10: the addresses of a place that receives visitors, the display regions of an online company. */
+function AddressOrRegion(props: StepProps) {
+  return props.type === 'online' ? <Region {...props} /> : <Address {...props} />;
+}
 
 const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   0: Type,
@@ -23,8 +33,12 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   6: Network,
   8: Video,
   9: Description,
+  10: AddressOrRegion,
   11: MainCity,
   12: Delivery,
+  13: Target,
+  14: Details,
+  15: Complete,
 };
 
 /** The one step of a step index; an index without a step draws nothing. */

@@ -33,6 +33,8 @@ export type StepLayoutProps = StepOwner & {
   children: React.ReactNode;
   /** The content scrolls by itself (a list); the layout then gives it the room. */
   isOwnScroll?: boolean;
+  /** The content's scrolling (off while a slider in it is dragged). */
+  scrollEnabled?: boolean;
 };
 
 /** A wizard step: the help at the top, the content, and one button at the bottom. */
@@ -44,6 +46,7 @@ export function StepLayout({
   button,
   children,
   isOwnScroll = false,
+  scrollEnabled = true,
   ...owner
 }: StepLayoutProps) {
   const chatStep =
@@ -75,6 +78,7 @@ export function StepLayout({
           style={styles.fill}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          scrollEnabled={scrollEnabled}
         >
           {help}
           {children}

@@ -11,6 +11,7 @@ const { priceRows } = require('../offerPrices');
 const { leafChips } = require('../sampleCompanies');
 const { savedItems, signedIn } = require('../users');
 const wizard = require('./companyWizard');
+const offerWizard = require('./eventWizard');
 
 /** A small round SVG icon with the category's first letter, as a data address (no outside hosts). */
 function icon(letter, background, foreground) {
@@ -224,6 +225,8 @@ module.exports = (router, ctx) => {
   });
 
   router.get('/event-categories', (req) => {
+    // The offer wizard asks for the whole tree of an offer kind.
+    if (req.query.type !== undefined) return offerWizard.categoryTree(ctx, req.query.type);
     const parent = parentOf(req.query);
     const events = tree().find((node) => node.properties.type === 'events');
     if (parent && !Array.isArray(parent.children))

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { Slider } from '@/platform/slider';
 
-import { clampRadius, RADIUS_PRESETS } from './radiusRules';
+import { clampRadius, MAX_RADIUS, MIN_RADIUS, RADIUS_PRESETS } from './radiusRules';
 
 export interface RadiusSheetProps {
   isOpen: boolean;
@@ -14,14 +15,28 @@ export interface RadiusSheetProps {
   onClose: () => void;
 }
 
-/** The radius header and the preset chips shared by the radius editors. */
+/** The radius header, the slider and the preset chips shared by the radius editors. */
 export function RadiusPicker({ radius, onChange }: Pick<RadiusSheetProps, 'radius' | 'onChange'>) {
+  const { width } = useWindowDimensions();
   return (
     <View>
       <View style={styles.header}>
         <Text style={styles.caption}>Радиус доставки</Text>
         <Text style={styles.value} testID="radius.value">{`${radius}км`}</Text>
       </View>
+      <Slider
+        testID="radius.slider"
+        accessibilityLabel="Радиус доставки"
+        style={[styles.slider, { width: width * 0.838 }]}
+        value={radius}
+        minimumValue={MIN_RADIUS}
+        maximumValue={MAX_RADIUS}
+        step={1}
+        onValueChange={(value) => onChange(clampRadius(value))}
+        minimumTrackTintColor={colors.basic.turquoise}
+        maximumTrackTintColor={colors.auxiliar.lightBlue}
+        thumbTintColor={colors.basic.turquoise}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {RADIUS_PRESETS.map((preset) => (
           <TouchableOpacity
@@ -81,6 +96,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   caption: { fontSize: 16, color: colors.basic.black },
   value: { fontSize: 18, fontWeight: '700', color: colors.basic.black },
+  slider: { alignSelf: 'center', marginBottom: 8 },
   chips: { gap: 8 },
   chip: {
     paddingHorizontal: 12,

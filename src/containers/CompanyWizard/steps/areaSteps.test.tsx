@@ -124,8 +124,19 @@ describe('the delivery zone step', () => {
     expect(screen.getByText('ПРОПУСТИТЬ')).toBeTruthy();
     await press('delivery.same.radius.link');
     expect(mapsDouble.lastView().initialRegion).toMatchObject({ latitude: 55.79, longitude: 49.12 });
+    // the slider moves the circle at once, in whole kilometres within 10..100; a chip moves the slider
+    await act(async () => fireEvent(screen.getByTestId('radius.slider'), 'valueChange', 37.6));
+    expect(screen.getByTestId('radius.value')).toHaveTextContent('38км');
+    expect(mapsDouble.lastView().circles?.[0].radiusMetres).toBe(38000);
+    await act(async () => fireEvent(screen.getByTestId('radius.slider'), 'valueChange', 140));
+    expect(screen.getByTestId('radius.value')).toHaveTextContent('100км');
     await press('radius.chip.25');
     expect(mapsDouble.lastView().circles?.[0].radiusMetres).toBe(25000);
+    expect(screen.getByTestId('radius.slider')).toHaveProp('accessibilityValue', {
+      min: 10,
+      max: 100,
+      now: 25,
+    });
     await act(async () =>
       mapsDouble.lastView().onRegionChangeComplete?.({
         latitude: 55.8,

@@ -101,7 +101,7 @@ const draftShape = {
   published: boolean,
   summary_status: listField(string),
   summary_status_code: nullable(string),
-  price_type: string,
+  price_type: nullable(string),
   discount_percentage: unknown,
   event_prices: unknown,
   type_of_participation: string,

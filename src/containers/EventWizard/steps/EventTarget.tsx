@@ -1,7 +1,185 @@
-import { PendingStep } from '../framePending';
-import type { StepProps } from './stepProps';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Step 11 of the offer wizard; its screen comes with its own change. */
-export function EventTarget(_props: StepProps) {
-  return <PendingStep step={11} />;
+import { colors } from '@/components/colors';
+import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { Text } from '@/components/Text';
+import { LinkDialog } from '@/containers/CompanyWizard/components/LinkDialog';
+import { TargetRow } from '@/containers/CompanyWizard/components/TargetRow';
+import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
+import { linkFieldError } from '@/containers/CompanyWizard/steps/targetRules';
+import '@/store/eventWizard/join';
+import { updateEvent } from '@/store/eventWizard/actions';
+import { selectEventWizard } from '@/store/eventWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  chooseKind,
+  initialTargetKinds,
+  isLinkKind,
+  isPromoCodeReady,
+  isValueMissing,
+  loadTarget,
+  PROMO_ID,
+  PROMO_MAX,
+  targetBody,
+  targetLink,
+  targetValueLine,
+  type TargetKind,
+} from './eventTargetRules';
+import type { StepProps } from './stepProps';
+import { useSaveReturn } from './useSaveReturn';
+
+const kindHints: [string, string][] = [
+  ['Добавить в избранное', ' - при нажатии ваше предложение попадет в раздел “Избранное” пользователя.'],
+  [
+    'Забронировать',
+    ' - при нажатии на эту кнопку пользователь перейдет по указанной ссылке, можно указать сразу ссылку на страницу бронирования услуги.',
+  ],
+  [
+    'Перейти к оплате',
+    ' - при нажатии на эту кнопку пользователь перейдет по указанной ссылке, можно указать сразу ссылку на страницу оплаты услуги.',
+  ],
+  [
+    'Записаться',
+    ' - при нажатии на эту кнопку пользователь перейдет по указанной ссылке, можно указать сразу ссылку на страницу записи услуги (также это могут быть ссылки на мессенджеры).',
+  ],
+  [
+    'Получить промокод',
+    ' - укажите промокод, по которому клиент сможет получить дополнительный бонус или воспользоваться предложением в вашей компании.',
+  ],
+  ['Перейти на сайт', ' - при нажатии произойдет переход на ваш сайт или мессенджер.'],
+];
+
+const hint = (
+  <>
+    <HintParagraph lead="Что делает этот блок.">
+      Пользователь заходит в вашу карточку предложения, просматривает описание, галерею и хочет перейти к
+      процессу заказа услуги. Это самое важное действие пользователя, ведь он заинтересовался и хочет узнать
+      подробнее.
+      {'\n'}В карточке вашего предложения появится розовая большая кнопка призывающая пользователя нажать на
+      нее.
+    </HintParagraph>
+    <HintParagraph lead="Виды кнопок в карточке предложения.">
+      Мы выбрали самые часто используемые запросы пользователей подходящие к разным запросам и получили список
+      кнопок, одну из которых (на ваш выбор) пользователь будет видеть на страничке вашей компании:
+    </HintParagraph>
+    {kindHints.map(([lead, text]) => (
+      <Text key={lead} style={styles.hintLine}>
+        <Text style={styles.bold}>{lead}</Text>
+        {text}
+      </Text>
+    ))}
+  </>
+);
+
+/** One kind of the action button with its radio mark and its link or code. */
+export function Item({ item, check }: { item: TargetKind; check: (id: number) => void }) {
+  const line = targetValueLine(item);
+  return (
+    <TargetRow
+      testID={`eventWizard.target.kind.${item.type}`}
+      name={item.name}
+      desc={item.desc}
+      checked={item.checked}
+      value={line && !line.isMissing ? line.text : null}
+      missingText={line?.isMissing ? line.text : null}
+      disabled={item.id === 0 && item.checked}
+      onPress={() => check(item.id)}
+    />
+  );
 }
+
+/** The one action button the offer page shows, with the link or promo code it needs. */
+export function EventTarget({ isEditing }: StepProps) {
+  const dispatch = useAppDispatch();
+  const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const [kinds, setKinds] = useState(() => loadTarget(initialTargetKinds(), event));
+  const [modal, setModal] = useState<'link' | 'promo' | null>(null);
+  const [linkText, setLinkText] = useState('');
+  const [promoText, setPromoText] = useState('');
+  const { screenName, markSent } = useSaveReturn(isEditing, event);
+  useChangeAfterMount(event, () => setKinds((k) => loadTarget(k, event)));
+
+  const check = (id: number) => {
+    const kind = kinds.find((k) => k.id === id);
+    if (!kind) return;
+    if (id === PROMO_ID) setModal('promo');
+    else if (isLinkKind(kind)) setModal('link');
+    setKinds((k) => chooseKind(k, id));
+    if (kind.url) setLinkText(kind.url);
+  };
+
+  const link = targetLink(linkText);
+  const addUrl = () => {
+    if (link === null) return;
+    setKinds((k) => k.map((kind) => (kind.checked && isLinkKind(kind) ? { ...kind, url: link } : kind)));
+    setLinkText('');
+    setModal(null);
+  };
+  const addPromo = () => {
+    if (!isPromoCodeReady(promoText)) return;
+    setKinds((k) => k.map((kind) => (kind.id === PROMO_ID ? { ...kind, code: promoText, count: '' } : kind)));
+    setModal(null);
+  };
+
+  const send = () => {
+    const body = targetBody(kinds);
+    if (updateInProcess || !body || event.event_id === undefined || event.event_id === null) return;
+    markSent();
+    dispatch(updateEvent(event.event_id, body));
+  };
+  const isMissing = isValueMissing(kinds);
+
+  return (
+    <StepLayout
+      wizard="offer"
+      step="target"
+      screenName={screenName}
+      isEditing={isEditing}
+      recordId={event.event_id}
+      hint={hint}
+      button={{
+        title: isEditing ? 'Сохранить' : 'Далее',
+        type: isMissing ? 'disabled' : 'default',
+        disabled: isMissing,
+        loading: updateInProcess,
+        onPress: send,
+      }}
+    >
+      {kinds.map((kind) => (
+        <Item key={kind.id} item={kind} check={check} />
+      ))}
+      <LinkDialog
+        testID="eventWizard.target.link"
+        visible={modal === 'link'}
+        title="Ссылка на сайт"
+        value={linkText}
+        onChangeText={setLinkText}
+        placeholder="https://"
+        canAdd={link !== null}
+        error={linkFieldError(linkText)}
+        onAdd={addUrl}
+        onCancel={() => setModal(null)}
+      />
+      <LinkDialog
+        testID="eventWizard.target.promo"
+        visible={modal === 'promo'}
+        title="Введите промокод"
+        value={promoText}
+        onChangeText={setPromoText}
+        placeholder="Не указано"
+        maxLength={PROMO_MAX}
+        isLink={false}
+        canAdd={isPromoCodeReady(promoText)}
+        onAdd={addPromo}
+        onCancel={() => setModal(null)}
+      />
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  hintLine: { color: colors.basic.black, fontSize: 15, lineHeight: 21, marginBottom: 16 },
+  bold: { fontWeight: '700' },
+});

@@ -1,7 +1,71 @@
-import { PendingStep } from '../framePending';
-import type { StepProps } from './stepProps';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Step 16 of the offer wizard; its screen comes with its own change. */
-export function Region(_props: StepProps) {
-  return <PendingStep step={16} />;
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { Text } from '@/components/Text';
+import { DisplayRegion } from '@/containers/CompanyWizard/components/DisplayRegion';
+import type { Area } from '@/store/areaSelector/records';
+import '@/store/eventWizard/join';
+import { setEventParams, updateEvent } from '@/store/eventWizard/actions';
+import { selectEventWizard } from '@/store/eventWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { StepProps } from './stepProps';
+import { useSaveReturn } from './useSaveReturn';
+
+const areasOf = (value: unknown): Area[] =>
+  Array.isArray(value) ? value.filter((a): a is Area => typeof a === 'object' && a !== null) : [];
+
+/** The areas an online offer is shown in; before the offer exists they wait in the local record. */
+export function Region({ isEditing }: StepProps) {
+  const dispatch = useAppDispatch();
+  const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const [isModal, setModal] = useState(false);
+  const [selection, setSelection] = useState<Area[]>(() => areasOf(event.eventAreas));
+  const { markSent } = useSaveReturn(isEditing, event);
+  useChangeAfterMount(event, () => {
+    if (Array.isArray(event.eventAreas)) setSelection(areasOf(event.eventAreas));
+  });
+
+  const isEmpty = selection.length === 0;
+  const send = () => {
+    if (isEmpty || updateInProcess) return;
+    markSent();
+    if (event.event_id !== undefined && event.event_id !== null) {
+      dispatch(updateEvent(event.event_id, { areas: selection.map((a) => a.area_id) }));
+    } else {
+      dispatch(setEventParams({ eventAreas: selection }));
+    }
+  };
+
+  return (
+    <View style={styles.step} testID="eventWizard.step.region">
+      <Text style={styles.note}>{'Укажите регионы показа, где проходит событие.\nДанные будут проверяться.'}</Text>
+      <DisplayRegion
+        isModal={isModal}
+        setModal={setModal}
+        selection={selection}
+        setSelection={setSelection}
+        addTestID="eventWizard.region.add"
+      />
+      <View style={styles.bottom}>
+        <Button
+          testID="eventWizard.step.region.next"
+          title={isEditing ? 'Сохранить' : 'Далее'}
+          type={isEmpty ? 'disabled' : 'default'}
+          disabled={isEmpty || updateInProcess}
+          loading={updateInProcess}
+          handler={send}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  step: { flex: 1, backgroundColor: colors.basic.white },
+  note: { textAlign: 'center', fontSize: 14, color: colors.basic.darkBlue, paddingHorizontal: 16, paddingTop: 12 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});

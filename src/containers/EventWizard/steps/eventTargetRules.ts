@@ -1,4 +1,4 @@
-import { webLink } from '@/containers/CompanyWizard/steps/contactRules';
+import { linkToStore } from '@/containers/CompanyWizard/steps/targetRules';
 
 /** One kind of the offer's action button. */
 export interface TargetKind {
@@ -104,12 +104,12 @@ export function isValueMissing(kinds: TargetKind[]): boolean {
 }
 
 /**
- * The link the dialog's "Добавить" stores, or null while the text is no web address: http or https in any
- * case, a bare host gets a scheme, any other scheme is refused; scheme and host lower-cased, path and query
- * as typed, so a booking address with its parameters still works.
+ * The link the dialog's "Добавить" stores, or null while the text may not be added: the wizards' one link
+ * rule (http or https in any case, a bare host gets a scheme, any other scheme is refused; scheme and host
+ * lower-cased, path and query as typed, so a booking address with its parameters still works).
  */
 export function targetLink(text: string): string | null {
-  return webLink(text);
+  return linkToStore(text);
 }
 
 export function isPromoCodeReady(text: string): boolean {

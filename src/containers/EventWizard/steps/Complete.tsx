@@ -14,12 +14,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { checklistRows, evaluateRows, isDraft, rowPage, showsWarning } from './completeRules';
 import type { StepProps } from './stepProps';
+import { savedId } from './useSaveReturn';
 
 /** The last page of a new offer: what is filled, a jump to any section, and moderation or the draft. */
 export function Complete({ type }: Pick<StepProps, 'type'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { event, sendModerateInProcess, sendModerateComplete } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The rows follow the kind and badge the offer had when the page opened.
@@ -40,8 +42,8 @@ export function Complete({ type }: Pick<StepProps, 'type'>) {
 
   useChangeAfterMount(sendModerateComplete, () => {
     if (!sendModerateComplete) return;
-    const id = event.event_id;
-    navigation.navigate('EventCreateComplete', { id, event: true });
+    const id = eventId;
+    navigation.navigate('EventCreateComplete', { id: id ?? undefined, event: true });
     dispatch(destroy());
   });
 
@@ -54,8 +56,8 @@ export function Complete({ type }: Pick<StepProps, 'type'>) {
       });
       return;
     }
-    if (event.event_id === undefined || event.event_id === null) return;
-    dispatch(sendToModerateEvent(event.event_id));
+    if (eventId === null) return;
+    dispatch(sendToModerateEvent(eventId));
   };
 
   return (
@@ -64,6 +66,7 @@ export function Complete({ type }: Pick<StepProps, 'type'>) {
         data={rows}
         keyExtractor={(r) => String(r.id)}
         contentContainerStyle={styles.list}
+        initialNumToRender={16}
         renderItem={({ item }) => (
           <ChecklistItem
             testID={`eventWizard.complete.row.${item.id}`}

@@ -12,7 +12,7 @@ import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const savedAbout = (about: unknown) => (typeof about === 'string' && about !== '' ? about : null);
 
@@ -34,9 +34,10 @@ const hint = (
 );
 
 /** The offer's description: 100 to 2000 characters, sent as typed, or skipped while the offer has none. */
-export function Description({ isEditing }: StepProps) {
+export function Description({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const [text, setText] = useState(() => savedAbout(event.about) ?? '');
   const [hadAbout, setHadAbout] = useState(() => savedAbout(event.about) !== null);
   const { screenName, markSent } = useSaveReturn(isEditing, event);
@@ -55,9 +56,9 @@ export function Description({ isEditing }: StepProps) {
       dispatch(setPage(page + 1));
       return;
     }
-    if (event.event_id === undefined || event.event_id === null) return;
+    if (eventId === null) return;
     markSent();
-    dispatch(updateEvent(event.event_id, { about: text }));
+    dispatch(updateEvent(eventId, { about: text }));
   };
 
   return (
@@ -66,7 +67,7 @@ export function Description({ isEditing }: StepProps) {
       step="description"
       screenName={screenName}
       isEditing={isEditing}
-      recordId={event.event_id}
+      recordId={eventId}
       hint={hint}
       button={{ ...button, loading: updateInProcess, onPress: send }}
     >

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 export interface DragListProps<T> {
@@ -26,17 +26,14 @@ export function moved<T>(list: T[], from: number, to: number): T[] {
  * the drop puts it where it was let go. Short on purpose (one offer's time ranges): it draws every row.
  */
 export function DragList<T>({ data, rowHeight, keyOf, renderRow, onReorder, testID }: DragListProps<T>) {
-  const [drag, setDrag] = useState<{ from: number; offset: number } | null>(null);
-  const startY = useRef(0);
+  const [drag, setDrag] = useState<{ from: number; startY: number; offset: number } | null>(null);
 
   const target = drag
     ? Math.max(0, Math.min(data.length - 1, drag.from + Math.round(drag.offset / rowHeight)))
     : null;
 
-  const startDrag = (index: number) => (e: GestureResponderEvent) => {
-    startY.current = e.nativeEvent.pageY;
-    setDrag({ from: index, offset: 0 });
-  };
+  const startDrag = (index: number) => (e: GestureResponderEvent) =>
+    setDrag({ from: index, startY: e.nativeEvent.pageY, offset: 0 });
   const end = () => {
     if (drag && target !== null && target !== drag.from) onReorder(moved(data, drag.from, target));
     setDrag(null);
@@ -47,7 +44,7 @@ export function DragList<T>({ data, rowHeight, keyOf, renderRow, onReorder, test
       testID={testID}
       onMoveShouldSetResponderCapture={() => drag !== null}
       onStartShouldSetResponderCapture={() => drag !== null}
-      onResponderMove={(e) => setDrag((d) => (d ? { ...d, offset: e.nativeEvent.pageY - startY.current } : d))}
+      onResponderMove={(e) => setDrag((d) => (d ? { ...d, offset: e.nativeEvent.pageY - d.startY } : d))}
       onResponderRelease={end}
       onResponderTerminate={() => setDrag(null)}
     >

@@ -19,7 +19,7 @@ import {
   showsOnlineRow,
 } from './eventDetailsRules';
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const hint = (
   <>
@@ -37,18 +37,19 @@ const hint = (
 );
 
 /** How people take part, and for an offer with a badge whether it is booked or bought online. */
-export function EventDetails({ isEditing }: StepProps) {
+export function EventDetails({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const [block, setBlock] = useState(() => loadParticipation(initialParticipation(), event));
   const { screenName, markSent } = useSaveReturn(isEditing, event);
   useChangeAfterMount(event, () => setBlock((b) => loadParticipation(b, event)));
   const isOnlineRow = showsOnlineRow(event.badge);
 
   const send = () => {
-    if (updateInProcess || event.event_id === undefined || event.event_id === null) return;
+    if (updateInProcess || eventId === null) return;
     markSent();
-    dispatch(updateEvent(event.event_id, detailsBody(block, event)));
+    dispatch(updateEvent(eventId, detailsBody(block, event)));
   };
 
   return (
@@ -57,7 +58,7 @@ export function EventDetails({ isEditing }: StepProps) {
       step="details"
       screenName={screenName}
       isEditing={isEditing}
-      recordId={event.event_id}
+      recordId={eventId}
       hint={hint}
       button={{ title: isEditing ? 'Сохранить' : 'Далее', loading: updateInProcess, onPress: send }}
     >

@@ -32,7 +32,7 @@ import {
   type PriceForm,
 } from './eventPriceRules';
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const teal = colors.basic.turquoise;
 const slate = '#444B69';
@@ -40,56 +40,64 @@ const slate = '#444B69';
 /** A teal chevron pointing down, after the unit on a discount-mode switch. */
 export function IconArrow({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" style={style}>
-      <Path d="M2 4l4 4 4-4" stroke={teal} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-    </Svg>
+    <View style={style}>
+      <Svg width={12} height={12} viewBox="0 0 12 12">
+        <Path d="M2 4l4 4 4-4" stroke={teal} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 
 /** The same chevron in dark slate: an age row that folds. */
 export function RollUp({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 12 12" style={style}>
-      <Path d="M2 4l4 4 4-4" stroke={slate} strokeWidth={1.6} fill="none" strokeLinecap="round" />
-    </Svg>
+    <View style={style}>
+      <Svg width={16} height={16} viewBox="0 0 12 12">
+        <Path d="M2 4l4 4 4-4" stroke={slate} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 
 /** An outlined waste bin with three strokes: removes an age row. */
 export function IconTrash({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" style={style}>
-      <Path
-        d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8 8v6M10 8v6M12 8v6"
-        stroke={slate}
-        strokeWidth={1.4}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <View style={style}>
+      <Svg width={20} height={20} viewBox="0 0 20 20">
+        <Path
+          d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8 8v6M10 8v6M12 8v6"
+          stroke={slate}
+          strokeWidth={1.4}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </Svg>
+    </View>
   );
 }
 
-const hint = (
-  <>
-    <Text style={styles.hintText}>
-      Для того, чтобы при выборе вашей услуги у клиента было полное представление о стоимости мы выделили два
-      вида оплаты:
-    </Text>
-    <HintParagraph lead="• Комплексный">
-      - это единая оплата не зависящая от возраста посетителя, например, семейный день в аквапарке или услуга
-      наращивания ресниц.
-    </HintParagraph>
-    <HintParagraph lead="• По возрасту">
-      - тут уже можно указать границы возраста и задать разную стоимость для каждого возрастного периода.
-      Например, родителям посещение бесплатное, а для ребенка платное.
-    </HintParagraph>
-    <Text style={styles.hintText}>
-      В карточке предложения будет указана цена “От”, а в разделе “Стоимость” будет расшифровка стоимости по
-      разному возрастному диапазону.
-    </Text>
-  </>
-);
+function Hint() {
+  return (
+    <>
+      <Text style={styles.hintText}>
+        Для того, чтобы при выборе вашей услуги у клиента было полное представление о стоимости мы выделили
+        два вида оплаты:
+      </Text>
+      <HintParagraph lead="• Комплексный">
+        - это единая оплата не зависящая от возраста посетителя, например, семейный день в аквапарке или
+        услуга наращивания ресниц.
+      </HintParagraph>
+      <HintParagraph lead="• По возрасту">
+        - тут уже можно указать границы возраста и задать разную стоимость для каждого возрастного периода.
+        Например, родителям посещение бесплатное, а для ребенка платное.
+      </HintParagraph>
+      <Text style={styles.hintText}>
+        В карточке предложения будет указана цена “От”, а в разделе “Стоимость” будет расшифровка стоимости по
+        разному возрастному диапазону.
+      </Text>
+    </>
+  );
+}
 
 /** The hint under a discount field. */
 export function CalculateDiscount(props: {
@@ -414,9 +422,10 @@ function Chips({
 }
 
 /** How the offer's cost shows: not at all, one price, a price per age range, or only a percentage. */
-export function EventPrice({ isEditing }: StepProps) {
+export function EventPrice({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const [form, setForm] = useState<PriceForm>(() => formOfOffer(event) ?? initialPriceForm());
   const { screenName, markSent } = useSaveReturn(isEditing, event);
   const isPromo = isPromoBadge(event.badge);
@@ -435,9 +444,9 @@ export function EventPrice({ isEditing }: StepProps) {
       dispatch(setPage(page + 1));
       return;
     }
-    if (button.disabled || event.event_id === undefined || event.event_id === null) return;
+    if (button.disabled || eventId === null) return;
     markSent();
-    dispatch(updateEvent(event.event_id, priceBody(form, isPromo)));
+    dispatch(updateEvent(eventId, priceBody(form, isPromo)));
   };
 
   return (
@@ -446,8 +455,8 @@ export function EventPrice({ isEditing }: StepProps) {
       step="price"
       screenName={screenName}
       isEditing={isEditing}
-      recordId={event.event_id}
-      hint={hint}
+      recordId={eventId}
+      hint={<Hint />}
       button={{
         title: button.title,
         type: button.type,

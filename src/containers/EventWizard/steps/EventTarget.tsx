@@ -28,7 +28,7 @@ import {
   type TargetKind,
 } from './eventTargetRules';
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const kindHints: [string, string][] = [
   ['Добавить в избранное', ' - при нажатии ваше предложение попадет в раздел “Избранное” пользователя.'],
@@ -51,27 +51,29 @@ const kindHints: [string, string][] = [
   ['Перейти на сайт', ' - при нажатии произойдет переход на ваш сайт или мессенджер.'],
 ];
 
-const hint = (
-  <>
-    <HintParagraph lead="Что делает этот блок.">
-      Пользователь заходит в вашу карточку предложения, просматривает описание, галерею и хочет перейти к
-      процессу заказа услуги. Это самое важное действие пользователя, ведь он заинтересовался и хочет узнать
-      подробнее.
-      {'\n'}В карточке вашего предложения появится розовая большая кнопка призывающая пользователя нажать на
-      нее.
-    </HintParagraph>
-    <HintParagraph lead="Виды кнопок в карточке предложения.">
-      Мы выбрали самые часто используемые запросы пользователей подходящие к разным запросам и получили список
-      кнопок, одну из которых (на ваш выбор) пользователь будет видеть на страничке вашей компании:
-    </HintParagraph>
-    {kindHints.map(([lead, text]) => (
-      <Text key={lead} style={styles.hintLine}>
-        <Text style={styles.bold}>{lead}</Text>
-        {text}
-      </Text>
-    ))}
-  </>
-);
+function Hint() {
+  return (
+    <>
+      <HintParagraph lead="Что делает этот блок.">
+        Пользователь заходит в вашу карточку предложения, просматривает описание, галерею и хочет перейти к
+        процессу заказа услуги. Это самое важное действие пользователя, ведь он заинтересовался и хочет узнать
+        подробнее.
+        {'\n'}В карточке вашего предложения появится розовая большая кнопка призывающая пользователя нажать на
+        нее.
+      </HintParagraph>
+      <HintParagraph lead="Виды кнопок в карточке предложения.">
+        Мы выбрали самые часто используемые запросы пользователей подходящие к разным запросам и получили
+        список кнопок, одну из которых (на ваш выбор) пользователь будет видеть на страничке вашей компании:
+      </HintParagraph>
+      {kindHints.map(([lead, text]) => (
+        <Text key={lead} style={styles.hintLine}>
+          <Text style={styles.bold}>{lead}</Text>
+          {text}
+        </Text>
+      ))}
+    </>
+  );
+}
 
 /** One kind of the action button with its radio mark and its link or code. */
 export function Item({ item, check }: { item: TargetKind; check: (id: number) => void }) {
@@ -91,9 +93,10 @@ export function Item({ item, check }: { item: TargetKind; check: (id: number) =>
 }
 
 /** The one action button the offer page shows, with the link or promo code it needs. */
-export function EventTarget({ isEditing }: StepProps) {
+export function EventTarget({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const [kinds, setKinds] = useState(() => loadTarget(initialTargetKinds(), event));
   const [modal, setModal] = useState<'link' | 'promo' | null>(null);
   const [linkText, setLinkText] = useState('');
@@ -125,9 +128,9 @@ export function EventTarget({ isEditing }: StepProps) {
 
   const send = () => {
     const body = targetBody(kinds);
-    if (updateInProcess || !body || event.event_id === undefined || event.event_id === null) return;
+    if (updateInProcess || !body || eventId === null) return;
     markSent();
-    dispatch(updateEvent(event.event_id, body));
+    dispatch(updateEvent(eventId, body));
   };
   const isMissing = isValueMissing(kinds);
 
@@ -137,8 +140,8 @@ export function EventTarget({ isEditing }: StepProps) {
       step="target"
       screenName={screenName}
       isEditing={isEditing}
-      recordId={event.event_id}
-      hint={hint}
+      recordId={eventId}
+      hint={<Hint />}
       button={{
         title: isEditing ? 'Сохранить' : 'Далее',
         type: isMissing ? 'disabled' : 'default',

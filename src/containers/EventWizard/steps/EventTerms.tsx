@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { termRows, newRowKey, termsAction, termsButton, type TermRow } from './eventTermsRules';
 import { PlusButton } from './PlusButton';
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const hint = (
   <Text style={{ color: colors.basic.black, fontSize: 15, lineHeight: 21 }}>
@@ -79,9 +79,10 @@ interface TermForm {
 const closedForm: TermForm = { isOpen: false, editId: null, question: '', answer: '', cond: false };
 
 /** The offer's questions and answers, edited here and saved as one list. */
-export function EventTerms({ isEditing }: StepProps) {
+export function EventTerms({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, sendTermsInProcess, page } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const [rows, setRows] = useState(() => termRows(event.eventTerms));
   const [form, setForm] = useState<TermForm>(closedForm);
   const { screenName, markSent } = useSaveReturn(isEditing, event);
@@ -110,9 +111,9 @@ export function EventTerms({ isEditing }: StepProps) {
       dispatch(setPage(page + 1));
       return;
     }
-    if (event.event_id === undefined || event.event_id === null) return;
+    if (eventId === null) return;
     markSent();
-    dispatch(sendEventTerms(event.event_id, action.terms));
+    dispatch(sendEventTerms(eventId, action.terms));
   };
 
   return (
@@ -121,7 +122,7 @@ export function EventTerms({ isEditing }: StepProps) {
       step="terms"
       screenName={screenName}
       isEditing={isEditing}
-      recordId={event.event_id}
+      recordId={eventId}
       hint={hint}
       isOwnScroll
       button={{ ...button, loading: sendTermsInProcess, onPress: send }}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
@@ -38,7 +38,7 @@ import {
   type TimeRange,
 } from './eventTimeRules';
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const ROW_HEIGHT = 48;
 
@@ -53,7 +53,7 @@ export function TimeOneItem({
   item: TimeRange;
   onEdit: () => void;
   onRemove: () => void;
-  onLongPress?: (e: never) => void;
+  onLongPress?: (e: GestureResponderEvent) => void;
   testID: string;
 }) {
   return (
@@ -131,7 +131,15 @@ export function TimeItem({
 }
 
 /** A start or end of the range: wheels or a field in place, or a button that opens the system's dialog. */
-function TimeField({ value, onPick, testID }: { value: string; onPick: (time: string) => void; testID: string }) {
+function TimeField({
+  value,
+  onPick,
+  testID,
+}: {
+  value: string;
+  onPick: (time: string) => void;
+  testID: string;
+}) {
   const [isDialogOpen, setDialogOpen] = useState(false);
   const { TimePicker, presentation } = datePicker;
   if (presentation === 'inline') {
@@ -148,7 +156,11 @@ function TimeField({ value, onPick, testID }: { value: string; onPick: (time: st
   }
   return (
     <>
-      <TouchableOpacity testID={`${testID}.button`} onPress={() => setDialogOpen(true)} style={styles.timeButton}>
+      <TouchableOpacity
+        testID={`${testID}.button`}
+        onPress={() => setDialogOpen(true)}
+        style={styles.timeButton}
+      >
         <Text style={styles.timeButtonText}>{value}</Text>
       </TouchableOpacity>
       {isDialogOpen ? (
@@ -173,9 +185,10 @@ interface ModalState {
 }
 
 /** The time ranges of the chosen weekdays or dates: one list for every day, or one list per day. */
-export function EventTime({ isEditing }: StepProps) {
+export function EventTime({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, date } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const model = date as TimeModel;
   const [modal, setModal] = useState<ModalState>({ isOpen: false, isEditing: false, target: {} });
   const [start, setStart] = useState(DEFAULT_START);
@@ -208,11 +221,11 @@ export function EventTime({ isEditing }: StepProps) {
 
   const send = () => {
     if (updateInProcess || blocked || incomplete) return;
-    if (event.event_id === undefined || event.event_id === null) return;
+    if (eventId === null) return;
     markSent();
     const { patch, body } = sendSchedule(model);
     if (patch) dispatch(setDate(patch));
-    dispatch(updateEvent(event.event_id, body));
+    dispatch(updateEvent(eventId, body));
   };
 
   const days = isWeekly
@@ -259,7 +272,9 @@ export function EventTime({ isEditing }: StepProps) {
               testID="eventWizard.time.mode.switch"
               value={model.oneTime}
               disabled={blocked}
-              onValueChange={(oneTime) => dispatch(setDate({ oneTime }))}
+              onValueChange={(oneTime) => {
+                dispatch(setDate({ oneTime }));
+              }}
               trackColor={{ true: colors.basic.turquoise, false: colors.auxiliar.lightBlue }}
             />
             <TouchableOpacity
@@ -285,7 +300,7 @@ export function EventTime({ isEditing }: StepProps) {
                   item={item}
                   onEdit={() => openEdit(item, index)}
                   onRemove={() => write(removeRange(model, { index }))}
-                  onLongPress={startDrag as never}
+                  onLongPress={startDrag}
                 />
               )}
             />
@@ -327,7 +342,11 @@ export function EventTime({ isEditing }: StepProps) {
       <BottomSheet visible={modal.isOpen} onClose={close} testID="eventWizard.time.modal">
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>Время проведения</Text>
-          <TouchableOpacity testID="eventWizard.time.modal.close" accessibilityLabel="Закрыть" onPress={close}>
+          <TouchableOpacity
+            testID="eventWizard.time.modal.close"
+            accessibilityLabel="Закрыть"
+            onPress={close}
+          >
             <IconCloseWhite />
           </TouchableOpacity>
         </View>
@@ -424,8 +443,19 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.basic.white },
-  pickers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, marginBottom: 16 },
+  pickers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    marginBottom: 16,
+  },
   dash: { fontSize: 20, color: colors.basic.black },
-  timeButton: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 10, backgroundColor: colors.auxiliar.lightSilver },
+  timeButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 10,
+    backgroundColor: colors.auxiliar.lightSilver,
+  },
   timeButtonText: { fontSize: 20, color: colors.basic.black },
 });

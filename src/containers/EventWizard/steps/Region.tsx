@@ -13,15 +13,16 @@ import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { StepProps } from './stepProps';
-import { useSaveReturn } from './useSaveReturn';
+import { savedId, useSaveReturn } from './useSaveReturn';
 
 const areasOf = (value: unknown): Area[] =>
   Array.isArray(value) ? value.filter((a): a is Area => typeof a === 'object' && a !== null) : [];
 
 /** The areas an online offer is shown in; before the offer exists they wait in the local record. */
-export function Region({ isEditing }: StepProps) {
+export function Region({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
   const [isModal, setModal] = useState(false);
   const [selection, setSelection] = useState<Area[]>(() => areasOf(event.eventAreas));
   const { markSent } = useSaveReturn(isEditing, event);
@@ -33,8 +34,8 @@ export function Region({ isEditing }: StepProps) {
   const send = () => {
     if (isEmpty || updateInProcess) return;
     markSent();
-    if (event.event_id !== undefined && event.event_id !== null) {
-      dispatch(updateEvent(event.event_id, { areas: selection.map((a) => a.area_id) }));
+    if (eventId !== null) {
+      dispatch(updateEvent(eventId, { areas: selection.map((a) => a.area_id) }));
     } else {
       dispatch(setEventParams({ eventAreas: selection }));
     }
@@ -42,7 +43,9 @@ export function Region({ isEditing }: StepProps) {
 
   return (
     <View style={styles.step} testID="eventWizard.step.region">
-      <Text style={styles.note}>{'Укажите регионы показа, где проходит событие.\nДанные будут проверяться.'}</Text>
+      <Text style={styles.note}>
+        {'Укажите регионы показа, где проходит событие.\nДанные будут проверяться.'}
+      </Text>
       <DisplayRegion
         isModal={isModal}
         setModal={setModal}
@@ -66,6 +69,12 @@ export function Region({ isEditing }: StepProps) {
 
 const styles = StyleSheet.create({
   step: { flex: 1, backgroundColor: colors.basic.white },
-  note: { textAlign: 'center', fontSize: 14, color: colors.basic.darkBlue, paddingHorizontal: 16, paddingTop: 12 },
+  note: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.basic.darkBlue,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -25,7 +25,7 @@ export const showsOnlineRow = (badge: unknown) => badge !== 'default';
 /** The block taken over from the offer: its online flag, and "group" when the offer says so. */
 export function loadParticipation(
   block: ParticipationBlock,
-  offer: { type_of_participation?: unknown; online_booking_or_purchase?: unknown },
+  offer: Readonly<Record<string, unknown>>,
 ): ParticipationBlock {
   const options =
     offer.type_of_participation === 'group'
@@ -44,7 +44,7 @@ export function chooseParticipation(block: ParticipationBlock, id: 0 | 1): Parti
  */
 export function detailsBody(
   block: ParticipationBlock,
-  offer: { badge?: unknown; online_booking_or_purchase?: unknown },
+  offer: Readonly<Record<string, unknown>>,
 ): { type_of_participation: 'group' | 'individual'; online_booking_or_purchase: boolean } {
   const group = block.options.some((o) => o.id === 1 && o.active);
   return {

@@ -279,11 +279,7 @@ const upperBound = (row: AgeRow) => readNumber(row.to) ?? Number.POSITIVE_INFINI
  * The form rebuilt from a loaded offer, or null while it has no price kind (the form then keeps its values).
  * Rows the answer gives in another shape than records are passed over.
  */
-export function formOfOffer(offer: {
-  price_type?: unknown;
-  discount_percentage?: unknown;
-  event_prices?: unknown;
-}): PriceForm | null {
+export function formOfOffer(offer: Readonly<Record<string, unknown>>): PriceForm | null {
   const kind = offer.price_type;
   if (kind === null || kind === undefined) return null;
   const records = (Array.isArray(offer.event_prices) ? offer.event_prices : []).filter(

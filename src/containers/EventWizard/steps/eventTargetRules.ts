@@ -72,10 +72,7 @@ export const initialTargetKinds = (): TargetKind[] => [
 export const isLinkKind = (kind: TargetKind) => kind.url !== undefined;
 
 /** The stored choice taken over from the offer; a record without an action leaves the list as it is. */
-export function loadTarget(
-  kinds: TargetKind[],
-  offer: { target_action?: unknown; target_action_url?: unknown; event_promo_code_content?: unknown },
-): TargetKind[] {
+export function loadTarget(kinds: TargetKind[], offer: Readonly<Record<string, unknown>>): TargetKind[] {
   const action = offer.target_action;
   if (typeof action !== 'string' || action === '') return kinds;
   const url = typeof offer.target_action_url === 'string' ? offer.target_action_url : '';

@@ -1,30 +1,9 @@
-/** A time range of a day, "HH:mm" each. */
-export interface TimeRange {
-  from: string;
-  to: string;
-}
+import type { DayEntry, EventSchedule, TimeRange } from '@/core/eventSchedule';
 
-/** A chosen weekday, 0 for Monday to 6 for Sunday, with its ranges. */
-export interface WeekEntry {
-  day: number;
-  times: TimeRange[];
-}
+export type { DayEntry, TimeRange, WeekEntry } from '@/core/eventSchedule';
 
-/** A chosen date under its "YYYY-MM-DD" key; the calendar's marks ride along untouched. */
-export interface DayEntry {
-  date: string;
-  selected?: boolean;
-  times: TimeRange[];
-}
-
-/** The part of the offer's date model the times step reads and writes. */
-export interface TimeModel {
-  type: string;
-  data: Record<string, DayEntry>;
-  weeks: WeekEntry[];
-  oneTime: boolean;
-  oneTimeData: TimeRange[];
-}
+/** The offer's date model, which the times step reads and writes. */
+export type TimeModel = EventSchedule;
 
 /** What the step hands to `setDate`, in order. */
 export type DatePatch = Partial<TimeModel>;
@@ -64,11 +43,11 @@ export function chosenDates(model: TimeModel): DayEntry[] {
   return Object.keys(model.data)
     .sort()
     .map((key) => model.data[key])
-    .filter((entry): entry is DayEntry => entry !== undefined && entry.selected !== false);
+    .filter((entry): entry is DayEntry => entry !== undefined);
 }
 
 /** Toggles a weekday: a chosen one leaves with its ranges, another comes in with none; kept sorted by day. */
-export function toggleWeek(weeks: WeekEntry[], day: number): WeekEntry[] {
+export function toggleWeek(weeks: EventSchedule['weeks'], day: number): EventSchedule['weeks'] {
   const next = weeks.some((w) => w.day === day)
     ? weeks.filter((w) => w.day !== day)
     : [...weeks, { day, times: [] }];
@@ -91,7 +70,7 @@ export function dayLabel(key: string): string {
 /** The dates' title: one day, a span within a month ("5-15 мая"), or two dates across months. */
 export function groupTime(model: Pick<TimeModel, 'data'>): string | null {
   const keys = Object.keys(model.data)
-    .filter((key) => model.data[key]?.selected !== false)
+    .filter((key) => model.data[key] !== undefined)
     .sort();
   if (keys.length === 0) return null;
   const first = dayAndMonth(keys[0]);

@@ -2,6 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import type { EventDraft, EventId } from '@/store/eventWizard/records';
+
+/** The offer's id once it exists on the backend; none before the basic step created it. */
+export function savedId(event: EventDraft): EventId | null {
+  const id = event.event_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
 
 /**
  * What an offer step needs of its screen: the route's name for the support chat, and the edit mode's
@@ -9,7 +16,10 @@ import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
  * answer) clears it and, in edit mode, goes back to the section menu. A failed save changes no record, so
  * the mark stays and a later success still goes back.
  */
-export function useSaveReturn(isEditing: boolean, record: unknown): { screenName: string; markSent: () => void } {
+export function useSaveReturn(
+  isEditing: boolean,
+  record: unknown,
+): { screenName: string; markSent: () => void } {
   const navigation = useNavigation();
   const route = useRoute();
   const sent = useRef(false);

@@ -37,7 +37,10 @@ export function Region({ isEditing = false }: StepProps) {
     if (eventId !== null) {
       dispatch(updateEvent(eventId, { areas: selection.map((a) => a.area_id) }));
     } else {
-      dispatch(setEventParams({ eventAreas: selection }));
+      // The picker's records go as they are; the basic step sends their ids when it creates the offer.
+      dispatch(
+        setEventParams({ eventAreas: selection.map((a) => ({ ...a }) as Area & Record<string, unknown>) }),
+      );
     }
   };
 

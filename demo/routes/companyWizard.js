@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 
 const { requireBusiness } = require('../business');
 const { applyAreaFields } = require('./areas');
+const { applyStepFields } = require('./companySteps');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 
@@ -71,7 +72,7 @@ function ownCompany(ctx, account, id) {
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:00$/;
 const SLUG = /^[a-z0-9-]*$/;
 const AGE_CATEGORIES = ['all', 'children', 'adult'];
-const COPIED = ['on_house', 'works_around_the_clock', 'about', 'target_action', 'target_action_url'];
+const COPIED = ['on_house', 'works_around_the_clock', 'about'];
 
 /** Applies the fields of a creation or an update, or answers 422 with the fields that are wrong. */
 function applyFields(ctx, company, data) {
@@ -133,6 +134,7 @@ function applyFields(ctx, company, data) {
   if (categories) company.companyCategories = categories;
   if (features) company.companyFeatures = features;
   applyAreaFields(ctx, company, data);
+  applyStepFields(ctx, company, data);
   return company;
 }
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from '@/components/Text';
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import * as actions from '@/store/eventWizard/actions';
 
 import { EventCreatePage } from './EventCreatePage';
 import { EventEditPage } from './EventEditPage';
+import { useEditReturn } from './frameHooks';
 
 const Blank = () => null;
 let stack: ReturnType<typeof pageTestStack>;
@@ -151,5 +153,30 @@ describe('editing one section', () => {
   it('shows a section by the number of its route', async () => {
     await openEdit(8, 'schedule');
     expect(title()).toHaveTextContent('Фотогалерея');
+  });
+});
+
+describe('a section saved in edit mode', () => {
+  function Saving({ isEditing }: { isEditing: boolean }) {
+    const markSent = useEditReturn(isEditing);
+    return (
+      <Text testID="save" onPress={markSent}>
+        Сохранить
+      </Text>
+    );
+  }
+
+  it.each([
+    ['returns to the section list once the saved offer arrives', true, 'Home'],
+    ['stays in creation, where the page moves on instead', false, 'Saving'],
+  ])('%s', async (_name, isEditing, routeName) => {
+    stack = pageTestStack({ Home: Blank, Saving: () => <Saving isEditing={isEditing} /> });
+    await stack.start('Home', {});
+    await stack.open('Saving', {});
+    await put(actions.fetchEventSuccess({ event_id: 9, name: 'Кружок' }));
+    expect(route()?.name).toBe('Saving');
+    await press('save');
+    await put(actions.updateEventSuccess({ event_id: 9, name: 'Кружок рисования' }));
+    expect(route()?.name).toBe(routeName);
   });
 });

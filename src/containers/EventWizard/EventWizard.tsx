@@ -16,6 +16,7 @@ import { hasEvent, selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { backOutcome, cancelOutcome, counterLine, formatPage, stepTitle, type BackOutcome } from './frame';
+import { useLeaveWizard } from './frameHooks';
 import { RenderSteps } from './RenderSteps';
 
 export interface EventWizardProps {
@@ -41,10 +42,7 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
   const exists = hasEvent(event);
   const step = isEditing ? (editPage ?? -1) : formatPage(page, type, event.badge);
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs', { screen: 'StackEvents' });
-  }, [navigation]);
+  const leave = useLeaveWizard();
 
   const act = (outcome: BackOutcome) => {
     if (outcome.kind === 'leave') leave();

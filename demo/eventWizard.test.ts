@@ -82,6 +82,17 @@ describe('the offer wizard on the demo backend', () => {
     expect(ofCompany.body.some((offer: { event_id: number }) => offer.event_id === id)).toBe(true);
   });
 
+  it('gives the sample offers the record form the wizard reads back', async () => {
+    const { data } = (await call('GET', '/events/7001')).body;
+    expect(data.schedule_type).toBe('certain-days');
+    expect(data.eventTimetables[0]).toEqual({
+      date: '2027-02-01',
+      startTime: '11:00:00',
+      endTime: '12:30:00',
+    });
+    expect(data.eventCategories[0]).toHaveProperty('eventCategoryId');
+  });
+
   it.each([
     ['a short name', { ...created, name: 'Ая' }, 'name'],
     ['a company of another business', { ...created, companies: [999] }, 'companies'],

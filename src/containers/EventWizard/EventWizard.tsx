@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
@@ -38,6 +39,7 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { page, event, date, errorAlert, serverError } = useAppSelector(selectEventWizard);
+  const insets = useSafeAreaInsets();
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const exists = hasEvent(event);
   const step = isEditing ? (editPage ?? -1) : formatPage(page, type, event.badge);
@@ -91,6 +93,7 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
 
   return (
     <View style={styles.screen} testID="eventWizard">
+      <View style={[styles.spacer, { height: insets.top }]} />
       {Header(
         stepTitle(step, type, date.type),
         undefined,
@@ -127,6 +130,7 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
+  spacer: { backgroundColor: colors.basic.blue },
   step: { flex: 1 },
   cancel: { color: colors.basic.white, fontSize: 14 },
 });

@@ -59,8 +59,13 @@ function addressBody(req) {
   };
 }
 
+// The backend also gives the full name, which the support chat shows its team.
+function withFullName(profile) {
+  return { ...profile, full_name: [profile.first_name, profile.last_name].filter(Boolean).join(' ') };
+}
+
 module.exports = (router, ctx) => {
-  router.get('/auth/me', (req) => signedIn(req, ctx).profile);
+  router.get('/auth/me', (req) => withFullName(signedIn(req, ctx).profile));
 
   router.delete('/auth/jwt/token', (req) => {
     signedIn(req, ctx);
@@ -99,7 +104,7 @@ module.exports = (router, ctx) => {
     fieldErrors(errors);
     for (const key of ['timezone', 'first_name', 'birthday', 'link'])
       if (has(key)) user.profile[key] = data[key];
-    return user.profile;
+    return withFullName(user.profile);
   });
 
   router.patch('/business', (req) => {

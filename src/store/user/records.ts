@@ -47,6 +47,7 @@ export const userProfile: Reader<UserProfile | undefined> = record({
   phone: text,
   first_name: text,
   last_name: text,
+  full_name: text,
   photo: nullable(record({ url: string })),
   photo_thumbnail: text,
   birthday: text,

@@ -22,6 +22,8 @@ export interface UserProfile {
   phone?: string | null;
   first_name?: string | null;
   last_name?: string | null;
+  /** The name as the backend writes it out in full. */
+  full_name?: string | null;
   photo?: { url?: string } | null;
   photo_thumbnail?: string | null;
   birthday?: string | null;

@@ -193,7 +193,7 @@ describe('sharing the app', () => {
   it('a sheet that fails counts nothing and shows nothing', async () => {
     shareDouble.state.answer = new Error('no sheet');
     const dispatch = jest.fn();
-    await expect(shareApp(dispatch, true)).resolves.toBeUndefined();
+    await expect(shareApp(dispatch, true)).resolves.toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -20,9 +20,10 @@ async function brand(): Promise<string> {
 
 /**
  * Opens the share sheet with the app's recommendation. A signed-in user's share is reported and counted
- * for the prize draw: on completion, or as the sheet opens on the brands whose sheet says nothing.
+ * for the prize draw: on completion, or as the sheet opens on the brands whose sheet says nothing. Gives
+ * whether the sheet reported a completed share.
  */
-export async function shareApp(dispatch: Dispatch, isSignedIn: boolean): Promise<void> {
+export async function shareApp(dispatch: Dispatch, isSignedIn: boolean): Promise<boolean> {
   const countsOnOpening = COUNTED_ON_OPENING.includes(await brand());
   const count = () => {
     dispatch(handleAppShare());
@@ -33,7 +34,8 @@ export async function shareApp(dispatch: Dispatch, isSignedIn: boolean): Promise
   try {
     shared = await share.shareText({ message: shareApplicationText(), title: 'Поделиться' });
   } catch {
-    return;
+    return false;
   }
   if (shared && isSignedIn && !countsOnOpening) count();
+  return shared;
 }

@@ -1,10 +1,15 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { getConfigParam } from '@/api/remoteConfig';
+import { Button } from '@/components/Button';
+import { ImagePlayFair } from '@/components/icons/ImagePlayFair';
+import { Text, TouchableOpacity } from '@/components/Text';
+import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface ModalFairProps {
   modal: boolean;
@@ -36,52 +41,167 @@ export function fairDateLine(startAt: unknown, endAt: unknown): string {
   return `${from}-${end.format('D MMMM')}`;
 }
 
-/** The fair announcement: the fair's banner with its dates, with a way to its details. */
+const isDrawsOn = () => {
+  const value = getConfigParam('draws_is_active', 'boolean');
+  return value === true || value === 'true';
+};
+
+const TASK_TITLE = 'Задание на участие\nв розыгрыше';
+const TASK_TEXTS: Record<1 | 2, string> = {
+  1: 'Оставляй отзывы о компаниях и выиграй отдых на Черном море',
+  2: 'Делись приложением с друзьями и получи шанс выиграть путешествие для всей семьи.',
+};
+
+/** The page a stored mark names: 1 or 2, else none. */
+export function storedFairPage(value: unknown): 1 | 2 | null {
+  const page = typeof value === 'string' ? Number.parseInt(value, 10) : NaN;
+  return page === 1 || page === 2 ? page : null;
+}
+
+/**
+ * The fair announcement over the feed: the fair page with its dates and, while draws are on, the draw's two
+ * task pages (reviews, then sharing the app). The page shown is stored, so an announcement interrupted on a
+ * task reopens there.
+ */
 export function ModalFair({ modal, close, currentFair }: ModalFairProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector((state) => Boolean(state.user.profile));
+  const [page, setPage] = useState<0 | 1 | 2>(0);
+  const isSharing = useRef(false);
   const fair = (typeof currentFair === 'object' && currentFair !== null ? currentFair : {}) as Record<
     string,
     unknown
   >;
+
+  useEffect(() => {
+    let isCurrent = true;
+    deviceStorage
+      .get(StorageKeys.fairAnnouncePage)
+      .then((value) => {
+        const stored = storedFairPage(value);
+        if (isCurrent && stored !== null) setPage(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  // The page changes once its mark is stored; a failed write leaves it where it is.
+  const nextPage = (next: 1 | 2) => {
+    deviceStorage
+      .set(StorageKeys.fairAnnouncePage, String(next))
+      .then(() => setPage(next))
+      .catch(() => undefined);
+  };
+
+  const share = () => {
+    if (isSharing.current) return;
+    isSharing.current = true;
+    void import('@/containers/Profile/shareApp')
+      .then(({ shareApp }) => shareApp(dispatch, true))
+      .then((shared) => {
+        if (shared) close();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        isSharing.current = false;
+      });
+  };
+
+  const side = width * 0.053;
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={() => close()}>
-      <View style={styles.page} testID="feed.fairAnnounce">
-        <Suspense fallback={null}>
-          <BannerBigFair
-            width={width}
-            // Slightly taller than its proportions, as the campaign's artwork is laid out.
-            height={(812 * width) / 372}
-            style={[styles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
-            text={fairDateLine(fair.start_at, fair.end_at)}
-            description="ЛУЧШИЕ ПРЕДЛОЖЕНИЯ"
-          />
-        </Suspense>
-        <View style={[styles.controls, { bottom: Math.max(insets.bottom, width * 0.04) }]}>
-          <Pressable style={styles.more} onPress={() => close('more')} testID="feed.fairAnnounce.more">
-            <Text style={styles.moreText}>Подробнее</Text>
-          </Pressable>
-          <Pressable style={styles.done} onPress={() => close()} testID="feed.fairAnnounce.done">
-            <Text style={styles.doneText}>Хорошо, спасибо!</Text>
-          </Pressable>
+    <Modal visible={modal} transparent animationType="fade" onRequestClose={() => close()}>
+      {page === 0 ? (
+        <View style={styles.fairPage} testID="feed.fairAnnounce">
+          <Suspense fallback={null}>
+            <BannerBigFair
+              width={width}
+              // Slightly taller than its proportions, as the campaign's artwork is laid out.
+              height={(812 * width) / 372}
+              style={[styles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
+              text={fairDateLine(fair.start_at, fair.end_at)}
+              description="ЛУЧШИЕ ПРЕДЛОЖЕНИЯ"
+            />
+          </Suspense>
+          <View
+            style={[
+              styles.bottom,
+              { bottom: Math.max(insets.bottom, width * 0.04), left: side, right: side },
+            ]}
+          >
+            <Button
+              type="skip"
+              title="Хорошо, спасибо!"
+              style={styles.whiteButton}
+              handler={() => (isDrawsOn() ? nextPage(1) : close())}
+              testID="feed.fairAnnounce.done"
+            />
+          </View>
         </View>
-      </View>
+      ) : (
+        <View style={styles.taskPage} testID="feed.fairAnnounce">
+          <Pressable
+            style={styles.outside}
+            onPress={() => (page === 1 ? nextPage(2) : close())}
+            testID="feed.fairAnnounce.outside"
+          />
+          <View
+            style={[styles.block, { height: width * 1.02, bottom: -0.02 * width }]}
+            testID={`feed.fairAnnounce.task${page}`}
+          >
+            <View style={StyleSheet.absoluteFill}>
+              <ImagePlayFair width={width} height={width * 1.02} />
+            </View>
+            <View style={{ marginTop: width * 0.118, paddingHorizontal: side }}>
+              <Text style={styles.title}>{TASK_TITLE}</Text>
+              <Text style={styles.text}>{TASK_TEXTS[page]}</Text>
+              <TouchableOpacity
+                onPress={() => close('more')}
+                style={styles.more}
+                testID="feed.fairAnnounce.more"
+              >
+                <Text style={styles.moreText}>ПОДРОБНЕЕ</Text>
+              </TouchableOpacity>
+              <Button
+                title={page === 1 ? 'Хорошо. спасибо!' : isSignedIn ? 'Поделиться' : 'Зарегистрироваться'}
+                type="skip"
+                style={[styles.whiteButton, styles.action, { minWidth: width * 0.532 }]}
+                handler={() => {
+                  if (page === 1) nextPage(2);
+                  else if (isSignedIn) share();
+                  else close('register');
+                }}
+                testID="feed.fairAnnounce.action"
+              />
+            </View>
+          </View>
+        </View>
+      )}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E5529C', overflow: 'hidden' },
+  fairPage: { flex: 1, backgroundColor: '#E5529C', overflow: 'hidden' },
   banner: { marginBottom: 'auto' },
-  controls: { position: 'absolute', left: 24, right: 24 },
-  more: { alignItems: 'center', paddingVertical: 12 },
-  moreText: { color: '#FFFFFF', fontSize: 16, textDecorationLine: 'underline' },
-  done: {
+  bottom: { position: 'absolute' },
+  whiteButton: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 12,
+    shadowColor: '#1F2334',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    elevation: 4,
   },
-  doneText: { color: '#E5529C', fontWeight: '700', fontSize: 16 },
+  taskPage: { flex: 1, backgroundColor: 'transparent' },
+  outside: { flex: 1 },
+  block: { position: 'absolute', left: 0, right: 0 },
+  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 28, fontWeight: '700' },
+  text: { color: '#FFFFFF', fontSize: 15, lineHeight: 21, marginTop: 12 },
+  more: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 6 },
+  moreText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  action: { alignSelf: 'flex-end', marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { expect, moscow, seedLaterStart, test, waitForStartup, type Stand } from './fixtures';
 
 async function openPath(page: Page, appUrl: string, path: string) {
   await seedLaterStart(page, moscow);
@@ -45,4 +45,31 @@ test.describe('content pages', () => {
     await expect(page.getByText(/засчитает 1 балл/)).toBeVisible();
     await expect(page.getByTestId('pageDraw.gifts')).toBeVisible();
   });
+});
+
+/** The demo template with the public site on the demo backend, which serves the site's legal pages. */
+async function siteOnDemo(page: Page, stand: Stand) {
+  await page.route(`${new URL(stand.demoUrl).origin}/remote-config*`, async (route) => {
+    const response = await route.fetch();
+    const template = await response.json();
+    template.entries.site_url = stand.demoUrl;
+    await route.fulfill({ response, json: template });
+  });
+}
+
+test.describe('legal pages', () => {
+  test.beforeEach(async ({ page, stand }) => siteOnDemo(page, stand));
+
+  for (const [path, title] of [
+    ['/agreement', 'Политика конфиденциальности'],
+    ['/agreement?business=true', 'Оферта на размещение графических материалов'],
+  ]) {
+    test(`${path} shows its page in the frame`, async ({ page, stand }) => {
+      await openPath(page, stand.appUrl, path);
+      const frame = page.frameLocator('[data-testid="pageOferta.page"] iframe');
+      await expect(frame.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByTestId('pageOferta.loading')).toHaveCount(0);
+      await expect(page.getByText('Публичная оферта')).toBeVisible();
+    });
+  }
 });

@@ -110,6 +110,8 @@ export const moscow = {
  */
 export async function seedLaterStart(page: Page, place?: typeof moscow): Promise<void> {
   await page.addInitScript((stored) => {
+    // The app's window only: the frames it shows (the chat's has no origin, so no storage) are left alone.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
     const app = { isOnboardingPassed: true, lastFetchedFeed: '', inviteCode: '' };
@@ -133,6 +135,8 @@ export const demoUserToken = 'demo-user-token-2f6c1e';
  */
 export async function seedSignIn(page: Page, token: string = demoUserToken): Promise<void> {
   await page.addInitScript((bearer) => {
+    // The app's window only: the frames it shows (the chat's has no origin, so no storage) are left alone.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e.signedIn')) return;
     window.sessionStorage.setItem('e2e.signedIn', '1');
     window.localStorage.setItem('@secure/token', bearer);
@@ -232,6 +236,8 @@ export const test = base.extend<Fixtures>({
     async ({ page }, provide) => {
       const udid = `e2e-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
       await page.addInitScript((id) => {
+        // The app's window only: the frames it shows (the chat's has no origin, so no storage) are left alone.
+        if (window !== window.top) return;
         if (!window.localStorage.getItem('@device/id')) window.localStorage.setItem('@device/id', id);
       }, udid);
       await provide(udid);

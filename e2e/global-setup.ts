@@ -1,12 +1,19 @@
 import path from 'node:path';
 
 import { startDemoServer } from '../demo/server';
-import { demoSignInEnv, exportWeb, geocoderEnv, productionEnv, ROOT } from '../scripts/export-web';
+import {
+  demoChatEnv,
+  demoSignInEnv,
+  exportWeb,
+  geocoderEnv,
+  productionEnv,
+  ROOT,
+} from '../scripts/export-web';
 import { startStaticServer } from '../scripts/serve-static';
 
 // Once per run: the demo backend on a free port, a production-like export whose build-time values are
 // the address of the demo's remote template (so `api_url` arrives the way it does in the real app), the
-// demo's stand-ins for the sign-in providers and for the geocoders, and a static server for it. The
+// demo's stand-ins for the sign-in providers, the geocoders and the chat widget, and a static server for it. The
 // addresses reach the test workers through the environment.
 export default async function globalSetup() {
   const demo = await startDemoServer(0, { testSwitches: true });
@@ -19,6 +26,7 @@ export default async function globalSetup() {
         ...productionEnv(`${demo.address}/remote-config`),
         ...demoSignInEnv(demo.address),
         ...geocoderEnv(demo.address),
+        ...demoChatEnv(demo.address),
       },
     });
   } catch (error) {

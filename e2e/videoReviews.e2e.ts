@@ -178,13 +178,6 @@ test.describe('video reviews full screen under a finger', () => {
 });
 
 test.describe('video reviews feed complaint', () => {
-  // The support chat's page runs in a sandboxed frame of its own markup, whose inline script and base address
-  // the browser build's page policy refuses: the chat screen opens, its widget does not run in the browser yet.
-  test.use({
-    allowedConsoleError:
-      /lacks the 'allow-same-origin' flag|document's base URI|Executing inline script violates|refused \S+ by (base-uri|script-src-elem) \(about/,
-  });
-
   test('"Пожаловаться" leaves the feed and opens the review’s company page with the support chat', async ({
     page,
     stand,

@@ -15,8 +15,14 @@ const DEFAULT_API_URL = 'https://api.kivuro.ru';
 // The outside services' defaults of src/api/buildEnv.ts, used when a build does not point them elsewhere.
 const DEFAULT_GEOCODERS = ['https://suggestions.dadata.ru', 'https://geocode-maps.yandex.ru'];
 
-// Pages the app shows in a frame of its own: the video player's embed.
-const FRAME_SOURCES = ['https://www.youtube-nocookie.com'];
+// Pages the app shows in a frame of its own: the video player's embed and the site's legal pages.
+const FRAME_SOURCES = ['https://www.youtube-nocookie.com', 'https://kivuro.ru'];
+
+// The support chat widget's script of src/api/buildEnv.ts, when a build does not point it elsewhere.
+const DEFAULT_CHAT_WIDGET_URL = 'https://call.chatra.io/chatra.js';
+
+// The build's own page around the support chat widget (public/chat.html), which the app shows in a frame.
+const CHAT_PAGE = 'chat.html';
 
 /** "scheme://host[:port]" of an address, or null; a "{s}" label of a tile template becomes "*". */
 function originOf(address) {
@@ -96,6 +102,53 @@ function contentSecurityPolicy(
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** The chat widget's script address of a build: an http(s) address, else the default. */
+function chatWidgetUrl(buildEnv = {}) {
+  const address = buildEnv.EXPO_PUBLIC_CHAT_WIDGET_URL;
+  return typeof address === 'string' && originOf(address) ? address.trim() : DEFAULT_CHAT_WIDGET_URL;
+}
+
+/**
+ * The policy of the chat's page: its own script and the widget's, which may load what it needs from its
+ * own origin (styles, pictures, connections, its frames). Nothing else runs there, and the page names no
+ * other base address.
+ */
+function chatPagePolicy(buildEnv = {}) {
+  const widget = originOf(chatWidgetUrl(buildEnv));
+  const sockets = widget ? [widget.replace(/^http/, 'ws')] : [];
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", widget],
+    'style-src': ["'self'", "'unsafe-inline'", widget],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', widget],
+    'media-src': ["'self'", 'data:', 'blob:', 'https:', widget],
+    'font-src': ["'self'", 'data:', widget],
+    'connect-src': ["'self'", widget, ...sockets],
+    'frame-src': [widget],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${[...new Set(values.filter(Boolean))].join(' ')}`)
+    .join('; ');
+}
+
+/**
+ * The exported chat page with the widget's address in its script's tag and its own policy; the page is
+ * left alone when a build has none.
+ */
+function writeChatPage(outDir, buildEnv = {}) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const file = path.join(outDir, CHAT_PAGE);
+  if (!fs.existsSync(file)) return;
+  const html = fs
+    .readFileSync(file, 'utf8')
+    .replace('data-widget=""', `data-widget="${escapeAttribute(chatWidgetUrl(buildEnv))}"`);
+  fs.writeFileSync(file, policyOfPage(html) === null ? withPolicy(html, chatPagePolicy(buildEnv)) : html);
+}
+
 /** The page's meta tag of the policy. */
 function cspMetaTag(policy) {
   return `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
@@ -146,11 +199,14 @@ function writePagePolicies(outDir, policy) {
 }
 
 module.exports = {
+  chatPagePolicy,
+  chatWidgetUrl,
   contentSecurityPolicy,
   cspMetaTag,
   originOf,
   policyOfPage,
   securityHeaders,
   withPolicy,
+  writeChatPage,
   writePagePolicies,
 };

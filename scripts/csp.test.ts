@@ -1,7 +1,18 @@
 import { readGeocoderAddresses } from '../src/api/buildEnv';
 import { configDefaults } from '../src/api/remoteConfig';
 
-import { contentSecurityPolicy, originOf, policyOfPage, withPolicy } from './csp';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  chatPagePolicy,
+  contentSecurityPolicy,
+  originOf,
+  policyOfPage,
+  withPolicy,
+  writeChatPage,
+} from './csp';
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -44,6 +55,7 @@ describe('the page policy', () => {
     expect(policy['frame-src']).toEqual([
       "'self'",
       'https://www.youtube-nocookie.com',
+      'https://kivuro.ru',
       'https://api.kivuro.ru',
       'http://127.0.0.1:4010',
       'https://api.test',
@@ -98,5 +110,49 @@ describe('the policy in the page', () => {
     const html = withPolicy(page, policy);
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('preload'));
     expect(policyOfPage(html)).toBe(policy);
+  });
+});
+
+describe('the chat page', () => {
+  const chatPage = fs.readFileSync(path.join(__dirname, '..', 'public', 'chat.html'), 'utf8');
+
+  function exported(buildEnv: Record<string, string>) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivuro-chat-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'chat.html'), chatPage);
+      writeChatPage(dir, buildEnv);
+      return fs.readFileSync(path.join(dir, 'chat.html'), 'utf8');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  it('has no inline script and runs its own script and the widget’s only', () => {
+    expect(chatPage).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    const html = exported({ EXPO_PUBLIC_CHAT_WIDGET_URL: 'http://127.0.0.1:4010/demo/chat-widget.js' });
+    expect(html).toContain('data-widget="http://127.0.0.1:4010/demo/chat-widget.js"');
+    const policy = directives(policyOfPage(html) ?? '');
+    expect(policy['script-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'ws://127.0.0.1:4010']);
+    expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['no setting', undefined],
+    ['a value that ends a directive', 'https://x.example; script-src *'],
+    ['a non-web scheme', 'javascript:alert(1)'],
+    ['a data address', 'data:text/javascript,alert(1)'],
+  ])('with %s loads the default widget', (_name, value) => {
+    const buildEnv: Record<string, string> =
+      value === undefined ? {} : { EXPO_PUBLIC_CHAT_WIDGET_URL: value };
+    expect(directives(chatPagePolicy(buildEnv))['script-src']).toEqual(["'self'", 'https://call.chatra.io']);
+    expect(exported(buildEnv)).toContain('data-widget="https://call.chatra.io/chatra.js"');
+  });
+
+  it('keeps a widget address an attribute value', () => {
+    const html = exported({ EXPO_PUBLIC_CHAT_WIDGET_URL: 'https://w.example/a.js?x="><script>' });
+    expect(html).toContain('data-widget="https://w.example/a.js?x=&quot;&gt;&lt;script&gt;"');
+    expect(html.match(/<script/g)).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { contentSecurityPolicy, writePagePolicies } = require('./csp');
+const { contentSecurityPolicy, writeChatPage, writePagePolicies } = require('./csp');
 const { withLaunchScreen } = require('./launch-screen');
 const { splitSharedChunk } = require('./shared-chunks');
 
@@ -42,11 +42,17 @@ function geocoderEnv(demoAddress) {
   };
 }
 
+/** The support chat's widget: the demo backend's stand-in, which shows the visitor record it was given. */
+function demoChatEnv(demoAddress) {
+  return { EXPO_PUBLIC_CHAT_WIDGET_URL: `${demoAddress}/demo/chat-widget.js` };
+}
+
 /** The build-time variables of a development build talking to the backend at `apiUrl`. */
 function developmentEnv(apiUrl, remoteConfigUrl = `${apiUrl}/remote-config`) {
   return {
     ...demoSignInEnv(apiUrl),
     ...geocoderEnv(apiUrl),
+    ...demoChatEnv(apiUrl),
     EXPO_PUBLIC_ENV: 'development',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: remoteConfigUrl,
@@ -249,6 +255,7 @@ function exportWeb({
       }
       try {
         finishExport(absOut, buildEnv, { launchScreen });
+        writeChatPage(absOut, buildEnv);
         writePagePolicies(absOut, contentSecurityPolicy(buildEnv, csp));
         resolve(absOut);
       } catch (error) {
@@ -278,6 +285,7 @@ module.exports = {
   finishPage,
   productionEnv,
   developmentEnv,
+  demoChatEnv,
   demoSignInEnv,
   geocoderEnv,
   ROOT,

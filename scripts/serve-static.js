@@ -70,6 +70,13 @@ function createStaticServer(dir) {
   const root = path.resolve(dir);
   const fallback = path.join(root, 'index.html');
   const security = headersOf(fallback);
+  // A page with a policy of its own (the chat's) is sent with that policy rather than the app's.
+  const ownPolicies = new Map();
+  const headersOfPage = (file) => {
+    if (file === fallback || !file.endsWith('.html')) return security;
+    if (!ownPolicies.has(file)) ownPolicies.set(file, headersOf(file));
+    return ownPolicies.get(file);
+  };
   return http.createServer((req, res) => {
     for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -90,6 +97,7 @@ function createStaticServer(dir) {
         return;
       }
       const isHashed = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+      for (const [name, value] of Object.entries(headersOfPage(file))) res.setHeader(name, value);
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
         'Content-Length': data.length,

@@ -8,6 +8,9 @@ import { startStaticServer } from './serve-static';
 const POLICY = "default-src 'self'; script-src 'self'";
 const PAGE = `<meta http-equiv="Content-Security-Policy" content="${POLICY}" /><div id="root"></div>`;
 
+const CHAT_POLICY = "default-src 'self'; script-src 'self' https://widget.example";
+const CHAT_PAGE = `<meta http-equiv="Content-Security-Policy" content="${CHAT_POLICY}" /><div></div>`;
+
 let build: string;
 let server: Awaited<ReturnType<typeof startStaticServer>>;
 
@@ -39,6 +42,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(build, '_expo', 'static', 'js'), { recursive: true });
   fs.writeFileSync(path.join(build, 'index.html'), PAGE);
   fs.writeFileSync(path.join(build, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(build, 'chat.html'), CHAT_PAGE);
   fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the build');
   server = await startStaticServer(build, 0);
 });
@@ -84,6 +88,13 @@ describe('static server of the web build', () => {
     expect(headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'self'`);
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
     expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('sends a page with a policy of its own with that policy', async () => {
+    const { headers, body } = await get('/chat.html');
+    expect(body).toBe(CHAT_PAGE);
+    expect(headers['content-security-policy']).toBe(`${CHAT_POLICY}; frame-ancestors 'self'`);
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
   });
 
   it('refuses writes', async () => {

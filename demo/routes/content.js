@@ -80,7 +80,38 @@ const PAGES = {
   },
 };
 
+// The site's two legal pages, as the app shows them in a frame.
+const LEGAL_PAGES = {
+  '/politika-konfidenczialnosti/': {
+    title: 'Политика конфиденциальности',
+    text:
+      'Kivuro обрабатывает только те данные, которые нужны для работы сервиса: имя, телефон и адрес ' +
+      'электронной почты. Мы не передаём их третьим лицам без вашего согласия.',
+  },
+  '/oferta-na-razmeshhenie-graficheskih-materialov/': {
+    title: 'Оферта на размещение графических материалов',
+    text:
+      'Размещая фотографии и видео в карточке компании, владелец подтверждает, что у него есть права на ' +
+      'эти материалы, и разрешает Kivuro показывать их в приложении и на сайте.',
+  },
+};
+
+function legalPage({ title, text }) {
+  return {
+    contentType: 'text/html; charset=utf-8',
+    headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
+    text:
+      '<!doctype html><html lang="ru"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#242A44;` +
+      'line-height:1.5}h1{font-size:22px}</style></head>' +
+      `<body><h1>${title}</h1><p>${text}</p></body></html>`,
+  };
+}
+
 module.exports = function registerContent(router, ctx) {
+  for (const [path, page] of Object.entries(LEGAL_PAGES)) router.get(path, () => legalPage(page));
+
   router.get('/pages/:code', (req) => {
     const page = Object.prototype.hasOwnProperty.call(PAGES, req.params.code)
       ? PAGES[req.params.code]

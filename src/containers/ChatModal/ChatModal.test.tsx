@@ -83,6 +83,17 @@ describe('the support chat', () => {
     expect(html).toContain('"screen name":"StackChat"');
     expect(html).toContain('window.ChatraSetup.clientId = "901"');
     expect(html.match(/<\/script>/g)).toHaveLength(1);
+    // The browser build's page gets the same visitor as data in its address's fragment.
+    expect(webViewDouble.lastHtml().staticPage).toEqual({
+      path: '/chat.html',
+      params: {
+        chatraID: 'main',
+        chatraGroupID: 'g',
+        caption: 'Бизнес / Чат',
+        clientId: '901',
+        record: expect.objectContaining({ name: 'Анна "</script>', 'account type': 'business' }),
+      },
+    });
     expect(dispatched).toContainEqual(expect.objectContaining({ account_type: 'business', value: false }));
     expect(setItem).toHaveBeenCalledWith('openedChatIsBusiness', 'true');
   });

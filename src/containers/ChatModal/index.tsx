@@ -107,6 +107,7 @@ export function ChatModal() {
         <webView.HtmlPageView
           html={page.html}
           baseUrl={page.baseUrl}
+          staticPage={page.staticPage}
           onNavigate={onNavigate}
           onProcessGone={() => {
             setMounted(false);

@@ -18,6 +18,15 @@ import {
   type ChatProfile,
 } from './chatPage';
 
+/** The browser build's page around the widget (public/chat.html). */
+export const CHAT_STATIC_PAGE = '/chat.html';
+
+export interface ChatPage {
+  html: string;
+  baseUrl: string;
+  staticPage: { path: string; params: Record<string, unknown> };
+}
+
 export interface ChatPlace {
   isBusiness: boolean;
   screenName: string;
@@ -38,7 +47,7 @@ const quietly = async <T>(read: () => Promise<T>): Promise<T | undefined> => {
  * profile changes; null until the first build has finished (it waits for the device's ids).
  */
 export function useChatPage(place: ChatPlace, profile: ChatProfile | null, franchiseeId: unknown) {
-  const [page, setPage] = useState<{ html: string; baseUrl: string } | null>(null);
+  const [page, setPage] = useState<ChatPage | null>(null);
   const { isBusiness, screenName, screenCaption, pageUrl } = place;
   useEffect(() => {
     let isCurrent = true;
@@ -61,15 +70,19 @@ export function useChatPage(place: ChatPlace, profile: ChatProfile | null, franc
         version: appVersion,
         backOfficeUrl: settings.backOfficeUrl,
       });
-      const html = buildChatHtml({
+      const visitor = {
         ...ids,
-        caption: screenCaption,
+        caption: screenCaption ?? '',
         record,
         clientId: visitorId(isBusiness, profile, { uniqueId, pushToken, storedId }),
-        widgetScriptUrl: settings.widgetScriptUrl,
-      });
+      };
+      const html = buildChatHtml({ ...visitor, widgetScriptUrl: settings.widgetScriptUrl });
       const site = String(getConfigParam('site_url') ?? 'https://kivuro.ru');
-      setPage({ html, baseUrl: chatBaseUrl(site, pagePath) });
+      setPage({
+        html,
+        baseUrl: chatBaseUrl(site, pagePath),
+        staticPage: { path: CHAT_STATIC_PAGE, params: visitor },
+      });
     })();
     return () => {
       isCurrent = false;

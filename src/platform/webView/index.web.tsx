@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   PAGE_ADDRESS_MESSAGE,
+  PAGE_LINK_MESSAGE,
   type HtmlPageViewProps,
   type PageViewProps,
   type WebViewService,
@@ -48,14 +49,33 @@ function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) 
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
 
-// The app's own page in a frame of no origin (no "allow-same-origin"): its scripts run, but reach neither
-// the app's window nor its storage. Its base address makes its links resolve as on the site.
-function HtmlPageView({ html, baseUrl, style, testID }: HtmlPageViewProps) {
-  const withBase = html.replace('<head>', `<head><base href="${baseUrl.replace(/["<>&]/g, '')}">`);
+// The app's own page, a static page of the build, in a frame of no origin (no "allow-same-origin"): its
+// scripts run, but reach neither the app's window nor its storage. Its values travel in the address's
+// fragment, which its own script reads as JSON and the server never sees; a new set of values loads the page
+// again. Links tapped in it come back as messages from that frame's window alone.
+function HtmlPageView({ staticPage, onNavigate, style, testID }: HtmlPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onNavigate);
+  useEffect(() => {
+    latest.current = onNavigate;
+  });
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (!data || data.type !== PAGE_LINK_MESSAGE || typeof data.url !== 'string') return;
+      latest.current(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  const src = `${staticPage.path}#${encodeURIComponent(JSON.stringify(staticPage.params))}`;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
-        srcDoc: withBase,
+        key: src,
+        ref: frame,
+        src,
         title: 'chat',
         sandbox: 'allow-scripts allow-forms allow-popups',
         referrerPolicy: 'no-referrer',

@@ -18,10 +18,19 @@ export interface PageViewProps {
 
 /** A page the app builds itself (the support chat's), shown at a base address. */
 export interface HtmlPageViewProps {
+  /** The page's markup, which the phone's web view shows. */
   html: string;
   /** The address the page counts as its own (its links resolve against it). */
   baseUrl: string;
-  /** Asked before every load after the page itself: true loads inside the view. */
+  /**
+   * The same page as the browser build serves it: a static page of the build (`path`), whose own script
+   * reads `params` from the address's fragment, as JSON. The markup of the phone is not used there.
+   */
+  staticPage: { path: string; params: Record<string, unknown> };
+  /**
+   * Asked before every load after the page itself: true loads inside the view. In the browser, the static
+   * page asks for the links tapped in it (`PAGE_LINK_MESSAGE`); the answer is only whether to follow it.
+   */
   onNavigate: (url: string) => boolean;
   /** The view's rendering process ended (Android); the caller mounts a new view. */
   onProcessGone?: () => void;
@@ -41,3 +50,9 @@ export interface WebViewService {
  * addresses cannot be read across origins: `{ type: PAGE_ADDRESS_MESSAGE, url }`.
  */
 export const PAGE_ADDRESS_MESSAGE = 'kivuro:page-address';
+
+/**
+ * The message the browser's static page (`HtmlPageViewProps.staticPage`) posts to the app with a link tapped
+ * in it, which it does not follow itself: `{ type: PAGE_LINK_MESSAGE, url }`.
+ */
+export const PAGE_LINK_MESSAGE = 'kivuro:page-link';

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type Token from 'markdown-it/lib/token.mjs';
 
 import { Text } from '@/components/Text';
@@ -71,7 +71,7 @@ function Inline({ nodes, onLink }: { nodes: MarkdownNode[]; onLink: (href: strin
         break;
       }
       case 'image':
-        // Pictures of the text are shown by their alternative text: a backend address does not load here.
+        // Inside a line of text (a link's caption, an emphasis), a picture stays its alternative text.
         if (token.content) out.push(token.content);
         break;
       default:
@@ -80,6 +80,76 @@ function Inline({ nodes, onLink }: { nodes: MarkdownNode[]; onLink: (href: strin
     }
   });
   return <>{out}</>;
+}
+
+/** A picture's address the page loads: https only. */
+export function pictureAddress(src: unknown): string | null {
+  return typeof src === 'string' && /^https:\/\/[^\s/?#]+/i.test(src.trim()) ? src.trim() : null;
+}
+
+/**
+ * A picture of the text, the width of the text at its own proportions (16:9 until they are known); its
+ * alternative text shows instead when the address is not an https one or the picture does not load.
+ */
+function MarkdownPicture({ token }: { token: Token }) {
+  const uri = pictureAddress(token.attrGet('src'));
+  const alt = token.content;
+  const [failed, setFailed] = useState(false);
+  const [ratio, setRatio] = useState(16 / 9);
+  useEffect(() => {
+    if (!uri) return;
+    let isCurrent = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (isCurrent && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
+  if (!uri || failed) {
+    return alt ? (
+      <Text style={[styles.paragraph, styles.alt]} testID="pageContent.picture.alt">
+        {alt}
+      </Text>
+    ) : null;
+  }
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={alt || undefined}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      style={[styles.picture, { aspectRatio: ratio }]}
+      testID="pageContent.picture"
+    />
+  );
+}
+
+/** A paragraph's runs: its text between the pictures, each picture on its own. */
+function paragraphRuns(nodes: MarkdownNode[]): ({ text: MarkdownNode[] } | { picture: Token })[] {
+  const runs: ({ text: MarkdownNode[] } | { picture: Token })[] = [];
+  let text: MarkdownNode[] = [];
+  const endText = () => {
+    // A break next to a picture ends the line the picture stands on.
+    const kept = text.filter(
+      (node, i) => !(node.token.type.endsWith('break') && (i === 0 || i === text.length - 1)),
+    );
+    if (kept.some((node) => node.token.type !== 'text' || node.token.content.trim() !== ''))
+      runs.push({ text: kept });
+    text = [];
+  };
+  for (const node of nodes) {
+    if (node.token.type === 'image') {
+      endText();
+      runs.push({ picture: node.token });
+    } else text.push(node);
+  }
+  endText();
+  return runs;
 }
 
 function Blocks({
@@ -98,12 +168,29 @@ function Blocks({
         const { token } = node;
         const key = `${token.type}-${index}`;
         switch (token.type) {
-          case 'paragraph_open':
+          case 'paragraph_open': {
+            const inline = node.children.flatMap((child) => child.children);
+            if (!inline.some((child) => child.token.type === 'image')) {
+              return (
+                <Text key={key} style={styles.paragraph}>
+                  <Inline nodes={inline} onLink={onLink} />
+                </Text>
+              );
+            }
             return (
-              <Text key={key} style={styles.paragraph}>
-                <Inline nodes={node.children.flatMap((child) => child.children)} onLink={onLink} />
-              </Text>
+              <View key={key}>
+                {paragraphRuns(inline).map((run, runIndex) =>
+                  'picture' in run ? (
+                    <MarkdownPicture key={runIndex} token={run.picture} />
+                  ) : (
+                    <Text key={runIndex} style={styles.paragraph}>
+                      <Inline nodes={run.text} onLink={onLink} />
+                    </Text>
+                  ),
+                )}
+              </View>
             );
+          }
           case 'heading_open':
             return (
               <Text key={key} style={[styles.heading, HEADING[token.tag]]} accessibilityRole="header">
@@ -215,5 +302,7 @@ const styles = StyleSheet.create({
   },
   numberText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   quote: { borderLeftWidth: 3, borderLeftColor: '#D5D8E3', paddingLeft: 12, marginBottom: 10 },
+  picture: { width: '100%', borderRadius: 12, marginBottom: 10, backgroundColor: '#F3F4F8' },
+  alt: { color: '#6B7085', fontStyle: 'italic' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D8E3', marginVertical: 12 },
 });

@@ -9,7 +9,7 @@ export async function compressImage(image: PickedImage, bounds: CompressBounds):
   if (width === null) return image;
   const saved = await manipulateAsync(image.uri, [{ resize: { width } }], {
     format: SaveFormat.JPEG,
-    compress: 0.8,
+    compress: bounds.quality ?? 0.8,
   });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }

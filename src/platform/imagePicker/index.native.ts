@@ -55,8 +55,9 @@ export const imagePicker: ImagePickerService = {
         const image = images[0];
         return { status: 'picked', images: [await squareImage(image, square).catch(() => image)] };
       }
-      // Android sends the photos as they are; iOS scales them down first.
-      return { status: 'picked', images: isIos ? await compressAll(images, compress) : images };
+      // iOS scales them down first; Android only when a quality is asked for.
+      const isCompressed = isIos || compress?.quality !== undefined;
+      return { status: 'picked', images: isCompressed ? await compressAll(images, compress) : images };
     } catch (error) {
       if (isAccessRefused(error)) return { status: 'denied' };
       return { status: 'cancelled' };

@@ -10,6 +10,11 @@ export interface PickedImage {
 export interface CompressBounds {
   maxWidth: number;
   maxHeight: number;
+  /**
+   * The JPEG quality (0 to 1) of a compressed photo, 0.8 when not given. With a quality, Android compresses
+   * its picks too (the gallery steps ask for it); without one it sends them as they are.
+   */
+  quality?: number;
 }
 
 export interface PickImagesOptions {

@@ -80,3 +80,32 @@ export function overlaps(
 ): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
+
+/**
+ * A finger pressed on `from` and held there for `holdFrames` frames (long enough to pick an item up), then
+ * moved to `to`, held a few frames and lifted: a press-and-hold drag.
+ */
+export async function holdAndDrag(page: Page, from: Point, to: Point, holdFrames = 40): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let hold = 0; hold < holdFrames; hold += 1) await frame();
+    const steps = 16;
+    for (let step = 1; step <= steps; step += 1) {
+      const share = step / steps;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }],
+      });
+      await frame();
+    }
+    for (let rest = 0; rest < 10; rest += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+      await frame();
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

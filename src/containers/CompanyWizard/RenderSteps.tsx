@@ -9,6 +9,7 @@ import { Delivery } from './steps/Delivery';
 import { Description } from './steps/Description';
 import { Details } from './steps/Details';
 import { Features } from './steps/Features';
+import { Gallery } from './steps/Gallery';
 import { MainCity } from './steps/MainCity';
 import { Network } from './steps/Network';
 import { Region } from './steps/Region';
@@ -31,6 +32,7 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   4: Features,
   5: Communication,
   6: Network,
+  7: Gallery,
   8: Video,
   9: Description,
   10: AddressOrRegion,

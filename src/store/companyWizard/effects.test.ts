@@ -220,9 +220,40 @@ describe('the gallery upload', () => {
       ['gallery[1]', { uri: '/var/b.heic', name: 'gallery_1.jpg', type: 'image/jpeg' }],
     ]);
     expect(seen.filter((a) => a.type === '@@wizard/UPDATE_UPLOAD_PROGRESS').map((a) => a.percents)).toEqual([
-      25,
+      0, 25,
     ]);
     expect(store.getState().companyWizard.company.gallery).toEqual([{ id: 1, url: 'https://m/1.jpg' }]);
+  });
+
+  it('sends the uploads of a company one after another, so the newest answer is the one kept', async () => {
+    const answers: (() => void)[] = [];
+    const galleries = [
+      [{ id: 1, url: 'a' }],
+      [
+        { id: 1, url: 'a' },
+        { id: 2, url: 'b' },
+      ],
+    ];
+    api.onPost(`${BASE}/companies/upload/gallery`).reply(() => {
+      const gallery = galleries[answers.length];
+      return new Promise((done) => {
+        answers.push(() => done([200, [{ company_id: 7, gallery }]]));
+      });
+    });
+    const store = startStore();
+    store.dispatch(actions.sendCompanyPhotos(7, [{ uri: 'file:///a.jpg' }]));
+    store.dispatch(actions.sendCompanyPhotos(7, [{ uri: 'file:///b.jpg' }]));
+    await until(() => answers.length === 1);
+    await tick();
+    // The second waits for the first's answer.
+    expect(api.history.post).toHaveLength(1);
+    answers[0]();
+    await until(() => answers.length === 2);
+    // The first answered, the second runs: the overlay stays until the last.
+    expect(store.getState().companyWizard.sendPhotosInProcess).toBe(true);
+    answers[1]();
+    await until(() => !store.getState().companyWizard.sendPhotosInProcess);
+    expect(store.getState().companyWizard.company.gallery).toEqual(galleries[1]);
   });
 
   it('sends no Authorization header without a stored token', async () => {

@@ -2,6 +2,7 @@ import { all, fork, put, race, take } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { MalformedAnswer } from '@/api/read';
+import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
@@ -63,8 +64,12 @@ export const fetchCompanyFeatures = requestWorker(actions.fetchCompanyFeatures, 
   failure: failed('fetchFeaturesInProcess'),
 });
 
-/** The gallery upload: its progress goes into the store as whole percents of entry 1. */
+/**
+ * The gallery upload: its progress goes into the store as whole percents of entry 1. Uploads of a company run
+ * one after another (see the watcher), so each starts its ring from 0.
+ */
 export function* sendCompanyPhotos(action: ActionOf<typeof actions.sendCompanyPhotos>): Generator {
+  yield put(actions.updateUploadProgress(1, 0));
   const progress = yield* progressForwarder((share) =>
     actions.updateUploadProgress(1, Math.round(share * 100)),
   );
@@ -176,7 +181,11 @@ export const watchBulkUpdateCompany = watcher(actions.bulkCompanyUpdate, bulkUpd
 export const watchShowCompany = watcher(actions.showCompany, showCompany);
 export const watchFetchCompanyCategories = watcher(actions.fetchCompanyCategories, fetchCompanyCategories);
 export const watchFetchCompanyFeatures = watcher(actions.fetchCompanyFeatures, fetchCompanyFeatures);
-export const watchSendCompanyPhotos = watcher(actions.sendCompanyPhotos, sendCompanyPhotos);
+// One upload at a time per company: every answer holds the whole gallery, so answers arriving out of order
+// would let an older one drop the photos of a newer one.
+export function* watchSendCompanyPhotos(): Generator {
+  yield takeEveryInTurn(actions.sendCompanyPhotos, (action) => String(action.company_id), sendCompanyPhotos);
+}
 export const watchRemoveCompanyPhoto = watcher(actions.removeCompanyPhoto, removeCompanyPhoto);
 export const watchRemoveCompanyVideo = watcher(actions.removeCompanyVideo, removeCompanyVideo);
 export const watchSortCompanyPhotos = watcher(actions.sortCompanyPhotos, sortCompanyPhotos);

@@ -1,0 +1,88 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, startAsBusinessOwner, test } from './fixtures';
+import { pngPicture } from './images';
+import { holdAndDrag, middleOf } from './touch';
+
+const cell = (page: Page, id: string) => page.getByTestId(`companyWizard.gallery.grid.photo.${id}`);
+
+async function newCompany(request: APIRequestContext, demoUrl: string, token: string): Promise<string> {
+  const made = await request.post(`${demoUrl}/v2/companies`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { type: 'offline', name: 'Детский клуб «Фотоальбом»' },
+  });
+  expect(made.status()).toBe(201);
+  return String((await made.json()).company_id);
+}
+
+/** The ids of the grid's cells, in the order they stand on the screen (rows, then left to right). */
+async function shownOrder(page: Page): Promise<string[]> {
+  const cells = page.locator(
+    '[data-testid^="companyWizard.gallery.grid.photo."]:not([data-testid*=".remove"]):not([data-testid*=".caption"])',
+  );
+  const found: { id: string; x: number; y: number }[] = [];
+  for (const item of await cells.all()) {
+    const id = ((await item.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+    const box = await item.boundingBox();
+    if (box) found.push({ id, x: Math.round(box.x), y: Math.round(box.y) });
+  }
+  return found.sort((a, b) => a.y - b.y || a.x - b.x).map((c) => c.id);
+}
+
+test('a business uploads two photos from files with progress, drags one to the front and saves the order', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const id = await newCompany(request, stand.demoUrl, token);
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
+  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  await expect(page.getByText('Добавьте фотографии')).toBeVisible();
+  await expect(page.getByTestId('companyWizard.step.gallery.next')).toHaveAttribute('aria-disabled', 'true');
+
+  // Two pictures from files go in one upload whose progress shows until its answer.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/companies/upload/gallery', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('companyWizard.gallery.add').tap();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture(1200, 900) },
+    { name: 'IMG_0002.png', mimeType: 'image/png', buffer: pngPicture(800, 800) },
+  ]);
+  await expect(page.getByTestId('companyWizard.gallery.progress')).toBeVisible();
+  await expect(page.getByTestId('companyWizard.gallery.progress.percents')).toHaveText(/^\d+%$/);
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/companies/upload/gallery'));
+  release();
+  const answer = await uploaded;
+  expect(answer.status()).toBe(200);
+  const gallery: { id: string | number }[] = (await answer.json())[0].gallery;
+  expect(gallery).toHaveLength(2);
+  const [firstId, secondId] = gallery.map((photo) => String(photo.id));
+  await expect(page.getByTestId('companyWizard.gallery.progress')).toHaveCount(0);
+  await expect(cell(page, firstId)).toBeVisible();
+  await expect(cell(page, secondId)).toBeVisible();
+  await expect(page.getByTestId(`companyWizard.gallery.grid.photo.${firstId}.caption`)).toHaveText(
+    'Главное фото',
+  );
+
+  // A finger holds the second photo and drags it onto the first place.
+  await holdAndDrag(page, await middleOf(cell(page, secondId)), await middleOf(cell(page, firstId)));
+  await expect.poll(() => shownOrder(page)).toEqual([secondId, firstId]);
+  await expect(page.getByTestId(`companyWizard.gallery.grid.photo.${secondId}.caption`)).toHaveText(
+    'Главное фото',
+  );
+
+  const ordered = page.waitForRequest((r) => r.url().endsWith('/companies/gallery/order'));
+  await page.getByTestId('companyWizard.step.gallery.next').tap();
+  expect((await ordered).postDataJSON()).toMatchObject({ ids: [secondId, firstId].map(Number) });
+  await expect(page.getByTestId('companyWizard.step.gallery')).toHaveCount(0);
+});

@@ -113,7 +113,14 @@ export const LinearGradient = shape<ComponentProps<typeof Library.LinearGradient
 );
 export const Stop = shape<ComponentProps<typeof Library.Stop>>('stop', 'Stop');
 
-export function SvgUri({ uri, width, height, style, testID }: ComponentProps<typeof Library.SvgUri>) {
+export function SvgUri({
+  uri,
+  width,
+  height,
+  style,
+  testID,
+  onError,
+}: ComponentProps<typeof Library.SvgUri>) {
   if (!uri) return null;
   return createElement('img', {
     src: uri,
@@ -122,6 +129,8 @@ export function SvgUri({ uri, width, height, style, testID }: ComponentProps<typ
     alt: '',
     draggable: false,
     'data-testid': testID,
+    // A picture that does not load says so as the phone's drawing does, so its caller can draw a stand-in.
+    onError: onError ? () => onError(new Error(`SvgUri: ${uri} did not load`)) : undefined,
     // Like a drawing of the page, it gives way in a crowded column instead of pushing its neighbours out.
     style: { minWidth: 0, minHeight: 0, objectFit: 'contain', ...StyleSheet.flatten(style) },
   });

@@ -100,8 +100,8 @@ export function StepLayout({
   );
 }
 
-/** A hint paragraph with its bold lead-in. */
-export function HintParagraph({ lead, children }: { lead: string; children: React.ReactNode }) {
+/** A hint paragraph, with its bold lead-in where it has one. */
+export function HintParagraph({ lead, children }: { lead?: string; children: React.ReactNode }) {
   return (
     <View style={styles.paragraph}>
       <HintText lead={lead}>{children}</HintText>
@@ -109,7 +109,8 @@ export function HintParagraph({ lead, children }: { lead: string; children: Reac
   );
 }
 
-function HintText({ lead, children }: { lead: string; children: React.ReactNode }) {
+function HintText({ lead, children }: { lead?: string; children: React.ReactNode }) {
+  if (!lead) return <Text style={styles.hint}>{children}</Text>;
   return (
     <Text style={styles.hint}>
       <Text style={styles.lead}>{lead}</Text> {children}

@@ -1,48 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import { CalendarList } from 'react-native-calendars';
 
+import '@/components/CalendarLocale';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { handleFetchAnalytics, updateAnalyticsMetadata, type PeriodMarks } from '@/store/analytics/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FIRST_SELECTABLE_DAY, isRangeReady, onPeriodSelect, parseDate, todayText } from './periodMarks';
 import type { StepProps } from './types';
-
-LocaleConfig.locales.ru = {
-  monthNames: [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ],
-  monthNamesShort: [
-    'Янв.',
-    'Фев.',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль.',
-    'Август',
-    'Сент.',
-    'Окт.',
-    'Ноя.',
-    'Дек.',
-  ],
-  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
-  today: 'Сегодня',
-};
-LocaleConfig.defaultLocale = 'ru';
 
 const theme = {
   todayTextColor: '#38AFAF',

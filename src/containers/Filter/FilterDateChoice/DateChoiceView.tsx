@@ -1,38 +1,14 @@
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import { CalendarList } from 'react-native-calendars';
 
+import { MONTHS_AHEAD } from '@/components/CalendarLocale';
 import { colors } from '@/components/colors';
 import type { DateRange } from '@/store/filter/reducer';
 
 import { FilterFrame } from '../components/FilterFrame';
 import { markedRange, onPeriodSelect, type MarkedDays } from './periodMarking';
-
-LocaleConfig.locales.ru = {
-  monthNames: [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ],
-  monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
-  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
-  today: 'Сегодня',
-};
-LocaleConfig.defaultLocale = 'ru';
-
-/** The current month and the ten after it. */
-export const MONTHS_AHEAD = 10;
 
 const calendarTheme = {
   todayTextColor: colors.basic.accent,

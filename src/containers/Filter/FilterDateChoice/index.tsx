@@ -7,7 +7,7 @@ import { useFilterBack } from '../components/useFilterBack';
 import { PERIOD_LABEL } from '../FilterDate/datePresets';
 import { DateChoiceView } from './DateChoiceView';
 
-export { MONTHS_AHEAD } from './DateChoiceView';
+export { MONTHS_AHEAD } from '@/components/CalendarLocale';
 
 /** One day or a period on a calendar of the coming months, stored on "Готово". */
 export function FilterDateChoice() {

@@ -1,7 +1,81 @@
-import { PendingStep } from '../framePending';
-import type { StepProps } from './stepProps';
+import dayjs from 'dayjs';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
 
-/** Step 6 of the offer wizard; its screen comes with its own change. */
-export function EventCalendar(_props: StepProps) {
-  return <PendingStep step={6} />;
+import { Button } from '@/components/Button';
+import { MONTHS_AHEAD } from '@/components/CalendarLocale';
+import { colors } from '@/components/colors';
+import '@/store/eventWizard/join';
+import { setDate, setPage } from '@/store/eventWizard/actions';
+import { selectEventWizard } from '@/store/eventWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { calendarMarkingType, calendarMarks, hasPickedDay, onCalendarTap } from './eventCalendarRules';
+import type { StepProps } from './stepProps';
+import { useStepPress, useStepScreen } from './useStepScreen';
+
+const theme = {
+  todayTextColor: '#38AFAF',
+  dayTextColor: colors.basic.darkBlue,
+  textDisabledColor: colors.auxiliar.lightBlue,
+  monthTextColor: colors.basic.darkBlue,
+  textSectionTitleColor: colors.basic.blue,
+  textMonthFontWeight: '600' as const,
+};
+
+/** Step 6: the offer's days on a calendar of the coming months, picked as the date type asks. */
+export function EventCalendar({ isEditing = false }: StepProps) {
+  const dispatch = useAppDispatch();
+  const { date, page } = useAppSelector(selectEventWizard);
+  const { setEditPage } = useStepScreen();
+  const guard = useStepPress(page);
+  const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
+  const marks = useMemo(() => calendarMarks(date.type, date.data), [date.type, date.data]);
+  const hasDay = hasPickedDay(date.data);
+
+  const next = guard(() => {
+    if (isEditing) setEditPage(7);
+    else dispatch(setPage(page + 1));
+  });
+
+  return (
+    <View style={styles.step} testID="eventWizard.step.calendar">
+      <CalendarList
+        testID="eventWizard.calendar"
+        current={today}
+        minDate={today}
+        pastScrollRange={0}
+        futureScrollRange={MONTHS_AHEAD}
+        firstDay={1}
+        hideExtraDays
+        hideArrows
+        showWeekNumbers={false}
+        monthFormat="MMMM yyyy"
+        markingType={calendarMarkingType(date.type)}
+        markedDates={marks}
+        onDayPress={(day) => {
+          const days = onCalendarTap(date.type, date.data, day.dateString, today);
+          if (days) dispatch(setDate({ data: days }));
+        }}
+        theme={theme}
+        contentContainerStyle={styles.listEnd}
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Button
+          testID="eventWizard.step.calendar.next"
+          title="Далее"
+          type={hasDay ? 'default' : 'disabled'}
+          disabled={!hasDay}
+          handler={next}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  step: { flex: 1, backgroundColor: colors.basic.white },
+  listEnd: { paddingBottom: 88 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+});

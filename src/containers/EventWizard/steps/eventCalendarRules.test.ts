@@ -9,14 +9,18 @@ import {
 } from './eventCalendarRules';
 
 const TODAY = '2027-03-10';
-const plain = (date: string, times: { from: string; to: string }[] = []) => ({ selected: true, date, times });
+const plain = (date: string, times: { from: string; to: string }[] = []) => ({
+  selected: true as const,
+  date,
+  times,
+});
 const end = (
   date: string,
   startingDay: boolean,
   endingDay: boolean,
   times: { from: string; to: string }[] = [],
 ) => ({
-  selected: true,
+  selected: true as const,
   date,
   times,
   color: '#38AFAF',
@@ -25,7 +29,7 @@ const end = (
   endingDay,
 });
 const inside = (date: string) => ({
-  selected: true,
+  selected: true as const,
   date,
   times: [],
   color: '#B3EBEB',

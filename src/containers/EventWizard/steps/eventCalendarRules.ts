@@ -1,29 +1,16 @@
-/** A time interval of a day, "HH:mm" to "HH:mm". */
-export interface DayTimes {
-  from: string;
-  to: string;
-}
+import { DARK_MARK, LIGHT_MARK, type DateType, type DayEntry } from '@/core/eventSchedule';
 
-/** One picked day of the date model; the period fields are the calendar's marks of an interval. */
-export interface DayEntry {
-  selected: boolean;
-  date: string;
-  times: DayTimes[];
-  color?: string;
-  textColor?: string;
-  startingDay?: boolean;
-  endingDay?: boolean;
-}
+export type { DayEntry };
 
 /** Picked days by "YYYY-MM-DD". */
 export type DayMap = Record<string, DayEntry>;
 
-export type CalendarDateType = 'schedule' | 'certain-days' | 'date-interval' | 'one-time';
+export type CalendarDateType = DateType;
 
-export const END_COLOR = '#38AFAF';
-export const END_TEXT = '#fff';
-export const INSIDE_COLOR = '#B3EBEB';
-export const INSIDE_TEXT = '#444B69';
+export const END_COLOR = DARK_MARK.color;
+export const END_TEXT = DARK_MARK.textColor;
+export const INSIDE_COLOR = LIGHT_MARK.color;
+export const INSIDE_TEXT = LIGHT_MARK.textColor;
 
 const endEntry = (date: string): DayEntry => ({
   selected: true,
@@ -44,9 +31,12 @@ const insideEntry = (date: string): DayEntry => ({
 });
 
 /** What the model keeps of a map: the picked entries only, by day ascending. */
-export function setDates(days: DayMap): DayMap {
+export function setDates(days: Record<string, DayEntry | { selected: boolean }>): DayMap {
   const out: DayMap = {};
-  for (const key of Object.keys(days).sort()) if (days[key]?.selected === true) out[key] = days[key];
+  for (const key of Object.keys(days).sort()) {
+    const entry = days[key];
+    if (entry?.selected === true) out[key] = entry as DayEntry;
+  }
   return out;
 }
 

@@ -1,3 +1,5 @@
+import { isSafeApiAddress } from '@/api/safeOrigin';
+
 type Id = string | number;
 
 /** A node of the offer category tree. */
@@ -69,3 +71,10 @@ export function categoriesButton(count: number, isEditing: boolean, hadCategorie
   if (isEditing) return { title: 'Сохранить', type: 'default' };
   return count > 0 ? { title: 'Далее', type: 'default' } : { title: 'Пропустить', type: 'skip' };
 }
+
+/**
+ * A category's icon is drawn only from https, or plain http to this machine (the demo backend), as the
+ * backend's own address is; any other address gets the stand-in.
+ */
+export const isSafeCategoryIcon = (address: unknown): address is string =>
+  isSafeApiAddress(address) && !/[\s\u0000-\u001f]/.test(address);

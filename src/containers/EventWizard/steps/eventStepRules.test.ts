@@ -7,6 +7,7 @@ import {
   clearCategory,
   clearWindow,
   hasWindowPick,
+  isSafeCategoryIcon,
   storedCategoryIds,
   toggleCategory,
   type EventCategoryNode,
@@ -305,5 +306,18 @@ describe('the categories step', () => {
     [1, true, true, { title: 'Сохранить', type: 'default' }],
   ])('%i picked (editing %s, had categories %s): %j', (count, isEditing, had, shown) => {
     expect(categoriesButton(count, isEditing, had)).toEqual(shown);
+  });
+
+  it.each([
+    ['https://cdn.example.test/icons/art.svg', true],
+    ['http://127.0.0.1:4010/media/event-category-icons/601.svg', true],
+    ['http://cdn.example.test/icons/art.svg', false],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml;utf8,<svg onload="x()"/>', false],
+    ['//cdn.example.test/art.svg', false],
+    ['https://cdn.example.test/a b.svg', false],
+    [undefined, false],
+  ])('draws the icon at %s: %s', (address, drawn) => {
+    expect(isSafeCategoryIcon(address)).toBe(drawn);
   });
 });

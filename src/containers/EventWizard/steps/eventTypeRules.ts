@@ -39,7 +39,11 @@ export function chooseKind(current: string, tapped: CalendarDateType) {
 }
 
 /** Where "Далее" leads: the weekly schedule goes past the calendar to the times. */
-export function afterKind(dateType: string, isEditing: boolean, page: number) {
+export function afterKind(
+  dateType: string,
+  isEditing: boolean,
+  page: number,
+): { editPage: number } | { page: number } {
   const skipsCalendar = dateType === 'schedule';
   return isEditing ? { editPage: skipsCalendar ? 7 : 6 } : { page: page + (skipsCalendar ? 2 : 1) };
 }

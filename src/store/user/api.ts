@@ -52,8 +52,12 @@ export const getBusinessCompanies = async (page: number, params?: Record<string,
     ),
   );
 
-export const getCountBusinessCompanies = async (params?: Record<string, unknown>) =>
-  readCompanyCount(await get<unknown>('/business/companies/count', { ...(params ?? {}) }));
+/** The count, or a `MalformedAnswer`: an answer without one must not read as a business without companies. */
+export const getCountBusinessCompanies = async (params?: Record<string, unknown>) => {
+  const read = readCompanyCount(await get<unknown>('/business/companies/count', { ...(params ?? {}) }));
+  if (typeof read.count !== 'number') throw new MalformedAnswer('/business/companies/count');
+  return read;
+};
 
 export const fetchMetroStations = async (location: UserLocation) =>
   readMetroStations(await get<unknown>('/subway-stations', { location: `${location.lat},${location.long}` }));

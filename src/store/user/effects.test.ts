@@ -380,6 +380,28 @@ describe('other account requests', () => {
     expect(reported).not.toMatch(/345-67-89|owner@studio|buh@studio/);
   });
 
+  it('knows the count of companies only from an answer that gives one', async () => {
+    mock
+      .onGet(/\/business\/companies\/count\?filter\[status\]=active$/)
+      .replyOnce(200, {})
+      .onGet(/\/business\/companies\/count\?filter\[status\]=active$/)
+      .replyOnce(403, { message: 'Нет доступа' })
+      .onGet(/\/business\/companies\/count\?filter\[status\]=active$/)
+      .replyOnce(200, { count: 0 });
+    const store = makeStore();
+    const ask = async () => {
+      store.dispatch(actions.fetchCountBusinessCompanies({ 'filter[status]': 'active' }));
+      await settle();
+      const { countBusinessCompanies, isCountBusinessCompaniesKnown } = store.getState().user;
+      return [countBusinessCompanies, isCountBusinessCompaniesKnown];
+    };
+    // An answer without a count and a failure are no count of 0.
+    expect(await ask()).toEqual([0, false]);
+    expect(await ask()).toEqual([0, false]);
+    const third = await ask();
+    expect(third).toEqual([0, true]);
+  });
+
   it('asks for metro stations near Moscow when no location is known', async () => {
     mock.onGet().reply(200, [{ subway_station_id: 1, name: 'Охотный Ряд' }]);
     const store = makeStore();

@@ -22,6 +22,8 @@ export interface UserState {
   /** The last page of `businessCompanies` that arrived (0 before any): the next page is the one after it. */
   businessCompaniesPage: number;
   countBusinessCompanies: number;
+  /** A count has arrived: until then `countBusinessCompanies` is no answer, only its starting 0. */
+  isCountBusinessCompaniesKnown: boolean;
   isFetchingCountBusinessCompanies: boolean;
   metroStations: MetroStation[];
   /** Latitude, then longitude. */
@@ -58,6 +60,7 @@ export const initialState: UserState = {
   fetchCompanyDisableMore: false,
   businessCompaniesPage: 0,
   countBusinessCompanies: 0,
+  isCountBusinessCompaniesKnown: false,
   isFetchingCountBusinessCompanies: false,
   metroStations: [],
   currentUserLocation: [],
@@ -216,6 +219,7 @@ const userReducer = createReducer(initialState, (builder) =>
       ...state,
       isFetchingCountBusinessCompanies: false,
       countBusinessCompanies: action.result,
+      isCountBusinessCompaniesKnown: true,
     }))
     .addCase(actions.fetchCountBusinessCompaniesFailure, (state, action) => ({
       ...state,

@@ -63,4 +63,25 @@ describe('demo business offers', () => {
     expect(refused.status).toBe(422);
     expect(refused.body.message).toMatch(/оплаченные заказы/);
   });
+
+  it('gives a business made during the run the sample offers, tied to its own companies', async () => {
+    const email = `o.${Math.random().toString(36).slice(2, 10)}@example.ru`;
+    const signup = await call('POST', '/auth/register/email', { email, password: 'secret1' }, undefined);
+    const token = signup.body.data.jwt;
+    const contacts = { communication_method: 'email', phone: '+7 (912) 345-67-89', email };
+    await call('POST', '/business/create', contacts, token);
+    expect((await call('POST', '/demo/business/offers', {}, token)).status).toBe(422);
+    await call('POST', '/demo/business/companies', {}, token);
+    expect((await call('POST', '/demo/business/offers', {}, token)).body.count).toBe(31);
+    const companies = (await call('GET', '/v2/companies/my', undefined, token)).body.map(
+      (company: { company_id: number }) => company.company_id,
+    );
+    const first = (await call('GET', page(1, 1), undefined, token)).body.data as Offer[];
+    expect(first).toHaveLength(20);
+    expect(
+      first.every((offer) => companies.includes((offer as unknown as { company_id: number }).company_id)),
+    ).toBe(true);
+    // The fixture user's offers are untouched, and neither can read the other's.
+    expect((await call('GET', `/events/${first[0].event_id}`)).status).toBe(404);
+  });
 });

@@ -162,6 +162,29 @@ function ownOffer(ctx, account, id) {
   return offer;
 }
 
+/**
+ * Gives the account's business a fresh copy of the sample offers, under ids of its own, tied in turn to its
+ * companies that are not drafts (for the browser tests); returns them.
+ */
+function fillWithSampleOffers(ctx, account) {
+  const business = requireBusiness(ctx, account);
+  const companies = business.companies.filter((company) => company.status !== 'draft');
+  if (companies.length === 0) throw new HttpError(422, 'Сначала создайте компанию');
+  const run = runState(ctx);
+  business.offersSeeded = true;
+  business.offers = sampleOffers().map((offer, index) => {
+    const company = companies[index % companies.length];
+    return {
+      ...offer,
+      event_id: run.nextOfferId++,
+      company_id: company.company_id,
+      type: company.type === 'online' ? 'online' : 'offline',
+      companies: [{ company_id: company.company_id, name: company.name }],
+    };
+  });
+  return business.offers;
+}
+
 /** Adds a new offer record to the account's offers; returns it. */
 function addOffer(ctx, account, fields) {
   const offer = {
@@ -186,4 +209,12 @@ function removeOffer(ctx, account, id) {
 /** Shown to parents: published by the business and no draft. */
 const isDisplayed = (offer) => offer.published === true && offer.status === 'active';
 
-module.exports = { offersOf, findOffer, ownOffer, addOffer, removeOffer, isDisplayed };
+module.exports = {
+  offersOf,
+  findOffer,
+  ownOffer,
+  addOffer,
+  removeOffer,
+  isDisplayed,
+  fillWithSampleOffers,
+};

@@ -2,7 +2,14 @@
  * offers with drafts, one offer's record for its menu and sections, and the menu's actions: publish or
  * withdraw, send a draft to publication, delete (refused while the offer has paid orders). The records
  * live in ../eventStore.js. */
-const { findOffer, isDisplayed, offersOf, ownOffer, removeOffer } = require('../eventStore');
+const {
+  fillWithSampleOffers,
+  findOffer,
+  isDisplayed,
+  offersOf,
+  ownOffer,
+  removeOffer,
+} = require('../eventStore');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 const { hasBusiness } = require('../business');
@@ -133,5 +140,11 @@ module.exports = (router, ctx) => {
       throw new HttpError(422, 'Нельзя удалить предложение, по которому есть оплаченные заказы');
     removeOffer(ctx, account, offer.event_id);
     return { success: true };
+  });
+
+  // Demo only: a business made during the run gets the sample offers, tied to its own companies.
+  router.post('/demo/business/offers', (req) => {
+    const account = signedIn(req, ctx);
+    return { count: fillWithSampleOffers(ctx, account).length };
   });
 };

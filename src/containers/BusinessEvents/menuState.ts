@@ -20,6 +20,8 @@ export interface OfferMenuRecord {
 
 export interface OfferMenuState {
   title: string;
+  /** The offer takes place online: the section list titles its place row and shows the region row by it. */
+  online: boolean;
   stateLine: string;
   isDraft: boolean;
   /** The publish switch: shown for an offer that is no draft, and its position. */
@@ -69,6 +71,7 @@ export function offerMenuState(
       : [];
   return {
     title: text(source?.name) || text(params.name),
+    online,
     stateLine: `${online ? 'Онлайн' : 'Офлайн'} • ${isDraft ? 'Черновик' : published ? 'Опубликовано' : 'Не опубликовано'}`,
     isDraft,
     showSwitch: !isDraft,

@@ -96,3 +96,29 @@ describe('the claim of a listed company on the demo backend', () => {
     expect((await server.call('GET', '/ownership-proof/find-companies?search=')).status).toBe(401);
   });
 });
+
+describe("a company's address on the demo backend", () => {
+  it('takes the own address first and keeps the branches listed after it', async () => {
+    const shown = await server.call('GET', '/companies/show?companyId=3001', { token: OWNER });
+    const company = shown.body[0];
+    expect(company.children).toHaveLength(2);
+    const own = {
+      lat: 55.76,
+      lng: 37.6,
+      text_address: 'г Москва, ул Арбат, д 10',
+      additional_text_address: '',
+    };
+    const branches = company.children.map((b: { text_address: string }) => ({
+      text_address: b.text_address,
+    }));
+    const saved = await server.call('PATCH', '/v2/companies/3001', {
+      token: OWNER,
+      body: { addresses: [own, ...branches] },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({ text_address: own.text_address, addresses: [own, ...branches] });
+    expect(saved.body.children).toHaveLength(2);
+    const empty = await server.call('PATCH', '/v2/companies/3001', { token: OWNER, body: { addresses: [] } });
+    expect(empty.status).toBe(422);
+  });
+});

@@ -248,28 +248,31 @@ export function AgeItem({
       </TouchableOpacity>
     );
   }
+  // Only the row's head folds it: the fields inside stay plain inputs.
   return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={1}
-      disabled={!isMany}
-      style={styles.age}
-      onPress={() => handleChangeInput('isShow', false)}
-    >
-      {isMany ? (
-        <View style={styles.ageTools}>
-          <TouchableOpacity
-            testID={`${testID}.remove`}
-            accessibilityRole="button"
-            accessibilityLabel="Удалить"
-            onPress={() => handleChangeInput('isRemove', true)}
-          >
-            <IconTrash />
-          </TouchableOpacity>
-          <RollUp style={styles.rollUp} />
-        </View>
-      ) : null}
-      <Text style={styles.label}>Возраст</Text>
+    <View testID={testID} style={styles.age}>
+      <TouchableOpacity
+        testID={`${testID}.fold`}
+        activeOpacity={1}
+        disabled={!isMany}
+        style={styles.ageHead}
+        onPress={() => handleChangeInput('isShow', false)}
+      >
+        <Text style={styles.label}>Возраст</Text>
+        {isMany ? (
+          <View style={styles.ageTools}>
+            <TouchableOpacity
+              testID={`${testID}.remove`}
+              accessibilityRole="button"
+              accessibilityLabel="Удалить"
+              onPress={() => handleChangeInput('isRemove', true)}
+            >
+              <IconTrash />
+            </TouchableOpacity>
+            <RollUp style={styles.rollUp} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
       <View style={styles.bounds}>
         <Text style={styles.unit}>от</Text>
         <AmountInput
@@ -308,7 +311,7 @@ export function AgeItem({
         />
       ) : null}
       {confirm}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -523,7 +526,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  ageTools: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 16, zIndex: 1 },
+  ageHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ageTools: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   rollUp: { transform: [{ rotate: '180deg' }] },
   rollDown: {},
   bounds: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { Path, Svg } from '@/components/icons/shapes';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
 import '@/store/eventWizard/join';
@@ -31,50 +30,9 @@ import {
   type PriceFields,
   type PriceForm,
 } from './eventPriceRules';
+import { IconArrow, IconTrash, RollUp } from './StepIcons';
 import type { StepProps } from './stepProps';
 import { savedId, useSaveReturn } from './useSaveReturn';
-
-const teal = colors.basic.turquoise;
-const slate = '#444B69';
-
-/** A teal chevron pointing down, after the unit on a discount-mode switch. */
-export function IconArrow({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={style}>
-      <Svg width={12} height={12} viewBox="0 0 12 12">
-        <Path d="M2 4l4 4 4-4" stroke={teal} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}
-
-/** The same chevron in dark slate: an age row that folds. */
-export function RollUp({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={style}>
-      <Svg width={16} height={16} viewBox="0 0 12 12">
-        <Path d="M2 4l4 4 4-4" stroke={slate} strokeWidth={1.6} fill="none" strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}
-
-/** An outlined waste bin with three strokes: removes an age row. */
-export function IconTrash({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={style}>
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Path
-          d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8 8v6M10 8v6M12 8v6"
-          stroke={slate}
-          strokeWidth={1.4}
-          fill="none"
-          strokeLinecap="round"
-        />
-      </Svg>
-    </View>
-  );
-}
 
 function Hint() {
   return (
@@ -480,6 +438,8 @@ export function EventPrice({ isEditing = false }: StepProps) {
   );
 }
 
+const teal = colors.basic.turquoise;
+
 const styles = StyleSheet.create({
   hintText: { color: colors.basic.black, fontSize: 15, lineHeight: 21, marginBottom: 16 },
   label: { fontSize: 15, fontWeight: '600', color: colors.basic.black, marginTop: 12, marginBottom: 6 },
@@ -498,6 +458,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: '#D6D6DB',
     borderRadius: 10,

@@ -6,7 +6,6 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconBackModal } from '@/components/IconBackModal';
-import { IconHeaderTrash } from '@/components/icons/IconHeaderTrash';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { termRows, newRowKey, termsAction, termsButton, type TermRow } from './eventTermsRules';
 import { PlusButton } from './PlusButton';
+import { IconTrash } from './StepIcons';
 import type { StepProps } from './stepProps';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
@@ -62,7 +62,7 @@ export function Item({
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={() => remove(index)}
       >
-        <IconHeaderTrash />
+        <IconTrash />
       </TouchableOpacity>
     </TouchableOpacity>
   );

@@ -22,6 +22,7 @@ export function FlagRow({ name, desc, isChecked, onToggle, testID }: FlagRowProp
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onToggle}
       style={styles.row}
     >

@@ -36,6 +36,7 @@ export function TargetRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled: disabled === true }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}

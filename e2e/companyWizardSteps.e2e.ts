@@ -1,0 +1,144 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+import { drag } from './touch';
+
+const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
+const patchBody = async (page: Page, save: () => Promise<void>) => {
+  const answer = page.waitForResponse(
+    (r) => /\/v2\/companies\/\d+$/.test(r.url()) && r.request().method() === 'PATCH',
+  );
+  await save();
+  const response = await answer;
+  expect(response.status()).toBe(200);
+  return JSON.parse(response.request().postData() ?? '{}');
+};
+
+/** A business owner with one company of that kind made through the demo backend, on its section list. */
+async function openSections(
+  page: Page,
+  request: APIRequestContext,
+  stand: Stand,
+  type: 'offline' | 'online',
+  fields: object = {},
+) {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
+  const headers = { Authorization: `Bearer ${token}` };
+  const created = await request.post(`${stand.demoUrl}/v2/companies/`, {
+    headers,
+    data: { type, name: 'Студия «Мастерок»', slug: 'mast', individual_tax_number: '', age_category: 'all' },
+  });
+  expect(created.status()).toBe(201);
+  const id = (await created.json()).company_id;
+  if (Object.keys(fields).length > 0) {
+    const patched = await request.patch(`${stand.demoUrl}/v2/companies/${id}`, { headers, data: fields });
+    expect(patched.status()).toBe(200);
+  }
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit`);
+  await expect(page.getByTestId('editCompany')).toBeVisible();
+  return { id, headers };
+}
+
+test('an online company gets its display regions, a target action with a checked link and its details', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const { id, headers } = await openSections(page, request, stand, 'online');
+
+  // Display regions: nothing to save until a region is chosen; two are found by name.
+  await page.getByTestId('editCompany.row.region').tap();
+  await expect(next(page, 'region')).toBeDisabled();
+  for (const [name, areaId] of [
+    ['Казань', 120],
+    ['Уфа', 130],
+  ] as const) {
+    await page.getByTestId('companyWizard.region.add').tap();
+    await page.getByTestId('areaSelector.search').tap();
+    await page.getByTestId('areaSelector.search').pressSequentially(name);
+    await page.getByTestId(`areaSelector.hit.${areaId}`).tap();
+    await page.getByTestId('areaSelector.choose').tap();
+    await expect(page.getByTestId(`areaSelector.chosen.${areaId}`)).toBeVisible();
+  }
+  expect(await patchBody(page, () => next(page, 'region').tap())).toEqual({ areas: [120, 130] });
+  await expect(page.getByTestId('editCompany')).toBeVisible();
+  await expect(page.getByTestId('editCompany.row.region.warning')).toHaveCount(0);
+
+  // Target action: a javascript: link cannot be added; a typed site keeps its path as typed.
+  await page.getByTestId('editCompany.row.target').tap();
+  await expect(page.getByTestId('companyWizard.target.offers')).toBeChecked();
+  await page.getByTestId('companyWizard.target.website').tap();
+  const field = page.getByTestId('companyWizard.target.dialog.input');
+  await field.pressSequentially('javascript:alert(1)');
+  await expect(page.getByTestId('companyWizard.target.dialog.error')).toBeVisible();
+  await expect(page.getByTestId('companyWizard.target.dialog.add')).toHaveCount(0);
+  await page.getByTestId('companyWizard.target.dialog.cancel').tap();
+  await expect(page.getByText('Укажите сайт')).toBeVisible();
+  await expect(next(page, 'target')).toBeDisabled();
+  await page.getByTestId('companyWizard.target.website').tap();
+  await field.fill('');
+  await field.pressSequentially('Kivuro.RU/Studio?From=App');
+  await page.getByTestId('companyWizard.target.dialog.add').tap();
+  await expect(page.getByText('https://kivuro.ru/Studio?From=App')).toBeVisible();
+  expect(await patchBody(page, () => next(page, 'target').tap())).toEqual({
+    target_action: 'website',
+    target_action_url: 'https://kivuro.ru/Studio?From=App',
+  });
+  await expect(page.getByTestId('editCompany')).toBeVisible();
+
+  // Details: an online company has only the online-booking flag.
+  await page.getByTestId('editCompany.row.details').tap();
+  await expect(page.getByTestId('companyWizard.details.lead')).toHaveCount(0);
+  await page.getByTestId('companyWizard.details.online').tap();
+  expect(await patchBody(page, () => next(page, 'details').tap())).toEqual({
+    possibility_of_online_booking_or_purchase: true,
+    accept_discount: false,
+    discount: 0,
+  });
+
+  const stored = await (
+    await request.get(`${stand.demoUrl}/companies/show?companyId=${id}`, { headers })
+  ).json();
+  expect(stored[0]).toMatchObject({
+    target_action: 'website',
+    target_action_url: 'https://kivuro.ru/Studio?From=App',
+    possibility_of_online_booking_or_purchase: true,
+  });
+  expect(stored[0].companyAreas.map((a: { area_id: number }) => a.area_id)).toEqual([120, 130]);
+});
+
+test('an offline company sets its visit discount by dragging the slider with a finger', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await openSections(page, request, stand, 'offline', { text_address: 'ул. Арбат, 1' });
+  await page.getByTestId('editCompany.row.details').tap();
+  await page.getByTestId('companyWizard.details.discount').tap();
+  await expect(page.getByTestId('companyWizard.details.discount')).toHaveText('Отмена');
+
+  // The thumb starts at 3%; a finger drags it to the far end, which is 20%.
+  const slider = page.getByTestId('companyWizard.details.slider');
+  await expect(slider).toBeVisible();
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider on screen');
+  const from = { x: box.x + 8, y: box.y + box.height / 2 };
+  await drag(page, from, { x: box.x + box.width - 2, y: from.y });
+  await expect(page.getByTestId('companyWizard.details.size.20').getByText('20%')).toHaveCSS(
+    'color',
+    'rgb(56, 175, 175)',
+  );
+
+  // A tap on a label picks its size too.
+  await page.getByTestId('companyWizard.details.size.15').tap();
+  await expect(page.getByTestId('companyWizard.details.size.15').getByText('15%')).toHaveCSS(
+    'color',
+    'rgb(56, 175, 175)',
+  );
+  expect(await patchBody(page, () => next(page, 'details').tap())).toEqual({
+    possibility_of_online_booking_or_purchase: false,
+    accept_discount: true,
+    discount: 15,
+  });
+  await expect(page.getByTestId('editCompany')).toBeVisible();
+});

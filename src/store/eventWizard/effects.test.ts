@@ -190,6 +190,35 @@ describe('the gallery upload', () => {
     expect(store.getState().eventWizard.page).toBe(1);
   });
 
+  it('sends the uploads of an offer one after another, so the newest answer is the one kept', async () => {
+    const answers: (() => void)[] = [];
+    const galleries = [
+      [{ id: 1, url: 'a' }],
+      [
+        { id: 1, url: 'a' },
+        { id: 2, url: 'b' },
+      ],
+    ];
+    api.onPost(`${BASE}/events/upload/gallery`).reply(() => {
+      const gallery = galleries[answers.length];
+      return new Promise((done) => {
+        answers.push(() => done([200, { gallery }]));
+      });
+    });
+    const store = startStore();
+    store.dispatch(actions.uploadEventPhotos(9, [{ uri: 'file:///a.jpg' }]));
+    store.dispatch(actions.uploadEventPhotos(9, [{ uri: 'file:///b.jpg' }]));
+    await until(() => answers.length === 1);
+    await tick();
+    expect(api.history.post).toHaveLength(1);
+    answers[0]();
+    await until(() => answers.length === 2);
+    expect(store.getState().eventWizard.sendPhotosInProcess).toBe(true);
+    answers[1]();
+    await until(() => !store.getState().eventWizard.sendPhotosInProcess);
+    expect(store.getState().eventWizard.event.gallery).toEqual(galleries[1]);
+  });
+
   it('sends no Authorization header without a stored token', async () => {
     secureStorageDouble.data.delete('token');
     api.onPost().reply(200, { gallery: [] });

@@ -1,6 +1,7 @@
 import { all, fork, put } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
+import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
@@ -142,7 +143,11 @@ export const watchCreateEvent = watcher(actions.createEvent, createEvent);
 export const watchUpdateEvent = watcher(actions.updateEvent, updateEvent);
 export const watchFetchCompanies = watcher(actions.fetchCompanies, fetchCompanies);
 export const watchFetchEventCategories = watcher(actions.fetchEventCategories, fetchEventCategories);
-export const watchUploadEventPhotos = watcher(actions.uploadEventPhotos, uploadEventPhotos);
+// One upload at a time per offer: every answer holds the whole gallery, so answers arriving out of order
+// would let an older one drop the photos of a newer one.
+export function* watchUploadEventPhotos(): Generator {
+  yield takeEveryInTurn(actions.uploadEventPhotos, (action) => String(action.event_id), uploadEventPhotos);
+}
 export const watchRemoveEventPhoto = watcher(actions.removeEventPhoto, removeEventPhoto);
 export const watchRemoveEventVideo = watcher(actions.removeEventVideo, removeEventVideo);
 export const watchSortEventPhotos = watcher(actions.sortEventPhotos, sortEventPhotos);

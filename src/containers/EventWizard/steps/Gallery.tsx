@@ -1,7 +1,167 @@
-import { PendingStep } from '../framePending';
-import type { StepProps } from './stepProps';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Step 8 of the offer wizard; its screen comes with its own change. */
-export function Gallery(_props: StepProps) {
-  return <PendingStep step={8} />;
+import { colors } from '@/components/colors';
+import { CustomAlert } from '@/components/CustomAlert';
+import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
+import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
+import {
+  GALLERY_HINT,
+  galleryButton,
+  LAST_PHOTO_TEXT,
+  MAX_PHOTOS,
+  mayRemove,
+  ringPercents,
+  workingList,
+} from '@/components/SortablePhotoGrid/galleryRules';
+import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
+import { usePhotoPick } from '@/components/SortablePhotoGrid/usePhotoPick';
+import { Text, TouchableOpacity } from '@/components/Text';
+import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
+import type { PickedImage } from '@/platform/imagePicker';
+import '@/store/eventWizard/join';
+import { removeEventPhoto, setPage, sortEventPhotos, uploadEventPhotos } from '@/store/eventWizard/actions';
+import type { MediaItem } from '@/store/eventWizard/records';
+import { selectEventWizard } from '@/store/eventWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { StepProps } from './stepProps';
+import { useOwnSaveReturn } from './useOwnSaveReturn';
+import { savedId } from './useSaveReturn';
+
+const hint = (
+  <>
+    {GALLERY_HINT.map((paragraph) => (
+      <HintParagraph key={paragraph.text} lead={paragraph.lead}>
+        {paragraph.text}
+      </HintParagraph>
+    ))}
+  </>
+);
+
+/**
+ * The offer's photos: a pick is uploaded at once and a removal sent at once; the order dragged into the grid
+ * is sent by the bottom button, whose success moves the wizard on (or, in edit mode, goes back).
+ */
+export function Gallery({ isEditing = false }: StepProps) {
+  const dispatch = useAppDispatch();
+  const { event, page, sendPhotosInProcess, updateUploadPercents, errorAlert } =
+    useAppSelector(selectEventWizard);
+  const eventId = savedId(event);
+  const [list, setList] = useState<MediaItem[]>(() => workingList(event.gallery, []));
+  const [isLastPhotoAlert, setLastPhotoAlert] = useState(false);
+  const { screenName, markSent } = useOwnSaveReturn(isEditing, event, errorAlert, () =>
+    setList((current) => workingList(event.gallery, current)),
+  );
+
+  const upload = useCallback(
+    (photos: PickedImage[]) => {
+      if (eventId === null) return;
+      dispatch(
+        uploadEventPhotos(
+          eventId,
+          photos.map((photo) => ({ uri: photo.uri })),
+        ),
+      );
+    },
+    [eventId, dispatch],
+  );
+  const pick = usePhotoPick(list.length, upload);
+
+  const remove = useCallback(
+    (photo: MediaItem) => {
+      if (eventId === null) return;
+      if (!mayRemove(isEditing, list.length)) {
+        setLastPhotoAlert(true);
+        return;
+      }
+      dispatch(removeEventPhoto(eventId, [photo.id]));
+    },
+    [eventId, dispatch, isEditing, list.length],
+  );
+
+  const save = () => {
+    if (sendPhotosInProcess) return;
+    if (list.length === 0) {
+      if (!isEditing) dispatch(setPage(page + 1));
+      return;
+    }
+    if (eventId === null) return;
+    markSent();
+    dispatch(sortEventPhotos(eventId, list));
+  };
+
+  const button = galleryButton(isEditing, list.length);
+
+  return (
+    <StepLayout
+      wizard="offer"
+      step="gallery"
+      screenName={screenName}
+      isEditing={isEditing}
+      recordId={eventId}
+      hint={hint}
+      isOwnScroll
+      button={{ ...button, loading: sendPhotosInProcess, onPress: save }}
+    >
+      {list.length > 0 ? (
+        <SortablePhotoGrid
+          testID="eventWizard.gallery.grid"
+          photos={list}
+          onOrderChange={setList}
+          onRemove={remove}
+          firstCaption="Главное"
+          bottomSpace={88}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <IllustrationEmpty />
+          <Text style={styles.emptyTitle}>Добавьте фотографии</Text>
+          <Text style={styles.emptyText}>Чтобы добавить нажмите «+»</Text>
+        </View>
+      )}
+      {list.length < MAX_PHOTOS ? (
+        <TouchableOpacity
+          testID="eventWizard.gallery.add"
+          accessibilityLabel="Добавить фото"
+          disabled={sendPhotosInProcess}
+          style={styles.plus}
+          onPress={pick}
+        >
+          <Text style={styles.plusText}>+</Text>
+        </TouchableOpacity>
+      ) : null}
+      {sendPhotosInProcess ? (
+        <UploadOverlay testID="eventWizard.gallery.progress" percents={ringPercents(updateUploadPercents)} />
+      ) : null}
+      <CustomAlert
+        testID="eventWizard.gallery.lastPhoto"
+        isOpen={isLastPhotoAlert}
+        onClose={() => setLastPhotoAlert(false)}
+        title="Ошибка"
+        description={LAST_PHOTO_TEXT}
+        button="Понятно"
+        handler={() => setLastPhotoAlert(false)}
+      />
+    </StepLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.basic.black, marginVertical: 8 },
+  emptyText: { fontSize: 15, color: colors.basic.black },
+  plus: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: colors.basic.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  plusText: { color: colors.basic.white, fontSize: 28, lineHeight: 32 },
+});

@@ -32,6 +32,7 @@ export function useOfferSections() {
       if (!id) return undefined;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
+        setLoadWarning(true);
         dispatch(fetchEvent(id));
       }, LOAD_DELAY_MS);
       timers.current.add(timer);
@@ -44,7 +45,8 @@ export function useOfferSections() {
     return () => pending.forEach((timer) => clearTimeout(timer));
   }, []);
 
-  // Set the first time a load runs while the screen is there, and never cleared.
+  // Set the first time a load runs while the screen is there (its own, or one it finds running), and
+  // never cleared.
   if (showInProcess && !loadWarning) setLoadWarning(true);
 
   const online = loaded ? event.type === 'online' : isBusinessFlagOn(params.online);

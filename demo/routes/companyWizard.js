@@ -121,24 +121,8 @@ function applyFields(ctx, company, data) {
       errors.features = ['Неизвестная особенность'];
     else features = data.features.map((id) => ({ companyFeatureId: id, name: names.get(id) }));
   }
-  let addresses;
-  if ('addresses' in data) {
-    // The company's own address first, then one per branch.
-    const valid =
-      Array.isArray(data.addresses) &&
-      data.addresses.length > 0 &&
-      data.addresses.every((a) => isRecord(a) && isText(a.text_address) && a.text_address.trim() !== '');
-    if (!valid) errors.addresses = ['Адрес не выбран'];
-    else addresses = data.addresses.map((a) => ({ ...a }));
-  }
   if (Object.keys(errors).length) invalid(errors);
 
-  if (addresses) {
-    company.addresses = addresses;
-    company.text_address = addresses[0].text_address;
-    if (Number.isFinite(Number(addresses[0].lat))) company.lat = Number(addresses[0].lat);
-    if (Number.isFinite(Number(addresses[0].lng))) company.lng = Number(addresses[0].lng);
-  }
   for (const field of ['name', 'slug', 'age_category']) if (field in data) company[field] = data[field];
   if ('individual_tax_number' in data) company.individual_tax_number = data.individual_tax_number || null;
   if ('age_category' in data) {

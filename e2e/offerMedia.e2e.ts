@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
+import { pngPicture } from './images';
+import { holdAndDrag, middleOf } from './touch';
+
+const cell = (page: Page, id: string) => page.getByTestId(`eventWizard.gallery.grid.photo.${id}`);
+
+test("an offer's photos come from two files with progress and are reordered by a finger; a YouTube link is saved", async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const headers = { Authorization: `Bearer ${token}` };
+  const company = await request.post(`${stand.demoUrl}/v2/companies`, {
+    headers,
+    data: { type: 'offline', name: 'Студия «Глина»' },
+  });
+  const offer = await request.post(`${stand.demoUrl}/v2/events`, {
+    headers,
+    data: { type: 'offline', name: 'Мастер-класс по лепке', companies: [(await company.json()).company_id] },
+  });
+  expect(offer.status()).toBe(201);
+  const eventId = String((await offer.json()).event_id);
+  // The video service's thumbnails are pictures of this test: the machine reaches no outside host.
+  await page.route('https://img.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: pngPicture(480, 360) }),
+  );
+
+  await page.goto(`${stand.appUrl}/business/events/${eventId}/edit?step=gallery`);
+  await waitForStartup(page);
+  await expect(page.getByTestId('eventWizard.step.gallery')).toBeVisible();
+  await expect(page.getByText('Добавьте фотографии')).toBeVisible();
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/events/upload/gallery', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('eventWizard.gallery.add').tap();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'IMG_0101.png', mimeType: 'image/png', buffer: pngPicture(1600, 900) },
+    { name: 'IMG_0102.png', mimeType: 'image/png', buffer: pngPicture(900, 900) },
+  ]);
+  await expect(page.getByTestId('eventWizard.gallery.progress.percents')).toHaveText(/^\d+%$/);
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/events/upload/gallery'));
+  release();
+  const answer = await uploaded;
+  expect(answer.status()).toBe(200);
+  const [firstId, secondId] = ((await answer.json()).gallery as { id: number }[]).map((p) => String(p.id));
+  await expect(page.getByTestId('eventWizard.gallery.progress')).toHaveCount(0);
+  await expect(page.getByTestId(`eventWizard.gallery.grid.photo.${firstId}.caption`)).toHaveText('Главное');
+
+  await holdAndDrag(page, await middleOf(cell(page, secondId)), await middleOf(cell(page, firstId)));
+  await expect(page.getByTestId(`eventWizard.gallery.grid.photo.${secondId}.caption`)).toHaveText('Главное');
+  const ordered = page.waitForRequest((r) => r.url().endsWith('/events/gallery/order'));
+  await page.getByTestId('eventWizard.step.gallery.next').tap();
+  expect((await ordered).postDataJSON()).toMatchObject({ ids: [Number(secondId), Number(firstId)] });
+  await expect(page.getByTestId('eventWizard.step.gallery')).toHaveCount(0);
+
+  await page.goto(`${stand.appUrl}/business/events/${eventId}/edit?step=video`);
+  await waitForStartup(page);
+  await expect(page.getByTestId('eventWizard.step.video')).toBeVisible();
+  await page.getByTestId('eventWizard.video.add').tap();
+  await page.getByTestId('eventWizard.video.input').fill('https://vimeo.com/76979871');
+  await page.getByTestId('eventWizard.video.confirm').tap();
+  await expect(page.getByText('Укажите прямую ссылку к видео на YouTube.')).toBeVisible();
+  await page.getByTestId('eventWizard.video.input').fill('https://youtu.be/dQw4w9WgXcQ');
+  await page.getByTestId('eventWizard.video.confirm').tap();
+  await expect(page.getByTestId('eventWizard.video.dialog')).toHaveCount(0);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/events/upload/video'));
+  await page.getByTestId('eventWizard.step.video.next').tap();
+  expect((await saved).postDataJSON()).toMatchObject({
+    videos: ['https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+  });
+  await expect(page.getByTestId('eventWizard.step.video')).toHaveCount(0);
+});

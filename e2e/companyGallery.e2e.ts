@@ -29,7 +29,7 @@ async function shownOrder(page: Page): Promise<string[]> {
   return found.sort((a, b) => a.y - b.y || a.x - b.x).map((c) => c.id);
 }
 
-test('a business uploads two photos from files with progress, drags one to the front and saves the order', async ({
+test('a business uploads two photos from files with progress, drags one to the front, crops its wide preview and saves the order', async ({
   page,
   request,
   stand,
@@ -80,6 +80,25 @@ test('a business uploads two photos from files with progress, drags one to the f
   await expect(page.getByTestId(`companyWizard.gallery.grid.photo.${secondId}.caption`)).toHaveText(
     'Главное фото',
   );
+
+  // The wide preview of the new main photo: its order is stored first, then the frame the cropper shows.
+  await page.getByTestId('companyWizard.gallery.preview.wide').tap();
+  await expect(page.getByTestId('companyWizard.crop.frame')).toBeVisible();
+  const orderedForCrop = page.waitForRequest((r) => r.url().endsWith('/companies/gallery/order'));
+  const cropped = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().endsWith(`/companies/${id}/media/${secondId}`),
+  );
+  await page.getByTestId('companyWizard.crop.confirm').tap();
+  expect((await orderedForCrop).postDataJSON()).toMatchObject({ ids: [secondId, firstId].map(Number) });
+  // The second photo is 800 × 800: the widest frame of the wide shape spans it, 365 high, in the middle.
+  expect((await cropped).postDataJSON()).toEqual({
+    crop_type: 'wide',
+    x_offset: 1,
+    y_offset: 217,
+    width: 800,
+    height: 365,
+  });
+  await expect(page.getByTestId('companyWizard.crop.frame')).toHaveCount(0);
 
   const ordered = page.waitForRequest((r) => r.url().endsWith('/companies/gallery/order'));
   await page.getByTestId('companyWizard.step.gallery.next').tap();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+import { pngPicture } from './images';
 import { drag } from './touch';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
@@ -141,4 +142,153 @@ test('an offline company sets its visit discount by dragging the slider with a f
     discount: 15,
   });
   await expect(page.getByTestId('editCompany')).toBeVisible();
+});
+
+test('a business owner creates an offline company through every step and sends it to moderation', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
+  // The video's thumbnail comes from YouTube's image host, which this machine does not reach.
+  await page.route('https://img.youtube.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: pngPicture(480, 360) }),
+  );
+  const title = page.getByTestId('businessHeader.title');
+  await page.getByTestId('businessCompanies.add').tap();
+
+  await page.getByTestId('companyWizard.type.offline').tap();
+  await next(page, 'type').tap();
+  await expect(title).toHaveText('Основное');
+  await page.getByTestId('companyWizard.basic.name').tap();
+  await page.getByTestId('companyWizard.basic.name').pressSequentially('Студия лепки «Глина»');
+  await page.getByTestId('companyWizard.basic.slug').tap();
+  await page.getByTestId('companyWizard.basic.slug').pressSequentially('glina');
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith('/v2/companies/') && r.request().method() === 'POST',
+  );
+  await next(page, 'basic').tap();
+  const id = (await (await created).json()).company_id;
+
+  await expect(title).toHaveText('График работы');
+  await page.getByTestId('companyWizard.schedule.day.0.time').tap();
+  await page.getByTestId('companyWizard.schedule.open.hours').selectOption('10');
+  await page.getByTestId('companyWizard.schedule.done').tap();
+  await expect(page.getByTestId('companyWizard.schedule.day.0.time')).toHaveText(/10:00 - 21:00/);
+  await next(page, 'schedule').tap();
+
+  await expect(title).toHaveText('Категории');
+  await page.getByTestId('companyWizard.categories.top.501').tap();
+  await page.getByTestId('companyWizard.categories.group.510').tap();
+  await page.getByTestId('companyWizard.categories.row.5101').tap();
+  await page.getByTestId('companyWizard.categories.picker.confirm').tap();
+  await page.getByTestId('companyWizard.categories.picker.confirm').tap();
+  await next(page, 'categories').tap();
+
+  await expect(title).toHaveText('Особенности');
+  await page.getByTestId('companyWizard.features.group.701.box').tap();
+  await next(page, 'features').tap();
+
+  // Contacts: a phone, then a site (a javascript: link is refused).
+  await expect(title).toHaveText('Средства связи');
+  await page.getByTestId('companyWizard.communication.add').tap();
+  await page.getByTestId('companyWizard.communication.kind.phone').tap();
+  await page.getByTestId('companyWizard.communication.addInput').pressSequentially('9991234567');
+  await page.getByTestId('companyWizard.communication.addButton').tap();
+  await next(page, 'communication').tap();
+
+  await expect(title).toHaveText('Сайт и соц.сети');
+  await page.getByTestId('companyWizard.network.add').tap();
+  await page.getByTestId('companyWizard.network.kind.site').tap();
+  const site = page.getByTestId('companyWizard.network.addInput');
+  await site.pressSequentially('javascript:alert(1)');
+  await expect(page.getByTestId('companyWizard.network.addButton')).toBeDisabled();
+  await site.fill('');
+  await site.pressSequentially('glina-studio.ru/Kursy');
+  await page.getByTestId('companyWizard.network.addButton').tap();
+  await next(page, 'network').tap();
+
+  await expect(title).toHaveText('Фотогалерея');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('companyWizard.gallery.add').tap();
+  await (
+    await chooser
+  ).setFiles([{ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture(900, 900) }]);
+  await expect(page.getByTestId('companyWizard.gallery.grid')).toBeVisible();
+  await expect(page.getByTestId('companyWizard.gallery.progress')).toHaveCount(0);
+  await next(page, 'gallery').tap();
+
+  await expect(title).toHaveText('Видеогалерея');
+  await page.getByTestId('companyWizard.video.add').tap();
+  await page.getByTestId('companyWizard.video.input').pressSequentially('https://youtu.be/dQw4w9WgXcQ');
+  await page.getByTestId('companyWizard.video.confirm').tap();
+  await next(page, 'video').tap();
+
+  await expect(title).toHaveText('Описание');
+  await page.getByTestId('companyWizard.description.input').tap();
+  await page
+    .getByTestId('companyWizard.description.input')
+    .fill(
+      'Студия лепки для детей от четырёх лет: глина, гончарный круг, роспись и обжиг готовых работ в нашей печи.',
+    );
+  await next(page, 'description').tap();
+
+  // Addresses: found through the geocoder; the same place twice is refused.
+  await expect(title).toHaveText('Адреса компании');
+  await expect(next(page, 'address')).toHaveText('ПРОПУСТИТЬ');
+  for (const attempt of [0, 1]) {
+    await page.getByTestId('companyWizard.address.add').tap();
+    await page.getByTestId('companyWizard.address.input').fill('');
+    await page.getByTestId('companyWizard.address.input').pressSequentially('Арбат');
+    await page.getByTestId('companyWizard.address.suggestion.0').tap();
+    await page.getByTestId('companyWizard.address.continue').tap();
+    if (attempt === 1) {
+      await expect(page.getByText('Нельзя добавить одинаковый адрес!')).toBeVisible();
+      await page.getByTestId('companyWizard.address.duplicate.button.main').tap();
+    }
+  }
+  await expect(page.getByTestId('companyWizard.address.item.0')).toContainText('Арбат');
+  await expect(page.getByTestId('companyWizard.address.item.1')).toHaveCount(0);
+  const addressed = await patchBody(page, () => next(page, 'address').tap());
+  expect(addressed.addresses).toEqual([
+    expect.objectContaining({
+      lat: '55.751637',
+      lng: '37.597201',
+      text_address: expect.stringContaining('Арбат'),
+    }),
+  ]);
+
+  await expect(title).toHaveText('Целевое действие');
+  expect(await patchBody(page, () => next(page, 'target').tap())).toEqual({ target_action: 'offers' });
+
+  await expect(title).toHaveText('Детали');
+  await page.getByTestId('companyWizard.details.discount').tap();
+  await page.getByTestId('companyWizard.details.size.10').tap();
+  expect(await patchBody(page, () => next(page, 'details').tap())).toMatchObject({ discount: 10 });
+
+  // The checklist: every required row is filled, so the company goes to moderation.
+  await expect(title).toHaveText('Вы заполнили');
+  await expect(page.getByTestId('companyWizard.complete.notice')).toHaveCount(0);
+  await expect(page.getByTestId('companyWizard.complete.row.7.warn')).toHaveCount(0);
+  await expect(next(page, 'complete')).toHaveText(/создать компанию/i);
+  const moderated = page.waitForResponse((r) => r.url().endsWith('/companies/send-for-moderation'));
+  await next(page, 'complete').tap();
+  expect((await moderated).status()).toBe(200);
+  await expect(page.getByTestId('createComplete')).toBeVisible();
+
+  const headers = { Authorization: `Bearer ${token}` };
+  const stored = (
+    await (await request.get(`${stand.demoUrl}/companies/show?companyId=${id}`, { headers })).json()
+  )[0];
+  expect(stored).toMatchObject({
+    status: 'active',
+    text_address: expect.stringContaining('Арбат'),
+    companyCommunicationContacts: [expect.objectContaining({ type: 'phone', content: '79991234567' })],
+    companySocialContacts: [expect.objectContaining({ content: 'https://glina-studio.ru/Kursy' })],
+    target_action: 'offers',
+    accept_discount: true,
+    discount: 10,
+  });
+  expect(stored.gallery).toHaveLength(1);
+  expect(stored.videos).toHaveLength(1);
 });

@@ -51,6 +51,7 @@ export function RenderTabBar<K extends string>(props: {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onPress(i)}
             style={styles.tab}
             testID={`${props.testID}.tab.${tab.key}`}

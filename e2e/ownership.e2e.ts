@@ -122,3 +122,40 @@ test("a company's address changes through the address search, and its branches s
   await page.getByTestId('editCompany.row.address').tap();
   await expect(page.getByTestId('editAddress.list')).toContainText('Арбат');
 });
+
+test('the company wizard finds a typed name among the listed companies and claims it by a call', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
+  await page.getByTestId('businessCompanies.add').tap();
+  await page.getByTestId('companyWizard.type.offline').tap();
+  await page.getByTestId('companyWizard.step.type.next').tap();
+  const name = page.getByTestId('companyWizard.basic.name');
+  await name.tap();
+  // Another company than the page's claim above: each listed company is claimed once per run.
+  await name.pressSequentially('Кванторика');
+  await page.getByTestId('companyWizard.basic.findCompany').tap();
+
+  // The typed name is searched at once.
+  const row = page
+    .getByTestId(/^wizardConfirm\.search\.row\./)
+    .filter({ hasText: 'Школа робототехники «Кванторика»' });
+  await row.tap();
+  await expect(page.getByText('Способ проверки')).toBeVisible();
+  await page.getByTestId('wizardConfirm.sheet.submit').tap();
+  await page.getByTestId('wizardConfirm.proof.call').tap();
+  const sent = page.waitForRequest((req) => req.url().endsWith('/ownership-proof/create'));
+  await page.getByTestId('wizardConfirm.proof.submit').tap();
+  expect((await sent).postDataJSON()).toMatchObject({ type: 'phone' });
+  await expect(page.getByText('Сделать повторный звонок можно через')).toBeVisible();
+
+  const code = page.getByTestId('wizardConfirm.proof.code');
+  await code.tap();
+  await page.keyboard.type('1234');
+  await page.getByTestId('wizardConfirm.proof.submit').tap();
+  await expect(page.getByText('Проверено!')).toBeVisible();
+  await page.getByTestId('wizardConfirm.alert.success.button.main').tap();
+  await expect(page.getByTestId('companyEditMenu')).toContainText('Школа робототехники «Кванторика»');
+});

@@ -1,0 +1,166 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+
+const next = (page: Page, step: string) => page.getByTestId(`eventWizard.step.${step}.next`);
+const sectionList = (page: Page) => page.getByTestId('editEvent');
+
+/** A new business's offer, made the way the main-data step makes it. */
+async function makeOffer(request: APIRequestContext, stand: Stand, token: string, fields: object) {
+  const made = await request.post(`${stand.demoUrl}/v2/events`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { name: 'Мастер-класс по лепке', companies: [], ...fields },
+  });
+  expect(made.status(), 'the demo made the offer').toBe(201);
+  return String((await made.json()).event_id);
+}
+
+async function pickTime(page: Page, which: 'start' | 'end', hours: string) {
+  await page.getByTestId(`eventWizard.time.modal.${which}.hours`).selectOption(hours);
+}
+
+test('a business completes an offer section by section and its page shows prices, terms and the booking button', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand);
+  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'discount' });
+  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+
+  // Dates: Wednesday from 10 to 12 and from 15 to 17, the second range added first.
+  // A new offer's dates are a weekly schedule until another kind is chosen.
+  await expect(page.getByTestId('eventWizard.type.schedule')).toBeDisabled();
+  await next(page, 'type').tap();
+  await expect(next(page, 'time')).toBeDisabled();
+  await page.getByTestId('eventWizard.time.week.2').tap();
+  await page.getByTestId('eventWizard.time.day.2.add').tap();
+  await pickTime(page, 'start', '15');
+  await pickTime(page, 'end', '17');
+  await page.getByTestId('eventWizard.time.modal.confirm').tap();
+  await page.getByTestId('eventWizard.time.day.2.add').tap();
+  await pickTime(page, 'start', '10');
+  await pickTime(page, 'end', '10');
+  await page.getByTestId('eventWizard.time.modal.confirm').tap();
+  await expect(page.getByText('Время начала не может быть больше времени окончания')).toBeVisible();
+  await page.getByTestId('eventWizard.time.orderAlert.button.main').tap();
+  await pickTime(page, 'end', '12');
+  await page.getByTestId('eventWizard.time.modal.confirm').tap();
+  await expect(page.getByTestId('eventWizard.time.day.2.range.1')).toHaveText(/10:00 - 12:00/);
+  const timesSaved = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().includes(`/v2/events/${id}`),
+  );
+  await next(page, 'time').tap();
+  expect((await timesSaved).postDataJSON()).toEqual({
+    schedule_type: 'schedule',
+    schedules: [
+      { day_of_week: 2, start_time: '10:00:00', end_time: '12:00:00' },
+      { day_of_week: 2, start_time: '15:00:00', end_time: '17:00:00' },
+    ],
+  });
+  await expect(sectionList(page)).toBeVisible();
+
+  // Description: the button waits for 100 characters.
+  await page.getByTestId('editEvent.row.description').tap();
+  const about =
+    'Лепим из глины фигурки и посуду, обжигаем их в печи и забираем домой. Все материалы и фартуки выдаём на месте.';
+  await page.getByTestId('eventWizard.description.input').tap();
+  await page.getByTestId('eventWizard.description.input').fill(about.slice(0, 99));
+  await expect(next(page, 'description')).toBeDisabled();
+  await page.getByTestId('eventWizard.description.input').fill(about);
+  await next(page, 'description').tap();
+  await expect(sectionList(page)).toBeVisible();
+
+  // Target action: a booking link typed bare, with its query, is stored as a working address.
+  await page.getByTestId('editEvent.row.target').tap();
+  await page.getByTestId('eventWizard.target.kind.booking').tap();
+  await page.getByTestId('eventWizard.target.link.input').fill('Glina-Studio.ru/Booking?slot=AbC');
+  await page.getByTestId('eventWizard.target.link.add').tap();
+  await expect(page.getByTestId('eventWizard.target.kind.booking')).toContainText(
+    'https://glina-studio.ru/Booking?slot=AbC',
+  );
+  await next(page, 'target').tap();
+  await expect(sectionList(page)).toBeVisible();
+
+  // Terms: one question and its answer.
+  await page.getByTestId('editEvent.row.terms').tap();
+  await page.getByTestId('eventWizard.terms.add').tap();
+  await page.getByTestId('eventWizard.terms.form.question').fill('Нужна ли сменная одежда?');
+  await page
+    .getByTestId('eventWizard.terms.form.answer')
+    .fill('Фартук дадим, но глина пачкает — лучше старая футболка.');
+  await page.getByTestId('eventWizard.terms.form.confirm').tap();
+  await expect(page.getByTestId('eventWizard.terms.row.0')).toContainText('Нужна ли сменная одежда?');
+  await next(page, 'terms').tap();
+  await expect(sectionList(page)).toBeVisible();
+
+  // Prices by age, the first with a percentage discount; a range from 12 to 7 is refused.
+  await page.getByTestId('editEvent.row.price').tap();
+  await page.getByTestId('eventWizard.price.option.0').tap();
+  await page.getByTestId('eventWizard.price.kind.1').tap();
+  await page.getByTestId('eventWizard.price.age.0.from').fill('3');
+  await page.getByTestId('eventWizard.price.age.0.to').fill('6');
+  await page.getByTestId('eventWizard.price.age.0.price').fill('1000');
+  await page.getByTestId('eventWizard.price.age.0.mode').tap();
+  await page.getByTestId('eventWizard.price.age.0.discount').fill('15');
+  await expect(page.getByText('Цена со скидкой: 850 руб.')).toBeVisible();
+  await page.getByTestId('eventWizard.price.addAge').tap();
+  await page.getByTestId('eventWizard.price.age.1.from').fill('12');
+  await page.getByTestId('eventWizard.price.age.1.to').fill('7');
+  await page.getByTestId('eventWizard.price.age.1.price').fill('1500');
+  await page.getByTestId('eventWizard.price.age.1.discount').fill('1200');
+  await expect(next(page, 'price')).toBeDisabled();
+  await page.getByTestId('eventWizard.price.age.1.from').fill('7');
+  await page.getByTestId('eventWizard.price.age.1.to').fill('12');
+  const pricesSaved = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().includes(`/v2/events/${id}`),
+  );
+  await next(page, 'price').tap();
+  expect((await pricesSaved).postDataJSON()).toEqual({
+    price_type: 'by-age',
+    prices: [
+      {
+        age_after: '3',
+        age_before: '6',
+        calculation_method: 'percentage',
+        price: 1000,
+        discount_percentage: 15,
+      },
+      { age_after: '7', age_before: '12', calculation_method: 'value', price: 1500, discount_price: 1200 },
+    ],
+  });
+  await expect(sectionList(page)).toBeVisible();
+
+  // Details: a group offer booked online.
+  await page.getByTestId('editEvent.row.details').tap();
+  await page.getByTestId('eventWizard.details.option.1').tap();
+  await page.getByTestId('eventWizard.details.online').tap();
+  await next(page, 'details').tap();
+  await expect(sectionList(page)).toBeVisible();
+
+  // The offer's page: the booking button, the prices and the terms.
+  await page.goto(`${stand.appUrl}/events/${id}`);
+  await expect(page.getByTestId('screen.pageEvent')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ЗАБРОНИРОВАТЬ' })).toBeVisible();
+  await page.getByTestId('page.req.0').tap();
+  await expect(page.getByTestId('modalTerms')).toContainText('Нужна ли сменная одежда?');
+  await page.getByTestId('modalTerms.close').tap();
+  await page.getByTestId('page.req.1').tap();
+  const prices = page.getByTestId('modalPrice');
+  await expect(prices.getByTestId(/^modalPrice\.line\.\d+$/)).toHaveCount(2);
+});
+
+test('an online offer is shown in the regions chosen for it', async ({ page, request, stand }) => {
+  const token = await startAsBusinessOwner(page, request, stand);
+  const id = await makeOffer(request, stand, token, { type: 'online', badge: 'default' });
+  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=region`);
+  await expect(next(page, 'region')).toBeDisabled();
+  await page.getByTestId('eventWizard.region.add').tap();
+  await page.locator('[data-testid^="areaSelector.row."][data-testid$=".mark"]').first().tap();
+  await page.getByTestId('areaSelector.choose').tap();
+  await expect(page.locator('[data-testid^="areaSelector.chosen."]').first()).toBeVisible();
+  const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes(`/v2/events/${id}`));
+  await next(page, 'region').tap();
+  expect((await saved).postDataJSON().areas).toHaveLength(1);
+  await expect(sectionList(page)).toBeVisible();
+});

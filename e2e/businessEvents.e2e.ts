@@ -165,24 +165,40 @@ test.describe('a refusal of the server', () => {
     await expect(page.getByTestId('offerMenu.delete')).toBeEnabled();
     await expect(page.getByTestId('offerMenu')).toBeVisible();
   });
-});
 
-test('an offer deleted from its menu leaves the offers tab', async ({ page, request, stand }) => {
-  const { list } = await ownerWithOffers(page, request, stand);
-  const withdrawn = (await list(0)).find((offer) => offer.status === 'active') as Offer;
-  await page.getByText('Предложения', { exact: true }).last().tap();
-  await page.getByTestId('businessEvents.tabs.tab.inactive').tap();
-  const card = page.getByTestId('businessEvents.inactive').getByTestId(`offerCard.${withdrawn.event_id}`);
-  await card.tap();
-  await expect(page.getByTestId('offerMenu').getByTestId('businessHeader.description')).toHaveText(
-    /Не опубликовано$/,
-  );
-  await page.getByTestId('offerMenu.delete').tap();
-  await expect(page.getByTestId('offerMenu.deleteDialog.title')).toHaveText('Удалить предложение?');
-  const deleted = page.waitForResponse((res) => res.url().endsWith('/events/delete'));
-  await page.getByTestId('offerMenu.deleteDialog.button.main').tap();
-  expect((await deleted).status()).toBe(200);
-  await expect(page.getByTestId('screen.businessEvents')).toBeVisible();
-  await expect(page.getByTestId('businessEvents.inactive')).toBeVisible();
-  await expect(card).toHaveCount(0);
+  test('a deletion refused from the offers tab is said over its menu; a done one leaves the tab', async ({
+    page,
+    request,
+    stand,
+  }) => {
+    const { list } = await ownerWithOffers(page, request, stand);
+    const withdrawn = (await list(0)).find((offer) => offer.status === 'active') as Offer;
+    const kept = (await list(1))[2];
+    await page.getByText('Предложения', { exact: true }).last().tap();
+    // The tab lies beneath the menu: one dialog says the server's refusal, over the menu.
+    await page.getByTestId(`offerCard.${kept.event_id}`).tap();
+    await page.getByTestId('offerMenu.delete').tap();
+    await page.getByTestId('offerMenu.deleteDialog.button.main').tap();
+    const refusal = page.getByText('Нельзя удалить предложение, по которому есть оплаченные заказы');
+    await expect(refusal).toHaveCount(1);
+    await expect(refusal).toBeVisible();
+    await page.getByText('Понятно').tap();
+    await expect(refusal).toHaveCount(0);
+    await page.getByTestId('offerMenu').getByTestId('businessHeader.back').tap();
+    await expect(page.getByTestId(`offerCard.${kept.event_id}`)).toBeVisible();
+    await page.getByTestId('businessEvents.tabs.tab.inactive').tap();
+    const card = page.getByTestId('businessEvents.inactive').getByTestId(`offerCard.${withdrawn.event_id}`);
+    await card.tap();
+    await expect(page.getByTestId('offerMenu').getByTestId('businessHeader.description')).toHaveText(
+      /Не опубликовано$/,
+    );
+    await page.getByTestId('offerMenu.delete').tap();
+    await expect(page.getByTestId('offerMenu.deleteDialog.title')).toHaveText('Удалить предложение?');
+    const deleted = page.waitForResponse((res) => res.url().endsWith('/events/delete'));
+    await page.getByTestId('offerMenu.deleteDialog.button.main').tap();
+    expect((await deleted).status()).toBe(200);
+    await expect(page.getByTestId('screen.businessEvents')).toBeVisible();
+    await expect(page.getByTestId('businessEvents.inactive')).toBeVisible();
+    await expect(card).toHaveCount(0);
+  });
 });

@@ -86,3 +86,8 @@ afterEach(async () => {
     jest.useRealTimers();
   }
 });
+
+// Animations that run on a phone's UI thread are drawn in tests by the libraries' own stand-ins, which apply
+// each animated style at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

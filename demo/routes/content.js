@@ -30,6 +30,17 @@ const PAGES = {
     target_caption: 'Вопросы и ответы',
     target_content: 'PageFAQ?business=false',
   },
+  // The fair's programme: a video of last year's fair and the grounds' plan, both on outside hosts.
+  'fair-program': {
+    caption: 'Программа ярмарки',
+    image: { url: picture('Программа', '#7F95EE') },
+    videos: [{ url: 'https://youtu.be/aqz-KE-bpKQ' }],
+    content:
+      'Три дня мастер-классов, спектаклей и подарков для всей семьи.\n\n' +
+      '![План площадки ярмарки](https://kivuro.ru/media/fair-plan.png)\n\n' +
+      '## Суббота\n\n- 11:00 — открытие\n- 12:00 — мастер-класс по лепке\n- 15:00 — кукольный спектакль\n\n' +
+      '## Воскресенье\n\n- 11:00 — забег малышей\n- 14:00 — розыгрыш подарков',
+  },
   'big-draw-main': {
     caption: 'Розыгрыш призов',
     content: 'Оставляйте отзывы и делитесь приложением — и выиграйте путешествие для всей семьи.',

@@ -8,6 +8,7 @@ import {
   visitorId,
   visitorRecord,
   type VisitorInputs,
+  chatLayout,
 } from './chatPage';
 
 const PROFILE = { user_id: 'u-1', full_name: 'Анна Петрова', email: 'anna@example.ru', phone: '79001112233' };
@@ -183,5 +184,18 @@ describe('the chat web view’s navigation', () => {
     ['tel:+79000000000', 'drop'],
   ])('%s', (url, expected) => {
     expect(chatNavigation(url, rule)).toBe(expected);
+  });
+});
+
+describe('the chat screen’s status bar and keyboard room', () => {
+  it.each([
+    ['ios', true, { barStyle: 'dark-content', keyboardBehavior: 'padding', keyboardOffset: 7.8 }],
+    ['ios', false, { barStyle: 'light-content', keyboardBehavior: 'padding', keyboardOffset: 34 + 31.2 }],
+    ['android', true, { barStyle: 'dark-content', keyboardBehavior: 'height', keyboardOffset: 23.4 }],
+    ['android', false, { barStyle: 'dark-content', keyboardBehavior: 'height', keyboardOffset: 23.4 }],
+    ['web', false, { barStyle: 'dark-content', keyboardOffset: 0 }],
+  ])('on %s, in the tab %p', (os, isInTab, layout) => {
+    const got = chatLayout(os, isInTab, 390, 34);
+    expect({ ...got, keyboardOffset: Number(got.keyboardOffset.toFixed(1)) }).toEqual(layout);
   });
 });

@@ -217,3 +217,36 @@ export function chatNavigation(
   if (origin && page.widgetOrigins.some((allowed) => originOf(allowed) === origin)) return 'load';
   return 'outside';
 }
+
+export interface ChatLayout {
+  barStyle: 'dark-content' | 'light-content';
+  /** How the content keeps clear of the keyboard: space under it (iOS), a shorter content (Android), none. */
+  keyboardBehavior?: 'padding' | 'height';
+  keyboardOffset: number;
+}
+
+/**
+ * The chat screen's status bar and keyboard room, by platform and place: inside the business tab or as a
+ * modal over another screen.
+ */
+export function chatLayout(
+  os: string,
+  isInTab: boolean,
+  screenWidth: number,
+  bottomInset: number,
+): ChatLayout {
+  if (os === 'ios') {
+    return isInTab
+      ? { barStyle: 'dark-content', keyboardBehavior: 'padding', keyboardOffset: screenWidth * 0.02 }
+      : {
+          barStyle: 'light-content',
+          keyboardBehavior: 'padding',
+          keyboardOffset: bottomInset + screenWidth * 0.08,
+        };
+  }
+  if (os === 'android') {
+    return { barStyle: 'dark-content', keyboardBehavior: 'height', keyboardOffset: screenWidth * 0.06 };
+  }
+  // The browser's page makes room for its keyboard itself.
+  return { barStyle: 'dark-content', keyboardOffset: 0 };
+}

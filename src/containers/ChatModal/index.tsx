@@ -1,7 +1,16 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readChatSettings } from '@/api/buildEnv';
 import { LazyPhotoZoom } from '@/components/ModalReviewPhotoZoom/lazy';
@@ -14,7 +23,7 @@ import { webView } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUnreadNotification } from '@/store/user/actions';
 
-import { chatNavigation } from './chatPage';
+import { chatLayout, chatNavigation } from './chatPage';
 import { useChatPage } from './useChatPage';
 
 interface ChatParams {
@@ -34,7 +43,13 @@ export function ChatModal() {
   const params = (route.params ?? {}) as ChatParams;
   const isBusiness = params.isBusinessPage === true;
   // The business tab mounts this screen itself; its navigator is then a tab navigator.
-  const isInTab = (navigation.getState?.() as { type?: string } | undefined)?.type === 'tab';
+  // Checked once: it fixes the status bar, the close button and the keyboard's room.
+  const [isInTab] = useState(
+    () => (navigation.getState?.() as { type?: string } | undefined)?.type === 'tab',
+  );
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const layout = chatLayout(Platform.OS, isInTab, width, insets.bottom);
   const profile = useAppSelector((state) => state.user.profile ?? null);
   const franchiseeId = useAppSelector((state) => state.application.franchiseeId);
   const options = params.chatOptions;
@@ -100,23 +115,30 @@ export function ChatModal() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen.chatModal">
-      <View style={styles.behind}>
-        <ActivityIndicator size="small" color="#D74D8E" />
-      </View>
-      {page && isMounted ? (
-        <webView.HtmlPageView
-          html={page.html}
-          baseUrl={page.baseUrl}
-          staticPage={page.staticPage}
-          onNavigate={onNavigate}
-          onProcessGone={() => {
-            setMounted(false);
-            setTimeout(() => setMounted(true), 100);
-          }}
-          style={styles.page}
-          testID="chatModal.page"
-        />
-      ) : null}
+      <StatusBar barStyle={layout.barStyle} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={layout.keyboardBehavior}
+        keyboardVerticalOffset={layout.keyboardOffset}
+      >
+        <View style={styles.behind}>
+          <ActivityIndicator size="small" color="#D74D8E" />
+        </View>
+        {page && isMounted ? (
+          <webView.HtmlPageView
+            html={page.html}
+            baseUrl={page.baseUrl}
+            staticPage={page.staticPage}
+            onNavigate={onNavigate}
+            onProcessGone={() => {
+              setMounted(false);
+              setTimeout(() => setMounted(true), 100);
+            }}
+            style={styles.page}
+            testID="chatModal.page"
+          />
+        ) : null}
+      </KeyboardAvoidingView>
       {isInTab ? null : (
         <Pressable
           onPress={() => navigation.goBack()}
@@ -141,6 +163,7 @@ export function ChatModal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
   behind: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: 'transparent' },
   close: { position: 'absolute', top: 12, right: 16 },

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { createStore, type AnyAction } from 'redux';
 import { setAppLinkRouter } from '@/core/appLinks';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
+import { videoPlayerDouble } from '@/platform/videoPlayer/testDouble';
 import * as pages from '@/store/pageContent/actions';
 import { rootReducer } from '@/store/rootReducer';
 
@@ -174,5 +176,35 @@ describe('the content page', () => {
     expect(screen.getByTestId('modalCalendar.download')).not.toBeDisabled();
     act(() => fireEvent.press(screen.getByTestId('modalCalendar.close')));
     expect(screen.queryByTestId('modalCalendar')).toBeNull();
+  });
+
+  it('opens its media in the viewer, a video as the player of its id only', async () => {
+    const { answer } = draw('media');
+    answer(
+      pages.fetchPageContentSuccess(
+        {
+          caption: 'Ярмарка',
+          image: { url: 'https://cdn.test/main.jpg' },
+          videos: [
+            { url: 'https://youtu.be/dQw4w9WgXcQ' },
+            // A link with more after its id: the id alone reaches a player.
+            { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=x"><script>' },
+            { url: 'https://youtu.be/short' },
+          ],
+        },
+        'media',
+      ),
+    );
+    expect(screen.getByTestId('pageContent.media.0')).toBeTruthy();
+    expect(screen.getByTestId('pageContent.media.2')).toBeTruthy();
+    expect(screen.queryByTestId('pageContent.media.3')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('pageContent.media.1')));
+    expect(await screen.findByTestId('gallery.viewer')).toBeTruthy();
+    expect(screen.getByTestId('gallery.viewer.counter')).toHaveTextContent('2/3');
+    const ids = videoPlayerDouble.state.players.map((player) => player.videoId);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids)).toEqual(new Set(['dQw4w9WgXcQ']));
+    await act(async () => fireEvent.press(screen.getByTestId('gallery.viewer.back')));
+    expect(screen.queryByTestId('gallery.viewer')).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import React, { Suspense, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -13,8 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { CollapsingHeaderScroll } from '@/components/CollapsingHeader';
 import { IconBackModal } from '@/components/IconBackModal';
-import { LazyPhotoZoom } from '@/components/ModalReviewPhotoZoom/lazy';
 import { Text } from '@/components/Text';
 import type { ContentPage } from '@/store/pageContent/records';
 
@@ -86,6 +85,21 @@ function Carousel({
   );
 }
 
+// The zoom viewer (pictures, and the YouTube player of a video) loads when it first opens.
+const MediaViewer = React.lazy(() =>
+  import('@/containers/PageMediaGallery/components/RenderModalGallery').then((m) => ({
+    default: m.RenderModalGallery,
+  })),
+);
+
+/** The viewer's pages: a picture, or a video's still picture with the video's own address. */
+export const viewerItems = (media: MediaItem[]) =>
+  media.map((item) =>
+    item.videoId
+      ? { url: item.url, video: true, props: { urlVideo: `https://www.youtube.com/watch?v=${item.videoId}` } }
+      : { url: item.url },
+  );
+
 /** A content page: the media or plain header, the caption, the markdown and the bottom button. */
 export function PageContentView(props: PageContentViewProps) {
   const { page, isLoading, failed, mediaMode, media, button } = props;
@@ -154,27 +168,32 @@ export function PageContentView(props: PageContentViewProps) {
           </View>
         </View>
       )}
-      <ScrollView style={styles.scroll}>
-        {mediaMode ? (
-          <View style={[styles.mediaHeader, { height: width * 0.7 }]}>
-            {isLoading || !page ? (
-              <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
-            ) : media.length ? (
-              <Carousel media={media} width={width} onOpen={setZoomAt} />
-            ) : null}
-            <Pressable
-              onPress={props.onBack}
-              style={[styles.mediaBack, { top: Math.max(insets.top, 16) }]}
-              accessibilityLabel="Назад"
-              testID="pageContent.back"
-            >
-              <IconBackModal />
-            </Pressable>
-          </View>
-        ) : null}
+      <CollapsingHeaderScroll
+        headerHeight={mediaMode ? width * 0.7 : 0}
+        header={
+          mediaMode ? (
+            <View style={[styles.mediaHeader, { height: width * 0.7 }]}>
+              {isLoading || !page ? (
+                <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
+              ) : media.length ? (
+                <Carousel media={media} width={width} onOpen={setZoomAt} />
+              ) : null}
+              <Pressable
+                onPress={props.onBack}
+                style={[styles.mediaBack, { top: Math.max(insets.top, 16) }]}
+                accessibilityLabel="Назад"
+                testID="pageContent.back"
+              >
+                <IconBackModal />
+              </Pressable>
+            </View>
+          ) : null
+        }
+        testID="pageContent.scroll"
+      >
         <View style={[styles.body, { paddingHorizontal: width * 0.053 }]}>{body}</View>
         <View style={{ height: Math.max(barHeight + width * 0.055, insets.bottom) }} />
-      </ScrollView>
+      </CollapsingHeaderScroll>
       {button ? (
         <View
           style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}
@@ -183,12 +202,11 @@ export function PageContentView(props: PageContentViewProps) {
           <Button type="default" title={button.title} handler={props.onButton} testID="pageContent.button" />
         </View>
       ) : null}
-      <LazyPhotoZoom
-        modal={zoomAt !== null}
-        close={() => setZoomAt(null)}
-        active={zoomAt ?? 0}
-        media={media.map((item) => ({ url: item.url }))}
-      />
+      {zoomAt !== null ? (
+        <Suspense fallback={null}>
+          <MediaViewer modal active={zoomAt} data={viewerItems(media)} setModal={() => setZoomAt(null)} />
+        </Suspense>
+      ) : null}
       {props.children}
     </View>
   );
@@ -196,7 +214,6 @@ export function PageContentView(props: PageContentViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1 },
   spinner: { marginVertical: 40 },
   side: { width: 24 },
   blueRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },

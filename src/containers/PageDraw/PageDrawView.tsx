@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { CollapsingHeaderScroll } from '@/components/CollapsingHeader';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Text } from '@/components/Text';
 
@@ -75,30 +69,36 @@ export function PageDrawView(props: PageDrawViewProps) {
   const { isFetching, reviewDone, points } = props;
   return (
     <View style={styles.screen} testID="pageDraw">
-      <ScrollView contentContainerStyle={{ paddingBottom: width * 0.23 + insets.bottom }}>
-        <View style={[styles.header, { height: width * 0.73 }]}>
-          <Pressable
-            onPress={props.onBack}
-            style={[styles.back, { top: Math.max(insets.top, 16) }]}
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            testID="pageDraw.back"
-          >
-            <IconBackModal />
-          </Pressable>
-          <View style={[styles.plaque, { width: width * 0.543, marginTop: insets.top + width * 0.01 }]}>
-            <View style={styles.awning} />
-            <Text style={styles.plaqueCaption}>Итого баллов</Text>
-            {isFetching ? (
-              <ActivityIndicator size="small" color="#D74D8E" />
-            ) : (
-              <Text style={styles.plaqueCount} testID="pageDraw.total">
-                {points}
-              </Text>
-            )}
+      <CollapsingHeaderScroll
+        headerHeight={width * 0.73}
+        headerEdge={<View style={styles.round} />}
+        contentContainerStyle={{ paddingBottom: width * 0.23 + insets.bottom }}
+        testID="pageDraw.scroll"
+        header={
+          <View style={[styles.header, { height: width * 0.73 }]}>
+            <Pressable
+              onPress={props.onBack}
+              style={[styles.back, { top: Math.max(insets.top, 16) }]}
+              accessibilityRole="button"
+              accessibilityLabel="Назад"
+              testID="pageDraw.back"
+            >
+              <IconBackModal />
+            </Pressable>
+            <View style={[styles.plaque, { width: width * 0.543, marginTop: insets.top + width * 0.01 }]}>
+              <View style={styles.awning} />
+              <Text style={styles.plaqueCaption}>Итого баллов</Text>
+              {isFetching ? (
+                <ActivityIndicator size="small" color="#D74D8E" />
+              ) : (
+                <Text style={styles.plaqueCount} testID="pageDraw.total">
+                  {points}
+                </Text>
+              )}
+            </View>
           </View>
-          <View style={styles.round} />
-        </View>
+        }
+      >
         <View style={styles.body}>
           {isFetching ? (
             <View testID="pageDraw.placeholder">
@@ -155,7 +155,7 @@ export function PageDrawView(props: PageDrawViewProps) {
             </>
           )}
         </View>
-      </ScrollView>
+      </CollapsingHeaderScroll>
       {isFetching ? null : (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
           <Button type="default" title="Смотреть подарки" handler={props.onGifts} testID="pageDraw.gifts" />
@@ -184,10 +184,6 @@ const styles = StyleSheet.create({
   plaqueCaption: { fontSize: 15, fontWeight: '600', color: '#242A44' },
   plaqueCount: { fontSize: 34, fontWeight: '700', color: '#D74D8E' },
   round: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 20,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
@@ -182,8 +183,12 @@ interface CategoryWindowProps {
 
 function CategoryWindow({ top, selection, onClose, onClear, onPick }: CategoryWindowProps) {
   const hasPick = hasWindowPick(selection, top);
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.window} testID="eventWizard.categories.window">
+    <View
+      style={[styles.window, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="eventWizard.categories.window"
+    >
       <Header
         testID="eventWizard.categories.window.header"
         title={top?.name ?? ''}

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { IconBackModal } from '@/components/IconBackModal';
-import { IconHeaderTrash } from '@/components/icons/IconHeaderTrash';
+import { Path, Svg } from '@/components/icons/shapes';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { ModalMap } from '@/containers/ModalMap';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
@@ -71,6 +71,21 @@ function findOwnPosition(found: (point: Point) => void) {
 
 const selectUserLocation = (state: RootState) => state.user.userLocation;
 
+/** The dark trash mark of an address row. */
+function TrashMark() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
+      <Path
+        d="M4 6h14M9 6V4h4v2M6 6l1 13h8l1-13M9.5 9.5v6M12.5 9.5v6"
+        stroke={colors.basic.darkBlue}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 function AddressItem({ entry, onRemove }: { entry: AddressEntry; onRemove: () => void }) {
   return (
     <View style={styles.item} testID={`companyWizard.address.item.${entry.id}`}>
@@ -90,7 +105,7 @@ function AddressItem({ entry, onRemove }: { entry: AddressEntry; onRemove: () =>
         onPress={onRemove}
         hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
       >
-        <IconHeaderTrash />
+        <TrashMark />
       </TouchableOpacity>
     </View>
   );

@@ -215,6 +215,6 @@ const styles = StyleSheet.create({
   size: { marginTop: 20 },
   sizeTitle: { fontSize: 15, fontWeight: '600', color: colors.basic.black, marginBottom: 8 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
-  label: { fontSize: 13, color: colors.auxiliar.lightBlue },
+  label: { fontSize: 13, color: '#8A8FA3' },
   labelOn: { color: colors.basic.turquoise, fontWeight: '700' },
 });

@@ -320,4 +320,33 @@ describe('the address step', () => {
     expect(screen.getByText('ул. Баумана, 5')).toBeTruthy();
     expect(screen.queryByText('Красная пл., 1')).toBeNull();
   });
+
+  it('hides "+" at ten addresses and shows it again after a removal', async () => {
+    jest.spyOn(geocoder, 'getPosition').mockImplementation((_ok, fail) => fail(false));
+    jest.spyOn(geocoder, 'fetchAddress').mockResolvedValue([place(0, 'ул. Новая, 1', '1', '1')]);
+    const children = Array.from({ length: 8 }, (_, i) => ({
+      text_address: `ул. Садовая, ${i + 1}`,
+      lat: `5${i}`,
+      lng: '37',
+    }));
+    await createOnPage(10, {
+      company_id: 41,
+      type: 'offline',
+      text_address: 'ул. Ленина, 1',
+      lat: '55',
+      lng: '49',
+      children,
+    });
+    await press('companyWizard.address.add');
+    await type('companyWizard.address.input', 'Новая');
+    await press('companyWizard.address.suggestion.0');
+    await press('companyWizard.address.continue');
+    expect(screen.getByTestId('companyWizard.address.item.9')).toBeTruthy();
+    expect(screen.queryByTestId('companyWizard.address.add')).toBeNull();
+    await press('companyWizard.address.remove.4');
+    await press('companyWizard.address.removeAlert.button.main');
+    expect(screen.getByTestId('companyWizard.address.add')).toBeTruthy();
+    await press('companyWizard.step.address.next');
+    expect((updates()[0] as { data: { addresses: unknown[] } }).data.addresses).toHaveLength(9);
+  });
 });

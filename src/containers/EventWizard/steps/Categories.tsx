@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CheckBox } from '../../CompanyWizard/components/CheckBox';
 import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
-import { useEditReturn } from '../../CompanyWizard/useEditReturn';
 import {
   categoriesButton,
   categorySummary,
@@ -26,8 +25,9 @@ import {
   toggleCategory,
   type EventCategoryNode,
 } from './eventCategoryRules';
+import { useEditReturn } from '../frameHooks';
 import type { StepProps } from './stepProps';
-import { useStepPress, useStepScreen } from './useStepScreen';
+import { useScreenName, useStepPress } from './stepHooks';
 
 type Id = string | number;
 
@@ -61,9 +61,9 @@ export function Categories({ isEditing = false, type }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, categories, fetchCategoriesInProcess, updateInProcess, page } =
     useAppSelector(selectEventWizard);
-  const { screenName, leave } = useStepScreen();
+  const screenName = useScreenName();
   const guard = useStepPress(page);
-  const markSent = useEditReturn(isEditing, event, leave);
+  const markSent = useEditReturn(isEditing);
   const kind = type ?? event.type ?? 'offline';
   const [opening] = useState(() => storedCategoryIds(event.eventCategories));
   const [selection, setSelection] = useState<Id[]>(() => [...opening]);

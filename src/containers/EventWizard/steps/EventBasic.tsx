@@ -10,10 +10,10 @@ import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
-import { useEditReturn } from '../../CompanyWizard/useEditReturn';
 import { basicSend, emptyBasicForm, fillBasic, isNameTooShort, type BasicForm } from './eventBasicRules';
+import { useEditReturn } from '../frameHooks';
 import type { StepProps } from './stepProps';
-import { useStepPress, useStepScreen } from './useStepScreen';
+import { useScreenName, useStepPress } from './stepHooks';
 
 const hint = (
   <>
@@ -42,9 +42,9 @@ const hint = (
 export function EventBasic({ isEditing = false, type }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
-  const { screenName, leave } = useStepScreen();
+  const screenName = useScreenName();
   const guard = useStepPress(page);
-  const markSent = useEditReturn(isEditing, event, leave);
+  const markSent = useEditReturn(isEditing);
   const [form, setForm] = useState<BasicForm>(() => fillBasic(emptyBasicForm(), event));
   const [filledFrom, setFilledFrom] = useState(event);
 

@@ -12,8 +12,9 @@ import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { calendarMarkingType, calendarMarks, hasPickedDay, onCalendarTap } from './eventCalendarRules';
+import { useSetEditPage } from '../frameHooks';
 import type { StepProps } from './stepProps';
-import { useStepPress, useStepScreen } from './useStepScreen';
+import { useStepPress } from './stepHooks';
 
 const theme = {
   todayTextColor: '#38AFAF',
@@ -28,7 +29,7 @@ const theme = {
 export function EventCalendar({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { date, page } = useAppSelector(selectEventWizard);
-  const { setEditPage } = useStepScreen();
+  const setEditPage = useSetEditPage();
   const guard = useStepPress(page);
   const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
   const marks = useMemo(() => calendarMarks(date.type, date.data), [date.type, date.data]);

@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CheckBox } from '../../CompanyWizard/components/CheckBox';
 import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
-import { useEditReturn } from '../../CompanyWizard/useEditReturn';
 import {
   accChange,
   buildPlaceList,
@@ -22,8 +21,9 @@ import {
   type PlaceCompany,
   type PlaceState,
 } from './eventPlaceRules';
+import { useEditReturn } from '../frameHooks';
 import type { StepProps } from './stepProps';
-import { useStepPress, useStepScreen } from './useStepScreen';
+import { useScreenName, useStepPress } from './stepHooks';
 
 const hint = (
   <>
@@ -44,9 +44,9 @@ export function EventPlace({ isEditing = false, companyId }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, companies, companiesFetchInProcess, updateInProcess, page } =
     useAppSelector(selectEventWizard);
-  const { screenName, leave } = useStepScreen();
+  const screenName = useScreenName();
   const guard = useStepPress(page);
-  const markSent = useEditReturn(isEditing, event, leave);
+  const markSent = useEditReturn(isEditing);
   const [place, setPlace] = useState<PlaceState>(() =>
     preselect({ list: buildPlaceList(companies), open: null }, preselectIds(event.companies, companyId)),
   );

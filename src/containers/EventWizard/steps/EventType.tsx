@@ -11,8 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CheckBox } from '../../CompanyWizard/components/CheckBox';
 import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
 import { afterKind, chooseKind, SCHEDULE_KINDS } from './eventTypeRules';
+import { useSetEditPage } from '../frameHooks';
 import type { StepProps } from './stepProps';
-import { useStepPress, useStepScreen } from './useStepScreen';
+import { useScreenName, useStepPress } from './stepHooks';
 
 function Bold({ children }: { children: string }) {
   return <Text style={styles.bold}>{children}</Text>;
@@ -47,7 +48,8 @@ const hint = (
 export function EventType({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, date, page } = useAppSelector(selectEventWizard);
-  const { screenName, setEditPage } = useStepScreen();
+  const screenName = useScreenName();
+  const setEditPage = useSetEditPage();
   const guard = useStepPress(page);
 
   const next = guard(() => {

@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CheckBox } from '../../CompanyWizard/components/CheckBox';
 import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
-import { useEditReturn } from '../../CompanyWizard/useEditReturn';
 import {
   needsBadgeWarning,
   PROMO_KINDS,
@@ -22,8 +21,9 @@ import {
   viewFromRecord,
   type ViewChoice,
 } from './eventViewRules';
+import { useEditReturn } from '../frameHooks';
 import type { StepProps } from './stepProps';
-import { useStepPress, useStepScreen } from './useStepScreen';
+import { useScreenName, useStepPress } from './stepHooks';
 
 const hint = (
   <>
@@ -60,9 +60,9 @@ const empty: ViewChoice = { publicationType: null, promo: null };
 export function EventView({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
-  const { screenName, leave } = useStepScreen();
+  const screenName = useScreenName();
   const guard = useStepPress(page);
-  const markSent = useEditReturn(isEditing, event, leave);
+  const markSent = useEditReturn(isEditing);
   const [choice, setChoice] = useState<ViewChoice>(() => viewFromRecord(event) ?? empty);
   const [filledFrom, setFilledFrom] = useState(event);
   const [isWarningOpen, setWarningOpen] = useState(false);

@@ -1,20 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/eventWizard/join';
 import { useAppStore } from '@/store/hooks';
 
-/** What an offer wizard step does with its screen: the route's name for the chat, leaving, the edit page. */
-export function useStepScreen() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  return {
-    screenName: route.name,
-    /** Back to the offer's section list that opened the step. */
-    leave: () => navigation.goBack(),
-    /** Edit mode moves between the date steps by the route's `editPage`. */
-    setEditPage: (editPage: number) => navigation.setParams({ editPage } as never),
-  };
+/** The route's name, which a step tells the support chat. */
+export function useScreenName(): string {
+  return useRoute().name;
 }
 
 /**

@@ -47,6 +47,29 @@ test.describe('support chat', () => {
     await expect(page.getByTestId('pageContact')).toBeVisible();
   });
 
+  test.describe('with a picture in the answer', () => {
+    // The picture's host is outside this machine, so the browser cannot load it.
+    test.use({ allowedConsoleError: /Failed to load resource/ });
+
+    test('a picture tapped in the chat opens in the app’s zoom viewer', async ({ page, stand }) => {
+      await chatSwitchedOn(page, stand);
+      await seedLaterStart(page, moscow);
+      await page.goto(`${stand.appUrl}/contact`);
+      await waitForStartup(page);
+      await page.getByTestId('pageContact.chat').tap();
+      const chat = chatFrame(page);
+      await chat.getByTestId('chat.input').fill('Как до вас добраться?');
+      await chat.getByTestId('chat.send').tap();
+      await chat.getByTestId('chat.picture').tap();
+      await expect(page.getByTestId('photoZoom')).toBeVisible();
+      // The frame stayed on the chat, and the viewer closes back to it.
+      await expect(chat.getByTestId('chat.greeting')).toBeVisible();
+      await page.getByTestId('photoZoom.back').tap();
+      await expect(page.getByTestId('photoZoom')).toHaveCount(0);
+      await expect(chat.getByTestId('chat.picture')).toBeVisible();
+    });
+  });
+
   test('a guest’s chat opens without a name', async ({ page, stand }) => {
     await chatSwitchedOn(page, stand);
     await seedLaterStart(page, moscow);

@@ -1,6 +1,6 @@
 /* A stand-in for the support chat's widget script, which cannot come from its vendor here. It draws a small
  * chat into the page's wrapper: a greeting with the visitor's name, the visitor record it was given, and a
- * message box whose messages get one fixed answer. Everything is drawn as text, never as markup. */
+ * message box whose messages get one fixed answer, with a picture's link. Everything is drawn as text, never as markup. */
 
 const WIDGET = `(function () {
   var setup = window.ChatraSetup || {};
@@ -48,7 +48,11 @@ const WIDGET = `(function () {
     input.value = '';
     bubble(text, true);
     setTimeout(function () {
-      bubble('Спасибо! Оператор ответит в течение нескольких минут.');
+      var answer = bubble('Спасибо! Оператор ответит в течение нескольких минут. ');
+      var link = make('a', 'color:#D74D8E', 'Схема проезда');
+      link.setAttribute('href', 'https://kivuro.ru/media/route.png');
+      link.setAttribute('data-testid', 'chat.picture');
+      answer.appendChild(link);
     }, 300);
   });
   chat.appendChild(head);

@@ -1,13 +1,20 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 
+import {
+  closeErrorAlert,
+  finishRequest,
+  freshUploadPercents,
+  openErrorAlert,
+  setUploadPercents,
+  startRequest,
+  type UploadPercents,
+} from '../wizardRequests';
+
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
 import type { CategoryNode, CropType, FeatureGroup, GalleryItem, WizardCompany } from './records';
 
-export interface UploadPercents {
-  id: number;
-  percents: number;
-}
+export type { UploadPercents };
 
 export interface CompanyWizardState {
   /** The raw page of the creation flow; the frame maps it to a step by the company's type. */
@@ -36,10 +43,7 @@ export interface CompanyWizardState {
   cropImageIsProcess: false | CropType;
   showChildrenDescription: boolean;
   error: string;
-  /**
-   * How many requests of each kind are still running. A request flag stays on while one runs; a failed one
-   * keeps its flag on until the alert closes, and closing it frees only the kinds with nothing running.
-   */
+  /** How many requests of each kind still run (see `RequestCounts`). */
   running: Partial<Record<ProcessFlag, number>>;
 }
 
@@ -87,23 +91,6 @@ export const initialState: CompanyWizardState = {
 
 type State = Draft<CompanyWizardState>;
 
-function started(state: State, flag: ProcessFlag) {
-  state.running[flag] = (state.running[flag] ?? 0) + 1;
-  state[flag] = true;
-}
-
-function ended(state: State, flag: ProcessFlag) {
-  const left = Math.max(0, (state.running[flag] ?? 0) - 1);
-  if (left === 0) delete state.running[flag];
-  else state.running[flag] = left;
-  return left;
-}
-
-/** A request of the kind answered: its flag goes off once none of its kind is running. */
-function succeeded(state: State, flag: ProcessFlag) {
-  state[flag] = ended(state, flag) > 0;
-}
-
 function setGallery(state: State, gallery: GalleryItem[] | undefined) {
   if (gallery) state.company.gallery = gallery;
 }
@@ -113,91 +100,90 @@ const companyWizardReducer = createReducer(initialState, (builder) =>
     .addCase(actions.setPage, (state, { page }) => {
       state.page = page;
     })
-    .addCase(actions.createCompany, (state) => started(state, 'fetchInProcess'))
+    .addCase(actions.createCompany, (state) => startRequest(state, 'fetchInProcess'))
     .addCase(actions.createCompanySuccess, (state, { result }) => {
       state.company = result;
       // A created company always goes on to the schedule, whichever page asked.
       state.page = 2;
-      succeeded(state, 'fetchInProcess');
+      finishRequest(state, 'fetchInProcess');
     })
-    .addCase(actions.companyUpdate, (state) => started(state, 'updateInProcess'))
-    .addCase(actions.bulkCompanyUpdate, (state) => started(state, 'updateInProcess'))
+    .addCase(actions.companyUpdate, (state) => startRequest(state, 'updateInProcess'))
+    .addCase(actions.bulkCompanyUpdate, (state) => startRequest(state, 'updateInProcess'))
     .addCase(actions.companyUpdateSuccess, (state, { result }) => {
       state.company = result;
       state.page += 1;
-      succeeded(state, 'updateInProcess');
+      finishRequest(state, 'updateInProcess');
     })
-    .addCase(actions.showCompany, (state) => started(state, 'showInProcess'))
+    .addCase(actions.showCompany, (state) => startRequest(state, 'showInProcess'))
     .addCase(actions.showCompanySuccess, (state, { result }) => {
       state.company = result;
-      succeeded(state, 'showInProcess');
+      finishRequest(state, 'showInProcess');
     })
-    .addCase(actions.fetchCompanyCategories, (state) => started(state, 'fetchCategoriesInProcess'))
+    .addCase(actions.fetchCompanyCategories, (state) => startRequest(state, 'fetchCategoriesInProcess'))
     .addCase(actions.fetchCompanyCategoriesSuccess, (state, { result }) => {
       state.categories = result;
-      succeeded(state, 'fetchCategoriesInProcess');
+      finishRequest(state, 'fetchCategoriesInProcess');
     })
-    .addCase(actions.fetchCompanyFeatures, (state) => started(state, 'fetchFeaturesInProcess'))
+    .addCase(actions.fetchCompanyFeatures, (state) => startRequest(state, 'fetchFeaturesInProcess'))
     .addCase(actions.fetchCompanyFeaturesSuccess, (state, { result }) => {
       state.features = result;
-      succeeded(state, 'fetchFeaturesInProcess');
+      finishRequest(state, 'fetchFeaturesInProcess');
     })
     .addCase(actions.sendCompanyPhotos, (state) => {
-      state.updateUploadPercents = [{ id: 1, percents: 0 }];
-      started(state, 'sendPhotosInProcess');
+      state.updateUploadPercents = freshUploadPercents();
+      startRequest(state, 'sendPhotosInProcess');
     })
     .addCase(actions.sendCompanyPhotosSuccess, (state, { result }) => {
       setGallery(state, result.gallery);
-      succeeded(state, 'sendPhotosInProcess');
+      finishRequest(state, 'sendPhotosInProcess');
     })
     .addCase(actions.updateUploadProgress, (state, { id, percents }) => {
-      const entry = state.updateUploadPercents.find((e) => e.id === id);
-      if (entry && entry.percents !== percents) entry.percents = percents;
+      setUploadPercents(state.updateUploadPercents, id, percents);
     })
-    .addCase(actions.removeCompanyPhoto, (state) => started(state, 'sendPhotosInProcess'))
+    .addCase(actions.removeCompanyPhoto, (state) => startRequest(state, 'sendPhotosInProcess'))
     .addCase(actions.removeCompanyPhotoSuccess, (state, { result }) => {
       setGallery(state, result.gallery);
-      succeeded(state, 'sendPhotosInProcess');
+      finishRequest(state, 'sendPhotosInProcess');
     })
-    .addCase(actions.sortCompanyPhotos, (state) => started(state, 'sendPhotosInProcess'))
+    .addCase(actions.sortCompanyPhotos, (state) => startRequest(state, 'sendPhotosInProcess'))
     .addCase(actions.sortCompanyPhotosSuccess, (state, { result, isCropping }) => {
       // The order a crop saves first only prepares the crop: the gallery and the page wait for it.
       if (!isCropping) {
         setGallery(state, result.gallery);
         state.page += 1;
       }
-      succeeded(state, 'sendPhotosInProcess');
+      finishRequest(state, 'sendPhotosInProcess');
     })
-    .addCase(actions.removeCompanyVideo, (state) => started(state, 'removeVideosInProcess'))
+    .addCase(actions.removeCompanyVideo, (state) => startRequest(state, 'removeVideosInProcess'))
     .addCase(actions.removeCompanyVideoSuccess, (state, { result }) => {
       if (result.videos) state.company.videos = result.videos;
-      succeeded(state, 'removeVideosInProcess');
+      finishRequest(state, 'removeVideosInProcess');
     })
-    .addCase(actions.sendCompanyVideo, (state) => started(state, 'sendVideoInProcess'))
+    .addCase(actions.sendCompanyVideo, (state) => startRequest(state, 'sendVideoInProcess'))
     .addCase(actions.sendCompanyVideoSuccess, (state, { result }) => {
       if (result.videos) state.company.videos = result.videos;
       state.page += 1;
-      succeeded(state, 'sendVideoInProcess');
+      finishRequest(state, 'sendVideoInProcess');
     })
     .addCase(actions.sendToModerateCompany, (state) => {
-      started(state, 'sendModerateInProcess');
+      startRequest(state, 'sendModerateInProcess');
       state.sendModerateComplete = false;
     })
     .addCase(actions.sendToModerateCompanySuccess, (state) => {
-      succeeded(state, 'sendModerateInProcess');
+      finishRequest(state, 'sendModerateInProcess');
       state.sendModerateComplete = true;
     })
-    .addCase(actions.companyPublish, (state) => started(state, 'publishInProcess'))
+    .addCase(actions.companyPublish, (state) => startRequest(state, 'publishInProcess'))
     .addCase(actions.companyPublishSuccess, (state, { result }) => {
-      succeeded(state, 'publishInProcess');
+      finishRequest(state, 'publishInProcess');
       state.publishSuccess = result;
     })
     .addCase(actions.companyDelete, (state) => {
-      started(state, 'deleteInProcess');
+      startRequest(state, 'deleteInProcess');
       state.deleteSuccess = false;
     })
     .addCase(actions.companyDeleteSuccess, (state) => {
-      succeeded(state, 'deleteInProcess');
+      finishRequest(state, 'deleteInProcess');
       state.deleteSuccess = true;
     })
     .addCase(actions.cropImage, (state, { crop_type }) => {
@@ -212,20 +198,8 @@ const companyWizardReducer = createReducer(initialState, (builder) =>
       state.cropImageIsProcess = false;
       state.error = error;
     })
-    .addCase(actions.showErrorAlert, (state, action) => {
-      state.serverError = action.error;
-      state.errorAlert = true;
-      // The failed request has ended; its flag stays on (its button busy) until the alert closes.
-      if ('failed' in action && action.failed) ended(state, action.failed);
-    })
-    .addCase(actions.hideErrorAlert, (state) => {
-      state.serverError = '';
-      state.errorAlert = false;
-      for (const flag of PROCESS_FLAGS) {
-        const isRunning = (state.running[flag] ?? 0) > 0;
-        if (state[flag] !== isRunning) state[flag] = isRunning;
-      }
-    })
+    .addCase(actions.showErrorAlert, (state, action) => openErrorAlert(state, action))
+    .addCase(actions.hideErrorAlert, (state) => closeErrorAlert(state, PROCESS_FLAGS))
     .addCase(actions.closeChildrenDescription, (state) => {
       state.showChildrenDescription = false;
     })

@@ -2,6 +2,16 @@ import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import { initialSchedule, ParseDateTime, type EventSchedule } from '@/core/eventSchedule';
 
+import {
+  closeErrorAlert,
+  finishRequest,
+  freshUploadPercents,
+  openErrorAlert,
+  setUploadPercents,
+  startRequest,
+  type UploadPercents,
+} from '../wizardRequests';
+
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
 import {
@@ -14,10 +24,7 @@ import {
   type TypeTab,
 } from './records';
 
-export interface UploadPercents {
-  id: number;
-  percents: number;
-}
+export type { UploadPercents };
 
 type PerTab<T> = Record<TypeTab, T>;
 
@@ -56,10 +63,7 @@ export interface EventWizardState {
   deleteSuccess: boolean;
   errorAlert: boolean;
   serverError: string;
-  /**
-   * How many requests of each kind are still running. A request flag stays on while one runs; a failed one
-   * keeps its flag on until the alert closes, and closing it frees only the kinds with nothing running.
-   */
+  /** How many requests of each kind still run (see `RequestCounts`). */
   running: Partial<Record<ProcessFlag, number>>;
 }
 
@@ -111,23 +115,6 @@ export const initialState: EventWizardState = {
 
 type State = Draft<EventWizardState>;
 
-function started(state: State, flag: ProcessFlag) {
-  state.running[flag] = (state.running[flag] ?? 0) + 1;
-  state[flag] = true;
-}
-
-function ended(state: State, flag: ProcessFlag) {
-  const left = Math.max(0, (state.running[flag] ?? 0) - 1);
-  if (left === 0) delete state.running[flag];
-  else state.running[flag] = left;
-  return left;
-}
-
-/** A request of the kind answered: its flag goes off once none of its kind is running. */
-function succeeded(state: State, flag: ProcessFlag) {
-  state[flag] = ended(state, flag) > 0;
-}
-
 function setMedia(state: State, name: 'gallery' | 'videos', items: MediaItem[] | undefined) {
   if (items) state.event[name] = items;
 }
@@ -144,99 +131,98 @@ const eventWizardReducer = createReducer(initialState, (builder) =>
     .addCase(actions.setDate, (state, { data }) => {
       Object.assign(state.date, data);
     })
-    .addCase(actions.createEvent, (state) => started(state, 'updateInProcess'))
+    .addCase(actions.createEvent, (state) => startRequest(state, 'updateInProcess'))
     .addCase(actions.createEventSuccess, (state, { result }) => {
       state.event = asEventDraft(result);
       state.page += 1;
-      succeeded(state, 'updateInProcess');
+      finishRequest(state, 'updateInProcess');
     })
-    .addCase(actions.updateEvent, (state) => started(state, 'updateInProcess'))
+    .addCase(actions.updateEvent, (state) => startRequest(state, 'updateInProcess'))
     .addCase(actions.updateEventSuccess, (state, { result }) => {
       state.event = asEventDraft(result);
       state.page += 1;
-      succeeded(state, 'updateInProcess');
+      finishRequest(state, 'updateInProcess');
     })
-    .addCase(actions.fetchEvent, (state) => started(state, 'showInProcess'))
+    .addCase(actions.fetchEvent, (state) => startRequest(state, 'showInProcess'))
     .addCase(actions.fetchEventSuccess, (state, { result }) => {
       state.event = asEventDraft(result);
       state.date = ParseDateTime(result) ?? initialSchedule;
-      succeeded(state, 'showInProcess');
+      finishRequest(state, 'showInProcess');
     })
-    .addCase(actions.fetchCompanies, (state) => started(state, 'companiesFetchInProcess'))
+    .addCase(actions.fetchCompanies, (state) => startRequest(state, 'companiesFetchInProcess'))
     .addCase(actions.fetchCompaniesSuccess, (state, { result }) => {
       state.companies = result;
-      succeeded(state, 'companiesFetchInProcess');
+      finishRequest(state, 'companiesFetchInProcess');
     })
-    .addCase(actions.fetchEventCategories, (state) => started(state, 'fetchCategoriesInProcess'))
+    .addCase(actions.fetchEventCategories, (state) => startRequest(state, 'fetchCategoriesInProcess'))
     .addCase(actions.fetchEventCategoriesSuccess, (state, { result }) => {
       state.categories = result;
-      succeeded(state, 'fetchCategoriesInProcess');
+      finishRequest(state, 'fetchCategoriesInProcess');
     })
     .addCase(actions.uploadEventPhotos, (state) => {
-      state.updateUploadPercents = [{ id: 1, percents: 0 }];
-      started(state, 'sendPhotosInProcess');
+      state.updateUploadPercents = freshUploadPercents();
+      startRequest(state, 'sendPhotosInProcess');
     })
     .addCase(actions.updateUploadProgress, (state, { id, percents }) => {
-      const entry = state.updateUploadPercents.find((e) => e.id === id);
-      if (entry && entry.percents !== percents) entry.percents = percents;
+      setUploadPercents(state.updateUploadPercents, id, percents);
     })
     .addCase(actions.uploadEventPhotosSuccess, (state, { result }) => {
       setMedia(state, 'gallery', result.gallery);
-      succeeded(state, 'sendPhotosInProcess');
+      finishRequest(state, 'sendPhotosInProcess');
     })
-    .addCase(actions.removeEventPhoto, (state) => started(state, 'sendPhotosInProcess'))
+    .addCase(actions.removeEventPhoto, (state) => startRequest(state, 'sendPhotosInProcess'))
     .addCase(actions.removeEventPhotoSuccess, (state, { result }) => {
       setMedia(state, 'gallery', result.gallery);
-      succeeded(state, 'sendPhotosInProcess');
+      finishRequest(state, 'sendPhotosInProcess');
     })
-    .addCase(actions.sortEventPhotos, (state) => started(state, 'sendPhotosInProcess'))
+    .addCase(actions.sortEventPhotos, (state) => startRequest(state, 'sendPhotosInProcess'))
     .addCase(actions.sortEventPhotosSuccess, (state, { result }) => {
       setMedia(state, 'gallery', result.gallery);
       state.page += 1;
-      succeeded(state, 'sendPhotosInProcess');
+      finishRequest(state, 'sendPhotosInProcess');
     })
-    .addCase(actions.removeEventVideo, (state) => started(state, 'removeVideosInProcess'))
+    .addCase(actions.removeEventVideo, (state) => startRequest(state, 'removeVideosInProcess'))
     .addCase(actions.removeEventVideoSuccess, (state, { result }) => {
       setMedia(state, 'videos', result.videos);
-      succeeded(state, 'removeVideosInProcess');
+      finishRequest(state, 'removeVideosInProcess');
     })
-    .addCase(actions.uploadEventVideo, (state) => started(state, 'sendVideoInProcess'))
+    .addCase(actions.uploadEventVideo, (state) => startRequest(state, 'sendVideoInProcess'))
     .addCase(actions.uploadEventVideoSuccess, (state, { result }) => {
       setMedia(state, 'videos', result.videos);
       state.page += 1;
-      succeeded(state, 'sendVideoInProcess');
+      finishRequest(state, 'sendVideoInProcess');
     })
-    .addCase(actions.sendEventTerms, (state) => started(state, 'sendTermsInProcess'))
+    .addCase(actions.sendEventTerms, (state) => startRequest(state, 'sendTermsInProcess'))
     .addCase(actions.sendEventTermsSuccess, (state, { result }) => {
       if (result.eventTerms) state.event.eventTerms = result.eventTerms;
       state.page += 1;
-      succeeded(state, 'sendTermsInProcess');
+      finishRequest(state, 'sendTermsInProcess');
     })
     .addCase(actions.sendToModerateEvent, (state) => {
-      started(state, 'sendModerateInProcess');
+      startRequest(state, 'sendModerateInProcess');
       state.sendModerateComplete = false;
     })
     .addCase(actions.sendToModerateEventSuccess, (state) => {
-      succeeded(state, 'sendModerateInProcess');
+      finishRequest(state, 'sendModerateInProcess');
       state.sendModerateComplete = true;
     })
-    .addCase(actions.publishEvent, (state) => started(state, 'publishInProcess'))
+    .addCase(actions.publishEvent, (state) => startRequest(state, 'publishInProcess'))
     .addCase(actions.publishEventSuccess, (state, { result }) => {
-      succeeded(state, 'publishInProcess');
+      finishRequest(state, 'publishInProcess');
       state.publishSuccess = result;
     })
     .addCase(actions.deleteEvent, (state) => {
-      started(state, 'deleteInProcess');
+      startRequest(state, 'deleteInProcess');
       state.deleteSuccess = false;
     })
     .addCase(actions.deleteEventSuccess, (state) => {
-      succeeded(state, 'deleteInProcess');
+      finishRequest(state, 'deleteInProcess');
       state.deleteSuccess = true;
     })
-    .addCase(actions.fetchEventList, (state) => started(state, 'listInProcess'))
+    .addCase(actions.fetchEventList, (state) => startRequest(state, 'listInProcess'))
     .addCase(actions.fetchEventListSuccess, (state, { result }) => {
       state.eventList = result;
-      succeeded(state, 'listInProcess');
+      finishRequest(state, 'listInProcess');
     })
     .addCase(actions.fetchBusinessEventList, (state, { typeTab }) => {
       state.isFetchingBusinessEventList[typeTab] = true;
@@ -253,20 +239,8 @@ const eventWizardReducer = createReducer(initialState, (builder) =>
       state.serverError = error;
       state.isFetchingBusinessEventList[typeTab] = false;
     })
-    .addCase(actions.showErrorAlert, (state, action) => {
-      state.serverError = action.error;
-      state.errorAlert = true;
-      // The failed request has ended; its flag stays on (its button busy) until the alert closes.
-      if ('failed' in action && action.failed) ended(state, action.failed);
-    })
-    .addCase(actions.hideErrorAlert, (state) => {
-      state.serverError = '';
-      state.errorAlert = false;
-      for (const flag of PROCESS_FLAGS) {
-        const isRunning = (state.running[flag] ?? 0) > 0;
-        if (state[flag] !== isRunning) state[flag] = isRunning;
-      }
-    })
+    .addCase(actions.showErrorAlert, (state, action) => openErrorAlert(state, action))
+    .addCase(actions.hideErrorAlert, (state) => closeErrorAlert(state, PROCESS_FLAGS))
     .addCase(actions.destroy, () => initialState),
 );
 

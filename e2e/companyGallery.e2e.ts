@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
 import { pngPicture } from './images';
+import { isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
 
 const cell = (page: Page, id: string) => page.getByTestId(`companyWizard.gallery.grid.photo.${id}`);
@@ -75,6 +76,8 @@ test('a business uploads two photos from files with progress, drags one to the f
   );
 
   // A finger holds the second photo and drags it onto the first place.
+  await expect.poll(() => isPlacedByGrid(cell(page, secondId))).toBe(true);
+  await expect.poll(() => isPlacedByGrid(cell(page, firstId))).toBe(true);
   await holdAndDrag(page, await middleOf(cell(page, secondId)), await middleOf(cell(page, firstId)));
   await expect.poll(() => shownOrder(page)).toEqual([secondId, firstId]);
   await expect(page.getByTestId(`companyWizard.gallery.grid.photo.${secondId}.caption`)).toHaveText(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
+import { isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
 
 const cell = (page: Page, id: string) => page.getByTestId(`eventWizard.gallery.grid.photo.${id}`);
@@ -58,6 +59,8 @@ test("an offer's photos come from two files with progress and are reordered by a
   await expect(page.getByTestId('eventWizard.gallery.progress')).toHaveCount(0);
   await expect(page.getByTestId(`eventWizard.gallery.grid.photo.${firstId}.caption`)).toHaveText('Главное');
 
+  await expect.poll(() => isPlacedByGrid(cell(page, secondId))).toBe(true);
+  await expect.poll(() => isPlacedByGrid(cell(page, firstId))).toBe(true);
   await holdAndDrag(page, await middleOf(cell(page, secondId)), await middleOf(cell(page, firstId)));
   await expect(page.getByTestId(`eventWizard.gallery.grid.photo.${secondId}.caption`)).toHaveText('Главное');
   const ordered = page.waitForRequest((r) => r.url().endsWith('/events/gallery/order'));

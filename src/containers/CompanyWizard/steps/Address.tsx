@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { checkLocation, safeJSONParse } from '@/api/helpers';
 import { Button } from '@/components/Button';
@@ -7,7 +7,7 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Path, Svg } from '@/components/icons/shapes';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 import { ModalMap } from '@/containers/ModalMap';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import '@/store/companyWizard/join';
@@ -128,6 +128,7 @@ export function Address({ edit, screenName }: StepProps) {
   const [isDuplicateAlert, setDuplicateAlert] = useState(false);
   const [isNotFound, setNotFound] = useState(false);
   const asked = useRef(0);
+  const input = useRef<TextInputHandle>(null);
 
   useEffect(() => {
     let live = true;
@@ -240,7 +241,7 @@ export function Address({ edit, screenName }: StepProps) {
 
       <Modal visible={isSearch} animationType="slide" onRequestClose={() => setSearch(false)}>
         <View style={styles.dialog} testID="companyWizard.address.search">
-          <View style={styles.bar}>
+          <Pressable style={styles.bar} onPress={() => input.current?.focus()}>
             <TouchableOpacity
               testID="companyWizard.address.back"
               accessibilityLabel="Назад"
@@ -250,6 +251,7 @@ export function Address({ edit, screenName }: StepProps) {
               <IconBackModal color={colors.basic.black} />
             </TouchableOpacity>
             <TextInput
+              ref={input}
               testID="companyWizard.address.input"
               style={styles.input}
               value={text}
@@ -267,7 +269,7 @@ export function Address({ edit, screenName }: StepProps) {
                 <Text style={styles.clear}>×</Text>
               </TouchableOpacity>
             ) : null}
-          </View>
+          </Pressable>
           {suggestions.length === 0 ? (
             <View>
               <TouchableOpacity testID="companyWizard.address.myGeo" style={styles.nav} onPress={myGeo}>

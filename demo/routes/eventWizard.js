@@ -344,6 +344,8 @@ module.exports = (router, ctx) => {
       gallery: [],
       videos: [],
       eventTerms: [],
+      // The backend's record always names the price kind; null until the price step saves one.
+      price_type: null,
       event_prices: [],
       status: 'draft',
     };

@@ -164,6 +164,20 @@ describe('the basic step', () => {
     expect(next('basic')).toBeDisabled();
   });
 
+  it('keeps the typed name after a failed creation and lets it be sent again once the alert closes', async () => {
+    await create({ page: 3, event: { companies: [], badge: 'default', publication_type: 'offer' } });
+    await act(async () => fireEvent.changeText(screen.getByTestId('eventWizard.basic.name'), 'Лепка'));
+    await press('eventWizard.step.basic.next');
+    await put(actions.showErrorAlert('Сервер занят', 'updateInProcess'));
+    expect(screen.getByText('Сервер занят')).toBeTruthy();
+    expect(next('basic')).toBeDisabled();
+    await put(actions.hideErrorAlert());
+    expect(screen.getByTestId('eventWizard.basic.name')).toHaveProp('value', 'Лепка');
+    await press('eventWizard.step.basic.next');
+    expect(sent('@@eventwizard/CREATE_EVENT')).toHaveLength(2);
+    expect(wizard().page).toBe(3);
+  });
+
   it('updates a saved offer with its type, name and ages alone', async () => {
     await edit(3, {
       event_id: 9,

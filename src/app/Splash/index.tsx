@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import type { AuthLinkParams, RootStackParamList } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 
+import { useStartLinkHandOver } from '../links/startLink';
 import { startupActions } from '../navigation/startupActions';
 import { confirmAuthLink } from './confirmLink';
 import { launchArt, SplashLogo, SplashRing } from './SplashArt';
@@ -75,6 +76,12 @@ export function Splash() {
   useEffect(() => {
     onboardingRef.current = isOnboardingPassed;
   }, [isOnboardingPassed]);
+  const startLink = useStartLinkHandOver();
+  const isStartLinkKnown = startLink.isKnown;
+  const takeOverStartLink = useRef(startLink.takeOver);
+  useEffect(() => {
+    takeOverStartLink.current = startLink.takeOver;
+  }, [startLink.takeOver]);
   const confirmedParams = useRef<unknown>(null);
   const { rotate, scale } = useLogoAnimation();
 
@@ -98,15 +105,18 @@ export function Splash() {
       return;
     }
 
-    if (!isLaunched) return;
+    // The launch screen stays until it knows whether a link started the app.
+    if (!isLaunched || !isStartLinkKnown) return;
     // Not cleared on blur: the single-route test keeps a late timer from navigating twice.
     setTimeout(() => {
       if (navigation.getState().routes.length !== 1) return;
       dispatch(startupActions.destroyIsLaunched());
       if (onboardingRef.current) navigation.push('ParentProfile', { screen: 'Feed', fade: true });
       else navigation.navigate('Hello', { fade: true });
+      // In the same update: the linked screen lands over the tabs before they are ever drawn.
+      takeOverStartLink.current();
     }, SPLASH_DELAY_MS);
-  }, [isFocused, isLaunched, isForcedUpdateShown, params, navigation, dispatch]);
+  }, [isFocused, isLaunched, isStartLinkKnown, isForcedUpdateShown, params, navigation, dispatch]);
 
   return (
     <View style={styles.screen} testID="screen.splash">

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigationRef';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
@@ -47,16 +48,28 @@ describe('links handed to the running app', () => {
     },
   );
 
-  it('follows the link that started the app only two seconds after the container is ready', async () => {
+  it('follows the link that started the app as the launch screen hands over, over the tabs, and once', async () => {
     linkingDouble.state.initial = 'https://kivuro.ru/companies/5/events/7';
     await harness.start(onboardedRoot);
-    await harness.advance(1500);
-    expect(harness.focusedRoute()?.name).toBe('Feed');
-    await harness.pastLinkDelay();
+    const focused: (string | undefined)[] = [];
+    const stop = navigationRef.addListener('state', () => focused.push(harness.focusedRoute()?.name));
+    await harness.advance(900);
+    expect(harness.focusedRoute()?.name).toBe('Splash');
+    await harness.advance(200);
     expect(harness.focusedRoute()).toMatchObject({
       name: 'PageEventWithCompany',
       params: { companyId: '5', id: '7' },
     });
+    // The feed is never the screen in view on the way: the link lands in the same update as the tabs.
+    expect(focused).not.toContain('Feed');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Splash',
+      'ParentProfile',
+      'PageEventWithCompany',
+    ]);
+    await harness.pastLinkDelay();
+    stop();
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
   });
 
   it.each(['https://invite.kivuro.ru/company/5', 'kivuro://?ref=AB12CD34', 'https://other.example/x'])(

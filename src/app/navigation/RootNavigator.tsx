@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
@@ -10,13 +10,14 @@ import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 
-import { setLinkProfileSource } from '../links/follow';
+import { followInitialLink, setLinkProfileSource } from '../links/follow';
 import { linkingOptions } from '../links/linkingOptions';
 import { LinkingTo } from '../links/LinkingTo';
 import { subscribePushTaps } from '../links/pushTaps';
 import { subscribeReferralLinks } from '../links/referralLinks';
 import { firstSegment, pathOfLink } from '../links/resolve';
-import { siteDomain } from '../links/site';
+import { shortLinkHost, siteDomain } from '../links/site';
+import { StartLinkContext, type StartLinkHandOver } from '../links/startLink';
 import { ConfigUnavailable } from './ConfigUnavailable';
 import { navigationRef } from '@/core/navigationRef';
 import type { RootStackParamList } from '@/core/routes';
@@ -64,7 +65,9 @@ function useScreenTracking(dispatch: AppDispatch) {
 
 /**
  * The root of everything the user sees. It draws nothing until the start's remote-configuration fetch has
- * settled, then the root stack with the version prompt; links are followed two seconds after it is ready.
+ * settled, then the root stack with the version prompt. The link that started the app is followed as the
+ * launch screen hands over, so its screen is the first drawn; other links (a cold-start push tap, a business
+ * link still waiting for the profile at the hand-over) are followed two seconds after the container is ready.
  */
 export function Navigator() {
   const dispatch = useAppDispatch();
@@ -92,8 +95,28 @@ export function Navigator() {
   // table then sends a user without a business account to sign in or to the business sign-up.
   const isBusinessStart = !!startAddress && firstSegment(pathOfLink(startAddress, siteDomain)) === 'business';
   const startLink = startAddress && (!isBusinessStart || isProfileSettled) ? startAddress : '';
+  const [handedLink, setHandedLink] = useState('');
   // A tapped notification that started the app is the link to follow, over the page's own address.
-  const linkToFollow = pendingLink || startLink;
+  const linkToFollow = pendingLink || (startLink === handedLink ? '' : startLink);
+
+  // The launch screen's timer runs the hand-over, so it reads the link as it is then.
+  const startLinkNow = useRef(startLink);
+  useEffect(() => {
+    startLinkNow.current = startLink;
+  }, [startLink]);
+  const startLinkHandOver = useMemo<StartLinkHandOver>(
+    () => ({
+      isKnown: startAddress !== undefined,
+      takeOver: () => {
+        const link = startLinkNow.current;
+        if (!link) return;
+        setHandedLink(link);
+        // Invitation links are the dynamic links' business.
+        if (!link.includes(shortLinkHost)) followInitialLink(link);
+      },
+    }),
+    [startAddress],
+  );
 
   useEffect(() => {
     if (!isReady) return undefined;
@@ -121,31 +144,33 @@ export function Navigator() {
   if (status === 'unavailable') return <ConfigUnavailable onRetry={retry} />;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linkingOptions}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator
-        initialRouteName="Splash"
-        screenOptions={rootScreenOptions}
-        UNSTABLE_router={backToTabs}
+    <StartLinkContext.Provider value={startLinkHandOver}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linkingOptions}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{ enabled: false }}
       >
-        {rootScreens.map(({ name, component, options, initialParams }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options}
-            initialParams={initialParams}
-          />
-        ))}
-      </Stack.Navigator>
-      <VersionPrompt isVisible={isPromptVisible} />
-      {linksEnabled ? <LinkingTo link={linkToFollow} /> : null}
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={rootScreenOptions}
+          UNSTABLE_router={backToTabs}
+        >
+          {rootScreens.map(({ name, component, options, initialParams }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              initialParams={initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+        <VersionPrompt isVisible={isPromptVisible} />
+        {linksEnabled ? <LinkingTo link={linkToFollow} /> : null}
+      </NavigationContainer>
+    </StartLinkContext.Provider>
   );
 }
 

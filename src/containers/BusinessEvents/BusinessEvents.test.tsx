@@ -1,25 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MockTransport } from '@/api/mockTransport';
-import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
-import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+import type { MockTransport } from '@/api/mockTransport';
 import { createAppStore } from '@/store';
 
+import { API, mockBackend, navigation, renderStack, settle } from '../testHarness';
 import { BusinessEvents } from './index';
-
-const API = 'https://api.test';
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let mock: MockTransport;
 
@@ -45,9 +30,7 @@ function answer(tab: 'active' | 'inactive', page: number, status: number, body: 
 }
 
 beforeEach(() => {
-  remoteConfigDouble.activate({ api_url: API });
-  secureStorageDouble.data.set('token', 't');
-  mock = new MockTransport();
+  mock = mockBackend();
   mock.onGet(/\/business\/companies\/count/).reply(200, { count: 2 });
   answer('active', 1, 200, pageOf(many(1, 20)));
   answer('active', 2, 200, pageOf(many(21, 3), 2));
@@ -55,9 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 const asked = () =>
   mock.history.get.map((r) => {
     const url = new URL(r.url ?? '', API);
@@ -69,19 +49,14 @@ const asked = () =>
 
 async function open(params?: object) {
   const { store } = createAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="BussinesEvents" component={BusinessEvents} initialParams={params} />
-            <Stack.Screen name="EventEdit" component={Blank} />
-            <Stack.Screen name="EventCreate" component={Blank} />
-            <Stack.Screen name="StackCompany" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderStack(
+    store,
+    {
+      name: 'BussinesEvents',
+      component: BusinessEvents,
+      neighbours: ['EventEdit', 'EventCreate', 'StackCompany'],
+    },
+    { isFirst: true, initialParams: params },
   );
   await settle();
   return store;

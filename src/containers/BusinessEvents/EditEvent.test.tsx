@@ -1,33 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MockTransport } from '@/api/mockTransport';
-import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
-import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
-import { createAppStore } from '@/store';
+import type { MockTransport } from '@/api/mockTransport';
 
+import { API, mockBackend, navigation, openScreen } from '../testHarness';
 import { EditEvent } from './EditEvent';
-
-const API = 'https://api.test';
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let mock: MockTransport;
 let record: Record<string, unknown>;
 
 beforeEach(() => {
-  remoteConfigDouble.activate({ api_url: API });
-  secureStorageDouble.data.set('token', 't');
-  mock = new MockTransport();
+  mock = mockBackend();
   record = {
     event_id: 7001,
     name: 'Квест',
@@ -55,25 +37,13 @@ const marked = () =>
     .queryAllByTestId(/^editEvent\.row\.[a-z]+\.warning$/)
     .map((node) => String(node.props.testID).split('.')[2]);
 
-async function open(params: object) {
-  const { store } = createAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Before" component={Blank} />
-            <Stack.Screen name="EditEvent" component={EditEvent} />
-            <Stack.Screen name="EventEditPage" component={Blank} />
-            <Stack.Screen name="PageEvent" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => navigation.navigate('EditEvent', params));
-  return store;
-}
+const SCREEN = {
+  name: 'EditEvent',
+  component: EditEvent,
+  neighbours: ['EventEditPage', 'PageEvent'],
+};
+
+const open = (params: object) => openScreen(SCREEN, params);
 
 describe("the offer's section list", () => {
   it('loads the offer 200 ms after it shows and marks only the sections that lack data', async () => {

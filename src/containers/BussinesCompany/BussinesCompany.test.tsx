@@ -1,21 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MockTransport } from '@/api/mockTransport';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import type { MockTransport } from '@/api/mockTransport';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { createAppStore } from '@/store';
 
+import { API, mockBackend, navigation, PHONE, renderStack, settle } from '../testHarness';
 import { RenderItem } from './components/RenderItem';
 import { BussinesCompany } from './index';
-
-const API = 'https://api.test';
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
 
 const company = (n: number, extra: object = {}) => ({
   company_id: 3000 + n,
@@ -33,15 +26,9 @@ const pageAsked = (url?: string) => Number(new URL(url ?? '', API).searchParams.
 
 let mock: MockTransport;
 let pages: Record<number, [number, object]>;
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(() => {
-  remoteConfigDouble.activate({ api_url: API });
-  mock = new MockTransport();
+  mock = mockBackend({}, { signedIn: false });
   pages = {};
   mock.onGet(COMPANIES).reply((config) => {
     const page = pageAsked(config.url);
@@ -55,9 +42,6 @@ const answerPage = (page: number, data: object[]) => {
   pages[page] = [200, { data, meta: { currentPage: page } }];
 };
 const asked = () => mock.history.get.filter((r) => COMPANIES.test(r.url ?? '')).map((r) => pageAsked(r.url));
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 const reachEnd = async () => {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
   await settle();
@@ -74,19 +58,14 @@ async function open({ signedIn = true } = {}) {
     dispatched.push(action.type);
     return dispatch(action as never);
   }) as never;
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="BussinesCompany" component={BussinesCompany} />
-            <Stack.Screen name="CompanyEditMenu" component={Blank} />
-            <Stack.Screen name="CompanyCreate" component={Blank} />
-            <Stack.Screen name="StackEvents" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderStack(
+    store,
+    {
+      name: 'BussinesCompany',
+      component: BussinesCompany,
+      neighbours: ['CompanyEditMenu', 'CompanyCreate', 'StackEvents'],
+    },
+    { isFirst: true },
   );
   await settle();
   return { store, dispatched };

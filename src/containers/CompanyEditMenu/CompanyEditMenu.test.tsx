@@ -1,33 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MockTransport } from '@/api/mockTransport';
-import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
-import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
-import { createAppStore } from '@/store';
+import type { MockTransport } from '@/api/mockTransport';
 
+import { API, mockBackend, navigation, openScreen, settle } from '../testHarness';
 import { CompanyEditMenu } from './index';
-
-const API = 'https://api.test';
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let mock: MockTransport;
 let record: Record<string, unknown>;
 
 beforeEach(() => {
-  remoteConfigDouble.activate({ api_url: API, site_url: 'https://kivuro.test' });
-  secureStorageDouble.data.set('token', 't');
-  mock = new MockTransport();
+  mock = mockBackend({ site_url: 'https://kivuro.test' });
   record = {
     company_id: 7,
     name: 'Кружок «Радуга»',
@@ -52,31 +34,19 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 const posts = () =>
   mock.history.post.map((r) => [new URL(r.url ?? '', API).pathname, JSON.parse(String(r.data))]);
 const menuParams = () =>
   navigation.getCurrentRoute()?.name === 'CompanyEditMenu' ? navigation.getCurrentRoute()?.params : undefined;
 
+const SCREEN = {
+  name: 'CompanyEditMenu',
+  component: CompanyEditMenu,
+  neighbours: ['EditCompany', 'MainTabs'],
+};
+
 async function open(params: object) {
-  const { store } = createAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Before" component={Blank} />
-            <Stack.Screen name="CompanyEditMenu" component={CompanyEditMenu} />
-            <Stack.Screen name="EditCompany" component={Blank} />
-            <Stack.Screen name="MainTabs" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => navigation.navigate('CompanyEditMenu', params));
+  const store = await openScreen(SCREEN, params);
   await settle();
   return store;
 }

@@ -10,7 +10,7 @@ import { ChecklistItem, ChecklistNotice } from '@/containers/CompanyWizard/compo
 import '@/store/eventWizard/join';
 import { destroy, sendToModerateEvent, setPage } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { checklistRows, evaluateRows, isDraft, rowPage, showsWarning } from './completeRules';
 import type { StepProps } from './stepProps';
@@ -19,6 +19,7 @@ import { savedId } from './useSaveReturn';
 /** The last page of a new offer: what is filled, a jump to any section, and moderation or the draft. */
 export function Complete({ type }: Pick<StepProps, 'type'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { event, sendModerateInProcess, sendModerateComplete } = useAppSelector(selectEventWizard);
   const eventId = savedId(event);
@@ -48,7 +49,8 @@ export function Complete({ type }: Pick<StepProps, 'type'>) {
   });
 
   const press = () => {
-    if (sendModerateInProcess) return;
+    // Read from the store when pressed: two taps before the next drawing send once.
+    if (store.getState().eventWizard.sendModerateInProcess) return;
     if (isDraftMode) {
       navigation.navigate('MainTabs', {
         screen: 'StackEvents',

@@ -12,6 +12,7 @@ import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { StepProps } from './stepProps';
+import { useStepPress } from './stepHooks';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 const savedAbout = (about: unknown) => (typeof about === 'string' && about !== '' ? about : null);
@@ -37,10 +38,11 @@ const hint = (
 export function Description({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const guard = useStepPress(page);
   const eventId = savedId(event);
   const [text, setText] = useState(() => savedAbout(event.about) ?? '');
   const [hadAbout, setHadAbout] = useState(() => savedAbout(event.about) !== null);
-  const { screenName, markSent } = useSaveReturn(isEditing, event);
+  const { screenName, markSent } = useSaveReturn(isEditing);
 
   useChangeAfterMount(event, () => {
     const about = savedAbout(event.about);
@@ -50,7 +52,8 @@ export function Description({ isEditing = false }: StepProps) {
   });
 
   const button = descriptionButton(isEditing, text, hadAbout);
-  const send = () => {
+  // Read from the store when pressed: two taps before the next drawing send once.
+  const send = guard(() => {
     if (updateInProcess) return;
     if (!button.saves) {
       dispatch(setPage(page + 1));
@@ -59,7 +62,7 @@ export function Description({ isEditing = false }: StepProps) {
     if (eventId === null) return;
     markSent();
     dispatch(updateEvent(eventId, { about: text }));
-  };
+  });
 
   return (
     <StepLayout

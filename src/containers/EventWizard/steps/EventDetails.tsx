@@ -19,6 +19,7 @@ import {
   showsOnlineRow,
 } from './eventDetailsRules';
 import type { StepProps } from './stepProps';
+import { useStepPress } from './stepHooks';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 const hint = (
@@ -39,18 +40,20 @@ const hint = (
 /** How people take part, and for an offer with a badge whether it is booked or bought online. */
 export function EventDetails({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
-  const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const guard = useStepPress(page);
   const eventId = savedId(event);
   const [block, setBlock] = useState(() => loadParticipation(initialParticipation(), event));
-  const { screenName, markSent } = useSaveReturn(isEditing, event);
+  const { screenName, markSent } = useSaveReturn(isEditing);
   useChangeAfterMount(event, () => setBlock((b) => loadParticipation(b, event)));
   const isOnlineRow = showsOnlineRow(event.badge);
 
-  const send = () => {
+  // Read from the store when pressed: two taps before the next drawing send once.
+  const send = guard(() => {
     if (updateInProcess || eventId === null) return;
     markSent();
     dispatch(updateEvent(eventId, detailsBody(block, event)));
-  };
+  });
 
   return (
     <StepLayout

@@ -32,6 +32,7 @@ import {
 } from './eventPriceRules';
 import { IconArrow, IconTrash, RollUp } from './StepIcons';
 import type { StepProps } from './stepProps';
+import { useStepPress } from './stepHooks';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 function Hint() {
@@ -386,9 +387,10 @@ function Chips({
 export function EventPrice({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const guard = useStepPress(page);
   const eventId = savedId(event);
   const [form, setForm] = useState<PriceForm>(() => formOfOffer(event) ?? initialPriceForm());
-  const { screenName, markSent } = useSaveReturn(isEditing, event);
+  const { screenName, markSent } = useSaveReturn(isEditing);
   const isPromo = isPromoBadge(event.badge);
   useChangeAfterMount(event, () => {
     const filled = formOfOffer(event);
@@ -399,7 +401,8 @@ export function EventPrice({ isEditing = false }: StepProps) {
     setForm((f) => ({ ...f, [name]: typeof value === 'function' ? value(f[name]) : value }));
   const button = priceButton({ isEditing, form, isPromo, inProcess: updateInProcess });
 
-  const send = () => {
+  // Read from the store when pressed: two taps before the next drawing send once.
+  const send = guard(() => {
     if (updateInProcess) return;
     if (button.skips) {
       dispatch(setPage(page + 1));
@@ -408,7 +411,7 @@ export function EventPrice({ isEditing = false }: StepProps) {
     if (button.disabled || eventId === null) return;
     markSent();
     dispatch(updateEvent(eventId, priceBody(form, isPromo)));
-  };
+  });
 
   return (
     <StepLayout

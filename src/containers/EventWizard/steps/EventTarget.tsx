@@ -28,6 +28,7 @@ import {
   type TargetKind,
 } from './eventTargetRules';
 import type { StepProps } from './stepProps';
+import { useStepPress } from './stepHooks';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 const kindHints: [string, string][] = [
@@ -95,13 +96,14 @@ export function Item({ item, check }: { item: TargetKind; check: (id: number) =>
 /** The one action button the offer page shows, with the link or promo code it needs. */
 export function EventTarget({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
-  const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const guard = useStepPress(page);
   const eventId = savedId(event);
   const [kinds, setKinds] = useState(() => loadTarget(initialTargetKinds(), event));
   const [modal, setModal] = useState<'link' | 'promo' | null>(null);
   const [linkText, setLinkText] = useState('');
   const [promoText, setPromoText] = useState('');
-  const { screenName, markSent } = useSaveReturn(isEditing, event);
+  const { screenName, markSent } = useSaveReturn(isEditing);
   useChangeAfterMount(event, () => setKinds((k) => loadTarget(k, event)));
 
   const check = (id: number) => {
@@ -126,12 +128,13 @@ export function EventTarget({ isEditing = false }: StepProps) {
     setModal(null);
   };
 
-  const send = () => {
+  // Read from the store when pressed: two taps before the next drawing send once.
+  const send = guard(() => {
     const body = targetBody(kinds);
     if (updateInProcess || !body || eventId === null) return;
     markSent();
     dispatch(updateEvent(eventId, body));
-  };
+  });
   const isMissing = isValueMissing(kinds);
 
   return (

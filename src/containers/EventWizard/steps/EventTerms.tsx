@@ -12,7 +12,7 @@ import { StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
 import '@/store/eventWizard/join';
 import { sendEventTerms, setPage } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { termRows, newRowKey, termsAction, termsButton, type TermRow } from './eventTermsRules';
 import { PlusButton } from './PlusButton';
@@ -81,11 +81,12 @@ const closedForm: TermForm = { isOpen: false, editId: null, question: '', answer
 /** The offer's questions and answers, edited here and saved as one list. */
 export function EventTerms({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { event, sendTermsInProcess, page } = useAppSelector(selectEventWizard);
   const eventId = savedId(event);
   const [rows, setRows] = useState(() => termRows(event.eventTerms));
   const [form, setForm] = useState<TermForm>(closedForm);
-  const { screenName, markSent } = useSaveReturn(isEditing, event);
+  const { screenName, markSent } = useSaveReturn(isEditing);
   const insets = useSafeAreaInsets();
   useChangeAfterMount(event, () => setRows(termRows(event.eventTerms)));
 
@@ -105,7 +106,9 @@ export function EventTerms({ isEditing = false }: StepProps) {
   };
 
   const send = () => {
-    if (sendTermsInProcess) return;
+    // Read from the store when pressed: two taps before the next drawing send once.
+    const wizard = store.getState().eventWizard;
+    if (wizard.sendTermsInProcess || wizard.page !== page) return;
     const action = termsAction({ isEditing, savedCount, rows });
     if (action.kind === 'skip') {
       dispatch(setPage(page + 1));

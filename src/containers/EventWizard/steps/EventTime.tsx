@@ -38,6 +38,7 @@ import {
   type TimeRange,
 } from './eventTimeRules';
 import type { StepProps } from './stepProps';
+import { useStepPress } from './stepHooks';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 const ROW_HEIGHT = 48;
@@ -187,14 +188,15 @@ interface ModalState {
 /** The time ranges of the chosen weekdays or dates: one list for every day, or one list per day. */
 export function EventTime({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
-  const { event, updateInProcess, date } = useAppSelector(selectEventWizard);
+  const { event, updateInProcess, date, page } = useAppSelector(selectEventWizard);
+  const guard = useStepPress(page);
   const eventId = savedId(event);
   const model = date as TimeModel;
   const [modal, setModal] = useState<ModalState>({ isOpen: false, isEditing: false, target: {} });
   const [start, setStart] = useState(DEFAULT_START);
   const [end, setEnd] = useState(DEFAULT_END);
   const [isOrderAlert, setOrderAlert] = useState(false);
-  const { markSent } = useSaveReturn(isEditing, event);
+  const { markSent } = useSaveReturn(isEditing);
 
   const isWeekly = model.type === 'schedule';
   const blocked = isBlocked(model);
@@ -219,14 +221,15 @@ export function EventTime({ isEditing = false }: StepProps) {
     close();
   };
 
-  const send = () => {
+  // Read from the store when pressed: two taps before the next drawing send once.
+  const send = guard(() => {
     if (updateInProcess || blocked || incomplete) return;
     if (eventId === null) return;
     markSent();
     const { patch, body } = sendSchedule(model);
     if (patch) dispatch(setDate(patch));
     dispatch(updateEvent(eventId, body));
-  };
+  });
 
   const days = isWeekly
     ? model.weeks.map((w) => ({ key: w.day, label: weekdayNames[w.day] ?? String(w.day), times: w.times }))

@@ -13,6 +13,7 @@ import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { StepProps } from './stepProps';
+import { useStepPress } from './stepHooks';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 const areasOf = (value: unknown): Area[] =>
@@ -21,17 +22,19 @@ const areasOf = (value: unknown): Area[] =>
 /** The areas an online offer is shown in; before the offer exists they wait in the local record. */
 export function Region({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
-  const { event, updateInProcess } = useAppSelector(selectEventWizard);
+  const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
+  const guard = useStepPress(page);
   const eventId = savedId(event);
   const [isModal, setModal] = useState(false);
   const [selection, setSelection] = useState<Area[]>(() => areasOf(event.eventAreas));
-  const { markSent } = useSaveReturn(isEditing, event);
+  const { markSent } = useSaveReturn(isEditing);
   useChangeAfterMount(event, () => {
     if (Array.isArray(event.eventAreas)) setSelection(areasOf(event.eventAreas));
   });
 
   const isEmpty = selection.length === 0;
-  const send = () => {
+  // Read from the store when pressed: two taps before the next drawing send once.
+  const send = guard(() => {
     if (isEmpty || updateInProcess) return;
     markSent();
     if (eventId !== null) {
@@ -42,7 +45,7 @@ export function Region({ isEditing = false }: StepProps) {
         setEventParams({ eventAreas: selection.map((a) => ({ ...a }) as Area & Record<string, unknown>) }),
       );
     }
-  };
+  });
 
   return (
     <View style={styles.step} testID="eventWizard.step.region">

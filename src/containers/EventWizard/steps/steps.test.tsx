@@ -82,6 +82,35 @@ describe('the times step', () => {
   });
 });
 
+describe('the one-time list', () => {
+  it('stores the order a drag leaves, and a drop in place changes nothing', async () => {
+    const ranges = [
+      { from: '08:00', to: '09:00' },
+      { from: '10:00', to: '11:00' },
+      { from: '12:00', to: '13:00' },
+    ];
+    await open(EventTime, {
+      ...offer(),
+      date: { ...initialState.date, weeks: [{ day: 0, times: [] }], oneTime: true, oneTimeData: ranges },
+    });
+    const list = screen.getByTestId('eventWizard.time.oneTime');
+    const drag = async (row: number, dy: number) => {
+      await act(async () =>
+        fireEvent(screen.getByTestId(`eventWizard.time.oneTime.${row}`), 'longPress', {
+          nativeEvent: { pageY: 100 },
+        }),
+      );
+      await act(async () => fireEvent(list, 'responderMove', { nativeEvent: { pageY: 100 + dy } }));
+      await act(async () => fireEvent(list, 'responderRelease', {}));
+    };
+    await drag(0, 10);
+    expect(sent('@@eventwizard/SET_DATE')).toHaveLength(0);
+    await drag(0, 100);
+    expect(stack.store.getState().eventWizard.date.oneTimeData).toEqual([ranges[1], ranges[2], ranges[0]]);
+    expect(stack.store.getState().eventWizard.date.weeks).toEqual([{ day: 0, times: [] }]);
+  });
+});
+
 describe('the description step', () => {
   it('skips without a request and cannot be pressed twice while saving', async () => {
     await open(Description, offer());

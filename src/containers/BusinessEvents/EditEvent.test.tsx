@@ -92,6 +92,21 @@ describe("the offer's section list", () => {
     expect(screen.queryByText('Вид и цена')).toBeNull();
   });
 
+  it('counts the kind of a coupon offer as filled and its price as not', async () => {
+    record = {
+      ...record,
+      type: 'offline',
+      badge: 'coupon',
+      price_type: 'united',
+      event_prices: [{ price: 700 }],
+    };
+    await open({ id: '7001' });
+    await loaded();
+    expect(screen.getByText('Вид и цена')).toBeTruthy();
+    expect(marked()).not.toContain('view');
+    expect(marked()).toContain('price');
+  });
+
   it('shows a failed load as a dialog when no offer screen lies beneath, and keeps the marks off', async () => {
     mock.onGet(/\/events\/7001$/).reply(500, { message: 'Сбой сервера' });
     await open({ id: '7001' });

@@ -22,6 +22,7 @@ export type EventId = number | string;
 
 export type EventType = 'offline' | 'online';
 
+/** The promo kinds the wizard's view step sets. */
 export type Badge = 'default' | 'offer' | 'discount' | 'free';
 
 export type TypeTab = 'active' | 'inactive';
@@ -82,7 +83,8 @@ const draftShape = {
   event_id: id,
   type: oneOf(['offline', 'online']),
   name: nullable(string),
-  badge: oneOf(['default', 'offer', 'discount', 'free']),
+  // "coupon" is never set by the wizard, only by the backend; the record keeps it for the offer's screens.
+  badge: oneOf(['default', 'offer', 'discount', 'free', 'coupon']),
   publication_type: oneOf(['poster', 'offer']),
   age_category: string,
   age_min: numeric,

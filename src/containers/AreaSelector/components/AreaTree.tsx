@@ -3,12 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Text } from '@/components/Text';
-import '@/store/areaSelector/join';
-import { fetch } from '@/store/areaSelector/actions';
+import { useLatest } from '@/components/hooks/useLatest';
 import type { Area } from '@/store/areaSelector/records';
-import { useAppDispatch } from '@/store/hooks';
 
-import { canOpen, fetchDepth, findNode, isMarked, visibleRows, type TreeRow as Row } from '../areaRules';
+import { canOpen, findNode, isMarked, visibleRows, type TreeRow as Row } from '../areaRules';
 import { TreeRow } from './TreeRow';
 
 export interface AreaTreeProps {
@@ -16,6 +14,8 @@ export interface AreaTreeProps {
   areasIsFetching: (number | string)[];
   selection: Area[];
   onChoose: (node: Area) => void;
+  /** A row is opened for the first time: its children are asked for. */
+  onFetchChildren: (node: Area) => void;
   isSelectLastDeep: boolean;
   countryDisabled: boolean;
   maxDepth?: number;
@@ -30,11 +30,11 @@ export function AreaTree({
   areasIsFetching,
   selection,
   onChoose,
+  onFetchChildren,
   isSelectLastDeep,
   countryDisabled,
   maxDepth,
 }: AreaTreeProps) {
-  const dispatch = useAppDispatch();
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const [awaiting, setAwaiting] = useState<ReadonlySet<string>>(new Set());
   const opened = useRef(new Set<string>());
@@ -44,6 +44,8 @@ export function AreaTree({
     const arrived = [...awaiting].filter((id) => findNode(areas, id)?.children);
     return arrived.length === 0 ? open : new Set([...open, ...arrived]);
   }, [areas, awaiting, open]);
+  // The toggle reads what is open as it runs, so it stays the same function and the rows keep their memo.
+  const shownRef = useLatest(shown);
 
   const toggle = useCallback(
     (node: Area) => {
@@ -51,10 +53,10 @@ export function AreaTree({
       if (!opened.current.has(id)) {
         opened.current.add(id);
         setAwaiting((waiting) => new Set([...waiting, id]));
-        dispatch(fetch({ id: node.area_id, depth: fetchDepth(node) }));
+        onFetchChildren(node);
         return;
       }
-      const isShown = shown.has(id);
+      const isShown = shownRef.current.has(id);
       setAwaiting((waiting) => new Set([...waiting].filter((w) => w !== id)));
       setOpen((now) => {
         const next = new Set(now);
@@ -63,7 +65,7 @@ export function AreaTree({
         return next;
       });
     },
-    [dispatch, shown],
+    [onFetchChildren, shownRef],
   );
 
   const fetchingIds = useMemo(() => new Set(areasIsFetching.map(String)), [areasIsFetching]);

@@ -1,6 +1,7 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
+import { createHostRegistry } from '@/components/hooks/createHostRegistry';
 import '@/store/companyWizard/join';
 import { hideErrorAlert } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
@@ -8,33 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const ERROR_DELAY_MS = 600;
 
-// The screens that load or change the company, in the order they were opened: the lowest one shows the
-// failures of all of them, so that there is one dialog whatever screen lies on top, and one even when a
-// link opened a screen with nothing beneath it.
-let hosts: symbol[] = [];
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-function useIsLowestHost() {
-  const [me] = useState(() => Symbol('wizardErrorHost'));
-  useEffect(() => {
-    hosts = [...hosts, me];
-    changed();
-    return () => {
-      hosts = hosts.filter((host) => host !== me);
-      changed();
-    };
-  }, [me]);
-  return useSyncExternalStore(
-    subscribe,
-    () => hosts[0] === me,
-    () => false,
-  );
-}
+// The screens that load or change the company: the lowest one shows the failures of all of them.
+const useIsLowestHost = createHostRegistry('wizardErrorHost');
 
 /** The company's failures: "Ошибка" 600 ms after one, and closing it frees the busy rows and buttons. */
 export function WizardErrorHost({ testID }: { testID?: string }) {

@@ -1,11 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  MenuActionRow,
+  MenuFooter,
+  MenuRow,
+  MenuSummary,
+  MenuSwitchRow,
+  type MenuRowProps,
+} from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Header } from '@/components/Header/Business';
-import { PageIcon, type PageIconName } from '@/components/icons/PageIcon';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 
 import { OfferErrorHost } from './components/OfferErrorHost';
@@ -31,80 +37,45 @@ export interface EventsEditMenuViewProps {
   onConfirmDelete: () => void;
 }
 
-const WARNING = '#F5A623';
-
-function Item(props: {
-  icon: PageIconName;
-  title: string;
-  warn?: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
-      testID={props.testID}
-      disabled={props.disabled}
-      style={styles.row}
-      onPress={props.onPress}
-    >
-      <PageIcon name={props.icon} size={22} />
-      <Text style={styles.rowTitle}>{props.title}</Text>
-      {props.warn ? (
-        <PageIcon testID={`${props.testID}.warning`} name="info" size={20} color={WARNING} />
-      ) : null}
-      <PageIcon name="chevron" size={18} color={colors.auxiliar.lightBlue} />
-    </TouchableOpacity>
-  );
+function Item(props: Omit<MenuRowProps, 'accessibilityRole' | 'accessibilityState'>) {
+  return <MenuRow accessibilityRole="button" accessibilityState={{ disabled: props.disabled }} {...props} />;
 }
 
 function Footer(props: EventsEditMenuViewProps) {
   const { menu } = props;
   return (
-    <View style={styles.footer}>
+    <MenuFooter>
       {menu.showSwitch ? (
-        <TouchableOpacity
+        <MenuSwitchRow
           accessibilityRole="switch"
           accessibilityState={{ checked: menu.switchOn, disabled: props.publishInProcess }}
           testID="offerMenu.publish"
+          title="Опубликовано"
+          value={menu.switchOn}
           disabled={props.publishInProcess}
-          style={styles.row}
           onPress={props.onSwitch}
-        >
-          <Text style={styles.rowTitle}>Опубликовано</Text>
-          <Switch
-            testID="offerMenu.publishSwitch"
-            value={menu.switchOn}
-            disabled={props.publishInProcess}
-            onValueChange={props.onSwitch}
-          />
-        </TouchableOpacity>
+        />
       ) : null}
       {menu.showPublishDraft ? (
-        <TouchableOpacity
+        <MenuActionRow
           accessibilityRole="button"
           testID="offerMenu.publishDraft"
+          title="Опубликовать черновик"
+          isBusy={props.sendModerateInProcess}
           disabled={props.sendModerateInProcess}
-          style={styles.row}
           onPress={props.onPublishDraft}
-        >
-          <Text style={styles.rowTitle}>Опубликовать черновик</Text>
-          {props.sendModerateInProcess ? <ActivityIndicator color={colors.auxiliar.lightBlue} /> : null}
-        </TouchableOpacity>
+        />
       ) : null}
-      <TouchableOpacity
+      <MenuActionRow
         accessibilityRole="button"
         testID="offerMenu.delete"
+        title={menu.deleteLabel}
+        isDanger
+        isBusy={props.deleteInProcess}
         disabled={props.deleteInProcess || props.isLoading}
-        style={styles.row}
         onPress={props.onDelete}
-      >
-        <Text style={[styles.rowTitle, styles.danger]}>{menu.deleteLabel}</Text>
-        {props.deleteInProcess ? <ActivityIndicator color={colors.auxiliar.lightBlue} /> : null}
-      </TouchableOpacity>
-    </View>
+      />
+    </MenuFooter>
   );
 }
 
@@ -144,18 +115,7 @@ export function EventsEditMenuView(props: EventsEditMenuViewProps) {
           />
         ) : null}
       </ScrollView>
-      {menu.summary.length > 0 ? (
-        <View style={styles.summary} testID="offerMenu.summary">
-          <PageIcon name="info" size={20} color={WARNING} />
-          <View style={styles.summaryLines}>
-            {menu.summary.map((line, i) => (
-              <Text key={i} style={styles.summaryText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <MenuSummary lines={menu.summary} testID="offerMenu.summary" style={styles.summary} />
       <CustomAlert
         testID="offerMenu.unpublishDialog"
         isOpen={dialog === 'unpublish'}
@@ -186,26 +146,6 @@ export function EventsEditMenuView(props: EventsEditMenuViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E7F0',
-    gap: 12,
-  },
-  rowTitle: { flex: 1, fontSize: 16, color: colors.basic.black },
-  danger: { color: '#E5484D' },
-  footer: { marginTop: 16, borderTopWidth: 1, borderTopColor: '#E3E7F0' },
   loading: { marginTop: 20 },
-  summary: {
-    flexDirection: 'row',
-    gap: 10,
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
-  },
-  summaryLines: { flex: 1 },
-  summaryText: { fontSize: 14, color: colors.basic.black },
+  summary: { margin: 16 },
 });

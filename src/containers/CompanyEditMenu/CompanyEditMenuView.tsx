@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MenuActionRow, MenuFooter, MenuRow, MenuSummary, MenuSwitchRow } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Header } from '@/components/Header/Business';
-import { PageIcon, type PageIconName } from '@/components/icons/PageIcon';
 import { LandingButton } from '@/components/LandingButton';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 import type { CompanyWizardState } from '@/store/companyWizard/reducer';
 
@@ -39,33 +39,6 @@ export interface CompanyEditMenuViewProps {
   onPublishDraft: () => void;
   onDelete: () => void;
   onConfirmDelete: () => void;
-}
-
-const WARNING = '#F5A623';
-
-function MenuRow(props: {
-  icon: PageIconName;
-  title: string;
-  warn?: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      testID={props.testID}
-      disabled={props.disabled}
-      style={styles.row}
-      onPress={props.onPress}
-    >
-      <PageIcon name={props.icon} size={22} />
-      <Text style={styles.rowTitle}>{props.title}</Text>
-      {props.warn ? (
-        <PageIcon testID={`${props.testID}.warning`} name="info" size={20} color={WARNING} />
-      ) : null}
-      <PageIcon name="chevron" size={18} color={colors.auxiliar.lightBlue} />
-    </TouchableOpacity>
-  );
 }
 
 /** The menu of one company: its rows, the publication footer, the status box and the four dialogs. */
@@ -129,56 +102,35 @@ export function CompanyEditMenuView(props: CompanyEditMenuViewProps) {
             <Text style={styles.shortId}>{`ID${props.shortId}`}</Text>
           </View>
         ) : null}
-        <View style={styles.footer}>
+        <MenuFooter>
           {facts.draft ? null : (
-            <TouchableOpacity
+            <MenuSwitchRow
               testID="companyEditMenu.publish"
+              title="Опубликовано"
+              value={facts.published}
               disabled={wizard.publishInProcess}
-              style={styles.row}
               onPress={props.onSwitch}
-            >
-              <Text style={styles.rowTitle}>Опубликовано</Text>
-              <Switch
-                testID="companyEditMenu.publishSwitch"
-                value={facts.published}
-                disabled={wizard.publishInProcess}
-                onValueChange={props.onSwitch}
-              />
-            </TouchableOpacity>
+            />
           )}
           {facts.draft && props.allowPublish && props.loaded ? (
-            <TouchableOpacity
+            <MenuActionRow
               testID="companyEditMenu.publishDraft"
+              title="Опубликовать черновик"
+              isBusy={wizard.sendModerateInProcess}
               disabled={wizard.sendModerateInProcess || busy}
-              style={styles.row}
               onPress={props.onPublishDraft}
-            >
-              <Text style={styles.rowTitle}>Опубликовать черновик</Text>
-              {wizard.sendModerateInProcess ? <ActivityIndicator color={colors.auxiliar.lightBlue} /> : null}
-            </TouchableOpacity>
+            />
           ) : null}
-          <TouchableOpacity
+          <MenuActionRow
             testID="companyEditMenu.delete"
+            title={`Удалить ${noun}`}
+            isDanger
+            isBusy={wizard.deleteInProcess}
             disabled={wizard.deleteInProcess || busy}
-            style={styles.row}
             onPress={props.onDelete}
-          >
-            <Text style={[styles.rowTitle, styles.danger]}>{`Удалить ${noun}`}</Text>
-            {wizard.deleteInProcess ? <ActivityIndicator color={colors.auxiliar.lightBlue} /> : null}
-          </TouchableOpacity>
-        </View>
-        {props.summary.length > 0 ? (
-          <View style={styles.status} testID="companyEditMenu.status">
-            <PageIcon name="info" size={20} color={WARNING} />
-            <View style={styles.statusLines}>
-              {props.summary.map((line, i) => (
-                <Text key={i} style={styles.statusText}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          </View>
-        ) : null}
+          />
+        </MenuFooter>
+        <MenuSummary lines={props.summary} testID="companyEditMenu.status" style={styles.status} />
         {busy && !props.loaded ? (
           <ActivityIndicator style={styles.loading} color={colors.auxiliar.lightBlue} />
         ) : null}
@@ -224,28 +176,8 @@ export function CompanyEditMenuView(props: CompanyEditMenuViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E7F0',
-    gap: 12,
-  },
-  rowTitle: { flex: 1, fontSize: 16, color: colors.basic.black },
-  danger: { color: '#E5484D' },
   landing: { marginTop: 16 },
   shortId: { fontSize: 13, color: '#9DA6C1' },
-  footer: { marginTop: 16, borderTopWidth: 1, borderTopColor: '#E3E7F0' },
-  status: {
-    flexDirection: 'row',
-    gap: 10,
-    marginTop: 20,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
-  },
-  statusLines: { flex: 1 },
-  statusText: { fontSize: 14, color: colors.basic.black },
+  status: { marginTop: 20 },
   loading: { marginTop: 20 },
 });

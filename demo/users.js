@@ -24,6 +24,15 @@ function registry(ctx) {
   return ctx.state.accounts;
 }
 
+/** Every account of the run, the deleted ones too. */
+const everyAccount = (ctx) => registry(ctx).list;
+
+/** The account of the request's bearer token, or null for a guest or a token the demo did not issue. */
+function accountOf(req, ctx) {
+  const account = req && req.token ? registry(ctx).sessions.get(req.token) : undefined;
+  return account && !account.deleted ? account : null;
+}
+
 /** The fixture user's state. */
 const userState = (ctx) => registry(ctx).demo;
 
@@ -120,6 +129,8 @@ function savedItems(req, ctx) {
 
 module.exports = {
   userState,
+  everyAccount,
+  accountOf,
   savedItems,
   signedIn,
   findAccount,

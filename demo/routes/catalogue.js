@@ -4,7 +4,7 @@
 const { Buffer } = require('node:buffer');
 const { businessOf } = require('../business');
 const { MOSCOW, badRequest, distanceKm, nearest, parseLocation, seenFrom } = require('../geo');
-const { allCompanies } = require('../companies');
+const { allCompanies, businessCompanyAddresses, businessCompanyRecord } = require('../companies');
 const { HttpError } = require('../router');
 const { onlineCatalogue } = require('../onlineCatalogue');
 const { priceRows } = require('../offerPrices');
@@ -73,7 +73,7 @@ module.exports = (router, ctx) => {
   const companyRecord = (key, req) => {
     const id = companyIdOf(key);
     const base = id && knownCompanies().find((item) => item.company_id === id);
-    if (!base) return null;
+    if (!base) return ownedCompanyRecord(key, req);
     const extra = details().companies[id] || {};
     const { addresses: _addresses, ...page } = extra;
     return {
@@ -88,6 +88,20 @@ module.exports = (router, ctx) => {
         ? ctx.reviews.summary('company', id)
         : { counters: { count: base.rating_count || 0, avg: base.rating_avg || 0 }, latestReview: null }),
       is_in_bookmarks: savedItems(req, ctx).bookmarks.has(id),
+    };
+  };
+
+  // A company a business keeps through the wizard, with the marks of the one who asks.
+  const ownedCompanyRecord = (key, req) => {
+    const record = businessCompanyRecord(ctx, key, req);
+    if (!record) return null;
+    const id = record.company_id;
+    return {
+      ...record,
+      ...(ctx.reviews
+        ? ctx.reviews.summary('company', String(id))
+        : { counters: { count: 0, avg: 0 }, latestReview: null }),
+      is_in_bookmarks: savedItems(req, ctx).bookmarks.has(String(id)),
     };
   };
 
@@ -271,6 +285,8 @@ module.exports = (router, ctx) => {
   router.get('/companies/:id', companyPage);
 
   router.get('/v2/companies/:id/addresses', (req) => {
+    const owned = businessCompanyAddresses(ctx, req.params.id, req);
+    if (owned) return owned;
     if (!companyRecord(req.params.id)) throw new HttpError(404, 'Компания не найдена');
     return (details().companies[req.params.id] || {}).addresses || [];
   });

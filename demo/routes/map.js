@@ -1,6 +1,7 @@
 /* The map: its chips (/categories/map), the marker style of each company category, backend clusters for
  * the visible region that depend on the zoom, and the companies of the bottom sheet (/companies/show).
  * Company points and categories live in mapCompanies; the cards are the feed's company records. */
+const { businessCompanyRecord } = require('../companies');
 const { badRequest, parseLocation, seenFrom } = require('../geo');
 const { savedItems, signedIn } = require('../users');
 const wizard = require('./companyWizard');
@@ -165,6 +166,15 @@ module.exports = (router, ctx) => {
     return { payload: { clusters } };
   });
 
+  // A company a business keeps through the wizard has no marker of the fixtures: its own place counts.
+  const ownedCompany = (req, id, point) => {
+    const record = businessCompanyRecord(ctx, id, req);
+    if (!record) return [];
+    const { bookmarks } = savedItems(req, ctx);
+    const shown = { ...record, is_in_bookmarks: bookmarks.has(String(record.company_id)), events: [] };
+    return [seenFrom(ctx, { lat: point.lat, lon: point.lng }, shown)];
+  };
+
   router.get('/companies/show', (req) => {
     // The business's own company, loaded by the company wizard and the cabinet.
     if (req.query.companyId !== undefined) {
@@ -176,7 +186,8 @@ module.exports = (router, ctx) => {
     const id = req.query.company_id;
     if (typeof id !== 'string' || !id) throw badRequest('company_id', 'Не указана компания');
     const company = companies().find((c) => c.id === id);
-    if (!company || !company.record) return [];
+    if (!company) return ownedCompany(req, id, point);
+    if (!company.record) return [];
     const { bookmarks, favorites } = savedItems(req, ctx);
     const record = {
       ...company.record,

@@ -4,7 +4,7 @@
 const { Buffer } = require('node:buffer');
 const { HttpError } = require('../router');
 const { signedIn: accountOf } = require('../users');
-const { allCompanies } = require('../companies');
+const { allCompanies, businessCompanyRecord } = require('../companies');
 const { onlineCatalogue } = require('../onlineCatalogue');
 
 const PAGE_SIZE = 20;
@@ -155,7 +155,9 @@ module.exports = (router, ctx) => {
   // The author of a review or comment: the account of the request's session (a 401 without one).
   const signedIn = (req) => accountOf(req, ctx).profile;
   // The online catalogue's and the sample pools' pages have reviews too, none seeded.
-  const companyExists = (id) => allCompanies(ctx).some((item) => item.company_id === id);
+  // A business's own company has reviews once it is shown (to everyone, or to its owner as a draft).
+  const companyExists = (id, req) =>
+    allCompanies(ctx).some((item) => item.company_id === id) || businessCompanyRecord(ctx, id, req) !== null;
   const findEvent = (id) =>
     [
       ...ctx.loadFixture('feedEvents'),
@@ -196,7 +198,7 @@ module.exports = (router, ctx) => {
   };
 
   router.get('/companies/:company_id/reviews', (req) => {
-    if (!companyExists(req.params.company_id)) throw new HttpError(404, 'Компания не найдена');
+    if (!companyExists(req.params.company_id, req)) throw new HttpError(404, 'Компания не найдена');
     const answer = listOf(req, ofCompany(req.params.company_id));
     if (answer) return answer;
     return ctx.videoReviews ? ctx.videoReviews.page(req) : paged([], page(req.query));
@@ -221,7 +223,7 @@ module.exports = (router, ctx) => {
 
   const create = (req, company_id, event) => {
     const user = signedIn(req);
-    if (!companyExists(company_id)) throw new HttpError(404, 'Компания не найдена');
+    if (!companyExists(company_id, req)) throw new HttpError(404, 'Компания не найдена');
     const fields = isRecord(req.body) ? req.body : {};
     if (ctx.videoReviews && fields.content_type === 'video')
       return ctx.videoReviews.create(req, company_id, user);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+import { expect, startAsBusinessOwner, test, waitForStartup, type Stand } from './fixtures';
 import { walkToAddresses } from './companyWizardWalk';
 import { drag } from './touch';
 
@@ -211,4 +211,24 @@ test('a business owner creates an offline company through every step and sends i
   });
   expect(stored.gallery).toHaveLength(1);
   expect(stored.videos).toHaveLength(1);
+
+  // Past moderation it is public: the consumer page shows the new contacts and the uploaded photo.
+  const publicAnswer = await request.get(`${stand.demoUrl}/v2/companies/${id}`);
+  expect(publicAnswer.status()).toBe(200);
+  await page.goto(`${stand.appUrl}/company/${id}`);
+  await waitForStartup(page);
+  await expect(page.getByTestId('titleBlock.name')).toHaveText('Студия лепки «Глина»');
+  await expect(page.getByTestId('pageCompany.address')).toContainText('Арбат');
+  const photo = page.getByTestId('header.photo.0');
+  await expect(photo).toBeVisible();
+  await expect(page.getByTestId('header.photo.1')).toHaveCount(0);
+  await expect(photo.locator('img')).toHaveAttribute('src', stored.gallery[0].url);
+  await page.getByTestId('page.button.phone').tap();
+  await expect(page.getByTestId('pageCompany.contacts.title')).toHaveText('Позвонить?');
+  // as the contacts step stored it
+  await expect(page.getByTestId('pageCompany.contacts.value.0')).toHaveText('79991234567');
+  await page.getByTestId('pageCompany.contacts.backdrop').tap({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('pageCompany.contacts.title')).toHaveCount(0);
+  await photo.tap();
+  await expect(page.getByTestId('myModal.counter')).toHaveText('1/1');
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import { EditPage } from '@/containers/EditCompany/EditPage';
 import * as actions from '@/store/companyWizard/actions';
@@ -147,5 +148,29 @@ describe('editing one step', () => {
       actions.companyUpdateSuccess({ company_id: 41, companyFeatures: [] } as unknown as CompanyDraft),
     );
     expect(stack.navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it("shows a failed save in one dialog, the sections list's, and closing it frees the step", async () => {
+    const Sections = () => <WizardErrorHost testID="editCompany.error" />;
+    stack = pageTestStack(
+      { Home: Blank, Sections, EditPage },
+      {
+        companyWizard: {
+          ...jest.requireActual('@/store/companyWizard/reducer').initialState,
+          company: { company_id: 41, type: 'offline', description: 'Сад' },
+        },
+      },
+    );
+    await stack.start('Home', {});
+    await stack.open('Sections', {});
+    await stack.open('EditPage', { id: 41, type: 'offline', editPage: 9, home: false });
+    await put(actions.showErrorAlert('Ошибка сервера, попробуйте позднее', 'updateInProcess'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The list lies beneath, but its dialog is a modal over every screen.
+    const shown = { includeHiddenElements: true };
+    expect(screen.getAllByText('Ошибка сервера, попробуйте позднее', shown)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('editCompany.error.button.main', shown)));
+    expect(sent('@@wizard/HIDE_ERROR_ALERT')).toHaveLength(1);
+    expect(screen.queryByText('Ошибка сервера, попробуйте позднее', shown)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Header } from '@/components/Header/Business';
 import { useLatest } from '@/components/hooks/useLatest';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
 import { destroy, hideErrorAlert, setPage } from '@/store/companyWizard/actions';
@@ -112,11 +113,16 @@ export function CompanyWizard({
         backButton="Продолжить редактирование"
         backHandler={() => setExitOpen(false)}
       />
-      <ErrorAlert
-        testID="companyWizard.error"
-        text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
-        onClose={() => dispatch(hideErrorAlert())}
-      />
+      {/* In edit mode the sections list beneath shows the failure: one shared host, so never two dialogs. */}
+      {isEdit ? (
+        <WizardErrorHost testID="companyWizard.error" />
+      ) : (
+        <ErrorAlert
+          testID="companyWizard.error"
+          text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
+          onClose={() => dispatch(hideErrorAlert())}
+        />
+      )}
     </View>
   );
 }

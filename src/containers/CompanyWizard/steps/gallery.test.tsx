@@ -57,6 +57,8 @@ const put = (action: unknown) =>
   act(async () => {
     stack.store.dispatch(action as never);
   });
+// The edit page's failures come up in the shared error dialog, a moment after them.
+const errorShown = () => waitFor(() => screen.getByTestId('companyWizard.error.button.main'));
 const sent = (type: string) => stack.actions.filter((a) => a.type === type);
 
 describe('the gallery step', () => {
@@ -105,6 +107,7 @@ describe('the gallery step', () => {
     imagePickerDouble.state.pick = { status: 'picked', images: photos(1) };
     await press('companyWizard.gallery.add');
     await put(showErrorAlert('Слишком большое фото', 'sendPhotosInProcess'));
+    await errorShown();
     expect(screen.getByTestId('companyWizard.error')).toHaveTextContent(/Слишком большое фото/);
     expect(isOnScreen('companyWizard.gallery.progress')).toBe(true);
     expect(isOnScreen(cellOf(1))).toBe(true);
@@ -217,6 +220,7 @@ describe('the gallery step', () => {
       { type: '@@wizard/SORT_COMPANY_PHOTOS', company_id: 41, data: gallery(1, 2), isCropping: false },
     ]);
     await put(showErrorAlert('Ошибка сервера, попробуйте позднее', 'sendPhotosInProcess'));
+    await errorShown();
     await press('companyWizard.error.button.main');
 
     await put(sendCompanyPhotosSuccess(draft({ company_id: 41, gallery: gallery(1, 2, 3) })));

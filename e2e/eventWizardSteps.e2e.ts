@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
 import { pngPicture } from './images';
+import { holdAndDrag, middleOf } from './touch';
 
 const next = (page: Page, step: string) => page.getByTestId(`eventWizard.step.${step}.next`);
 const sectionList = (page: Page) => page.getByTestId('editEvent');
@@ -296,4 +297,48 @@ test('a business creates an offer through every step and sends it to moderation 
   expect(record.target_action_url).toBe('https://myhttpsite.ru');
   expect(record.event_schedules).toHaveLength(2);
   expect(record.status).toBe('active');
+});
+
+test('one list of times for every weekday is reordered by a press, hold and drag', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand);
+  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'default' });
+  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+  await next(page, 'type').tap();
+  await page.getByTestId('eventWizard.time.week.0').tap();
+  await page.getByTestId('eventWizard.time.week.4').tap();
+  await page.getByTestId('eventWizard.time.mode.oneTime').tap();
+  for (const [from, to] of [
+    ['18', '20'],
+    ['10', '12'],
+  ]) {
+    await page.getByTestId('eventWizard.time.oneTime.add').tap();
+    await pickTime(page, 'start', from);
+    await pickTime(page, 'end', to);
+    await page.getByTestId('eventWizard.time.modal.confirm').tap();
+    await expect(page.getByTestId('eventWizard.time.modal')).toBeHidden();
+  }
+  const first = page.getByTestId('eventWizard.time.oneTime.0');
+  await expect(first).toContainText('18:00 - 20:00');
+  await holdAndDrag(
+    page,
+    await middleOf(page.getByTestId('eventWizard.time.oneTime.1')),
+    await middleOf(first),
+  );
+  await expect(first).toContainText('10:00 - 12:00');
+  await expect(page.getByTestId('eventWizard.time.oneTime.1')).toContainText('18:00 - 20:00');
+
+  // Every chosen day takes the common list; the days' rows go out by day, then by start.
+  const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes(`/v2/events/${id}`));
+  await next(page, 'time').tap();
+  expect((await saved).postDataJSON().schedules).toEqual([
+    { day_of_week: 0, start_time: '10:00:00', end_time: '12:00:00' },
+    { day_of_week: 0, start_time: '18:00:00', end_time: '20:00:00' },
+    { day_of_week: 4, start_time: '10:00:00', end_time: '12:00:00' },
+    { day_of_week: 4, start_time: '18:00:00', end_time: '20:00:00' },
+  ]);
+  await expect(sectionList(page)).toBeVisible();
 });

@@ -10,6 +10,8 @@ export interface DragListProps<T> {
   renderRow: (item: T, index: number, startDrag: (e: GestureResponderEvent) => void) => React.ReactNode;
   /** The new order after a drop that moved a row. */
   onReorder: (data: T[]) => void;
+  /** A drag starts or ends: the scroll view around the list holds still meanwhile. */
+  onDragging?: (isDragging: boolean) => void;
   testID?: string;
 }
 
@@ -25,18 +27,29 @@ export function moved<T>(list: T[], from: number, to: number): T[] {
  * A short list whose rows are reordered by a long press and drag: the pressed row follows the finger and
  * the drop puts it where it was let go. Short on purpose (one offer's time ranges): it draws every row.
  */
-export function DragList<T>({ data, rowHeight, keyOf, renderRow, onReorder, testID }: DragListProps<T>) {
+export function DragList<T>({
+  data,
+  rowHeight,
+  keyOf,
+  renderRow,
+  onReorder,
+  onDragging,
+  testID,
+}: DragListProps<T>) {
   const [drag, setDrag] = useState<{ from: number; startY: number; offset: number } | null>(null);
 
   const target = drag
     ? Math.max(0, Math.min(data.length - 1, drag.from + Math.round(drag.offset / rowHeight)))
     : null;
 
-  const startDrag = (index: number) => (e: GestureResponderEvent) =>
+  const startDrag = (index: number) => (e: GestureResponderEvent) => {
     setDrag({ from: index, startY: e.nativeEvent.pageY, offset: 0 });
+    onDragging?.(true);
+  };
   const end = () => {
     if (drag && target !== null && target !== drag.from) onReorder(moved(data, drag.from, target));
     setDrag(null);
+    onDragging?.(false);
   };
 
   return (
@@ -46,7 +59,10 @@ export function DragList<T>({ data, rowHeight, keyOf, renderRow, onReorder, test
       onStartShouldSetResponderCapture={() => drag !== null}
       onResponderMove={(e) => setDrag((d) => (d ? { ...d, offset: e.nativeEvent.pageY - d.startY } : d))}
       onResponderRelease={end}
-      onResponderTerminate={() => setDrag(null)}
+      onResponderTerminate={() => {
+        setDrag(null);
+        onDragging?.(false);
+      }}
     >
       {data.map((item, index) => {
         let shift = 0;

@@ -196,6 +196,7 @@ export function EventTime({ isEditing = false }: StepProps) {
   const [start, setStart] = useState(DEFAULT_START);
   const [end, setEnd] = useState(DEFAULT_END);
   const [isOrderAlert, setOrderAlert] = useState(false);
+  const [isDragging, setDragging] = useState(false);
   const { markSent } = useSaveReturn(isEditing);
 
   const isWeekly = model.type === 'schedule';
@@ -237,7 +238,11 @@ export function EventTime({ isEditing = false }: StepProps) {
 
   return (
     <View style={styles.step} testID="eventWizard.step.time">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} scrollEnabled={!blocked}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        scrollEnabled={!blocked && !isDragging}
+      >
         <Text style={styles.caption}>{isWeekly ? 'Выберите дни недели' : 'Даты'}</Text>
         {isWeekly ? (
           <View style={styles.chips}>
@@ -297,6 +302,7 @@ export function EventTime({ isEditing = false }: StepProps) {
               rowHeight={ROW_HEIGHT}
               keyOf={(r, i) => `${r.from}-${r.to}-${i}`}
               onReorder={(oneTimeData) => dispatch(setDate({ oneTimeData }))}
+              onDragging={setDragging}
               renderRow={(item, index, startDrag) => (
                 <TimeOneItem
                   testID={`eventWizard.time.oneTime.${index}`}

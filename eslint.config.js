@@ -211,6 +211,8 @@ const laterSliceDomains = fs
   .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(storeDir, entry.name, 'join.ts')))
   .map((entry) => entry.name);
 
+const startRoadFiles = ['records', 'reports'];
+
 const houseRules = {
   rules: {
     // A module that uses a later slice's actions, selectors or thunks brings the slice into the store first.
@@ -238,7 +240,8 @@ const houseRules = {
             const typeOnly =
               node.importKind === 'type' ||
               (node.specifiers.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type'));
-            if (!typeOnly && file !== 'records' && !used.has(domain)) used.set(domain, node);
+            // A later domain's records and its start-road reports (analytics') load without its slice.
+            if (!typeOnly && !startRoadFiles.includes(file) && !used.has(domain)) used.set(domain, node);
           },
           'Program:exit'() {
             for (const [domain, node] of used)

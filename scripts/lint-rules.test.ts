@@ -141,6 +141,12 @@ describe('the lint rules of the layers', () => {
       "import { fetchReviews } from '@/store/reviews/actions';\nexport const load = fetchReviews;\n",
       'house/later-slice-join',
     ],
+    [
+      "the business analytics' actions without its join",
+      'src/containers/Analytics/probe.ts',
+      "import { handleFetchAnalytics } from '@/store/analytics/actions';\nexport const load = handleFetchAnalytics;\n",
+      'house/later-slice-join',
+    ],
   ])('refuses %s', async (_name, filePath, source, rule) => {
     expect(await rulesBroken(filePath, source)).toContain(rule);
   });
@@ -166,6 +172,11 @@ describe('the lint rules of the layers', () => {
       "a later slice's actions with its join, and its records' types alone",
       'src/containers/PageReviews/probe.ts',
       "import '@/store/reviews/join';\nimport { fetchReviews } from '@/store/reviews/actions';\nimport type { Review } from '@/store/reviews/records';\nexport const load = fetchReviews;\nexport type Shown = Review;\n",
+    ],
+    [
+      "the analytics' listing reports without its join",
+      'src/containers/PageCompany/probe.ts',
+      "import { handle_LOG_APP_REPORT_VIEW } from '@/store/analytics/reports';\nexport const log = handle_LOG_APP_REPORT_VIEW;\n",
     ],
     [
       "the drawing library in the app's shapes",

@@ -1,4 +1,5 @@
 import * as analytics from './analytics/effects';
+import * as analyticsReports from './analytics/reportEffects';
 import * as application from './application/effects';
 import * as areaSelector from './areaSelector/effects';
 import * as bannerBlock from './bannerBlock/effects';
@@ -72,6 +73,7 @@ const slices: [string, boolean][] = [
 
 /** The slices that join as their screens load, with their root tasks. */
 const later: [string, unknown][] = [
+  ['analytics', analytics.watchFetchAnalytics],
   ['companyWizard', companyWizard.watchCompanyWizard],
   ['eventWizard', eventWizard.watchEventWizard],
   ['createBusiness', createBusiness.watchCreateBusiness],
@@ -89,7 +91,7 @@ const later: [string, unknown][] = [
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
 const tasks: [string, unknown][] = [
   ['watchSentry', sentry.watchSentry],
-  ['watchAnalyticsActions', analytics.watchAnalyticsActions],
+  ['watchAnalyticsActions', analyticsReports.watchAnalyticsActions],
   ['watchCompanyBlock', companyBlock.watchCompanyBlock],
   ['watchEventBlock', eventBlock.watchEventBlock],
   ['watchUserProfileActions', user.watchUserProfileActions],

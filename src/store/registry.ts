@@ -1,5 +1,4 @@
 import alertReducer from './alert/reducer';
-import analyticsReducer from './analytics/reducer';
 import appReducer from './app/reducer';
 import applicationReducer from './application/reducer';
 import bannerBlockReducer from './bannerBlock/reducer';
@@ -23,6 +22,7 @@ import versionUpdateReducer from './versionUpdate/reducer';
 import { videoReviewsReducer } from './videoReviews/reducer';
 import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer';
 
+import type analyticsReducer from './analytics/reducer';
 import type companyWizardReducer from './companyWizard/reducer';
 import type eventWizardReducer from './eventWizard/reducer';
 import type createBusinessReducer from './createBusiness/reducer';
@@ -48,7 +48,6 @@ export const sliceRegistry = {
   companies: companiesReducer,
   events: eventsReducer,
   filter: filterReducer,
-  analytics: analyticsReducer,
   mapHistory: mapHistoryReducer,
   user: userReducer,
   favorites: favoritesReducer,
@@ -73,6 +72,7 @@ export const sliceRegistry = {
  * from the start; their code is not.
  */
 export interface LaterSlices {
+  analytics: typeof analyticsReducer;
   companyWizard: typeof companyWizardReducer;
   eventWizard: typeof eventWizardReducer;
   createBusiness: typeof createBusinessReducer;

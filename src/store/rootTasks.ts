@@ -1,4 +1,4 @@
-import { watchAnalyticsActions } from './analytics/effects';
+import { watchAnalyticsActions } from './analytics/reportEffects';
 import { watchSentry as watchSentryOfApplication } from './application/effects';
 import { watchBannerBlock } from './bannerBlock/effects';
 import { watchBusinessNotifications } from './businessNotifications/effects';

@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type AnyAction } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
+import analyticsReducer from './analytics/reducer';
 import companyWizardReducer from './companyWizard/reducer';
 import createBusinessReducer from './createBusiness/reducer';
 import drawsReducer from './draws/reducer';
@@ -12,6 +13,7 @@ import searchReducer from './search/reducer';
 // The domains' tests run their tasks on stores of their own: the slices that join with their screens in
 // the app are there from the start here.
 addSlices({
+  analytics: analyticsReducer,
   companyWizard: companyWizardReducer,
   createBusiness: createBusinessReducer,
   draws: drawsReducer,

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import '@/store/analytics/join';
 import { setCheckedAllCompanies } from '@/store/analytics/actions';
 import type { StepName } from '@/store/analytics/schema';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header/Business';
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/analytics/join';
 import {
   stepsToRenderHeaderCloseButton,
   type AnalyticsBlockKey,

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/analytics/join';
 import { handleFetchAnalytics } from '@/store/analytics/actions';
 import { fetchMyEventsWithFilials } from '@/store/events/thunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

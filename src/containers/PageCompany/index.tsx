@@ -13,7 +13,7 @@ import {
   handle_LOG_APP_REPORT_COMMUNICATE,
   handle_LOG_APP_REPORT_SITE,
   handle_LOG_APP_REPORT_VIEW,
-} from '@/store/analytics/actions';
+} from '@/store/analytics/reports';
 import { setAlert } from '@/store/alert/actions';
 import { fetchToggleBookmark } from '@/store/favorites/thunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -11,7 +11,7 @@ import {
   handle_LOG_APP_REPORT_COMMUNICATE,
   handle_LOG_APP_REPORT_PROMOCODE,
   handle_LOG_APP_REPORT_SITE,
-} from '@/store/analytics/actions';
+} from '@/store/analytics/reports';
 import { setAlert } from '@/store/alert/actions';
 import { fetchToggleFavorite } from '@/store/favorites/thunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,7 +3,7 @@ import { missingRecordFailure } from '@/api/failures';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PlainId } from '@/core/plainId';
-import { companyForAnalytics, handle_LOG_APP_REPORT_VIEW } from '@/store/analytics/actions';
+import { companyForAnalytics, handle_LOG_APP_REPORT_VIEW } from '@/store/analytics/reports';
 import { fetchCompaniesShow } from '@/store/companies/api';
 import { storedLocationText } from '@/store/companies/location';
 import type { Company, Event } from '@/store/companies/types';

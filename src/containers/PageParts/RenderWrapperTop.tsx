@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useNavigateActions } from '@/core/screenHooks';
-import { companyForAnalytics, handle_LOG_APP_REPORT_SHOW_DISCOUNT } from '@/store/analytics/actions';
+import { companyForAnalytics, handle_LOG_APP_REPORT_SHOW_DISCOUNT } from '@/store/analytics/reports';
 import { useAppDispatch } from '@/store/hooks';
 
 import { WrapperTopView, type RenderWrapperTopProps } from './WrapperTopView';

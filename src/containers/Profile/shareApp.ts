@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { shareApplicationText } from '@/api/shareTexts';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
-import { handleAppShare } from '@/store/analytics/actions';
+import { handleAppShare } from '@/store/analytics/reports';
 import '@/store/draws/join';
 import { addDrawShare } from '@/store/draws/actions';
 

@@ -5,7 +5,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { blockQuery } from './api';
-import { watchAnalyticsActions } from './effects';
+import { watchFetchAnalytics } from './effects';
 import reducer, { initialState, type AnalyticsState } from './reducer';
 import { getDateInterval, getTimePeriod, showSelectedItem } from './schema';
 
@@ -198,7 +198,7 @@ describe('the report loads', () => {
       .replyOnce(() => new Promise((resolve) => (answerWeek = resolve)))
       .onGet(/analytics\/company/)
       .replyOnce(200, [{ name: 'app_report_view', count: 1 }]);
-    const { store } = makeLoggingStore(watchAnalyticsActions);
+    const { store } = makeLoggingStore(watchFetchAnalytics);
     store.dispatch(actions.updateAnalyticsMetadata({ block: 'companies', type: 'week' }));
     store.dispatch(actions.handleFetchAnalytics('companies'));
     store.dispatch(actions.updateAnalyticsMetadata({ block: 'companies', type: 'today' }));
@@ -217,7 +217,7 @@ describe('the report loads', () => {
       .replyOnce(() => new Promise((resolve) => (answerEvents = resolve)))
       .onGet(/analytics\/company/)
       .replyOnce(200, []);
-    const { store } = makeLoggingStore(watchAnalyticsActions);
+    const { store } = makeLoggingStore(watchFetchAnalytics);
     store.dispatch(actions.handleFetchAnalytics('events'));
     store.dispatch(actions.handleFetchAnalytics('companies'));
     await settle();
@@ -237,7 +237,7 @@ describe('the report loads', () => {
     ['a block answer that is no list', () => mock.onGet().reply(200, { name: 'x' }), 'Произошла ошибка'],
   ])('a block load with %s keeps the counts and says %s', async (_name, arrange, text) => {
     arrange();
-    const { store } = makeLoggingStore(watchAnalyticsActions);
+    const { store } = makeLoggingStore(watchFetchAnalytics);
     store.dispatch(
       actions.handleUpdateAnalyticsSuccess([{ name: 'app_report_view', count: 3 }], { block: 'events' }),
     );
@@ -256,7 +256,7 @@ describe('the report loads', () => {
       .replyOnce(200, { companies: [{ name: 'app_report_view', count: 2 }], events: [] })
       .onGet(/analytics\?/)
       .replyOnce(200, { companies: [], stray: [] });
-    const { store } = makeLoggingStore(watchAnalyticsActions);
+    const { store } = makeLoggingStore(watchFetchAnalytics);
     store.dispatch(actions.handleFetchAnalytics());
     await settle();
     const query = new URL(mock.history.get[0].url).searchParams;

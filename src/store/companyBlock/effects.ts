@@ -1,6 +1,6 @@
 import { all, fork, put } from 'redux-saga/effects';
 
-import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
+import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/reports';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import {

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { failureReason, failureStatus } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
 import { readToken } from '@/core/token';
-import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/actions';
+import { companyForAnalytics, handle_LOG_APP_REPORT_FAVORITES } from '@/store/analytics/reports';
 import { updateCurrentCompany, updateCurrentCompanyEvents } from '@/store/companies/actions';
 import type { Company, Event } from '@/store/companies/types';
 import { fetchToggleBookmarkSuccess } from '@/store/companyBlock/actions';

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/analytics/join';
 import type { CompaniesBlock, EventsBlock } from '@/store/analytics/reducer';
 import { analyticsSchemaBlockMain, periodText, type AnalyticsBlockKey } from '@/store/analytics/schema';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/analytics/join';
 import {
   handleSetSelectedItemsForStatistics,
   setAllIds,

@@ -4,6 +4,7 @@ import { CalendarList } from 'react-native-calendars';
 
 import '@/components/CalendarLocale';
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/analytics/join';
 import { handleFetchAnalytics, updateAnalyticsMetadata, type PeriodMarks } from '@/store/analytics/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

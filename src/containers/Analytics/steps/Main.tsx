@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/analytics/join';
 import { handleFetchAnalytics, updateAnalyticsMetadata } from '@/store/analytics/actions';
 import { selectionOf } from '@/store/analytics/reducer';
 import {

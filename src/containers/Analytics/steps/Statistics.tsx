@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
+import '@/store/analytics/join';
 import { handleFetchAnalytics, updateAnalyticsMetadata } from '@/store/analytics/actions';
 import { getDateInterval, periodList, type PeriodKey } from '@/store/analytics/schema';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

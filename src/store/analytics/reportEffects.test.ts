@@ -2,8 +2,8 @@ import { runSaga, stdChannel } from 'redux-saga';
 
 import { analyticsDouble } from '@/platform/analytics/testDouble';
 
-import * as actions from './actions';
-import { watchAnalyticsActions } from './effects';
+import { watchAnalyticsActions } from './reportEffects';
+import * as actions from './reports';
 
 function startWatcher() {
   const channel = stdChannel();

@@ -1,16 +1,6 @@
-import {
-  DirectRequestError,
-  get,
-  patch,
-  post,
-  reportRequestFailure,
-  requestAnswer,
-  type FilePart,
-  type UploadProgress,
-} from '@/api/client';
+import { get, patch, post, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { isRecord } from '@/api/read';
-import { readToken } from '@/core/token';
+import { uploadGallery } from '@/api/galleryUpload';
 
 import type { BulkEntry, CompanyData, CompanyType } from './actions';
 import {
@@ -56,29 +46,6 @@ export async function fetchCompanyFeatures(category_id: string) {
 
 const GALLERY_PATH = '/companies/upload/gallery';
 
-/** The file parts of a gallery upload: "gallery[i]" holding "gallery_i.jpg", in the order picked. */
-export function galleryParts(gallery: PickedPhoto[]): FilePart[] {
-  return gallery.map((photo, i) => ({
-    field: `gallery[${i}]`,
-    item: { uri: photo.path ?? photo.uri ?? '', name: `gallery_${i}.jpg`, type: 'image/jpeg' },
-  }));
-}
-
-/**
- * A failure with only the texts of its body (`message`, field `errors`): what may be shown and reported. A
- * failure without an answer (no connection, the time limit) carries its message alone already.
- */
-function bodyTexts(failure: unknown): unknown {
-  if (!(failure instanceof DirectRequestError)) return failure;
-  const body = failure.response.data;
-  const data: Record<string, unknown> = {};
-  if (isRecord(body)) {
-    if (body.message !== undefined) data.message = body.message;
-    if (body.errors !== undefined) data.errors = body.errors;
-  }
-  return new DirectRequestError(failure.response.status, data);
-}
-
 /**
  * Uploads picked photos to a company's gallery as one multipart form, straight to the backend: its bearer
  * header without quotes or guillemets, and none at all when signed out. A failure is reported here, once,
@@ -90,24 +57,17 @@ export async function sendCompanyPhotos(
   gallery: PickedPhoto[],
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
-  const files = galleryParts(gallery);
-  let answer;
-  try {
-    const id = requireId(company_id, 'company_id');
-    const token = await readToken().catch(() => null);
-    answer = await requestAnswer<unknown>(GALLERY_PATH, {
-      method: 'POST',
-      data: { company_id: id },
-      files,
-      direct: token ? { signed: true, stripQuotes: true } : true,
+  return readFirstDraft(
+    await uploadGallery({
+      path: GALLERY_PATH,
+      idField: 'company_id',
+      id: company_id,
+      gallery,
+      stripQuotes: true,
       onUploadProgress,
-    });
-  } catch (error) {
-    const failure = bodyTexts(error);
-    reportRequestFailure({ endpoint: GALLERY_PATH, method: 'POST', data: { files: files.length }, failure });
-    throw failure;
-  }
-  return readFirstDraft(answer.data, GALLERY_PATH);
+    }),
+    GALLERY_PATH,
+  );
 }
 
 export async function removeCompanyMedia(company_id: CompanyId, media_id: CompanyId[]) {

@@ -1,16 +1,7 @@
-import {
-  DirectRequestError,
-  get,
-  patch,
-  post,
-  reportRequestFailure,
-  requestAnswer,
-  type FilePart,
-  type UploadProgress,
-} from '@/api/client';
+import { get, patch, post, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
+import { uploadGallery } from '@/api/galleryUpload';
 import { isRecord } from '@/api/read';
-import { readToken } from '@/core/token';
 
 import type { EventData, ListParams } from './actions';
 import {
@@ -70,26 +61,6 @@ export async function fetchEventCategories(params: { type: EventType }) {
 
 const GALLERY_PATH = '/events/upload/gallery';
 
-/** The file parts of a gallery upload: "gallery[i]" holding "gallery_i.jpg", in the order picked. */
-export function galleryParts(gallery: PickedPhoto[]): FilePart[] {
-  return gallery.map((photo, i) => ({
-    field: `gallery[${i}]`,
-    item: { uri: photo.path ?? photo.uri ?? '', name: `gallery_${i}.jpg`, type: 'image/jpeg' },
-  }));
-}
-
-/** A failure with only the texts of its body (`message`, field `errors`): what may be shown and reported. */
-function bodyTexts(failure: unknown): unknown {
-  if (!(failure instanceof DirectRequestError)) return failure;
-  const body = failure.response.data;
-  const data: Record<string, unknown> = {};
-  if (isRecord(body)) {
-    if (body.message !== undefined) data.message = body.message;
-    if (body.errors !== undefined) data.errors = body.errors;
-  }
-  return new DirectRequestError(failure.response.status, data);
-}
-
 /** Whole percents of an upload's progress, halves up; a report without a total says nothing. */
 export function uploadPercents({ loaded, total }: UploadProgress): number | null {
   if (!total || total <= 0) return null;
@@ -107,24 +78,16 @@ export async function uploadEventPhotos(
   gallery: PickedPhoto[],
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
-  const files = galleryParts(gallery);
-  let answer;
-  try {
-    const id = requireId(event_id, 'event_id');
-    const token = await readToken().catch(() => null);
-    answer = await requestAnswer<unknown>(GALLERY_PATH, {
-      method: 'POST',
-      data: { event_id: id },
-      files,
-      direct: token ? { signed: true } : true,
+  return readMediaAnswer(
+    await uploadGallery({
+      path: GALLERY_PATH,
+      idField: 'event_id',
+      id: event_id,
+      gallery,
       onUploadProgress,
-    });
-  } catch (error) {
-    const failure = bodyTexts(error);
-    reportRequestFailure({ endpoint: GALLERY_PATH, method: 'POST', data: { files: files.length }, failure });
-    throw failure;
-  }
-  return readMediaAnswer(answer.data, GALLERY_PATH);
+    }),
+    GALLERY_PATH,
+  );
 }
 
 export async function removeEventMedia(event_id: EventId, media_id: EventId[]) {

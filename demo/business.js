@@ -3,8 +3,7 @@
  * fixture user owns the companies of fixtures/business.json; an account that creates its business starts
  * with none, and `POST /demo/business/companies` gives it a copy of the fixture's (for the browser tests).
  * Ids are numbers, unique across the run, so a company or an offer can be found by its id alone. */
-const { Buffer } = require('node:buffer');
-
+const { letterPicture } = require('./pictures');
 const { HttpError } = require('./router');
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
@@ -13,16 +12,7 @@ const COLOURS = ['#38AFAF', '#7F95EE', '#E94C89', '#FBB75F', '#4ACC9C', '#556086
 
 /** A square picture with the company's initial, standing in for its uploaded preview. */
 function picture(name, index) {
-  const letter =
-    String(name)
-      .replace(/^[^«]*«/, '')
-      .charAt(0) || 'K';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-    `<rect width="160" height="160" fill="${COLOURS[index % COLOURS.length]}"/>` +
-    `<text x="50%" y="62%" font-family="sans-serif" font-size="72" fill="#ffffff" text-anchor="middle">` +
-    `${letter}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+  return letterPicture(name, COLOURS[index % COLOURS.length]);
 }
 
 function runState(ctx) {

@@ -2,25 +2,15 @@
  * (../business.js), which the offer screens list, publish, send to moderation and delete, and which the
  * offer wizard's requests read and change. The fixture user's business starts with the sample offers below;
  * a business made during the run starts with none. Ids are numbers, unique across the run. */
-const { Buffer } = require('node:buffer');
-
 const { requireBusiness } = require('./business');
+const { letterPicture } = require('./pictures');
 const { HttpError } = require('./router');
 
 const COLOURS = ['#F85979', '#38AFAF', '#FF9D05', '#9673F2', '#4ACC9C', '#556086'];
 
 /** A square picture with the offer's initial, standing in for its uploaded photo. */
 function picture(name, index) {
-  const letter =
-    String(name)
-      .replace(/^[^«]*«/, '')
-      .charAt(0) || 'K';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-    `<rect width="160" height="160" fill="${COLOURS[index % COLOURS.length]}"/>` +
-    `<text x="50%" y="62%" font-family="sans-serif" font-size="72" fill="#ffffff" text-anchor="middle">` +
-    `${letter}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+  return letterPicture(name, COLOURS[index % COLOURS.length]);
 }
 
 const TITLES = [

@@ -10,17 +10,12 @@ const {
   ownOffer,
   removeOffer,
 } = require('../eventStore');
+const { body: bodyOf } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 const { hasBusiness } = require('../business');
 
 const MAX_PAGE_SIZE = 50;
-
-const bodyOf = (req) => {
-  if (req.body === null || typeof req.body !== 'object' || Array.isArray(req.body))
-    throw new HttpError(400, 'Ожидается JSON-объект');
-  return req.body;
-};
 
 const wholeNumber = (value, fallback, message) => {
   if (value === undefined) return fallback;

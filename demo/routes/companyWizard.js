@@ -6,21 +6,9 @@ const crypto = require('node:crypto');
 const { requireBusiness } = require('../business');
 const { applyAreaFields } = require('./areas');
 const { applyStepFields } = require('./companySteps');
+const { body, clone, invalid, isText } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
-
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-const isText = (value) => typeof value === 'string';
-const clone = (value) => JSON.parse(JSON.stringify(value));
-
-function invalid(errors) {
-  throw new HttpError(422, 'Некорректные данные', { message: 'Некорректные данные', errors });
-}
-
-function body(req) {
-  if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
-  return req.body;
-}
 
 const wizardData = (ctx) => ctx.loadFixture('companyWizard');
 

@@ -5,21 +5,9 @@ const crypto = require('node:crypto');
 
 const { companiesOf } = require('../business');
 const { addOffer, ownOffer } = require('../eventStore');
+const { body, clone, invalid, isRecord, isText } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
-
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-const isText = (value) => typeof value === 'string';
-const clone = (value) => JSON.parse(JSON.stringify(value));
-
-function invalid(errors) {
-  throw new HttpError(422, 'Некорректные данные', { message: 'Некорректные данные', errors });
-}
-
-function body(req) {
-  if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
-  return req.body;
-}
 
 const ICON_COLOURS = ['#F85979', '#38AFAF', '#FF9D05', '#9673F2', '#4ACC9C', '#556086'];
 

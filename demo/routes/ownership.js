@@ -4,19 +4,13 @@
  * listed contacts. Sendings and claims are kept for the run. */
 const { requireBusiness } = require('../business');
 const { allCompanies } = require('../companies');
+const { body: bodyOf } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 
 const DEMO_CODE = '1234';
 const TYPES = ['sms', 'phone', 'call', 'voice', 'email'];
 const EMAIL_FORM = /^\S+@\S+\.\S+$/;
-
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function bodyOf(req) {
-  if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
-  return req.body;
-}
 
 function runState(ctx) {
   if (!ctx.state.ownership) ctx.state.ownership = { sendings: new Map(), claimed: new Set(), changes: [] };

@@ -4,25 +4,13 @@
 const crypto = require('node:crypto');
 const { Buffer } = require('node:buffer');
 
+const { body, clone, invalid, isText } = require('../input');
 const { HttpError } = require('../router');
 const { emailKey, findAccount, phoneKey, signedIn } = require('../users');
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const MIN_PASSWORD = 5;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-const isText = (value) => typeof value === 'string';
-const clone = (value) => JSON.parse(JSON.stringify(value));
-
-function invalid(errors) {
-  throw new HttpError(422, 'Некорректные данные', { message: 'Некорректные данные', errors });
-}
-
-function body(req) {
-  if (!isRecord(req.body)) throw new HttpError(400, 'Ожидается JSON-объект');
-  return req.body;
-}
 
 /** The picture kind of a file's first bytes; null when it is none the profile takes. */
 function imageKind(data) {

@@ -29,6 +29,8 @@ describe('creating a company', () => {
   });
 
   it('walks from the type through the main data to the schedule, counting the steps of its kind', async () => {
+    // The header starts below the status bar (the stand's phone has a top inset of 20).
+    expect(screen.getByTestId('companyWizard.statusBar')).toHaveStyle({ height: 20 });
     expect(title()).toHaveTextContent('Тип компании');
     expect(subtitle()).toHaveTextContent('Шаг 0 из 12');
     await press('companyWizard.step.type.next');
@@ -126,6 +128,7 @@ describe('editing one step', () => {
     await stack.start('Home', {});
     await stack.open('EditPage', { id: 41, type: 'offline', editPage: 4, home: false });
     expect(title()).toHaveTextContent('Особенности');
+    expect(screen.getByTestId('companyWizard.statusBar')).toHaveStyle({ height: 20 });
     expect(screen.queryByTestId('businessHeader.subtitle')).toBeNull();
     expect(screen.queryByTestId('companyWizard.cancel')).toBeNull();
     expect(sent('@@wizard/FETCH_COMPANY_FEATURES')[0].category_id).toBe('3,5');

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
@@ -47,6 +48,7 @@ export function CompanyWizard({
   const dispatch = useAppDispatch();
   const { page, company, errorAlert, serverError } = useAppSelector(selectCompanyWizard);
   const [isExitOpen, setExitOpen] = useState(false);
+  const insets = useSafeAreaInsets();
   const exists = hasCompany(company);
   const step = isEdit ? (editPage ?? -1) : formatPage(page, type, home);
 
@@ -88,6 +90,8 @@ export function CompanyWizard({
 
   return (
     <View style={styles.screen} testID="companyWizard">
+      {/* The stack draws no header, so the bar's colour runs up under the status bar and the notch. */}
+      <View style={[styles.spacer, { height: insets.top }]} testID="companyWizard.statusBar" />
       {Header(stepTitle(step, type), undefined, navigation, false, undefined, false, back, cancel, subtitle)}
       <RenderSteps
         step={step}
@@ -129,5 +133,6 @@ export function CompanyWizard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
+  spacer: { backgroundColor: colors.basic.blue },
   cancel: { color: colors.basic.white, fontSize: 14 },
 });

@@ -1,4 +1,5 @@
-import { applyMiddleware, createStore, type AnyAction } from 'redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, createStore, type AnyAction, type ReducersMapObject } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import analyticsReducer from './analytics/reducer';
@@ -56,3 +57,35 @@ export function makeLoggingStore(...tasks: (() => Generator)[]) {
 
 /** Lets the workers started by a dispatch run through their stubbed requests. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/**
+ * A store of the given slices alone (keyed as in the app) that runs one root task and logs every action it
+ * receives into `seen`, in order: for running a slice's effect tasks whole against its real reducer.
+ */
+export function makeSliceStore<R extends ReducersMapObject>(
+  reducer: R,
+  task: () => Generator,
+  seen: AnyAction[],
+) {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
+          seen.push(action as AnyAction);
+          return next(action);
+        })
+        .concat(saga),
+  });
+  saga.run(task);
+  return store;
+}
+
+/** One turn of the timers: the answers and workers queued before it have run. */
+export const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits a tick at a time, 50 at the most, until the check holds. */
+export async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i += 1) await tick();
+}

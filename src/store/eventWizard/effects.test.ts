@@ -1,12 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { AnyAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { MockTransport } from '@/api/mockTransport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+
+import { makeSliceStore, tick, until } from '../testUtils';
 
 import * as actions from './actions';
 import { watchEventWizard } from './effects';
@@ -19,25 +19,8 @@ let api: MockTransport;
 let seen: AnyAction[];
 
 function startStore() {
-  const saga = createSagaMiddleware();
   seen = [];
-  const store = configureStore({
-    reducer: { eventWizard: reducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false })
-        .concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as AnyAction);
-          return next(action);
-        })
-        .concat(saga),
-  });
-  saga.run(watchEventWizard);
-  return store;
-}
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await tick();
+  return makeSliceStore({ eventWizard: reducer }, watchEventWizard, seen);
 }
 
 beforeEach(() => {

@@ -76,6 +76,19 @@ describe('the companies of a business', () => {
     expect([...dates].sort()).toEqual(dates);
   });
 
+  it('counts only the companies of the status asked for', async () => {
+    const pages = await Promise.all(
+      [1, 2].map((page) => server.call('GET', `/business/companies?page=${page}`, { token: OWNER })),
+    );
+    const statuses = pages.flatMap((p) => p.body.data.map((c: { status: string }) => c.status));
+    const count = async (status: string) =>
+      (await server.call('GET', `/business/companies/count?filter%5Bstatus%5D=${status}`, { token: OWNER }))
+        .body.count;
+    expect(await count('active')).toBe(statuses.filter((s) => s === 'active').length);
+    expect(await count('draft')).toBe(statuses.filter((s) => s === 'draft').length);
+    expect(await count('active')).toBeLessThan(24);
+  });
+
   it('holds companies in every state the cabinet shows, some with branches', async () => {
     const { data } = (await server.call('GET', '/business/companies?page=1', { token: OWNER })).body;
     const states = new Set(data.map((c: { status: string }) => c.status));

@@ -58,9 +58,12 @@ module.exports = (router, ctx) => {
     };
   });
 
+  // The offers tab asks for the active companies only ("filter[status]" "active"): drafts do not count.
   router.get('/business/companies/count', (req) => {
     const account = signedIn(req, ctx);
-    return { count: matching(companiesOf(ctx, account), req.query.search).length };
+    const status = req.query['filter[status]'];
+    const list = matching(companiesOf(ctx, account), req.query.search);
+    return { count: status === undefined ? list.length : list.filter((c) => c.status === status).length };
   });
 
   // The home's companies tile: every company of the account, drafts too when asked.

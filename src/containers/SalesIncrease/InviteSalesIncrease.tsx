@@ -1,139 +1,50 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useMemo } from 'react';
 
-import { Button } from '@/components/Button';
-import { CustomAlert } from '@/components/CustomAlert';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/inviteSalesIncrease/join';
 import { clearError, fetch, getInvitation } from '@/store/inviteSalesIncrease/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
+import { InviteCompanyView } from './InviteCompanyView';
 import { getAllCompanies } from './inviteRules';
 
-/** The company or branch whose clients are invited. */
+/** The company or branch whose clients are invited: the business's companies, asked for on opening. */
 export function InviteSalesIncrease() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const { companies, isProcess, isProcessInvitation, error } = useAppSelector(
-    (state) => state.inviteSalesIncrease,
-  );
-  const [selected, setSelected] = useState('');
+  const store = useAppStore();
+  const companies = useAppSelector((state) => state.inviteSalesIncrease.companies);
+  const isProcess = useAppSelector((state) => state.inviteSalesIncrease.isProcess);
+  const isProcessInvitation = useAppSelector((state) => state.inviteSalesIncrease.isProcessInvitation);
+  const error = useAppSelector((state) => state.inviteSalesIncrease.error);
 
   useEffect(() => {
     dispatch(fetch());
   }, [dispatch]);
 
-  const rows = getAllCompanies(companies);
-  const handleSelectCompany = () => {
-    // A road under way ends first: a second press would start another for a mixed company.
-    if (!selected || isProcessInvitation) return;
-    dispatch(getInvitation(selected));
-  };
-  const handleCloseModalError = () => {
+  const rows = useMemo(() => getAllCompanies(companies), [companies]);
+  const chooseCompany = useCallback(
+    (companyId: string) => {
+      // A road under way ends first: a second press would start another for a mixed company.
+      if (store.getState().inviteSalesIncrease.isProcessInvitation) return;
+      dispatch(getInvitation(companyId));
+    },
+    [dispatch, store],
+  );
+  const closeError = useCallback(() => {
     dispatch(clearError());
-  };
+  }, [dispatch]);
+  const close = useCallback(() => navigation.navigate('MainTabs'), [navigation]);
+
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="inviteSalesIncrease">
-      <Text style={styles.title}>Выберите компанию{'\n'}для привязки к клиенту</Text>
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={(row) => String(row.company_id)}
-        scrollEnabled={!(isProcess && companies.length === 0)}
-        ListEmptyComponent={
-          isProcess ? (
-            <ActivityIndicator style={styles.empty} color="#4c4c4c" />
-          ) : (
-            <Text style={[styles.empty, styles.emptyText]} testID="inviteSalesIncrease.empty">
-              Нет созданных компаний
-            </Text>
-          )
-        }
-        renderItem={({ item }) => {
-          const isSelected = String(item.company_id) === selected;
-          return (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={styles.row}
-              onPress={() => setSelected(String(item.company_id))}
-              testID={`inviteSalesIncrease.company.${item.company_id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
-            >
-              <View style={[styles.radio, isSelected && styles.radioOn]}>
-                {isSelected ? <View style={styles.radioDot} /> : null}
-              </View>
-              <View style={styles.rowTexts}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                {item.address ? (
-                  <Text style={styles.address} numberOfLines={1}>
-                    {item.address}
-                  </Text>
-                ) : null}
-              </View>
-            </TouchableOpacity>
-          );
-        }}
-      />
-      <View style={{ paddingBottom: insets.bottom || 10 }}>
-        <Button
-          title="Далее"
-          testID="inviteSalesIncrease.next"
-          disabled={!selected}
-          type={selected ? undefined : 'disabled'}
-          loading={isProcessInvitation}
-          handler={handleSelectCompany}
-        />
-        <Button
-          title="Закрыть"
-          type="skip"
-          testID="inviteSalesIncrease.close"
-          handler={() => navigation.navigate('MainTabs')}
-        />
-      </View>
-      <CustomAlert
-        isOpen={error !== ''}
-        title="Ошибка"
-        description={error}
-        button="Понятно"
-        handler={handleCloseModalError}
-        onClose={handleCloseModalError}
-      />
-    </View>
+    <InviteCompanyView
+      rows={rows}
+      isProcess={isProcess}
+      isProcessInvitation={isProcessInvitation}
+      error={error}
+      onCompanyChosen={chooseCompany}
+      onClose={close}
+      onErrorClosed={closeError}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { textAlign: 'center', fontSize: 19, fontWeight: '600', color: '#4D5574', marginVertical: 20 },
-  list: { flex: 1 },
-  empty: { marginTop: 40 },
-  emptyText: { textAlign: 'center', color: '#868FB1', fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEF0F6',
-  },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: '#CDD4E5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: '#E94C89' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E94C89' },
-  rowTexts: { flex: 1, marginLeft: 12 },
-  name: { color: '#4D5574', fontSize: 16, fontWeight: '500' },
-  address: { color: '#868FB1', fontSize: 13, marginTop: 2 },
-});

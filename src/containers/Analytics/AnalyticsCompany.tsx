@@ -3,20 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import '@/store/analytics/join';
-import { setCheckedAllCompanies } from '@/store/analytics/actions';
 import type { StepName } from '@/store/analytics/schema';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BlockScreen } from './BlockScreen';
 import { CheckBox } from './components/parts';
 import { sameIds } from './steps/chooseRules';
+import type { BlockReport } from './useAnalyticsBlock';
 
 /** "Все": chooses every company and branch, or none. */
-function ChooseAll() {
-  const dispatch = useAppDispatch();
-  const isChecked = useAppSelector((state) =>
-    sameIds(state.analytics.companies.allIds, state.analytics.companies.companies),
-  );
+function ChooseAll({ isChecked, onPress }: { isChecked: boolean; onPress: () => void }) {
   return (
     <View style={styles.all}>
       <Text style={styles.allText}>Все</Text>
@@ -24,7 +19,7 @@ function ChooseAll() {
         light
         testID="analytics.companies.chooseAll"
         mark={isChecked ? 'full' : null}
-        onPress={() => dispatch(setCheckedAllCompanies(!isChecked))}
+        onPress={onPress}
       />
     </View>
   );
@@ -32,7 +27,11 @@ function ChooseAll() {
 
 /** The companies block of the analytics. */
 export function AnalyticsCompany() {
-  const renderRight = useCallback((current: StepName) => (current === 'Choose' ? <ChooseAll /> : null), []);
+  const renderRight = useCallback((current: StepName, report: BlockReport) => {
+    if (current !== 'Choose') return null;
+    const isChecked = sameIds(report.allIds, report.selection);
+    return <ChooseAll isChecked={isChecked} onPress={() => report.onAllChosen(!isChecked)} />;
+  }, []);
   return <BlockScreen block="companies" renderRight={renderRight} />;
 }
 

@@ -14,6 +14,7 @@ import {
 import { FetchingAnalytics } from './components/parts';
 import * as Steps from './steps';
 import type { StepProps } from './steps/types';
+import { useAnalyticsBlock, type BlockReport } from './useAnalyticsBlock';
 
 type StepEntry = { header: string; nav: StepName; component: React.ComponentType<StepProps> };
 
@@ -58,20 +59,24 @@ export function useStepStack(onLeave: () => void) {
   return { current: stack[stack.length - 1], goToPage, goBack };
 }
 
-/** The frame of a block screen: its header for the current step and the step below it. */
+/**
+ * The frame of a block screen: its header for the current step and the step below it, which draws from the
+ * block's report (`useAnalyticsBlock`).
+ */
 export function BlockScreen({
   block,
   renderRight,
 }: {
   block: AnalyticsBlockKey;
-  renderRight?: (current: StepName) => React.ReactNode;
+  renderRight?: (current: StepName, report: BlockReport) => React.ReactNode;
 }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const { current, goToPage, goBack } = useStepStack(leave);
+  const report = useAnalyticsBlock(block);
   const entry = STEPS[block][current];
-  const right = renderRight?.(current);
+  const right = renderRight?.(current, report);
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]} testID={`analytics.${block}.screen`}>
       {Header(
@@ -85,7 +90,7 @@ export function BlockScreen({
         right ? () => right : undefined,
       )}
       <View style={styles.area}>
-        <RenderStep step={block} component={current} goToPage={goToPage} goBack={goBack} />
+        <RenderStep step={block} component={current} goToPage={goToPage} goBack={goBack} report={report} />
       </View>
     </View>
   );

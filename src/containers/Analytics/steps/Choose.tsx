@@ -1,33 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
-import '@/store/analytics/join';
-import {
-  handleSetSelectedItemsForStatistics,
-  setAllIds,
-  updateAnalyticsMetadata,
-} from '@/store/analytics/actions';
-import { selectionOf } from '@/store/analytics/reducer';
 import type { AnalyticsBlockKey, SelectionId } from '@/store/analytics/schema';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CheckBox, ScrollWrapper } from '../components/parts';
 import {
-  allCompanyIds,
   companyEntries,
   mainMark,
   offerEntries,
-  pressedIds,
   sameIds,
-  textOrder,
-  toggleId,
   type ChooseEntry,
+  type MainMark,
 } from './chooseRules';
 import type { StepProps } from './types';
-
-const sameOrder = (a: readonly SelectionId[], b: readonly SelectionId[]) =>
-  a.length === b.length && a.every((id, index) => id === b[index]);
 
 function subLine(step: AnalyticsBlockKey, entry: ChooseEntry): string | null {
   if (step === 'companies') {
@@ -38,28 +24,35 @@ function subLine(step: AnalyticsBlockKey, entry: ChooseEntry): string | null {
   return entry.address || (entry.online ? 'Онлайн' : null);
 }
 
-/** One company or offer with its boxes. */
-export function CompanyCheckbox({
+/** The entry's branches that are chosen, as one text, so a row's memo compares what it shows. */
+const chosenBranches = (entry: ChooseEntry, selected: readonly SelectionId[]) =>
+  entry.branches
+    .filter((branch) => selected.includes(branch.id))
+    .map((branch) => String(branch.id))
+    .join(' ');
+
+/** One company or offer with its boxes; it redraws only when its own marks change. */
+export const CompanyCheckbox = memo(function CompanyCheckbox({
   step,
   company,
-  selected,
-  handleSelectCompany,
+  mark,
+  checkedBranches,
+  onPress,
 }: {
   step: AnalyticsBlockKey;
   company: ChooseEntry;
-  selected: readonly SelectionId[];
-  handleSelectCompany: (ids: SelectionId[]) => void;
+  mark: MainMark;
+  /** The ids of the chosen branches, separated by spaces. */
+  checkedBranches: string;
+  onPress: (entry: ChooseEntry, branchId?: SelectionId) => void;
 }) {
   const testID = `analytics.${step}.choose.${company.id}`;
   const line = subLine(step, company);
+  const checked = checkedBranches.split(' ');
   return (
     <View style={styles.entry} testID={testID}>
       <View style={styles.mainRow}>
-        <CheckBox
-          testID={`${testID}.box`}
-          mark={mainMark(step, company, selected)}
-          onPress={() => handleSelectCompany(pressedIds(company, selected))}
-        />
+        <CheckBox testID={`${testID}.box`} mark={mark} onPress={() => onPress(company)} />
         <View style={styles.texts}>
           <Text style={styles.name}>{company.name}</Text>
           {step === 'events' ? <Text style={styles.sub}>⌂ {company.companyName}</Text> : null}
@@ -75,51 +68,25 @@ export function CompanyCheckbox({
         <View key={String(branch.id)} style={styles.branch}>
           <CheckBox
             testID={`${testID}.branch.${branch.id}`}
-            mark={selected.includes(branch.id) ? 'branch' : null}
-            onPress={() => handleSelectCompany(pressedIds(company, selected, branch.id))}
+            mark={checked.includes(String(branch.id)) ? 'branch' : null}
+            onPress={() => onPress(company, branch.id)}
           />
           <Text style={styles.branchText}>{branch.address}</Text>
         </View>
       ))}
     </View>
   );
-}
+});
 
 /** What the block's report covers; every press is stored at once. */
-export function Choose({ step, goBack }: Pick<StepProps, 'step' | 'goBack'>) {
-  const dispatch = useAppDispatch();
-  const selection = useAppSelector((state) => selectionOf(state.analytics, step));
-  const fetchedItems = useAppSelector((state) => state.analytics[step].fetchedItems);
-  const companies = useAppSelector((state) => state.user.companies);
-  const offers = useAppSelector((state) => state.events.eventsWithFilials);
+export function Choose({ step, goBack, report }: Pick<StepProps, 'step' | 'goBack' | 'report'>) {
+  const { selection, record, companies, offers, onChooserShown, onChoiceChanged, onEntryPressed } = report;
+  const fetchedItems = record.fetchedItems;
   // Built once per showing: what arrives meanwhile is listed the next time.
   const [entries] = useState(() => (step === 'companies' ? companyEntries(companies) : offerEntries(offers)));
 
-  useEffect(() => {
-    if (step === 'companies') dispatch(setAllIds({ block: step, value: allCompanyIds(entries) }));
-  }, [dispatch, entries, step]);
-
-  // The companies block keeps both lists in text order, so the same companies in another order are no change.
-  useEffect(() => {
-    if (step !== 'companies') return;
-    const sorted = textOrder(selection);
-    if (!sameOrder(sorted, selection))
-      dispatch(handleSetSelectedItemsForStatistics({ block: step, items: sorted }));
-    const sortedFetched = textOrder(fetchedItems);
-    if (!sameOrder(sortedFetched, fetchedItems))
-      dispatch(updateAnalyticsMetadata({ block: step, selectedItems: sortedFetched }));
-  }, [dispatch, fetchedItems, selection, step]);
-
-  const handleSelectCompany = useMemo(
-    () => (ids: SelectionId[]) => {
-      let working = selection;
-      for (const id of ids) {
-        working = toggleId(working, id);
-        dispatch(handleSetSelectedItemsForStatistics({ block: step, items: working }));
-      }
-    },
-    [dispatch, selection, step],
-  );
+  useEffect(() => onChooserShown(entries), [entries, onChooserShown]);
+  useEffect(() => onChoiceChanged(), [fetchedItems, onChoiceChanged, selection]);
 
   const isDoneShown = step === 'companies' && !sameIds(selection, fetchedItems);
   return (
@@ -130,8 +97,9 @@ export function Choose({ step, goBack }: Pick<StepProps, 'step' | 'goBack'>) {
             key={String(entry.id)}
             step={step}
             company={entry}
-            selected={selection}
-            handleSelectCompany={handleSelectCompany}
+            mark={mainMark(step, entry, selection)}
+            checkedBranches={chosenBranches(entry, selection)}
+            onPress={onEntryPressed}
           />
         ))}
       </ScrollWrapper>

@@ -4,11 +4,9 @@ import { CalendarList } from 'react-native-calendars';
 
 import '@/components/CalendarLocale';
 import { Text, TouchableOpacity } from '@/components/Text';
-import '@/store/analytics/join';
-import { handleFetchAnalytics, updateAnalyticsMetadata, type PeriodMarks } from '@/store/analytics/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PeriodMarks } from '@/store/analytics/actions';
 
-import { FIRST_SELECTABLE_DAY, isRangeReady, onPeriodSelect, parseDate, todayText } from './periodMarks';
+import { FIRST_SELECTABLE_DAY, isRangeReady, onPeriodSelect, todayText } from './periodMarks';
 import type { StepProps } from './types';
 
 const theme = {
@@ -51,24 +49,15 @@ export function PeriodCalendar({
 }
 
 /** The custom period of a block: a range of days, applied by "Готово". */
-export function DateStep({ step, goBack }: Pick<StepProps, 'step' | 'goBack'>) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.analytics[step].date.value);
+export function DateStep({ step, goBack, report }: Pick<StepProps, 'step' | 'goBack' | 'report'>) {
+  const stored = report.record.date.value;
   const [marks, setMarks] = useState<PeriodMarks | null>(
     stored && typeof stored === 'object' ? stored : null,
   );
   const isReady = useMemo(() => isRangeReady(marks), [marks]);
   const apply = () => {
     if (!marks || !isReady) return;
-    dispatch(
-      updateAnalyticsMetadata({
-        block: step,
-        type: 'custom_period',
-        date: marks,
-        parsedDate: parseDate(marks),
-      }),
-    );
-    dispatch(handleFetchAnalytics(step));
+    report.onCustomPeriodChosen(marks);
     goBack();
     goBack();
   };

@@ -1,46 +1,24 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/analytics/join';
-import { handleFetchAnalytics, updateAnalyticsMetadata } from '@/store/analytics/actions';
-import { selectionOf } from '@/store/analytics/reducer';
 import {
   analyticsSchemaBlockDetails,
   periodText,
   showSelectedItem,
   STEPS_NAME,
 } from '@/store/analytics/schema';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CompanyStatusItem, ErrorText, FetchingAnalytics, ScrollWrapper } from '../components/parts';
 import type { StepProps } from './types';
 
 /** The block's report: what it covers, its period and its counters. */
-export function Main({ step, goToPage }: Pick<StepProps, 'step' | 'goToPage'>) {
-  const dispatch = useAppDispatch();
-  const block = useAppSelector((state) => state.analytics[step]);
-  const selection = useAppSelector((state) => selectionOf(state.analytics, step));
-  const isFetching = useAppSelector((state) => state.analytics.fetching);
-  const companies = useAppSelector((state) => state.user.companies);
-  const offers = useAppSelector((state) => state.events.eventsWithFilials);
-  const hasNoOffers = useAppSelector((state) => (state.events.myEvents?.length ?? 0) === 0);
+export function Main({ step, goToPage, report }: Pick<StepProps, 'step' | 'goToPage' | 'report'>) {
+  const { record: block, selection, isFetching, companies, offers, hasNoOffers, onReportShown } = report;
 
   // A selection changed on the Choose step is asked for once the report is shown again.
-  const askIfChanged = useEffectEvent(() => {
-    if (JSON.stringify(block.fetchedItems) === JSON.stringify(selection)) return;
-    dispatch(
-      updateAnalyticsMetadata({
-        block: step,
-        type: block.date.type,
-        date: block.date.value,
-        parsedDate: block.date.parsedValue,
-        selectedItems: selection,
-      }),
-    );
-    dispatch(handleFetchAnalytics(step));
-  });
-  useEffect(() => askIfChanged(), [selection, step]);
+  useEffect(() => onReportShown(), [onReportShown, selection]);
 
   const testID = `analytics.${step}.main`;
   if (block.errorText) return <ErrorText testID={`${testID}.error`}>{block.errorText}</ErrorText>;

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/analytics/join';
-import { handleFetchAnalytics, updateAnalyticsMetadata } from '@/store/analytics/actions';
-import { getDateInterval, periodList, type PeriodKey } from '@/store/analytics/schema';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { periodList, type PeriodKey } from '@/store/analytics/schema';
 
 import { ScrollWrapper } from '../components/parts';
 import type { StepProps } from './types';
@@ -38,24 +36,19 @@ export function SelectItem({
 }
 
 /** The block's report period: a preset applies at once, "Дата, период" opens the calendar. */
-export function Statistics({ step, goBack, goToPage }: Pick<StepProps, 'step' | 'goBack' | 'goToPage'>) {
-  const dispatch = useAppDispatch();
-  const type = useAppSelector((state) => state.analytics[step].date.type);
+export function Statistics({
+  step,
+  goBack,
+  goToPage,
+  report,
+}: Pick<StepProps, 'step' | 'goBack' | 'goToPage' | 'report'>) {
+  const type = report.record.date.type;
   const press = (key: PeriodKey) => {
     if (key === 'custom_period') {
       goToPage('Date');
       return;
     }
-    const { dateStart, dateEnd } = getDateInterval(key);
-    dispatch(
-      updateAnalyticsMetadata({
-        block: step,
-        type: key,
-        date: null,
-        parsedDate: { endDate: dateEnd, startDate: dateStart },
-      }),
-    );
-    dispatch(handleFetchAnalytics(step));
+    report.onPeriodChosen(key);
     goBack();
   };
   return (

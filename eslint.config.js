@@ -115,6 +115,20 @@ const connectedKit = [
   'src/components/VersionUpdate/**',
 ];
 
+/**
+ * Views of screens whose wiring and state hooks hold the store (docs/screens.md): these files draw from
+ * their props and never reach the store's hooks or the store itself.
+ */
+const propViews = [
+  'src/containers/Analytics/HomeView.tsx',
+  'src/containers/Analytics/components/**',
+  'src/containers/Analytics/steps/**',
+  'src/containers/AreaSelector/AreaSelectorView.tsx',
+  'src/containers/AreaSelector/components/**',
+  'src/containers/SalesIncrease/*View.tsx',
+  'src/containers/SalesIncrease/BusinessInviteImage.tsx',
+];
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx', '**/testUtils.tsx'];
 
 /** A regular expression (as esquery reads it) for module names in one of the groups. */
@@ -162,6 +176,13 @@ const plainKitZone = {
   from: ['./src/store'],
   message:
     'Only the connected widgets of the UI kit (listed in eslint.config.js and the README) use the store; the rest of the kit takes data through props.',
+};
+
+const propViewZone = {
+  target: propViews.map((glob) => `./${glob}`),
+  from: ['./src/store/hooks.ts', './src/store/index.ts'],
+  message:
+    "A view draws from its props: select and dispatch in the screen's wiring (index.tsx) or its state hook.",
 };
 
 function layerRules(layer, { extraZones = [], paths, namesEndpoints = false } = {}) {
@@ -307,6 +328,19 @@ module.exports = defineConfig([
     rules: layerRules('components', {
       extraZones: [plainKitZone],
       paths: [...plainTextPaths, plainStoreHooks],
+    }),
+  },
+  {
+    files: propViews,
+    ignores: testFiles,
+    rules: layerRules('containers', {
+      extraZones: [propViewZone],
+      paths: [
+        ...plainTextPaths,
+        plainStoreHooks,
+        drawingLibraryPath,
+        { name: 'react-redux', message: propViewZone.message },
+      ],
     }),
   },
   {

@@ -130,6 +130,24 @@ describe('the lint rules of the layers', () => {
       ZONE,
     ],
     [
+      "the store's hooks in a screen's view",
+      'src/containers/Analytics/steps/probe.tsx',
+      "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+      ZONE,
+    ],
+    [
+      "the store's hooks in a screen's view, named relative to it",
+      'src/containers/AreaSelector/components/probe.tsx',
+      "import { useAppDispatch } from '../../../store/hooks';\nexport const use = useAppDispatch;\n",
+      ZONE,
+    ],
+    [
+      "the store library in a screen's view",
+      'src/containers/SalesIncrease/ProbeView.tsx',
+      "import { useStore } from 'react-redux';\nexport const use = useStore;\n",
+      IMPORTS,
+    ],
+    [
       'the drawing library in a screen',
       'src/containers/Feed/probe.tsx',
       "import Svg from 'react-native-svg';\nexport const Drawing = Svg;\n",
@@ -202,6 +220,16 @@ describe('the lint rules of the layers', () => {
       "the client's failure class in an effect task",
       'src/store/probe.ts',
       "import { ApiError } from '@/api/client';\nexport const isRefusal = (e: unknown) => e instanceof ApiError;\n",
+    ],
+    [
+      "the store's hooks in a screen's wiring",
+      'src/containers/AreaSelector/index.tsx',
+      "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+    ],
+    [
+      "a record's type in a screen's view",
+      'src/containers/AreaSelector/components/probe.tsx',
+      "import type { Area } from '@/store/areaSelector/records';\nexport type Shown = Area;\n",
     ],
     [
       'the store in a connected widget of the kit',

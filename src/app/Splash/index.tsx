@@ -10,6 +10,7 @@ import type { AuthLinkParams, RootStackParamList } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 
 import { useStartLinkHandOver } from '../links/startLink';
+import { HelloScreen } from '../navigation/helloScreen';
 import { startupActions } from '../navigation/startupActions';
 import { confirmAuthLink } from './confirmLink';
 import { launchArt, SplashLogo, SplashRing } from './SplashArt';
@@ -89,6 +90,12 @@ export function Splash() {
     launchImage.hide(LAUNCH_IMAGE_FADE_MS);
   }, []);
 
+  // A first start goes on to onboarding: its code loads while this screen is up.
+  const isFirstStart = !isOnboardingPassed && !hasLinkParams(params);
+  useEffect(() => {
+    if (isFirstStart) HelloScreen.preload();
+  }, [isFirstStart]);
+
   useEffect(() => {
     if (!isFocused || isForcedUpdateShown) return;
 
@@ -110,11 +117,21 @@ export function Splash() {
     // Not cleared on blur: the single-route test keeps a late timer from navigating twice.
     setTimeout(() => {
       if (navigation.getState().routes.length !== 1) return;
-      dispatch(startupActions.destroyIsLaunched());
-      if (onboardingRef.current) navigation.push('ParentProfile', { screen: 'Feed', fade: true });
-      else navigation.navigate('Hello', { fade: true });
-      // In the same update: the linked screen lands over the tabs before they are ever drawn.
-      takeOverStartLink.current();
+      const goOn = () => {
+        dispatch(startupActions.destroyIsLaunched());
+        if (onboardingRef.current) navigation.push('ParentProfile', { screen: 'Feed', fade: true });
+        else navigation.navigate('Hello', { fade: true });
+        // In the same update: the linked screen lands over the tabs before they are ever drawn.
+        takeOverStartLink.current();
+      };
+      if (onboardingRef.current) {
+        goOn();
+        return;
+      }
+      // This screen stays until onboarding's code is there (a failed load shows that screen's retry).
+      HelloScreen.preload().then(() => {
+        if (navigation.getState().routes.length === 1) goOn();
+      });
     }, SPLASH_DELAY_MS);
   }, [isFocused, isLaunched, isStartLinkKnown, isForcedUpdateShown, params, navigation, dispatch]);
 

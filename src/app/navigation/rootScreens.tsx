@@ -1,21 +1,26 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { guardedScreen, lazyScreen } from '@/components/LazyScreen';
+import { guardedScreen, lazyScreen, type LazyScreenComponent } from '@/components/LazyScreen';
 import { ParentProfile } from '@/containers/ParentProfile';
 import type { RootRouteName } from '@/core/routes';
 
-import { Hello } from '../Onboarding';
 import { Splash } from '../Splash';
+import { HelloScreen } from './helloScreen';
 
 // Every route names a loader: its screen's code arrives on the first visit (its own chunk in the browser
-// build). Only the start road (launch screen, onboarding, the tabs with the home feed) is drawn from code
-// loaded with the app; `npm run check:start-road` keeps it that way.
+// build). Only the start road (launch screen, the tabs with the home feed) is drawn from code loaded with
+// the app; `npm run check:start-road` keeps it that way. Onboarding is a lazy screen of its own that the
+// launch screen loads ahead on a first start.
 type RouteEntry = {
   name: RootRouteName;
   options?: NativeStackNavigationOptions;
   initialParams?: Record<string, unknown>;
-} & ({ load: () => Promise<ComponentType<any>> } | { startRoad: ComponentType<any> });
+} & (
+  | { load: () => Promise<ComponentType<any>> }
+  | { startRoad: ComponentType<any> }
+  | { lazy: LazyScreenComponent<any> }
+);
 
 export interface RootScreen {
   name: RootRouteName;
@@ -34,7 +39,7 @@ const companyParams = placeParams('Страница компании', '/company
 /** The root stack in registration order; the first route is the initial one. */
 const routeTable: RouteEntry[] = [
   { name: 'Splash', startRoad: Splash, options: noBackSwipe },
-  { name: 'Hello', startRoad: Hello, options: noBackSwipe },
+  { name: 'Hello', lazy: HelloScreen, options: noBackSwipe },
   { name: 'ParentProfile', startRoad: ParentProfile, options: noBackSwipe },
   {
     name: 'ProfileSettingsStack',
@@ -162,7 +167,12 @@ const routeTable: RouteEntry[] = [
 
 function screenOf(entry: RouteEntry): RootScreen {
   const { name, options, initialParams } = entry;
-  const component = 'load' in entry ? lazyScreen(name, entry.load) : guardedScreen(name, entry.startRoad);
+  const component =
+    'load' in entry
+      ? lazyScreen(name, entry.load)
+      : 'lazy' in entry
+        ? entry.lazy
+        : guardedScreen(name, entry.startRoad);
   return { name, component, options, initialParams };
 }
 

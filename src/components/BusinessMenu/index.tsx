@@ -7,7 +7,7 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from '@/components
 
 /*
  * The rows of a business record's menu (a company's, an offer's): its sections, the publication footer and
- * the box of the server's remarks. Each menu says through the accessibility props what its rows are.
+ * the box of the server's remarks, and the rows of its sections list. Each menu says through the accessibility props what its rows are.
  */
 
 const WARNING = '#F5A623';
@@ -15,20 +15,22 @@ const WARNING = '#F5A623';
 type Accessibility = Pick<TouchableOpacityProps, 'accessibilityRole' | 'accessibilityState'>;
 
 export interface MenuRowProps extends Accessibility {
-  icon: PageIconName;
+  icon?: PageIconName;
   title: string;
   /** The section lacks something: a warning mark beside its title. */
   warn?: boolean;
   disabled: boolean;
   onPress: () => void;
   testID: string;
+  /** Where the list around the rows has no side padding of its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A section of the menu: its icon and title, a warning mark where it lacks something, a chevron. */
-export function MenuRow({ icon, title, warn, testID, ...touchable }: MenuRowProps) {
+export function MenuRow({ icon, title, warn, testID, style, ...touchable }: MenuRowProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.row} {...touchable}>
-      <PageIcon name={icon} size={22} />
+    <TouchableOpacity testID={testID} style={style ? [styles.row, style] : styles.row} {...touchable}>
+      {icon ? <PageIcon name={icon} size={22} /> : null}
       <Text style={styles.rowTitle}>{title}</Text>
       {warn ? <PageIcon testID={`${testID}.warning`} name="info" size={20} color={WARNING} /> : null}
       <PageIcon name="chevron" size={18} color={colors.auxiliar.lightBlue} />

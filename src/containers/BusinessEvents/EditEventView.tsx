@@ -1,10 +1,9 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { MenuRow } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
 import { Header } from '@/components/Header/Business';
-import { PageIcon } from '@/components/icons/PageIcon';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 
 import type { OfferSection } from './sectionRules';
@@ -20,8 +19,6 @@ export interface EditEventViewProps {
   children?: React.ReactNode;
 }
 
-const WARNING = '#F5A623';
-
 function MenuItem(props: {
   section: OfferSection;
   warn: boolean;
@@ -29,21 +26,18 @@ function MenuItem(props: {
   onOpen: (section: OfferSection) => void;
 }) {
   const { section } = props;
-  const testID = `editEvent.row.${section.slug}`;
   return (
-    <TouchableOpacity
+    <MenuRow
       accessibilityRole="button"
       accessibilityState={{ disabled: props.disabled }}
-      testID={testID}
+      testID={`editEvent.row.${section.slug}`}
+      icon={section.icon}
+      title={section.title}
+      warn={props.warn}
       disabled={props.disabled}
       style={styles.row}
       onPress={() => props.onOpen(section)}
-    >
-      <PageIcon name={section.icon} size={22} />
-      <Text style={styles.title}>{section.title}</Text>
-      {props.warn ? <PageIcon testID={`${testID}.warning`} name="info" size={20} color={WARNING} /> : null}
-      <PageIcon name="chevron" size={18} color={colors.auxiliar.lightBlue} />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -75,14 +69,5 @@ export function EditEventView(props: EditEventViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E7F0',
-  },
-  title: { flex: 1, fontSize: 16, color: colors.basic.black },
+  row: { paddingHorizontal: 16 },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { MenuRow } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
 import { Header } from '@/components/Header/Business';
-import { PageIcon } from '@/components/icons/PageIcon';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 
 import type { SectionRow } from './sectionRows';
@@ -21,8 +20,6 @@ export interface EditCardViewProps {
   onOpen: (row: SectionRow) => void;
   children?: React.ReactNode;
 }
-
-const WARNING = '#F5A623';
 
 /** The sections of a company, each with a mark while it lacks data. */
 export function EditCardView(props: EditCardViewProps) {
@@ -46,23 +43,14 @@ export function EditCardView(props: EditCardViewProps) {
         initialNumToRender={16}
         refreshControl={<RefreshControl refreshing={props.busy} enabled={false} />}
         renderItem={({ item }) => (
-          <TouchableOpacity
+          <MenuRow
             testID={`editCompany.row.${item.slug}`}
+            title={item.title}
+            warn={props.showMarks && !item.filled}
             disabled={props.busy}
             style={styles.row}
             onPress={() => props.onOpen(item)}
-          >
-            <Text style={styles.title}>{item.title}</Text>
-            {props.showMarks && !item.filled ? (
-              <PageIcon
-                testID={`editCompany.row.${item.slug}.warning`}
-                name="info"
-                size={20}
-                color={WARNING}
-              />
-            ) : null}
-            <PageIcon name="chevron" size={18} color={colors.auxiliar.lightBlue} />
-          </TouchableOpacity>
+          />
         )}
       />
       {props.children}
@@ -72,14 +60,5 @@ export function EditCardView(props: EditCardViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E7F0',
-  },
-  title: { flex: 1, fontSize: 16, color: colors.basic.black },
+  row: { paddingHorizontal: 16 },
 });

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
+import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Header } from '@/components/Header/Business';
 import { useLatest } from '@/components/hooks/useLatest';
@@ -31,8 +31,6 @@ export interface CompanyWizardProps {
   draftId?: string | null;
   setRouteParams: StepProps['setRouteParams'];
 }
-
-const EXIT_TEXT = 'Если вы не сохранили данные на текущем этапе, то информация с этого экрана будет утеряна.';
 
 /** The frame around the company wizard's steps: header, counter, leaving and the error alert. */
 export function CompanyWizard({
@@ -103,19 +101,14 @@ export function CompanyWizard({
         leave={leave}
         setRouteParams={setRouteParams}
       />
-      <CustomAlert
+      <LeaveWizardAlert
         testID="companyWizard.exit"
         isOpen={isExitOpen}
         onClose={() => setExitOpen(false)}
-        title="Выйти?"
-        description={EXIT_TEXT}
-        button="Все равно выйти"
-        handler={() => {
+        onLeave={() => {
           dispatch(destroy());
           leave();
         }}
-        backButton="Продолжить редактирование"
-        backHandler={() => setExitOpen(false)}
       />
       {/* In edit mode the sections list beneath shows the failure: one shared host, so never two dialogs. */}
       {isEdit ? (

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
+import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Header } from '@/components/Header/Business';
 import { useLatest } from '@/components/hooks/useLatest';
@@ -30,9 +30,6 @@ export interface EventWizardProps {
   /** Creation: leaving returns to the screen that opened the wizard. */
   isBack?: boolean;
 }
-
-export const LEAVE_TEXT =
-  'Если вы не сохранили данные на текущем этапе, то информация с этого экрана будет утеряна.';
 
 /** The frame around the offer wizard's steps: header, counter, back rule, leaving and the error alert. */
 export function EventWizard({ type, companyId, isEditing, editPage, isBack }: EventWizardProps) {
@@ -108,16 +105,11 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
       <View style={styles.step}>
         <RenderSteps page={step} type={type} isEditing={isEditing} companyId={companyId} />
       </View>
-      <CustomAlert
+      <LeaveWizardAlert
         testID="eventWizard.leave"
         isOpen={isLeaveOpen}
         onClose={() => setLeaveOpen(false)}
-        title="Выйти?"
-        description={LEAVE_TEXT}
-        button="Все равно выйти"
-        handler={leaveAnyway}
-        backButton="Продолжить редактирование"
-        backHandler={() => setLeaveOpen(false)}
+        onLeave={leaveAnyway}
       />
       <ErrorAlert
         testID="eventWizard.error"

@@ -17,6 +17,10 @@ describe('outside addresses', () => {
     // phones: a leading plus and the digits
     ['phone', '+7 (495) 000-10-20', 'tel:+74950001020'],
     ['phone', '8 800 000-00-00', 'tel:88000000000'],
+    // the eleven bare digits the company wizard stores: dialled with the plus
+    ['phone', '79161234567', 'tel:+79161234567'],
+    ['whatsapp', '79161234567', 'whatsapp://send?phone=%2B79161234567'],
+    ['phone', '7916123456', 'tel:7916123456'],
     ['whatsapp', '+7 (916) 123-45-67', 'whatsapp://send?phone=%2B79161234567'],
     ['viber', '+7 (916) 123-45-67', 'viber://add?number=79161234567'],
     // mail and telegram

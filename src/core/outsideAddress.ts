@@ -39,10 +39,14 @@ function webAddress(value: string): string | null {
 }
 
 /** "+" (only where it leads) and the digits of a phone number as it was typed; null without digits. */
+// The company wizard stores a Russian number as its eleven bare digits, the leading 7 included ("79161234567");
+// dialled as it stands that is no number, so it is dialled as the international "+7...".
+const BARE_RUSSIAN_NUMBER = /^7\d{10}$/;
+
 function phoneDigits(value: string): string | null {
   const digits = value.replace(/\D/g, '');
   if (!digits) return null;
-  return value.startsWith('+') ? `+${digits}` : digits;
+  return value.startsWith('+') || BARE_RUSSIAN_NUMBER.test(value.trim()) ? `+${digits}` : digits;
 }
 
 function mailAddress(value: string): string | null {

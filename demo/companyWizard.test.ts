@@ -1,5 +1,5 @@
 import fixture from './fixtures/user.json';
-import { startDemoForTests } from './testServer';
+import { multipartForm, startDemoForTests } from './testServer';
 
 const server = startDemoForTests({ freshForEachTest: true });
 const CONTACTS = { communication_method: 'email', phone: '+7 (912) 345-67-89', email: 'studio@example.ru' };
@@ -11,28 +11,6 @@ async function newOwner(): Promise<string> {
     .body.data.jwt;
   await server.call('POST', '/business/create', { token, body: CONTACTS });
   return token;
-}
-
-function multipart(fields: Record<string, string>, files: { field: string; name: string; data: Buffer }[]) {
-  const boundary = 'demoBoundary42';
-  const parts: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields))
-    parts.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-    );
-  for (const file of files)
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field}"; filename="${file.name}"\r\nContent-Type: image/jpeg\r\n\r\n`,
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    body: Buffer.concat(parts),
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  };
 }
 
 describe('the company wizard on the demo backend', () => {
@@ -120,12 +98,12 @@ describe('the company wizard on the demo backend', () => {
     const id = (
       await server.call('POST', '/v2/companies/', { token, body: { type: 'offline', name: 'Студия' } })
     ).body.company_id;
-    const refused = multipart({ company_id: String(id) }, [
+    const refused = multipartForm({ company_id: String(id) }, [
       { field: 'gallery[0]', name: 'gallery_0.jpg', data: Buffer.from('not a picture at all') },
     ]);
     expect((await server.call('POST', '/companies/upload/gallery', { token, ...refused })).status).toBe(422);
 
-    const form = multipart({ company_id: String(id) }, [
+    const form = multipartForm({ company_id: String(id) }, [
       { field: 'gallery[0]', name: 'gallery_0.jpg', data: PNG },
       { field: 'gallery[1]', name: 'gallery_1.jpg', data: PNG },
     ]);

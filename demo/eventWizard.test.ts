@@ -1,33 +1,11 @@
 import fixture from './fixtures/user.json';
-import { startDemoForTests } from './testServer';
+import { multipartForm, startDemoForTests } from './testServer';
 
 const TOKEN = fixture.demoToken;
 const server = startDemoForTests({ freshForEachTest: true });
 const call = (method: string, path: string, body?: unknown, token: string | undefined = TOKEN) =>
   server.call(method, path, { body, token });
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
-
-function multipart(fields: Record<string, string>, files: { field: string; data: Buffer }[]) {
-  const boundary = 'offerBoundary7';
-  const parts: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields))
-    parts.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-    );
-  for (const file of files)
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field}"; filename="x.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    body: Buffer.concat(parts),
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 const created = {
   companies: [3001, 3101, 3007],
@@ -115,7 +93,7 @@ describe('the offer wizard on the demo backend', () => {
 
   it('uploads, orders and removes photos, saves video links and terms', async () => {
     const id = (await call('POST', '/v2/events/', created)).body.event_id;
-    const form = multipart({ event_id: String(id) }, [
+    const form = multipartForm({ event_id: String(id) }, [
       { field: 'gallery[0]', data: JPEG },
       { field: 'gallery[1]', data: JPEG },
     ]);

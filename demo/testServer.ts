@@ -78,3 +78,33 @@ export function startDemoForTests(options: { freshForEachTest?: boolean; testSwi
     },
   };
 }
+
+export interface FormFile {
+  field: string;
+  /** The part's file name; "x.jpg" unless told. */
+  name?: string;
+  data: Buffer;
+}
+
+/** A multipart form as a browser sends it: the text fields, then the files as JPEG parts. */
+export function multipartForm(fields: Record<string, string>, files: FormFile[]) {
+  const boundary = 'demoBoundary42';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields))
+    parts.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+    );
+  for (const file of files)
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field}"; filename="${file.name ?? 'x.jpg'}"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    body: Buffer.concat(parts),
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

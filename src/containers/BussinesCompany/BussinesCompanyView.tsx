@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Svg, Path } from '@/components/icons/shapes';
 
+import { FloatingAddButton } from '@/components/Button/FloatingAddButton';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { Header } from '@/components/Header';
@@ -37,17 +37,12 @@ const REFRESH_FAILED_TEXT = 'Не удалось обновить список �
 
 function AddButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <FloatingAddButton
       accessibilityLabel="Создать компанию"
       onPress={onPress}
-      style={styles.add}
+      bottom={16}
       testID="businessCompanies.add"
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M12 5v14M5 12h14" stroke={colors.basic.white} strokeWidth={2.4} strokeLinecap="round" />
-      </Svg>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -145,20 +140,4 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', paddingVertical: 16, gap: 6 },
   failedText: { fontSize: 13, color: colors.basic.blue },
   retry: { fontSize: 14, fontWeight: '700', color: colors.basic.pink },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 14,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#1F2334',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
-  },
 });

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { attachStore } from './join';
 import { persistConfig } from './persist';
+import { persistTimeout } from './persistTimeout';
 import { rootReducer } from './rootReducer';
 import { guarded, rootSaga } from './rootSaga';
 import type { AppStore } from './types';
@@ -20,7 +21,10 @@ export function createAppStore() {
   const store: AppStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        persistTimeout(persistConfig.key),
+        sagaMiddleware,
+      ),
     devTools: false,
   });
   const persistor = persistStore(store);

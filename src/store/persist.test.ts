@@ -1,4 +1,4 @@
-import { storageDouble } from '@/platform/storage/testDouble';
+import { storage, storageDouble } from '@/platform/storage/testDouble';
 
 import { createAppStore } from './index';
 import { LOG_OUT_USER_PROFILE_SUCCESS, rootReducer } from './rootReducer';
@@ -149,5 +149,29 @@ describe('persisted store', () => {
       errorAlert: true,
       serverError: 'Ошибка',
     });
+  });
+
+  it('leaves no timer running once the stored state is back', async () => {
+    jest.useFakeTimers();
+    const { persistor } = createAppStore();
+    await bootstrapped(persistor);
+    // The first write of the restored state runs on the storage's own beat, then stops.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts without the stored state when the storage is silent for 5 s, and drops its late answer', async () => {
+    jest.useFakeTimers();
+    seedRoot({ app: { isOnboardingPassed: true } });
+    let answer: (value: string | null) => void = () => undefined;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { store, persistor } = createAppStore();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    answer(storageDouble.data.get('root') ?? null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().app.isOnboardingPassed).toBe(false);
   });
 });

@@ -78,6 +78,8 @@ export const persistConfig: PersistConfig<RootState> = {
   key: StorageKeys.root,
   keyPrefix: '',
   version: 1,
+  // The library's own wait leaves its timer running after the state is back; `persistTimeout` waits instead.
+  timeout: 0,
   storage,
   stateReconciler: reconcile,
   blacklist: [...notPersistedKeys],

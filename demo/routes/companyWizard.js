@@ -6,7 +6,7 @@ const crypto = require('node:crypto');
 const { requireBusiness } = require('../business');
 const { applyAreaFields } = require('./areas');
 const { applyStepFields } = require('./companySteps');
-const { body, clone, invalid, isText } = require('../input');
+const { body, clone, galleryPhotos, invalid, isText, mediaIds } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 
@@ -166,26 +166,9 @@ function newCompany(ctx, type) {
   };
 }
 
-function imageKind(data) {
-  if (!Buffer.isBuffer(data) || data.length < 12) return null;
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'image/png';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
-    return 'image/webp';
-  return null;
-}
-
 function galleryFiles(ctx) {
   if (!ctx.state.companyGallery) ctx.state.companyGallery = new Map();
   return ctx.state.companyGallery;
-}
-
-const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
-
-function mediaIds(value) {
-  if (!Array.isArray(value) || value.length === 0) invalid({ media_id: ['Не выбраны файлы'] });
-  return value.map(String);
 }
 
 module.exports = (router, ctx) => {
@@ -213,14 +196,7 @@ module.exports = (router, ctx) => {
   router.post('/companies/upload/gallery', (req) => {
     const account = signedIn(req, ctx);
     const company = ownCompany(ctx, account, req.body.company_id);
-    const files = (req.files || []).filter((part) => /^gallery\[\d+\]$/.test(part.field));
-    if (files.length === 0) invalid({ gallery: ['Фото должны прийти файлами'] });
-    const kept = files.map((file) => {
-      const kind = imageKind(file.data);
-      if (!kind) invalid({ gallery: ['Файл не является изображением'] });
-      if (file.data.length > MAX_PHOTO_BYTES) invalid({ gallery: ['Слишком большое фото'] });
-      return { data: file.data, type: kind };
-    });
+    const kept = galleryPhotos(req);
     for (const file of kept) {
       const key = crypto.randomBytes(9).toString('hex');
       galleryFiles(ctx).set(key, file);

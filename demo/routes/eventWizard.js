@@ -5,7 +5,7 @@ const crypto = require('node:crypto');
 
 const { companiesOf } = require('../business');
 const { addOffer, ownOffer } = require('../eventStore');
-const { body, clone, invalid, isRecord, isText } = require('../input');
+const { body, clone, galleryPhotos, invalid, isRecord, isText, mediaIds } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
 
@@ -290,27 +290,11 @@ function answered(offer) {
   return clone(record);
 }
 
-function imageKind(data) {
-  if (!Buffer.isBuffer(data) || data.length < 12) return null;
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'image/png';
-  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
-    return 'image/webp';
-  return null;
-}
-
-const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const YOUTUBE = /^https:\/\/(www\.|m\.)?(youtube\.com\/(watch\?v=|shorts\/|embed\/)|youtu\.be\/)[\w-]{6,}/;
 
 function runState(ctx) {
   if (!ctx.state.offerWizard) ctx.state.offerWizard = { files: new Map(), nextMediaId: 95000, nextTermId: 1 };
   return ctx.state.offerWizard;
-}
-
-function mediaIds(value) {
-  if (!Array.isArray(value) || value.length === 0) invalid({ media_id: ['Не выбраны файлы'] });
-  return value.map(String);
 }
 
 module.exports = (router, ctx) => {
@@ -355,14 +339,7 @@ module.exports = (router, ctx) => {
   router.post('/events/upload/gallery', (req) => {
     const account = signedIn(req, ctx);
     const offer = ownOffer(ctx, account, req.body.event_id);
-    const files = (req.files || []).filter((part) => /^gallery\[\d+\]$/.test(part.field));
-    if (files.length === 0) invalid({ gallery: ['Фото должны прийти файлами'] });
-    const kept = files.map((file) => {
-      const kind = imageKind(file.data);
-      if (!kind) invalid({ gallery: ['Файл не является изображением'] });
-      if (file.data.length > MAX_PHOTO_BYTES) invalid({ gallery: ['Слишком большое фото'] });
-      return { data: file.data, type: kind };
-    });
+    const kept = galleryPhotos(req);
     const run = runState(ctx);
     offer.gallery = offer.gallery || [];
     for (const file of kept) {

@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Header } from '@/components/Header/Business';
-import { useLatest } from '@/components/hooks/useLatest';
+import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
 import { useAppNavigation } from '@/core/screenHooks';
@@ -62,20 +61,11 @@ export function CompanyWizard({
   };
   const back = () => act(backOutcome(isEdit, page, exists));
 
-  // The system back runs the frame's own back rule with the page as it is now, and never closes the screen.
-  const systemBack = useLatest(() => {
+  // The system back runs the frame's own back rule, or closes the question.
+  useSystemBack(() => {
     if (isExitOpen) setExitOpen(false);
     else back();
   });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        systemBack.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [systemBack]),
-  );
 
   const subtitle = isEdit ? undefined : counterLine(page, type, home, company.name ?? undefined);
   const cancel = isEdit

@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Header } from '@/components/Header/Business';
-import { useLatest } from '@/components/hooks/useLatest';
+import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { Text, TouchableOpacity } from '@/components/Text';
 import type { PlainId } from '@/core/plainId';
 import { useAppNavigation } from '@/core/screenHooks';
@@ -54,20 +53,11 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
   };
   const back = () => act(backOutcome({ isEditing, step, page, dateType: date.type, hasEvent: exists }));
 
-  // The system back runs the frame's own back rule on the state as it is now, and never closes the screen.
-  const systemBack = useLatest(() => {
+  // The system back runs the frame's own back rule, or closes the question.
+  useSystemBack(() => {
     if (isLeaveOpen) setLeaveOpen(false);
     else back();
   });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        systemBack.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [systemBack]),
-  );
 
   const leaveAnyway = () => {
     setLeaveOpen(false);

@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   dialogCard: { paddingTop: 24, paddingHorizontal: 20, paddingBottom: 8 },
   title: { color: dialogColors.dark, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
   body: { color: dialogColors.dark, fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
+  // Two short labels share the row in halves; a label too long for its half puts each button on a row of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  button: { flexGrow: 1, flexBasis: 'auto', minWidth: '50%', paddingVertical: 14, alignItems: 'center' },
+  label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5, textAlign: 'center' },
 });

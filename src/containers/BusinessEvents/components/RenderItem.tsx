@@ -90,7 +90,7 @@ export const RenderItem = React.memo(function RenderItem({ item }: RenderItemPro
             </View>
           ) : null}
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wraps]}>
           {stars === null ? null : (
             <StarRating rating={stars} size={12} style={styles.stars} testID={`${testID}.stars`} />
           )}
@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 11, fontWeight: '600', color: colors.basic.white },
   stars: { marginRight: 6 },
-  reviews: { flexShrink: 1, fontSize: 12, color: colors.basic.blue },
+  // The publication state goes under the reviews where both don't fit on one line, so neither is cut.
+  wraps: { flexWrap: 'wrap' },
+  reviews: { fontSize: 12, color: colors.basic.blue },
   publication: { marginLeft: 'auto', paddingLeft: 4, flexShrink: 0, fontSize: 12, color: '#9DA6C1' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { OfferErrorHost } from '@/containers/BusinessEvents/components/OfferErrorHost';
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import * as actions from '@/store/eventWizard/actions';
 
@@ -114,6 +115,25 @@ describe('creating an offer', () => {
 });
 
 describe('editing one section', () => {
+  it("shows a failed save in one dialog, the section list's, and closing it frees the step", async () => {
+    const Sections = () => <OfferErrorHost testID="editEvent.error" />;
+    stack = pageTestStack({ Home: Blank, Sections, EventEditPage });
+    await stack.start('Home', {});
+    await put(actions.fetchEventSuccess({ event_id: 9, type: 'offline', name: 'Квест' }));
+    await stack.open('Sections', {});
+    await stack.open('EventEditPage', { event_id: 9, editPage: 3, type: 'offline', title: 'Основное' });
+    await put(
+      actions.updateEvent(9, { name: 'x' }),
+      actions.showErrorAlert('Название занято', 'updateInProcess'),
+    );
+    // The list lies beneath, but its dialog is a modal over every screen.
+    const shown = { includeHiddenElements: true };
+    expect(screen.getAllByText('Название занято', shown)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('editEvent.error.button.main', shown)));
+    expect(sent('@@eventwizard/HIDE_ERROR_ALERT')).toHaveLength(1);
+    expect(stack.store.getState().eventWizard.updateInProcess).toBe(false);
+  });
+
   async function openEdit(editPage: number, dateType: 'schedule' | 'certain-days') {
     stack = pageTestStack({ Home: Blank, EventEditPage });
     await stack.start('Home', {});

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/colors';
 import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
+import { OfferErrorHost } from '@/containers/BusinessEvents/components/OfferErrorHost';
 import { Header } from '@/components/Header/Business';
 import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -101,11 +102,16 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
         onClose={() => setLeaveOpen(false)}
         onLeave={leaveAnyway}
       />
-      <ErrorAlert
-        testID="eventWizard.error"
-        text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
-        onClose={() => dispatch(hideErrorAlert())}
-      />
+      {/* In edit mode the section list beneath shows the failure: one shared host, so never two dialogs. */}
+      {isEditing ? (
+        <OfferErrorHost testID="eventWizard.error" />
+      ) : (
+        <ErrorAlert
+          testID="eventWizard.error"
+          text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
+          onClose={() => dispatch(hideErrorAlert())}
+        />
+      )}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
+import { DeleteRecordAlert } from '@/components/CustomAlert/DeleteRecordAlert';
 import { Header } from '@/components/Header/Business';
 import { useAppNavigation } from '@/core/screenHooks';
 
@@ -127,16 +128,12 @@ export function EventsEditMenuView(props: EventsEditMenuViewProps) {
         backButton="Отмена"
         backHandler={close}
       />
-      <CustomAlert
+      <DeleteRecordAlert
         testID="offerMenu.deleteDialog"
         isOpen={dialog === 'delete'}
+        what={menu.deleteWord}
         onClose={close}
-        title={`Удалить ${menu.deleteWord}?`}
-        description={`Вы уверены, что хотитеbbудалить ${menu.deleteWord}?`}
-        button="Удалить"
-        handler={props.onConfirmDelete}
-        backButton="Отмена"
-        backHandler={close}
+        onDelete={props.onConfirmDelete}
       />
       <OfferErrorHost testID="offerMenu.error" />
     </View>

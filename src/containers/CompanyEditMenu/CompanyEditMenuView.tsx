@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MenuActionRow, MenuFooter, MenuRow, MenuSummary, MenuSwitchRow } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
+import { DeleteRecordAlert } from '@/components/CustomAlert/DeleteRecordAlert';
 import { Header } from '@/components/Header/Business';
 import { LandingButton } from '@/components/LandingButton';
 import { Text } from '@/components/Text';
@@ -157,16 +158,12 @@ export function CompanyEditMenuView(props: CompanyEditMenuViewProps) {
         button="Понятно"
         handler={() => undefined}
       />
-      <CustomAlert
+      <DeleteRecordAlert
         testID="companyEditMenu.deleteDialog"
         isOpen={dialog === 'confirm'}
+        what={noun}
         onClose={close}
-        title={`Удалить ${noun}?`}
-        description={`Вы уверены, что хотитеbbудалить ${noun}?`}
-        button="Удалить"
-        handler={props.onConfirmDelete}
-        backButton="Отмена"
-        backHandler={close}
+        onDelete={props.onConfirmDelete}
       />
       <WizardErrorHost testID="companyEditMenu.error" />
     </View>

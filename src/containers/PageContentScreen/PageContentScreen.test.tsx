@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
@@ -74,6 +75,8 @@ describe('the content page', () => {
     answer(pages.fetchPageContentFailure('Нет связи', 'about'));
     expect(screen.getByTestId('pageContent.error')).toBeTruthy();
     expect(screen.getByText('Не удалось загрузить страницу')).toBeTruthy();
+    // Nothing spins on once the load has failed, in the body or in the header.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('shows the fixed button of its code before the page arrives', () => {

@@ -173,7 +173,7 @@ export function PageContentView(props: PageContentViewProps) {
         header={
           mediaMode ? (
             <View style={[styles.mediaHeader, { height: width * 0.7 }]}>
-              {isLoading || !page ? (
+              {isLoading || (!page && !failed) ? (
                 <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
               ) : media.length ? (
                 <Carousel media={media} width={width} onOpen={setZoomAt} />

@@ -1,4 +1,16 @@
-import { boolean, id, list, listField, listPage, numeric, record, string, textId, withDefault } from './read';
+import {
+  boolean,
+  id,
+  list,
+  listField,
+  listPage,
+  numeric,
+  record,
+  string,
+  textId,
+  treeNodeReader,
+  withDefault,
+} from './read';
 
 const company = record(
   { company_id: id, name: string, rating: numeric, is_in_bookmarks: boolean },
@@ -89,5 +101,30 @@ describe('reading answers at the boundary', () => {
     expect(shape({ gallery: [{ url: 'a' }, null, { url: 1 }] })).toEqual({ gallery: [{ url: 'a' }] });
     expect(shape({ gallery: 'a' })).toEqual({});
     expect(shape({ gallery: [] })).toEqual({ gallery: [] });
+  });
+});
+
+describe('treeNodeReader', () => {
+  const read = treeNodeReader('categoryId');
+  it.each([
+    ['no id: no node', { name: 'Спорт' }, undefined],
+    ['a missing name reads as ""', { categoryId: 3 }, { categoryId: 3, name: '' }],
+    [
+      'an empty icon and other fields are left out',
+      { categoryId: '4', name: 'Танцы', icoUrl: '', extra: 1 },
+      { categoryId: '4', name: 'Танцы' },
+    ],
+    [
+      'children are read as nodes, bad ones dropped',
+      {
+        categoryId: 5,
+        name: 'Спорт',
+        icoUrl: 'i.svg',
+        children: [{ categoryId: 51, name: 'Бег' }, { name: 'x' }],
+      },
+      { categoryId: 5, name: 'Спорт', icoUrl: 'i.svg', children: [{ categoryId: 51, name: 'Бег' }] },
+    ],
+  ])('%s', (_case, value, expected) => {
+    expect(read(value)).toEqual(expected);
   });
 });

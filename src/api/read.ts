@@ -213,3 +213,27 @@ export function believedBareList(value: unknown, endpoint: string): unknown[] {
 export function dataOf<T>(item: Reader<T | undefined>): Reader<T | undefined> {
   return (value) => (isRecord(value) ? item(value.data) : undefined);
 }
+
+/** A node of a category tree whose id field is `idKey`. */
+export type TreeNode<K extends string> = { [P in K]: number | string } & {
+  name: string;
+  icoUrl?: string;
+  children?: TreeNode<K>[];
+};
+
+/**
+ * A reader of a category tree's nodes, their id in `idKey`: a node without an id is no node, a missing
+ * name reads as "", and the icon and the children are there only when the backend sent them.
+ */
+export function treeNodeReader<K extends string>(idKey: K): Reader<TreeNode<K> | undefined> {
+  const node: Reader<TreeNode<K> | undefined> = (value) => {
+    const shape: Shape = { [idKey]: id, name: string, icoUrl: string, children: listField(node) };
+    const read = record(shape, { required: [idKey] })(value);
+    if (!read) return undefined;
+    const out = { [idKey]: read[idKey], name: (read.name as string | undefined) ?? '' } as TreeNode<K>;
+    if (read.icoUrl) out.icoUrl = read.icoUrl as string;
+    if (read.children) out.children = read.children as TreeNode<K>[];
+    return out;
+  };
+  return node;
+}

@@ -11,6 +11,7 @@ import {
   oneOf,
   record,
   string,
+  treeNodeReader,
   unknown,
   type Reader,
 } from '@/api/read';
@@ -103,17 +104,7 @@ export interface CategoryNode {
   children?: CategoryNode[];
 }
 
-const categoryNode: Reader<CategoryNode | undefined> = (value) => {
-  const read = record(
-    { companyCategoryId: id, name: string, icoUrl: string, children: listField(categoryNode) },
-    { required: ['companyCategoryId'] },
-  )(value);
-  if (!read) return undefined;
-  const node: CategoryNode = { companyCategoryId: read.companyCategoryId, name: read.name ?? '' };
-  if (read.icoUrl) node.icoUrl = read.icoUrl;
-  if (read.children) node.children = read.children;
-  return node;
-};
+const categoryNode: Reader<CategoryNode | undefined> = treeNodeReader('companyCategoryId');
 
 /** One feature of a group. */
 export interface Feature {

@@ -12,6 +12,7 @@ import {
   oneOf,
   record,
   string,
+  treeNodeReader,
   unknown,
   type ListPage,
   type Reader,
@@ -200,17 +201,7 @@ export interface EventCategory {
   children?: EventCategory[];
 }
 
-const eventCategory: Reader<EventCategory | undefined> = (value) => {
-  const read = record(
-    { eventCategoryId: id, name: string, icoUrl: string, children: listField(eventCategory) },
-    { required: ['eventCategoryId'] },
-  )(value);
-  if (!read) return undefined;
-  const node: EventCategory = { eventCategoryId: read.eventCategoryId, name: read.name ?? '' };
-  if (read.icoUrl) node.icoUrl = read.icoUrl;
-  if (read.children) node.children = read.children;
-  return node;
-};
+const eventCategory: Reader<EventCategory | undefined> = treeNodeReader('eventCategoryId');
 
 /** An offer of the business's lists, as its card shows it; the other fields pass through. */
 export interface ListedEvent {

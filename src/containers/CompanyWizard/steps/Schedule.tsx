@@ -4,21 +4,19 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Text, TouchableOpacity } from '@/components/Text';
-import { datePicker } from '@/platform/datePicker';
 import '@/store/companyWizard/join';
 import { companyUpdate } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { StepLayout } from '../components/StepLayout';
+import { TimeField } from '../components/TimeField';
 import { useEditReturn } from '../useEditReturn';
 import {
   DAY_LABELS,
-  dateOfTime,
   daysFromTimetable,
   hasSchedule,
   opensBeforeClose,
-  timeOfDate,
   timetablesOf,
   type DayRow,
 } from './scheduleRules';
@@ -132,12 +130,16 @@ export function Schedule({ edit, screenName, leave }: StepProps) {
             <View style={styles.pickers}>
               <TimeField
                 testID="companyWizard.schedule.open"
+                buttonStyle={styles.timeButton}
+                buttonTextStyle={styles.timeButtonText}
                 value={days[edited].open}
                 onPick={(open) => changeDay(edited, { open, isOpen: true })}
               />
               <Text style={styles.dash}>-</Text>
               <TimeField
                 testID="companyWizard.schedule.close"
+                buttonStyle={styles.timeButton}
+                buttonTextStyle={styles.timeButtonText}
                 value={days[edited].close}
                 onPick={(close) => changeDay(edited, { close, isOpen: true })}
               />
@@ -151,54 +153,6 @@ export function Schedule({ edit, screenName, leave }: StepProps) {
         />
       </Modal>
     </StepLayout>
-  );
-}
-
-/** One time of the window: wheels or a field drawn in place, or a button that opens the system's dialog. */
-function TimeField({
-  value,
-  onPick,
-  testID,
-}: {
-  value: string;
-  onPick: (time: string) => void;
-  testID: string;
-}) {
-  const [isDialogOpen, setDialogOpen] = useState(false);
-  const { TimePicker, presentation } = datePicker;
-  if (presentation === 'inline') {
-    return (
-      <TimePicker
-        testID={testID}
-        locale="ru-RU"
-        value={dateOfTime(value)}
-        onChange={(date) => {
-          if (date) onPick(timeOfDate(date));
-        }}
-      />
-    );
-  }
-  return (
-    <>
-      <TouchableOpacity
-        testID={`${testID}.button`}
-        onPress={() => setDialogOpen(true)}
-        style={styles.timeButton}
-      >
-        <Text style={styles.timeButtonText}>{value}</Text>
-      </TouchableOpacity>
-      {isDialogOpen ? (
-        <TimePicker
-          testID={testID}
-          locale="ru-RU"
-          value={dateOfTime(value)}
-          onChange={(date) => {
-            setDialogOpen(false);
-            if (date) onPick(timeOfDate(date));
-          }}
-        />
-      ) : null}
-    </>
   );
 }
 

@@ -13,7 +13,14 @@ import {
   toggle,
 } from './categoryRules';
 import { featuresButton, globalCheck } from './featureRules';
-import { daysFromTimetable, hasSchedule, opensBeforeClose, timetablesOf } from './scheduleRules';
+import {
+  dateOfTime,
+  daysFromTimetable,
+  hasSchedule,
+  opensBeforeClose,
+  timeOfDate,
+  timetablesOf,
+} from './scheduleRules';
 
 describe('the schedule', () => {
   it('sends an untouched week as seven closed days of 09:00 to 21:00', () => {
@@ -45,6 +52,18 @@ describe('the schedule', () => {
     ['22:00', '02:00', false],
   ])('opening %s before closing %s: %s', (open, close, ok) => {
     expect(opensBeforeClose({ open, close, isOpen: true })).toBe(ok);
+  });
+
+  it.each([
+    ['08:05', '08:05'],
+    ['23:59', '23:59'],
+    ['', '00:00'],
+    ['ab:cd', '00:00'],
+    ['7', '07:00'],
+  ])('a picker opened at %s shows %s', (time, shown) => {
+    const date = dateOfTime(time);
+    expect(Number.isNaN(date.getTime())).toBe(false);
+    expect(timeOfDate(date)).toBe(shown);
   });
 
   it('has content with an open day or round the clock alone', () => {

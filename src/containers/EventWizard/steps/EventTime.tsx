@@ -8,7 +8,7 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
 import { IconFeedMenu } from '@/components/icons/IconFeedMenu';
 import { Text, TouchableOpacity } from '@/components/Text';
-import { datePicker } from '@/platform/datePicker';
+import { TimeField } from '@/containers/CompanyWizard/components/TimeField';
 import '@/store/eventWizard/join';
 import { setDate, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
@@ -27,8 +27,6 @@ import {
   removeRange,
   sendSchedule,
   storeRange,
-  timeDate,
-  timeText,
   toggleWeek,
   weekdayChips,
   weekdayNames,
@@ -128,54 +126,6 @@ export function TimeItem({
         </TouchableOpacity>
       </View>
     </View>
-  );
-}
-
-/** A start or end of the range: wheels or a field in place, or a button that opens the system's dialog. */
-function TimeField({
-  value,
-  onPick,
-  testID,
-}: {
-  value: string;
-  onPick: (time: string) => void;
-  testID: string;
-}) {
-  const [isDialogOpen, setDialogOpen] = useState(false);
-  const { TimePicker, presentation } = datePicker;
-  if (presentation === 'inline') {
-    return (
-      <TimePicker
-        testID={testID}
-        locale="ru-RU"
-        value={timeDate(value)}
-        onChange={(date) => {
-          if (date) onPick(timeText(date));
-        }}
-      />
-    );
-  }
-  return (
-    <>
-      <TouchableOpacity
-        testID={`${testID}.button`}
-        onPress={() => setDialogOpen(true)}
-        style={styles.timeButton}
-      >
-        <Text style={styles.timeButtonText}>{value}</Text>
-      </TouchableOpacity>
-      {isDialogOpen ? (
-        <TimePicker
-          testID={testID}
-          locale="ru-RU"
-          value={timeDate(value)}
-          onChange={(date) => {
-            setDialogOpen(false);
-            if (date) onPick(timeText(date));
-          }}
-        />
-      ) : null}
-    </>
   );
 }
 
@@ -360,9 +310,21 @@ export function EventTime({ isEditing = false }: StepProps) {
           </TouchableOpacity>
         </View>
         <View style={styles.pickers}>
-          <TimeField value={start} onPick={setStart} testID="eventWizard.time.modal.start" />
+          <TimeField
+            value={start}
+            onPick={setStart}
+            testID="eventWizard.time.modal.start"
+            buttonStyle={styles.timeButton}
+            buttonTextStyle={styles.timeButtonText}
+          />
           <Text style={styles.dash}>-</Text>
-          <TimeField value={end} onPick={setEnd} testID="eventWizard.time.modal.end" />
+          <TimeField
+            value={end}
+            onPick={setEnd}
+            testID="eventWizard.time.modal.end"
+            buttonStyle={styles.timeButton}
+            buttonTextStyle={styles.timeButtonText}
+          />
         </View>
         <Button
           testID="eventWizard.time.modal.confirm"

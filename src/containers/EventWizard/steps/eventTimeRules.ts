@@ -201,16 +201,3 @@ export function sendSchedule(model: TimeModel): { patch: DatePatch | null; body:
   );
   return { patch: model.oneTime ? { data } : null, body: { schedule_type: model.type, timetables } };
 }
-
-/** "HH:mm" of a picker's date. */
-export function timeText(date: Date): string {
-  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-}
-
-/** A picker's date at "HH:mm" today. */
-export function timeDate(text: string): Date {
-  const [h, m] = text.split(':').map(Number);
-  const date = new Date();
-  date.setHours(Number.isFinite(h) ? h : 0, Number.isFinite(m) ? m : 0, 0, 0);
-  return date;
-}

@@ -10,6 +10,7 @@ import type { CategoryNode, CompanyId } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { CategoryTopRow, ClearCross } from '../components/CategoryTopRow';
 import { CheckBox } from '../components/CheckBox';
 import { HintParagraph, StepLayout } from '../components/StepLayout';
 import { useEditReturn } from '../useEditReturn';
@@ -120,40 +121,19 @@ export function Categories({ edit, type, screenName, leave }: StepProps) {
         categories.map((top) => {
           const summary = summaryOf(top, selected);
           return (
-            <TouchableOpacity
+            <CategoryTopRow
               key={String(top.companyCategoryId)}
+              name={top.name}
+              summary={summary}
+              icon={<CategoryIcon address={top.icoUrl} />}
               testID={`companyWizard.categories.top.${top.companyCategoryId}`}
-              style={styles.topRow}
               onPress={() => {
                 setNode(top);
                 setLevel(0);
                 setPickerOpen(true);
               }}
-            >
-              <CategoryIcon address={top.icoUrl} />
-              <View style={styles.topTexts}>
-                {summary ? (
-                  <>
-                    <Text style={styles.caption} numberOfLines={1}>
-                      {top.name}
-                    </Text>
-                    <Text style={styles.summary} numberOfLines={1}>
-                      {summary}
-                    </Text>
-                  </>
-                ) : (
-                  <Text style={styles.topName} numberOfLines={1}>
-                    {top.name}
-                  </Text>
-                )}
-              </View>
-              {summary ? (
-                <ClearCross
-                  testID={`companyWizard.categories.top.${top.companyCategoryId}.clear`}
-                  onPress={() => setSelected((s) => categoryClear(s, top))}
-                />
-              ) : null}
-            </TouchableOpacity>
+              onClear={() => setSelected((s) => categoryClear(s, top))}
+            />
           );
         })
       )}
@@ -179,20 +159,6 @@ export function Categories({ edit, type, screenName, leave }: StepProps) {
         />
       </Modal>
     </StepLayout>
-  );
-}
-
-function ClearCross({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Очистить"
-      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-      onPress={onPress}
-    >
-      <Text style={styles.cross}>×</Text>
-    </TouchableOpacity>
   );
 }
 
@@ -322,19 +288,11 @@ function PickRow({
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 32 },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.auxiliar.lightBlue,
-  },
   iconPlaceholder: { width: 28, height: 28, borderRadius: 6, backgroundColor: colors.auxiliar.lightSilver },
   topTexts: { flex: 1, marginLeft: 12, marginRight: 8 },
   topName: { color: colors.basic.black, fontSize: 16 },
   caption: { color: colors.basic.blue, fontSize: 12 },
   summary: { color: colors.basic.black, fontSize: 15, marginTop: 2 },
-  cross: { color: colors.basic.blue, fontSize: 22, paddingHorizontal: 4 },
   picker: { flex: 1, backgroundColor: colors.basic.white },
   pickerHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.basic.blue, padding: 12 },
   pickerSide: { minWidth: 72 },

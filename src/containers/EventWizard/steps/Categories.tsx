@@ -12,6 +12,7 @@ import { fetchEventCategories, setPage, updateEvent } from '@/store/eventWizard/
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { CategoryTopRow } from '../../CompanyWizard/components/CategoryTopRow';
 import { CheckBox } from '../../CompanyWizard/components/CheckBox';
 import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
 import {
@@ -117,44 +118,19 @@ export function Categories({ isEditing = false, type }: StepProps) {
           const summary = categorySummary(top, selection);
           const testID = `eventWizard.categories.top.${top.eventCategoryId}`;
           return (
-            <TouchableOpacity
+            <CategoryTopRow
               key={String(top.eventCategoryId)}
+              name={top.name}
+              summary={summary}
+              icon={<CategoryIcon address={top.icoUrl} testID={`${testID}.icon`} />}
               testID={testID}
-              style={styles.topRow}
+              summaryTestID={`${testID}.summary`}
               onPress={() => {
                 setOpenId(top.eventCategoryId);
                 setWindowOpen(true);
               }}
-            >
-              <CategoryIcon address={top.icoUrl} testID={`${testID}.icon`} />
-              <View style={styles.topTexts}>
-                {summary ? (
-                  <>
-                    <Text style={styles.caption} numberOfLines={1}>
-                      {top.name}
-                    </Text>
-                    <Text style={styles.summary} numberOfLines={1} testID={`${testID}.summary`}>
-                      {summary}
-                    </Text>
-                  </>
-                ) : (
-                  <Text style={styles.topName} numberOfLines={1}>
-                    {top.name}
-                  </Text>
-                )}
-              </View>
-              {summary ? (
-                <TouchableOpacity
-                  testID={`${testID}.clear`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Очистить"
-                  hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-                  onPress={() => setSelection((s) => clearCategory(s, top))}
-                >
-                  <Text style={styles.cross}>×</Text>
-                </TouchableOpacity>
-              ) : null}
-            </TouchableOpacity>
+              onClear={() => setSelection((s) => clearCategory(s, top))}
+            />
           );
         })
       )}
@@ -265,19 +241,7 @@ function CategoryRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { marginTop: 32 },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.auxiliar.lightBlue,
-  },
   iconPlaceholder: { width: 28, height: 28, borderRadius: 6, backgroundColor: colors.auxiliar.lightSilver },
-  topTexts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  topName: { color: colors.basic.black, fontSize: 16 },
-  caption: { color: colors.basic.blue, fontSize: 12 },
-  summary: { color: colors.basic.black, fontSize: 15, marginTop: 2 },
-  cross: { color: colors.basic.blue, fontSize: 22, paddingHorizontal: 4 },
   window: { flex: 1, backgroundColor: colors.basic.white },
   windowBody: { paddingHorizontal: 16 },
   row: {

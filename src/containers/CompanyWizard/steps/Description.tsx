@@ -2,16 +2,17 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Text, TouchableOpacity } from '@/components/Text';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import '@/store/companyWizard/join';
 import { closeChildrenDescription, companyUpdate, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { AboutField } from '../components/AboutField';
 import { HintParagraph, StepLayout } from '../components/StepLayout';
 import { useEditReturn } from '../useEditReturn';
-import { ABOUT_MAX, descriptionButton } from './descriptionRules';
+import { descriptionButton } from './descriptionRules';
 import type { StepProps } from './stepProps';
 
 const hint = (
@@ -66,21 +67,7 @@ export function Description({ edit, screenName, leave }: StepProps) {
       hint={hint}
       button={{ ...button, loading: updateInProcess, onPress: send }}
     >
-      <Text style={styles.counter} testID="companyWizard.description.counter">
-        {text.length} / 2000 (минимум 100)
-      </Text>
-      <TextInput
-        testID="companyWizard.description.input"
-        style={styles.input}
-        multiline
-        value={text}
-        onChangeText={(t) => setText(t.slice(0, ABOUT_MAX))}
-        maxLength={ABOUT_MAX}
-        placeholder="Добавьте описание (минимум 100 символов)"
-        autoCorrect={false}
-        autoComplete="off"
-        textAlignVertical="top"
-      />
+      <AboutField value={text} onChange={setText} testID="companyWizard.description" />
       {!edit && showChildrenDescription ? (
         <View style={styles.card} testID="companyWizard.description.children">
           <View style={styles.cardText}>
@@ -103,16 +90,6 @@ export function Description({ edit, screenName, leave }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  counter: { fontSize: 13, color: '#8A8A8E', marginBottom: 8 },
-  input: {
-    minHeight: 240,
-    borderWidth: 1,
-    borderColor: '#D6D6DB',
-    borderRadius: 10,
-    padding: 12,
-    fontSize: 15,
-    color: colors.basic.black,
-  },
   card: {
     marginTop: 16,
     padding: 14,

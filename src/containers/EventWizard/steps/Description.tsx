@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { Text, TextInput } from '@/components/Text';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { AboutField } from '@/containers/CompanyWizard/components/AboutField';
 import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
-import { ABOUT_MAX, descriptionButton } from '@/containers/CompanyWizard/steps/descriptionRules';
+import { descriptionButton } from '@/containers/CompanyWizard/steps/descriptionRules';
 import '@/store/eventWizard/join';
 import { setPage, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
@@ -74,35 +73,12 @@ export function Description({ isEditing = false }: StepProps) {
       hint={hint}
       button={{ ...button, loading: updateInProcess, onPress: send }}
     >
-      <Text style={styles.counter} testID="eventWizard.description.counter">
-        {text.length} / 2000 (минимум 100)
-      </Text>
-      <TextInput
-        testID="eventWizard.description.input"
-        style={styles.input}
-        multiline
+      <AboutField
         value={text}
-        onChangeText={(t) => setText(t.slice(0, ABOUT_MAX))}
-        maxLength={ABOUT_MAX}
-        placeholder="Добавьте описание (минимум 100 символов)"
-        autoCorrect={false}
-        autoComplete="off"
+        onChange={setText}
+        testID="eventWizard.description"
         keyboardType={Platform.OS === 'android' ? 'email-address' : 'default'}
-        textAlignVertical="top"
       />
     </StepLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  counter: { fontSize: 13, color: '#8A8A8E', marginBottom: 8 },
-  input: {
-    minHeight: 240,
-    borderWidth: 1,
-    borderColor: '#D6D6DB',
-    borderRadius: 10,
-    padding: 12,
-    fontSize: 15,
-    color: colors.basic.black,
-  },
-});

@@ -1,11 +1,12 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
 import { userLocationText } from '@/store/companies/location';
 
 import { fetchBlock as fetchBlockAction, fetchBlockFailure, fetchBlockSuccess } from './actions';
 import * as api from './api';
-import { requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
+import { preloadFirstPictures } from './pictures';
+import { requestWorker, typedCall, typedSelect, watcher, type ActionOf } from '../workerHelpers';
 
 export const fetchBlock = requestWorker(fetchBlockAction, {
   run: function* ({ code }) {
@@ -20,6 +21,12 @@ export const fetchBlock = requestWorker(fetchBlockAction, {
 
 export const watchFetchBlock = watcher(fetchBlockAction, fetchBlock);
 
+export function* preloadPictures({ block }: ActionOf<typeof fetchBlockSuccess>): Generator {
+  yield call(preloadFirstPictures, block);
+}
+
+export const watchBlockPictures = watcher(fetchBlockSuccess, preloadPictures);
+
 export function* watchBannerBlock(): Generator {
-  yield all([fork(watchFetchBlock)]);
+  yield all([fork(watchFetchBlock), fork(watchBlockPictures)]);
 }

@@ -242,8 +242,16 @@ test.describe('the error reporter', () => {
       () => (window as unknown as { firstScreenScripts?: string[] }).firstScreenScripts,
     );
     expect(atFirstScreen?.sort()).toEqual([...pageScripts].sort());
-    // The reporter's chunk came later, alone: the chunk that screens share is not needed for it.
-    expect(scripts.filter((path) => !pageScripts.includes(path))).toHaveLength(1);
+    // The reporter's chunk came later, alone: the chunk that screens share is not needed for it. Beside
+    // it, this first start fetches onboarding's code (and what it shares) while the launch screen is up.
+    const later = scripts.filter((path) => !pageScripts.includes(path));
+    const bodies = await Promise.all(
+      later.map(async (path) => (await page.request.get(new URL(path, stand.appUrl).href)).text()),
+    );
+    const reporter = later.filter((_path, index) => /sentry/i.test(bodies[index]));
+    const onboarding = later.filter((_path, index) => bodies[index].includes('hello.pager'));
+    expect(reporter).toHaveLength(1);
+    expect(later.filter((path) => !reporter.includes(path) && !onboarding.includes(path))).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   test,
   waitForStartup,
 } from './fixtures';
-import { swipe, swipeUp } from './touch';
+import { scrollAtRest, swipe, swipeUp } from './touch';
 
 test.describe('a cold start on a business link', () => {
   test('sends a guest to sign in', async ({ page, stand }) => {
@@ -126,6 +126,7 @@ test('the companies tab lists the account’s companies page by page, explains i
     })
     .toBe(true);
   expect(pagesAsked).toEqual(['1', '2']);
+  await scrollAtRest(list);
 
   await page.getByTestId('businessCompanies.band.more').tap();
   await expect(page.getByTestId('businessCompanies.infoOffer')).toContainText('Создайте предложение');

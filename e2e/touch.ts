@@ -73,6 +73,34 @@ export async function swipeUp(page: Page, locator: Locator, distance = 400): Pro
   await swipe(page, { x, y: start }, { x, y: end });
 }
 
+/**
+ * Waits until a scrolled list has come to rest: its scroll offset unchanged over several frames. A swipe
+ * flings the list on after the finger lifts, and a tap that lands on a moving list only stops it (as on a
+ * phone), so a test taps what the list shows once it has stopped.
+ */
+export async function scrollAtRest(locator: Locator, frames = 6): Promise<void> {
+  await locator.evaluate(
+    (element, still) =>
+      new Promise<void>((done) => {
+        const scroller =
+          [element, ...Array.from(element.querySelectorAll('*'))].find(
+            (node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+          ) ?? element;
+        let last = scroller.scrollTop;
+        let same = 0;
+        const check = () => {
+          const now = scroller.scrollTop;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still) done();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    frames,
+  );
+}
+
 /** Whether two boxes on screen share any area. */
 export function overlaps(
   a: { x: number; y: number; width: number; height: number },

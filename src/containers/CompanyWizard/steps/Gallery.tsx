@@ -2,15 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
+import { GalleryAddButton, GalleryEmpty, LastPhotoAlert } from '@/components/SortablePhotoGrid/GalleryParts';
 import { cellSide } from '@/components/SortablePhotoGrid/cellSize';
 import {
   GALLERY_HINT,
   galleryButton,
-  LAST_PHOTO_TEXT,
   MAX_PHOTOS,
   mayRemove,
   ringPercents,
@@ -201,22 +199,10 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
           bottomSpace={88}
         />
       ) : (
-        <View style={styles.empty}>
-          <IllustrationEmpty />
-          <Text style={styles.emptyTitle}>Добавьте фотографии</Text>
-          <Text style={styles.emptyText}>Чтобы добавить нажмите «+»</Text>
-        </View>
+        <GalleryEmpty />
       )}
       {list.length < MAX_PHOTOS ? (
-        <TouchableOpacity
-          testID="companyWizard.gallery.add"
-          accessibilityLabel="Добавить фото"
-          disabled={isBusy}
-          style={styles.plus}
-          onPress={pick}
-        >
-          <Text style={styles.plusText}>+</Text>
-        </TouchableOpacity>
+        <GalleryAddButton testID="companyWizard.gallery.add" disabled={isBusy} isRound onPress={pick} />
       ) : null}
       {sendPhotosInProcess && !isCropping ? (
         <UploadOverlay
@@ -224,14 +210,10 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
           percents={ringPercents(updateUploadPercents)}
         />
       ) : null}
-      <CustomAlert
+      <LastPhotoAlert
         testID="companyWizard.gallery.lastPhoto"
         isOpen={isLastPhotoAlert}
         onClose={() => setLastPhotoAlert(false)}
-        title="Ошибка"
-        description={LAST_PHOTO_TEXT}
-        button="Понятно"
-        handler={() => setLastPhotoAlert(false)}
       />
       <CropModal
         uri={cropping && first?.url ? first.url : null}
@@ -258,20 +240,4 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.4 },
   previewCaption: { fontSize: 12, color: colors.basic.black, marginTop: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.basic.black, marginVertical: 8 },
-  emptyText: { fontSize: 15, color: colors.basic.black },
-  plus: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5,
-  },
-  plusText: { color: colors.basic.white, fontSize: 28, lineHeight: 32 },
 });

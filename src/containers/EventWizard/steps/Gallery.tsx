@@ -1,14 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
-import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
+import { GalleryAddButton, GalleryEmpty, LastPhotoAlert } from '@/components/SortablePhotoGrid/GalleryParts';
 import {
   GALLERY_HINT,
   galleryButton,
-  LAST_PHOTO_TEXT,
   MAX_PHOTOS,
   mayRemove,
   ringPercents,
@@ -16,7 +12,6 @@ import {
 } from '@/components/SortablePhotoGrid/galleryRules';
 import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
 import { usePhotoPick } from '@/components/SortablePhotoGrid/usePhotoPick';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
 import type { PickedImage } from '@/platform/imagePicker';
 import '@/store/eventWizard/join';
@@ -114,54 +109,19 @@ export function Gallery({ isEditing = false }: StepProps) {
           bottomSpace={88}
         />
       ) : (
-        <View style={styles.empty}>
-          <IllustrationEmpty />
-          <Text style={styles.emptyTitle}>Добавьте фотографии</Text>
-          <Text style={styles.emptyText}>Чтобы добавить нажмите «+»</Text>
-        </View>
+        <GalleryEmpty />
       )}
       {list.length < MAX_PHOTOS ? (
-        <TouchableOpacity
-          testID="eventWizard.gallery.add"
-          accessibilityLabel="Добавить фото"
-          disabled={sendPhotosInProcess}
-          style={styles.plus}
-          onPress={pick}
-        >
-          <Text style={styles.plusText}>+</Text>
-        </TouchableOpacity>
+        <GalleryAddButton testID="eventWizard.gallery.add" disabled={sendPhotosInProcess} onPress={pick} />
       ) : null}
       {sendPhotosInProcess ? (
         <UploadOverlay testID="eventWizard.gallery.progress" percents={ringPercents(updateUploadPercents)} />
       ) : null}
-      <CustomAlert
+      <LastPhotoAlert
         testID="eventWizard.gallery.lastPhoto"
         isOpen={isLastPhotoAlert}
         onClose={() => setLastPhotoAlert(false)}
-        title="Ошибка"
-        description={LAST_PHOTO_TEXT}
-        button="Понятно"
-        handler={() => setLastPhotoAlert(false)}
       />
     </StepLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.basic.black, marginVertical: 8 },
-  emptyText: { fontSize: 15, color: colors.basic.black },
-  plus: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 5,
-  },
-  plusText: { color: colors.basic.white, fontSize: 28, lineHeight: 32 },
-});

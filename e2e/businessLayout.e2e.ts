@@ -129,3 +129,25 @@ test('an offer card shows its reviews and its publication state whole', async ({
     expect(overlap(reviews, publication), (await card.textContent()) ?? '').toBe(false);
   }
 });
+
+test("the company description's hint reads dimmer than a typed text, so an empty field does not look filled", async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { withCompanies: true, path: '/business/companies' });
+  await page
+    .getByTestId(/^businessCompanies\.card\.\d+$/)
+    .filter({ hasText: 'Пируэт' })
+    .tap();
+  await page.getByTestId('companyEditMenu.edit').tap();
+  await page.getByTestId('editCompany.list').getByText('Описание', { exact: true }).tap();
+  const input = page.getByTestId('companyWizard.description.input');
+  await expect(input).toHaveValue('');
+  await expect(input).toHaveAttribute('placeholder', 'Добавьте описание (минимум 100 символов)');
+  const [hint, typed] = await input.evaluate((node) => [
+    getComputedStyle(node, '::placeholder').color,
+    getComputedStyle(node).color,
+  ]);
+  expect(hint).not.toBe(typed);
+});

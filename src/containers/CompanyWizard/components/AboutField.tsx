@@ -34,6 +34,7 @@ export function AboutField({
         onChangeText={(t) => onChange(t.slice(0, ABOUT_MAX))}
         maxLength={ABOUT_MAX}
         placeholder="Добавьте описание (минимум 100 символов)"
+        placeholderTextColor={colors.auxiliar.lightBlue}
         autoCorrect={false}
         autoComplete="off"
         keyboardType={keyboardType}

@@ -74,6 +74,7 @@ const slices: [string, boolean][] = [
 /** The slices that join as their screens load, with their root tasks. */
 const later: [string, unknown][] = [
   ['analytics', analytics.watchFetchAnalytics],
+  ['pageContent', pageContent.watchPageContent],
   ['companyWizard', companyWizard.watchCompanyWizard],
   ['eventWizard', eventWizard.watchEventWizard],
   ['createBusiness', createBusiness.watchCreateBusiness],
@@ -98,7 +99,6 @@ const tasks: [string, unknown][] = [
   ['watchSentry', application.watchSentry],
   ['root', map.root],
   ['watchSubcategory', subcategory.watchSubcategory],
-  ['watchPageContent', pageContent.watchPageContent],
   ['watchBannerBlock', bannerBlock.watchBannerBlock],
   ['watchFairs', fairs.watchFairs],
   ['watchVersionUpdate', versionUpdate.watchVersionUpdate],
@@ -110,7 +110,7 @@ const tasks: [string, unknown][] = [
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 17 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 16 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));

@@ -14,7 +14,6 @@ import filterReducer from './filter/reducer';
 import mapReducer from './map/reducer';
 import mapHistoryReducer from './mapHistory/reducer';
 import onlineReducer from './online/reducer';
-import pageContentReducer from './pageContent/reducer';
 import parentNotificationsReducer from './parentNotifications/reducer';
 import subcategoryReducer from './subcategory/reducer';
 import userReducer from './user/reducer';
@@ -23,6 +22,7 @@ import { videoReviewsReducer } from './videoReviews/reducer';
 import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer';
 
 import type analyticsReducer from './analytics/reducer';
+import type pageContentReducer from './pageContent/reducer';
 import type companyWizardReducer from './companyWizard/reducer';
 import type eventWizardReducer from './eventWizard/reducer';
 import type createBusinessReducer from './createBusiness/reducer';
@@ -55,7 +55,6 @@ export const sliceRegistry = {
   companyBlock: companyBlockReducer,
   eventBlock: eventBlockReducer,
   map: mapReducer,
-  pageContent: pageContentReducer,
   bannerBlock: bannerBlockReducer,
   fairs: fairsReducer,
   versionUpdate: versionUpdateReducer,
@@ -73,6 +72,7 @@ export const sliceRegistry = {
  */
 export interface LaterSlices {
   analytics: typeof analyticsReducer;
+  pageContent: typeof pageContentReducer;
   companyWizard: typeof companyWizardReducer;
   eventWizard: typeof eventWizardReducer;
   createBusiness: typeof createBusinessReducer;

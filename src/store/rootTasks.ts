@@ -7,7 +7,6 @@ import { watchEventBlock } from './eventBlock/effects';
 import { watchFairs } from './fairs/effects';
 import { root } from './map/effects';
 import { watchOnline } from './online/effects';
-import { watchPageContent } from './pageContent/effects';
 import { watchParentNotifications } from './parentNotifications/effects';
 import { watchSentry } from './sentry/effects';
 import { watchSubcategory } from './subcategory/effects';
@@ -27,7 +26,6 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchSentryOfApplication,
   root,
   watchSubcategory,
-  watchPageContent,
   watchBannerBlock,
   watchFairs,
   watchVersionUpdate,

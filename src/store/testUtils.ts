@@ -8,6 +8,7 @@ import createBusinessReducer from './createBusiness/reducer';
 import drawsReducer from './draws/reducer';
 import parentSettingsReducer from './parentSettings/reducer';
 import reviewsReducer from './reviews/reducer';
+import pageContentReducer from './pageContent/reducer';
 import { addSlices, rootReducer } from './rootReducer';
 import searchReducer from './search/reducer';
 
@@ -15,6 +16,7 @@ import searchReducer from './search/reducer';
 // the app are there from the start here.
 addSlices({
   analytics: analyticsReducer,
+  pageContent: pageContentReducer,
   companyWizard: companyWizardReducer,
   createBusiness: createBusinessReducer,
   draws: drawsReducer,

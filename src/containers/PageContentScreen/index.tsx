@@ -7,6 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
 import type { Category } from '@/store/categories/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/pageContent/join';
 import { destroy, fetchPageContent } from '@/store/pageContent/actions';
 import { clearData } from '@/store/subcategory/actions';
 

@@ -43,6 +43,14 @@ describe('the premium information page', () => {
     expect(screen.queryByTestId('pagePremium.still')).toBeNull();
   });
 
+  it('stops the spinner and says so when the video cannot be loaded', async () => {
+    await open();
+    await act(async () => videoDouble.fail());
+    expect(screen.queryByTestId('pagePremium.buffering')).toBeNull();
+    expect(screen.queryByTestId('pagePremium.play')).toBeNull();
+    expect(screen.getByTestId('pagePremium.videoFailed')).toHaveTextContent('Не удалось загрузить видео');
+  });
+
   it.each([
     ['pagePremium.compare', 'PageCompareTariffs'],
     ['pagePremium.support', 'BusinessSupport'],

@@ -74,6 +74,7 @@ export function PagePremiumView({ videoUrl, onBack, onCompare, onSupport, onBuy 
   const [isPaused, setPaused] = useState(true);
   const [isStarted, setStarted] = useState(false);
   const [isBuffering, setBuffering] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const height = scrollY.interpolate({
     inputRange: [0, headerHeight],
@@ -89,8 +90,15 @@ export function PagePremiumView({ videoUrl, onBack, onCompare, onSupport, onBuy 
           isPaused={isPaused}
           isLooping
           fit="cover"
-          onLoadStart={() => setBuffering(true)}
+          onLoadStart={() => {
+            setBuffering(true);
+            setFailed(false);
+          }}
           onLoad={() => setBuffering(false)}
+          onError={() => {
+            setBuffering(false);
+            setFailed(true);
+          }}
           style={StyleSheet.absoluteFill}
           testID="pagePremium.video"
         />
@@ -103,7 +111,12 @@ export function PagePremiumView({ videoUrl, onBack, onCompare, onSupport, onBuy 
             setStarted(true);
           }}
         >
-          {isPaused ? <PlayIcon /> : null}
+          {isPaused && !hasFailed ? <PlayIcon /> : null}
+          {hasFailed ? (
+            <Text style={styles.failure} testID="pagePremium.videoFailed">
+              Не удалось загрузить видео
+            </Text>
+          ) : null}
           {isBuffering ? (
             <ActivityIndicator
               style={styles.buffering}
@@ -196,6 +209,17 @@ const styles = StyleSheet.create({
   still: { alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   buffering: { position: 'absolute', bottom: 24 },
+  failure: {
+    position: 'absolute',
+    bottom: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(31,35,52,0.55)',
+    color: colors.basic.white,
+    fontSize: 14,
+  },
   back: { position: 'absolute', left: 16, width: 36, height: 36, justifyContent: 'center' },
   scroll: { flex: 1 },
   body: {

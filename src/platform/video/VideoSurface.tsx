@@ -4,6 +4,7 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { networkBandwidth } from './bandwidth';
+import { watchEarlyFailure } from './earlyFailure';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
@@ -35,6 +36,8 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
     handlers.current = { onLoadStart, onLoad, onProgress, onBandwidth, onError };
   });
   const hasLoaded = useRef(false);
+  const hasFailed = useRef(false);
+  const host = useRef<View>(null);
 
   useImperativeHandle(ref, () => ({
     seek(seconds) {
@@ -44,8 +47,17 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
 
   useEffect(() => {
     hasLoaded.current = false;
+    hasFailed.current = false;
     handlers.current.onLoadStart?.();
   }, [player]);
+
+  const reportFailure = useRef(() => {
+    if (hasFailed.current) return;
+    hasFailed.current = true;
+    handlers.current.onError?.();
+  }).current;
+  // Runs after the view's own effects, so the element already has this player's address.
+  useEffect(() => watchEarlyFailure(host.current, reportFailure), [player, reportFailure]);
 
   useEffect(() => {
     player.loop = isLooping;
@@ -67,7 +79,7 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
       const estimate = networkBandwidth();
       if (estimate) handlers.current.onBandwidth?.(estimate);
     } else if (status === 'error') {
-      handlers.current.onError?.();
+      reportFailure();
     }
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => handlers.current.onProgress?.(currentTime));
@@ -76,7 +88,7 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
   // keeps its own small size when only its edges are given (an absolute fill) and is stretched by width and
   // height alone.
   return (
-    <View style={style} testID={testID}>
+    <View ref={host} style={style} testID={testID}>
       <VideoView
         // The browser build's view is typed for its own player class, which is what the hook gives there.
         player={player as React.ComponentProps<typeof VideoView>['player']}

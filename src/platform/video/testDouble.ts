@@ -30,6 +30,10 @@ export const videoDouble = {
   progress(seconds: number) {
     state.props?.onProgress?.(seconds);
   },
+  /** The shown video could not be loaded. */
+  fail() {
+    state.props?.onError?.();
+  },
   bandwidth(bitsPerSecond: number) {
     state.props?.onBandwidth?.(bitsPerSecond);
   },

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
 import { pngPicture } from './images';
-import { isPlacedByGrid } from './photoGrid';
+import { coveredEdges, isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
 
 const cell = (page: Page, id: string) => page.getByTestId(`companyWizard.gallery.grid.photo.${id}`);
@@ -107,4 +107,23 @@ test('a business uploads two photos from files with progress, drags one to the f
   await page.getByTestId('companyWizard.step.gallery.next').tap();
   expect((await ordered).postDataJSON()).toMatchObject({ ids: [secondId, firstId].map(Number) });
   await expect(page.getByTestId('companyWizard.step.gallery')).toHaveCount(0);
+});
+
+test('every photo’s remove cross is drawn whole, the first row’s too', async ({ page, request, stand }) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const id = await newCompany(request, stand.demoUrl, token);
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
+  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('companyWizard.gallery.add').tap();
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/companies/upload/gallery'));
+  await (
+    await chooser
+  ).setFiles([{ name: 'IMG_0003.png', mimeType: 'image/png', buffer: pngPicture(900, 900) }]);
+  const gallery: { id: string | number }[] = (await (await uploaded).json())[0].gallery;
+  const photoId = String(gallery[0].id);
+  await expect.poll(() => isPlacedByGrid(cell(page, photoId))).toBe(true);
+
+  const cross = page.getByTestId(`companyWizard.gallery.grid.photo.${photoId}.remove`);
+  expect(await coveredEdges(cross)).toEqual([]);
 });

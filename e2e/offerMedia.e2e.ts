@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
-import { isPlacedByGrid } from './photoGrid';
+import { coveredEdges, isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
 
 const cell = (page: Page, id: string) => page.getByTestId(`eventWizard.gallery.grid.photo.${id}`);
@@ -84,4 +84,31 @@ test("an offer's photos come from two files with progress and are reordered by a
     videos: ['https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
   });
   await expect(page.getByTestId('eventWizard.step.video')).toHaveCount(0);
+});
+
+test('the first photo’s remove cross of an offer’s gallery is drawn whole under the hint', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const offer = await request.post(`${stand.demoUrl}/v2/events`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { type: 'offline', name: 'Мастер-класс по рисованию' },
+  });
+  expect(offer.status()).toBe(201);
+  await page.goto(`${stand.appUrl}/business/events/${(await offer.json()).event_id}/edit?step=gallery`);
+  await waitForStartup(page);
+  await expect(page.getByTestId('eventWizard.step.gallery')).toBeVisible();
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/events/upload/gallery'));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('eventWizard.gallery.add').tap();
+  await (
+    await chooser
+  ).setFiles([{ name: 'IMG_0004.png', mimeType: 'image/png', buffer: pngPicture(900, 900) }]);
+  const photoId = String(((await (await uploaded).json()).gallery as { id: number }[])[0].id);
+  await expect.poll(() => isPlacedByGrid(cell(page, photoId))).toBe(true);
+  expect(await coveredEdges(page.getByTestId(`eventWizard.gallery.grid.photo.${photoId}.remove`))).toEqual(
+    [],
+  );
 });

@@ -15,3 +15,25 @@ export function isPlacedByGrid(cell: Locator): Promise<boolean> {
     return false;
   });
 }
+
+/**
+ * The edges of a cell's remove cross that something else covers or clips: a point just inside each edge must
+ * hit the cross itself.
+ */
+export function coveredEdges(cross: Locator): Promise<string[]> {
+  return cross.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points: [string, number, number][] = [
+      ['top', box.left + box.width / 2, box.top + 1],
+      ['right', box.right - 1, box.top + box.height / 2],
+      ['bottom', box.left + box.width / 2, box.bottom - 1],
+      ['left', box.left + 1, box.top + box.height / 2],
+    ];
+    return points
+      .filter(([, x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !element.contains(hit);
+      })
+      .map(([side]) => side);
+  });
+}

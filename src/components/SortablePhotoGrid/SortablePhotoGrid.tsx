@@ -12,6 +12,10 @@ import type { GridPhoto, SortablePhotoGridProps } from './types';
 
 const PADDING = 16;
 const CAPTION = 22;
+/** How far the remove cross stands out above its photo. */
+const CROSS_OVERHANG = 6;
+/** Room above a grid with no header, so the first row's crosses are not cut by the scroll's edge. */
+const TOP_SPACE = CROSS_OVERHANG + 6;
 
 function PhotoCell({
   photo,
@@ -94,7 +98,11 @@ export default function SortablePhotoGrid<P extends GridPhoto>({
       ref={scrollRef}
       testID={testID}
       style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: PADDING, paddingBottom: bottomSpace }}
+      contentContainerStyle={{
+        paddingHorizontal: PADDING,
+        paddingTop: header ? 0 : TOP_SPACE,
+        paddingBottom: bottomSpace,
+      }}
     >
       {header}
       <Sortable.Grid
@@ -117,8 +125,8 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F0F0F3' },
   cross: {
     position: 'absolute',
-    top: -6,
-    right: -6,
+    top: -CROSS_OVERHANG,
+    right: -CROSS_OVERHANG,
     width: 24,
     height: 24,
   },

@@ -151,3 +151,43 @@ test("the company description's hint reads dimmer than a typed text, so an empty
   ]);
   expect(hint).not.toBe(typed);
 });
+
+test("the address search's back arrow and text stand out from its light bar", async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { withCompanies: true, path: '/business/companies' });
+  await page
+    .getByTestId(/^businessCompanies\.card\.\d+$/)
+    .filter({ hasText: 'Пируэт' })
+    .tap();
+  await page.getByTestId('companyEditMenu.edit').tap();
+  await page.getByTestId('editCompany.list').getByText('Адрес компании', { exact: true }).tap();
+  const search = page.getByTestId('editAddress.search');
+  await search.fill('Арбат');
+  // The contrast ratio of a drawn colour with the bar's background, as accessibility guidelines reckon it.
+  const ratios = await page.getByTestId('editAddress').evaluate((screen) => {
+    const luminance = (color: string) => {
+      const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+        const c = Number(part) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: string, b: string) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const input = screen.querySelector('[data-testid="editAddress.search"]') as HTMLElement;
+    const bar = input.parentElement as HTMLElement;
+    const arrow = screen.querySelector('[data-testid="editAddress.back"] path') as SVGPathElement;
+    const background = getComputedStyle(bar).backgroundColor;
+    return {
+      arrow: contrast(getComputedStyle(arrow).stroke, background),
+      text: contrast(getComputedStyle(input).color, background),
+    };
+  });
+  expect(ratios.arrow).toBeGreaterThanOrEqual(3);
+  expect(ratios.text).toBeGreaterThanOrEqual(4.5);
+});

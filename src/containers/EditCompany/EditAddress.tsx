@@ -85,7 +85,7 @@ export function EditAddress({ modal, close }: EditAddressProps) {
       <View style={styles.screen} testID="editAddress">
         <View style={styles.bar}>
           <TouchableOpacity testID="editAddress.back" onPress={close} style={styles.back}>
-            <IconBackModal />
+            <IconBackModal color={colors.basic.black} />
           </TouchableOpacity>
           <TextInput
             testID="editAddress.search"
@@ -93,11 +93,11 @@ export function EditAddress({ modal, close }: EditAddressProps) {
             value={state.text}
             onChangeText={typed}
             placeholder="Введите новый адрес для изменения"
-            placeholderTextColor="#9DA6C1"
+            placeholderTextColor={colors.basic.darkBlue}
           />
           {state.text !== '' ? (
             <TouchableOpacity testID="editAddress.clear" onPress={() => step({ kind: 'typed', text: '' })}>
-              <PageIcon name="close" size={18} color={colors.basic.white} />
+              <PageIcon name="close" size={18} color={colors.basic.darkBlue} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.auxiliar.lightBlue,
   },
   back: { padding: 4 },
-  input: { flex: 1, fontSize: 16, color: colors.basic.white, paddingVertical: 6 },
+  input: { flex: 1, fontSize: 16, color: colors.basic.black, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#9DA6C1' },
   radioOn: { borderColor: colors.basic.pink, backgroundColor: colors.basic.pink },

@@ -58,3 +58,16 @@ test('the cabinet opens the settings, saves the contact data and keeps a switche
   await expect(page.getByTestId('businessContacts.email')).toHaveValue('newowner@studio.ru');
   await expect(page.getByTestId('businessContacts.phone')).toHaveValue('+7 (812) 345-67-80');
 });
+
+test('"О сервисе" of the cabinet opens the service\'s page for businesses', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { path: '/business/cabinet' });
+  await page.getByText('О сервисе', { exact: true }).tap();
+  await expect(page.getByTestId('pageContent.headerCaption').filter({ visible: true })).toHaveText(
+    'О сервисе KIVURO для бизнеса',
+  );
+  await expect(page.getByText('Что получает бизнес')).toBeVisible();
+});

@@ -150,6 +150,15 @@ test("the company description's hint reads dimmer than a typed text, so an empty
     getComputedStyle(node).color,
   ]);
   expect(hint).not.toBe(typed);
+
+  // The counter stands clear of the hint's divider above it.
+  const divider = await page
+    .getByTestId(/\.divider$/)
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  const counter = await page.getByTestId('companyWizard.description.counter').boundingBox();
+  expect(counter!.y - (divider!.y + divider!.height)).toBeGreaterThanOrEqual(8);
 });
 
 test("the address search's back arrow and text stand out from its light bar", async ({

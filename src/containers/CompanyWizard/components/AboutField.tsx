@@ -45,7 +45,7 @@ export function AboutField({
 }
 
 const styles = StyleSheet.create({
-  counter: { fontSize: 13, color: '#8A8A8E', marginBottom: 8 },
+  counter: { fontSize: 13, color: '#8A8A8E', marginTop: 12, marginBottom: 8 },
   input: {
     minHeight: 240,
     borderWidth: 1,

@@ -8,9 +8,13 @@ interface Size {
 }
 
 /** The companies tile's picture: a shop front under a striped awning. */
-export function IllustrationCompanies({ width, height }: Size) {
+export function IllustrationCompanies({
+  width,
+  height,
+  testID = 'businessHome.art.companies',
+}: Size & { testID?: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 90" testID="businessHome.art.companies">
+    <Svg width={width} height={height} viewBox="0 0 120 90" testID={testID}>
       <Rect x={18} y={34} width={84} height={50} rx={6} fill={colors.basic.white} />
       <Path d="M14 34 22 14h76l8 20Z" fill={colors.basic.turquoise} />
       {[0, 1, 2, 3].map((i) => (

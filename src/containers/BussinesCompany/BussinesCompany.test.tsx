@@ -278,6 +278,8 @@ describe('a company’s card', () => {
       address: part('address')?.props.children ?? null,
       kind: part('kind')?.props.children,
       warning: part('warning') !== null,
+      picture: part('picture')?.props.source?.uri ?? null,
+      noPicture: part('noPicture') !== null,
     };
   };
 
@@ -319,6 +321,14 @@ describe('a company’s card', () => {
     ['an online company with one', { type: 'online' }, 'Онлайн', null],
   ])('for %s shows its kind and address', (_name, extra, kind, address) => {
     expect(draw(extra)).toMatchObject({ kind, address });
+  });
+
+  it.each([
+    ['its square preview', { preview_thumbnails: { square: 'https://x/sq.jpg' } }, 'https://x/sq.jpg', false],
+    ['only a main picture', { main_image_thumbnail: 'https://x/main.jpg' }, 'https://x/main.jpg', false],
+    ['no picture', {}, null, true],
+  ])('with %s shows that picture or the placeholder', (_name, extra, picture, noPicture) => {
+    expect(draw(extra)).toMatchObject({ picture, noPicture });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { IconCompanyWarning } from '@/components/icons/BusinessHomeArtwork';
+import { IconCompanyWarning, IllustrationCompanies } from '@/components/icons/BusinessHomeArtwork';
 import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
 import { RatingLine } from '@/components/StarRating/RatingLine';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -41,7 +41,11 @@ export const RenderItem = React.memo(function RenderItem({
             resizeMode="cover"
             testID={`${testID}.picture`}
           />
-        ) : null}
+        ) : (
+          <View style={styles.noPicture} testID={`${testID}.noPicture`}>
+            <IllustrationCompanies width={48} height={36} testID={`${testID}.noPicture.art`} />
+          </View>
+        )}
         {company.checked_by_kivuro ? (
           <View style={styles.checked} testID={`${testID}.checked`}>
             <IconCompanyCheckedIcon />
@@ -104,6 +108,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: PICTURE, height: PICTURE },
+  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   checked: { position: 'absolute', left: 4, bottom: 4 },
   texts: { flex: 1, marginLeft: 10 },
   warning: { position: 'absolute', top: 0, right: 0 },

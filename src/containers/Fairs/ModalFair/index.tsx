@@ -10,6 +10,7 @@ import { ImagePlayFair } from '@/components/icons/ImagePlayFair';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fairStyles } from '../fairStyles';
 
 export interface ModalFairProps {
   modal: boolean;
@@ -115,60 +116,60 @@ export function ModalFair({ modal, close, currentFair }: ModalFairProps) {
   return (
     <Modal visible={modal} transparent animationType="fade" onRequestClose={() => close()}>
       {page === 0 ? (
-        <View style={styles.fairPage} testID="feed.fairAnnounce">
+        <View style={fairStyles.fairPage} testID="feed.fairAnnounce">
           <Suspense fallback={null}>
             <BannerBigFair
               width={width}
               // Slightly taller than its proportions, as the campaign's artwork is laid out.
               height={(812 * width) / 372}
-              style={[styles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
+              style={[fairStyles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
               text={fairDateLine(fair.start_at, fair.end_at)}
               description="ЛУЧШИЕ ПРЕДЛОЖЕНИЯ"
             />
           </Suspense>
           <View
             style={[
-              styles.bottom,
+              fairStyles.bottom,
               { bottom: Math.max(insets.bottom, width * 0.04), left: side, right: side },
             ]}
           >
             <Button
               type="skip"
               title="Хорошо, спасибо!"
-              style={styles.whiteButton}
+              style={fairStyles.whiteButton}
               handler={() => (isDrawsOn() ? nextPage(1) : close())}
               testID="feed.fairAnnounce.done"
             />
           </View>
         </View>
       ) : (
-        <View style={styles.taskPage} testID="feed.fairAnnounce">
+        <View style={fairStyles.taskPage} testID="feed.fairAnnounce">
           <Pressable
-            style={styles.outside}
+            style={fairStyles.outside}
             onPress={() => (page === 1 ? nextPage(2) : close())}
             testID="feed.fairAnnounce.outside"
           />
           <View
-            style={[styles.block, { height: width * 1.02, bottom: -0.02 * width }]}
+            style={[fairStyles.block, { height: width * 1.02, bottom: -0.02 * width }]}
             testID={`feed.fairAnnounce.task${page}`}
           >
             <View style={StyleSheet.absoluteFill}>
               <ImagePlayFair width={width} height={width * 1.02} />
             </View>
             <View style={{ marginTop: width * 0.118, paddingHorizontal: side }}>
-              <Text style={styles.title}>{TASK_TITLE}</Text>
-              <Text style={styles.text}>{TASK_TEXTS[page]}</Text>
+              <Text style={fairStyles.title}>{TASK_TITLE}</Text>
+              <Text style={fairStyles.text}>{TASK_TEXTS[page]}</Text>
               <TouchableOpacity
                 onPress={() => close('more')}
-                style={styles.more}
+                style={fairStyles.more}
                 testID="feed.fairAnnounce.more"
               >
-                <Text style={styles.moreText}>ПОДРОБНЕЕ</Text>
+                <Text style={fairStyles.moreText}>ПОДРОБНЕЕ</Text>
               </TouchableOpacity>
               <Button
                 title={page === 1 ? 'Хорошо. спасибо!' : isSignedIn ? 'Поделиться' : 'Зарегистрироваться'}
                 type="skip"
-                style={[styles.whiteButton, styles.action, { minWidth: width * 0.532 }]}
+                style={[fairStyles.whiteButton, fairStyles.action, { minWidth: width * 0.532 }]}
                 handler={() => {
                   if (page === 1) nextPage(2);
                   else if (isSignedIn) share();
@@ -183,25 +184,3 @@ export function ModalFair({ modal, close, currentFair }: ModalFairProps) {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fairPage: { flex: 1, backgroundColor: '#E5529C', overflow: 'hidden' },
-  banner: { marginBottom: 'auto' },
-  bottom: { position: 'absolute' },
-  whiteButton: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#1F2334',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    elevation: 4,
-  },
-  taskPage: { flex: 1, backgroundColor: 'transparent' },
-  outside: { flex: 1 },
-  block: { position: 'absolute', left: 0, right: 0 },
-  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 28, fontWeight: '700' },
-  text: { color: '#FFFFFF', fontSize: 15, lineHeight: 21, marginTop: 12 },
-  more: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 6 },
-  moreText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
-  action: { alignSelf: 'flex-end', marginTop: 12 },
-});

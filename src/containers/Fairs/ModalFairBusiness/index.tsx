@@ -10,6 +10,7 @@ import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import type { Fair } from '@/store/fairs/actions';
 
 import { fairDateLine } from '../ModalFair';
+import { fairStyles } from '../fairStyles';
 
 /** How the announcement was closed: to the draw's details, to the fair's welcome page, or just closed. */
 export type FairBusinessCloseReason = 'more' | 'welcome';
@@ -52,57 +53,57 @@ export function ModalFairBusiness({ modal, close, currentFair }: ModalFairBusine
   return (
     <Modal visible={modal} transparent animationType="fade" onRequestClose={() => close()}>
       {page === 0 ? (
-        <View style={styles.fairPage} testID="businessHome.fair">
+        <View style={fairStyles.fairPage} testID="businessHome.fair">
           <Suspense fallback={null}>
             <BannerBigFair
               width={width}
               height={(width * 812) / 372}
-              style={[styles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
+              style={[fairStyles.banner, { marginTop: Platform.OS === 'android' ? -0.1 * width : 0 }]}
               text={fairDateLine(currentFair?.start_at, currentFair?.end_at)}
               description="ПРИГЛАШАЕМ К УЧАСТИЮ!"
             />
           </Suspense>
           <View
             style={[
-              styles.bottom,
+              fairStyles.bottom,
               { bottom: Math.max(insets.bottom, width * 0.04), left: side, right: side },
             ]}
           >
             <Button
               type="skip"
               title="Хорошо, спасибо!"
-              style={styles.whiteButton}
+              style={fairStyles.whiteButton}
               handler={() => (isDrawsOn() ? nextPage() : close('welcome'))}
               testID="businessHome.fair.ok"
             />
           </View>
         </View>
       ) : (
-        <View style={styles.taskPage}>
-          <Pressable style={styles.outside} onPress={() => close()} testID="businessHome.fair.outside" />
+        <View style={fairStyles.taskPage}>
+          <Pressable style={fairStyles.outside} onPress={() => close()} testID="businessHome.fair.outside" />
           <View
-            style={[styles.block, { height: width * 1.02, bottom: -0.02 * width }]}
+            style={[fairStyles.block, { height: width * 1.02, bottom: -0.02 * width }]}
             testID="businessHome.fair.task"
           >
             <View style={StyleSheet.absoluteFill}>
               <ImagePlayFair width={width} height={width * 1.02} />
             </View>
             <View style={{ marginTop: width * 0.118, paddingHorizontal: side }}>
-              <Text style={styles.title}>{'Задание на участие\nв розыгрыше'}</Text>
-              <Text style={styles.text}>
+              <Text style={fairStyles.title}>{'Задание на участие\nв розыгрыше'}</Text>
+              <Text style={fairStyles.text}>
                 {'Подключи "Премиум статус", прими участие в ярмарке и выиграй подарок'}
               </Text>
               <TouchableOpacity
                 onPress={() => close('more')}
-                style={styles.more}
+                style={fairStyles.more}
                 testID="businessHome.fair.more"
               >
-                <Text style={styles.moreText}>ПОДРОБНЕЕ</Text>
+                <Text style={fairStyles.moreText}>ПОДРОБНЕЕ</Text>
               </TouchableOpacity>
               <Button
                 title="Хорошо. спасибо!"
                 type="skip"
-                style={[styles.whiteButton, styles.action, { minWidth: width * 0.532 }]}
+                style={[fairStyles.whiteButton, fairStyles.action, { minWidth: width * 0.532 }]}
                 handler={() => close()}
                 testID="businessHome.fair.done"
               />
@@ -113,25 +114,3 @@ export function ModalFairBusiness({ modal, close, currentFair }: ModalFairBusine
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fairPage: { flex: 1, backgroundColor: '#E5529C', overflow: 'hidden' },
-  banner: { marginBottom: 'auto' },
-  bottom: { position: 'absolute' },
-  whiteButton: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#1F2334',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    elevation: 4,
-  },
-  taskPage: { flex: 1, backgroundColor: 'transparent' },
-  outside: { flex: 1 },
-  block: { position: 'absolute', left: 0, right: 0 },
-  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 28, fontWeight: '700' },
-  text: { color: '#FFFFFF', fontSize: 15, lineHeight: 21, marginTop: 12 },
-  more: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 6 },
-  moreText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
-  action: { alignSelf: 'flex-end', marginTop: 12 },
-});

@@ -10,14 +10,11 @@ import {
   GALLERY_HINT,
   galleryButton,
   MAX_PHOTOS,
-  mayRemove,
   ringPercents,
   workingList,
 } from '@/components/SortablePhotoGrid/galleryRules';
 import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
-import { usePhotoPick } from '@/components/SortablePhotoGrid/usePhotoPick';
 import { Text, TouchableOpacity } from '@/components/Text';
-import type { PickedImage } from '@/platform/imagePicker';
 import '@/store/companyWizard/join';
 import {
   cropImage,
@@ -34,6 +31,7 @@ import { CropModal, type CropResult } from '../components/CropModal';
 import { HintParagraph, StepLayout } from '../components/StepLayout';
 import { previewSource } from './galleryPreview';
 import type { StepProps } from './stepProps';
+import { useGalleryEdits } from '../components/useGalleryEdits';
 
 const hint = (
   <>
@@ -60,7 +58,6 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
     useAppSelector(selectCompanyWizard);
   const [list, setList] = useState<GalleryItem[]>(() => workingList(company.gallery, []));
   const [mainId, setMainId] = useState(() => company.gallery?.[0]?.id);
-  const [isLastPhotoAlert, setLastPhotoAlert] = useState(false);
   const [cropping, setCropping] = useState<CropType | null>(null);
   const saved = useRef(false);
   const { width } = useWindowDimensions();
@@ -83,30 +80,12 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
   }, [errorAlert]);
 
   const companyId = company.company_id;
-  const upload = useCallback(
-    (photos: PickedImage[]) => {
-      if (companyId === undefined) return;
-      dispatch(
-        sendCompanyPhotos(
-          companyId,
-          photos.map((photo) => ({ uri: photo.uri })),
-        ),
-      );
-    },
-    [companyId, dispatch],
-  );
-  const pick = usePhotoPick(list.length, upload);
-
-  const remove = useCallback(
-    (photo: GalleryItem) => {
-      if (companyId === undefined) return;
-      if (!mayRemove(edit, list.length)) {
-        setLastPhotoAlert(true);
-        return;
-      }
-      dispatch(removeCompanyPhoto(companyId, [photo.id]));
-    },
-    [companyId, dispatch, edit, list.length],
+  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert } = useGalleryEdits(
+    companyId ?? null,
+    list.length,
+    edit,
+    sendCompanyPhotos,
+    removeCompanyPhoto,
   );
 
   const first = list[0];
@@ -213,7 +192,7 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
       <LastPhotoAlert
         testID="companyWizard.gallery.lastPhoto"
         isOpen={isLastPhotoAlert}
-        onClose={() => setLastPhotoAlert(false)}
+        onClose={closeLastPhotoAlert}
       />
       <CropModal
         uri={cropping && first?.url ? first.url : null}

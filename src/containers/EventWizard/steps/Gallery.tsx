@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 
 import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
 import { GalleryAddButton, GalleryEmpty, LastPhotoAlert } from '@/components/SortablePhotoGrid/GalleryParts';
@@ -6,14 +6,11 @@ import {
   GALLERY_HINT,
   galleryButton,
   MAX_PHOTOS,
-  mayRemove,
   ringPercents,
   workingList,
 } from '@/components/SortablePhotoGrid/galleryRules';
 import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
-import { usePhotoPick } from '@/components/SortablePhotoGrid/usePhotoPick';
 import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
-import type { PickedImage } from '@/platform/imagePicker';
 import '@/store/eventWizard/join';
 import { removeEventPhoto, setPage, sortEventPhotos, uploadEventPhotos } from '@/store/eventWizard/actions';
 import type { MediaItem } from '@/store/eventWizard/records';
@@ -23,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StepProps } from './stepProps';
 import { useOwnSaveReturn } from './useOwnSaveReturn';
 import { savedId } from './useSaveReturn';
+import { useGalleryEdits } from '@/containers/CompanyWizard/components/useGalleryEdits';
 
 const hint = (
   <>
@@ -44,35 +42,16 @@ export function Gallery({ isEditing = false }: StepProps) {
     useAppSelector(selectEventWizard);
   const eventId = savedId(event);
   const [list, setList] = useState<MediaItem[]>(() => workingList(event.gallery, []));
-  const [isLastPhotoAlert, setLastPhotoAlert] = useState(false);
   const { screenName, markSent } = useOwnSaveReturn(isEditing, event, errorAlert, () =>
     setList((current) => workingList(event.gallery, current)),
   );
 
-  const upload = useCallback(
-    (photos: PickedImage[]) => {
-      if (eventId === null) return;
-      dispatch(
-        uploadEventPhotos(
-          eventId,
-          photos.map((photo) => ({ uri: photo.uri })),
-        ),
-      );
-    },
-    [eventId, dispatch],
-  );
-  const pick = usePhotoPick(list.length, upload);
-
-  const remove = useCallback(
-    (photo: MediaItem) => {
-      if (eventId === null) return;
-      if (!mayRemove(isEditing, list.length)) {
-        setLastPhotoAlert(true);
-        return;
-      }
-      dispatch(removeEventPhoto(eventId, [photo.id]));
-    },
-    [eventId, dispatch, isEditing, list.length],
+  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert } = useGalleryEdits(
+    eventId,
+    list.length,
+    isEditing,
+    uploadEventPhotos,
+    removeEventPhoto,
   );
 
   const save = () => {
@@ -120,7 +99,7 @@ export function Gallery({ isEditing = false }: StepProps) {
       <LastPhotoAlert
         testID="eventWizard.gallery.lastPhoto"
         isOpen={isLastPhotoAlert}
-        onClose={() => setLastPhotoAlert(false)}
+        onClose={closeLastPhotoAlert}
       />
     </StepLayout>
   );

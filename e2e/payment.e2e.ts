@@ -68,6 +68,30 @@ test('a business owner pays for a company and a branch with a promo code and see
   expect(after.find((item) => item.company_id === company.company_id)?.is_premium).toBe(true);
 });
 
+test('during a fair the congratulation shows once the backend marks the paid companies premium', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await page.route(`${new URL(stand.demoUrl).origin}/state`, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    const summary = await response.json();
+    await route.fulfill({
+      response,
+      json: { ...summary, current_fair: { name: 'Ярмарка', status: 'started' } },
+    });
+  });
+  const { token, company, second } = await openPremium(page, request, stand);
+  await pickPlanAndPay(page, [company.company_id, second.company_id]);
+  await page.getByTestId('tariff.pay').tap();
+  await paymentFrame(page).getByTestId('pay.confirm').tap();
+  await expect(page.getByTestId('payComplete')).toBeVisible();
+  await expect(page.getByText('Поздравляем участника')).toBeVisible();
+  const after = await ownCompanies(request, stand, token);
+  expect(after.find((item) => item.company_id === company.company_id)?.is_premium).toBe(true);
+});
+
 test('a declined payment says so in the payment window and premium stays unset', async ({
   page,
   request,

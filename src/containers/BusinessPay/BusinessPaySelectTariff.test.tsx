@@ -5,9 +5,16 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { webViewDouble } from '@/platform/webView/testDouble';
 import * as pay from '@/store/pay/actions';
 import { readPlan, readPromoCode } from '@/store/pay/records';
-import { fetchPaymentFailure, fetchPaymentSuccess } from '@/store/user/actions';
+import {
+  fetchPaymentFailure,
+  fetchPaymentSuccess,
+  fetchUserCompanies,
+  fetchUserCompaniesFailure,
+  fetchUserCompaniesSuccess,
+} from '@/store/user/actions';
 
 import { BusinessPaySelectTariff } from './BusinessPaySelectTariff';
+import { CONFIRM_TRIES } from './useTariffStep';
 
 const Blank = () => null;
 const screens = {
@@ -142,22 +149,68 @@ describe('the tariff step', () => {
     expect(webViewDouble.last()?.url).toBe('https://pay.test/form/2');
   });
 
-  it.each`
-    fair           | name
-    ${'started'}   | ${'BusinessPayComplete'}
-    ${'announced'} | ${'BusinessPayComplete'}
-    ${undefined}   | ${'BusinessPay'}
-  `('leaves on a success address for $name during a fair "$fair", once', async ({ fair, name }) => {
-    await open(fair ? { fairs: { currentFair: { status: fair } } } : {});
+  it('leaves on a success address outside a fair for the premium screen, once', async () => {
+    await open();
     await press('tariff.pay');
     await order('https://pay.test/form/1');
     await act(async () => {
       webViewDouble.navigate('https://api.test/payments/1/success');
       webViewDouble.navigate('https://api.test/payments/1/success');
     });
-    expect(route()?.name).toBe(name);
-    if (name === 'BusinessPay') expect(route()?.params).toEqual({ wasPayment: true });
+    expect(route()?.name).toBe('BusinessPay');
+    expect(route()?.params).toEqual({ wasPayment: true });
     expect(stack.store.getState().user.payment).toBeNull();
+  });
+
+  const paid = [{ company_id: 5, is_premium: true, children: [{ company_id: 51, is_premium: true }] }];
+  const unpaid = [{ company_id: 5, is_premium: true, children: [{ company_id: 51 }] }];
+  const companyLoads = () => stack.actions.filter((action) => action.type === fetchUserCompanies.type).length;
+
+  it.each(['started', 'announced'])(
+    'congratulates during a fair "%s" only once the backend marks the order premium',
+    async (fair) => {
+      await open({ fairs: { currentFair: { status: fair } } });
+      await press('tariff.pay');
+      await order('https://pay.test/form/1');
+      const before = companyLoads();
+      await act(async () => {
+        webViewDouble.navigate('https://api.test/payments/1/success');
+        webViewDouble.navigate('https://api.test/payments/1/success');
+      });
+      expect(companyLoads()).toBe(before + 1);
+      expect(stack.store.getState().user.payment).toBeNull();
+      expect(route()?.name).toBe('BusinessPaySelectTariff');
+      expect(screen.getByTestId('tariff.pay')).toBeDisabled();
+      await dispatch(fetchUserCompaniesSuccess(paid));
+      expect(route()?.name).toBe('BusinessPayComplete');
+    },
+  );
+
+  it('sends a fair payment the backend does not confirm to the premium screen, without a congratulation', async () => {
+    jest.useFakeTimers();
+    try {
+      await open({ fairs: { currentFair: { status: 'started' } } });
+      await press('tariff.pay');
+      await order('https://pay.test/form/1');
+      await act(async () => {
+        webViewDouble.navigate('https://api.test/payments/1/success');
+      });
+      const names: string[] = [];
+      for (let i = 0; i < CONFIRM_TRIES; i++) {
+        await dispatch(
+          i % 2 ? fetchUserCompaniesFailure('Сеть недоступна') : fetchUserCompaniesSuccess(unpaid),
+        );
+        names.push(route()?.name ?? '');
+        await act(async () => {
+          jest.advanceTimersByTime(2000);
+        });
+      }
+      expect(names.slice(0, -1)).toEqual(Array(CONFIRM_TRIES - 1).fill('BusinessPaySelectTariff'));
+      expect(route()?.name).toBe('BusinessPay');
+      expect(route()?.params).toEqual({ wasPayment: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says a failed order in its alert', async () => {

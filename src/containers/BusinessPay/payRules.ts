@@ -110,14 +110,27 @@ export function toggleId(selection: readonly Id[], id: Id): Id[] {
   return [...selection.slice(0, at), ...selection.slice(at + 1)];
 }
 
+/** The company or branch of that id in the business's list, if it holds one. */
+function findOwn(companies: readonly BusinessCompany[], id: unknown): BusinessCompany | undefined {
+  for (const company of companies) {
+    if (!company) continue;
+    if (sameId(company.company_id, id)) return company;
+    const children: unknown = company.children;
+    if (!Array.isArray(children)) continue;
+    const child = (children as BusinessCompany[]).find((item) => sameId(item?.company_id, id));
+    if (child) return child;
+  }
+  return undefined;
+}
+
 /** Whether the id is one of the business's own companies or their branches. */
 export function isOwnCompany(companies: readonly BusinessCompany[], id: unknown): boolean {
-  return companies.some(
-    (company) =>
-      sameId(company.company_id, id) ||
-      (Array.isArray(company.children) &&
-        company.children.some((child: BusinessCompany) => sameId(child?.company_id, id))),
-  );
+  return findOwn(companies, id) !== undefined;
+}
+
+/** Whether the backend's list shows every company of the order with its premium mark. */
+export function isPaidFor(companies: readonly BusinessCompany[], ids: readonly Id[]): boolean {
+  return ids.length > 0 && ids.every((id) => findOwn(companies, id)?.is_premium === true);
 }
 
 /**

@@ -7,11 +7,15 @@ import '@/store/pay/join';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as pay from '@/store/pay/actions';
 import { selectChosenPlan, selectPay } from '@/store/pay/selectors';
-import { destroyPayment, fetchPayment } from '@/store/user/actions';
+import { destroyPayment, fetchPayment, fetchUserCompanies } from '@/store/user/actions';
 
-import { isLoadablePaymentPage, paymentAddress, paymentStep } from './payRules';
+import { isLoadablePaymentPage, isPaidFor, paymentAddress, paymentStep } from './payRules';
+import { PAYMENT_REFRESH_MS } from './useBusinessPay';
 
 type Id = string | number;
+
+/** How many times the company list is asked for after a payment during a fair before the premium screen shows it. */
+export const CONFIRM_TRIES = 3;
 
 /** Everything the tariff step decides: the plans, the promo code, the order and where its payment leads. */
 export function useTariffStep(companies: readonly Id[]) {
@@ -24,6 +28,8 @@ export function useTariffStep(companies: readonly Id[]) {
   const orderError = useAppSelector((s) => s.user.error);
   const fairStatus = useAppSelector(getCurrentFairStatus);
   const isFairRunning = fairStatus === 'announced' || fairStatus === 'started';
+  const ownCompanies = useAppSelector((s) => s.user.companies);
+  const isFetchingCompanies = useAppSelector((s) => s.user.isFetchingCompanies);
 
   const [isPromoOpen, setPromoOpen] = useState(false);
   const [code, setCode] = useState('');
@@ -38,6 +44,11 @@ export function useTariffStep(companies: readonly Id[]) {
   const wasFetching = useRef(paymentIsFetching);
   // The payment page whose success was handled: the success runs once per order.
   const handledPage = useRef<string | null>(null);
+  // After a success address during a fair: which request of the company list this is (0 when none is
+  // awaited). The congratulation shows only once the list marks every company of the order premium.
+  const [confirmTry, setConfirmTry] = useState(0);
+  const wasFetchingCompanies = useRef(isFetchingCompanies);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A stale payment never opens: the record is dropped as the step opens and as it closes.
   useEffect(() => {
@@ -45,8 +56,28 @@ export function useTariffStep(companies: readonly Id[]) {
     dispatch(pay.fetchPlan());
     return () => {
       dispatch(destroyPayment());
+      if (retryTimer.current) clearTimeout(retryTimer.current);
     };
   }, [dispatch]);
+
+  // The success address is only the page's word: the backend's list decides. Not confirmed after the last
+  // try, the premium screen shows what the backend says, as it does outside a fair.
+  useEffect(() => {
+    const before = wasFetchingCompanies.current;
+    wasFetchingCompanies.current = isFetchingCompanies;
+    if (!confirmTry || !before || isFetchingCompanies) return;
+    if (isPaidFor(ownCompanies, companies)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setConfirmTry(0);
+      navigation.navigate('BusinessPayComplete');
+    } else if (confirmTry < CONFIRM_TRIES) {
+      setConfirmTry(confirmTry + 1);
+      retryTimer.current = setTimeout(() => dispatch(fetchUserCompanies(true)), PAYMENT_REFRESH_MS);
+    } else {
+      setConfirmTry(0);
+      navigation.popTo('BusinessPay', { wasPayment: true });
+    }
+  }, [isFetchingCompanies, ownCompanies, companies, confirmTry, navigation, dispatch]);
 
   const rawUrl = paymentAddress(payment);
   const url = rawUrl && isAwaitingOrder && isLoadablePaymentPage(rawUrl) ? rawUrl : undefined;
@@ -106,8 +137,10 @@ export function useTariffStep(companies: readonly Id[]) {
         if (handledPage.current === page) return false;
         handledPage.current = page;
         closePayment();
-        if (isFairRunning) navigation.navigate('BusinessPayComplete');
-        else navigation.popTo('BusinessPay', { wasPayment: true });
+        if (isFairRunning) {
+          setConfirmTry(1);
+          dispatch(fetchUserCompanies(true));
+        } else navigation.popTo('BusinessPay', { wasPayment: true });
         return false;
       }
       if (step === 'close') {
@@ -116,11 +149,11 @@ export function useTariffStep(companies: readonly Id[]) {
       }
       return step === 'stay';
     },
-    [url, closePayment, isFairRunning, navigation],
+    [url, closePayment, isFairRunning, navigation, dispatch],
   );
 
   const order = () => {
-    if (!chosen || paymentIsFetching) return;
+    if (!chosen || paymentIsFetching || confirmTry) return;
     setAwaitingOrder(true);
     handledPage.current = null;
     dispatch(fetchPayment(chosen.planId, [...companies], state.promoCode?.promocode_id ?? undefined));
@@ -133,7 +166,8 @@ export function useTariffStep(companies: readonly Id[]) {
     promoCode: state.promoCode,
     promoCodeIsProcess: state.promoCodeIsProcess,
     errorPromo: state.errorPromo,
-    paymentIsFetching,
+    // The pay button waits for the order, and after a fair's payment for the backend's word on it.
+    paymentIsFetching: paymentIsFetching || confirmTry > 0,
     isBillShown: getConfigParam('is_button_bill', 'boolean') === true,
     paymentUrl: url,
     isPaymentFailed,

@@ -74,6 +74,12 @@ describe('offer price line', () => {
     ],
     ['no discount badge', { price_type: 'united', badge: 'new', max_discount_percentage: 25 }, null],
     ['missing percentage', { price_type: 'united', badge: 'discount' }, null],
+    ['a percentage of 0', { price_type: 'united', badge: 'discount', max_discount_percentage: 0 }, null],
+    [
+      'an own percentage of 0',
+      { price_type: 'only-percentage', badge: 'offer', discount_percentage: 0 },
+      null,
+    ],
   ])('percentage tag: %s', (_name, item, expected) => {
     expect(funcPercent(item)).toBe(expected);
   });

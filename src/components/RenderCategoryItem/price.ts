@@ -52,9 +52,9 @@ export function funcPercent(item: OfferPriceFields | null | undefined): string |
   if (!item || !isDiscounted(item) || item.price_type === 'free') return null;
   if (item.price_type === 'only-percentage') {
     const value = toNumber(item.discount_percentage);
-    return value === undefined ? null : `-${Math.ceil(value)}%`;
+    return value === undefined || value <= 0 ? null : `-${Math.ceil(value)}%`;
   }
   const value = toNumber(item.max_discount_percentage);
-  if (value === undefined) return null;
+  if (value === undefined || value <= 0) return null;
   return item.price_type === 'by-age' ? `до ${Math.ceil(value)}%` : `-${Math.ceil(value)}%`;
 }

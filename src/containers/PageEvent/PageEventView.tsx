@@ -19,6 +19,7 @@ import { RenderModalMap } from '../PageParts/RenderModalMap';
 import { RenderGroupHeader } from '../PageParts/rows';
 import { EventBottomBar } from './components/EventBottomBar';
 import { OfferPanel } from './components/OfferPanel';
+import { offerSale } from './components/prices';
 import RenderModalPrice from './components/RenderModalPrice';
 import RenderModalPromo from './components/RenderModalPromo';
 import RenderModalTerms from './components/RenderModalTerms';
@@ -79,11 +80,7 @@ export function PageEventView(props: PageEventViewProps) {
           event
           badge={record.badge}
           priceType={record.price_type}
-          sale={
-            record.price_type === 'only-percentage'
-              ? record.discount_percentage
-              : record.max_discount_percentage
-          }
+          sale={offerSale(record)}
           type={record.type === 'online' ? 'online' : undefined}
           data={record.gallery && record.gallery.length > 0 ? record.gallery : [record.main_image_thumbnail]}
           dataVideos={companies[0]?.on_kivuro ? [] : ((record.videos ?? []) as { url?: string }[])}

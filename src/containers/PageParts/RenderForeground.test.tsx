@@ -68,6 +68,8 @@ describe('page header', () => {
     ['by-age', 12.3, 'до 13%'],
     ['united', 12.3, '-13%'],
     ['only-percentage', 20, '-20%'],
+    ['united', 0, null],
+    ['united', undefined, null],
   ])('the percent tag for %s %p reads %p', (priceType, sale, text) => {
     expect(percentTag(priceType, sale)).toBe(text);
   });

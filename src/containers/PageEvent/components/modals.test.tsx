@@ -4,7 +4,8 @@ import React from 'react';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
 
-import { priceLines } from './prices';
+import { percentTag } from '../../PageParts/RenderForeground/carousel';
+import { offerSale, priceLines } from './prices';
 import RenderModalPrice from './RenderModalPrice';
 import RenderModalPromo from './RenderModalPromo';
 import RenderModalTerms from './RenderModalTerms';
@@ -47,6 +48,50 @@ describe('price lines', () => {
     ['no rows', { price_type: 'united', badge: 'offer' }, []],
   ])('%s', (_name, offer, lines) => {
     expect(priceLines(offer)).toEqual(lines);
+  });
+});
+
+describe('the percentage tag of the page', () => {
+  const united = (prices: ReturnType<typeof row>[], more = {}) => ({
+    price_type: 'united',
+    badge: 'discount',
+    event_prices: prices,
+    ...more,
+  });
+  it.each([
+    ['a new offer 1500 → 1200 ₽ without a figure of its own', united([row(0, 18, 1500, 1200)]), '-20%'],
+    ['its own figure wins', united([row(0, 18, 1500, 1200)], { max_discount_percentage: 25 }), '-25%'],
+    [
+      'a figure of 0 is worked out again',
+      united([row(0, 18, 1500, 1200)], { max_discount_percentage: 0 }),
+      '-20%',
+    ],
+    ['a share of kopecks is rounded up', united([row(0, 18, 1000, 999)]), '-1%'],
+    [
+      'by age, the largest share of the rows',
+      {
+        price_type: 'by-age',
+        badge: 'offer',
+        event_prices: [row(0, 3, 1000, 900), row(3, 7, 1000, 700), row(7, 12, 1000, null)],
+      },
+      'до 30%',
+    ],
+    ['no discount price', united([row(0, 18, 1500, null)]), null],
+    ['a discount price as high as the price', united([row(0, 18, 1500, 1500)]), null],
+    ['no rows', united([]), null],
+    [
+      'a percentage offer',
+      { price_type: 'only-percentage', badge: 'offer', discount_percentage: 15 },
+      '-15%',
+    ],
+    ['a percentage offer without its figure', { price_type: 'only-percentage', badge: 'offer' }, null],
+    [
+      'a percentage offer of 0',
+      { price_type: 'only-percentage', badge: 'offer', discount_percentage: 0 },
+      null,
+    ],
+  ])('%s: %p', (_name, offer, tag) => {
+    expect(percentTag(offer.price_type, offerSale(offer))).toBe(tag);
   });
 });
 

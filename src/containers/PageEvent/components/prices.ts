@@ -30,3 +30,29 @@ export function priceLines(offer: {
       discountPrice: withDiscount ? Math.ceil(Number(row.discount_price) || 0) : undefined,
     }));
 }
+
+/**
+ * The discount of the page's percentage tag: the record's own figure, else for prices in roubles the largest
+ * share a row's discount takes off, from the same rounded prices the price modal shows. A record made in the
+ * wizard may not carry the figure yet; undefined when nothing is taken off, so the tag is left out.
+ */
+export function offerSale(offer: {
+  price_type?: string | null;
+  badge?: string | null;
+  discount_percentage?: number | string | null;
+  max_discount_percentage?: number | string | null;
+  event_prices?: EventPriceRow[];
+}): number | undefined {
+  const isPercentage = offer.price_type === 'only-percentage';
+  const own = Number(isPercentage ? offer.discount_percentage : offer.max_discount_percentage);
+  if (own > 0) return own;
+  if (isPercentage) return undefined;
+  const shares = priceLines({
+    price_type: offer.price_type ?? undefined,
+    badge: offer.badge ?? undefined,
+    event_prices: offer.event_prices,
+  })
+    .filter((line) => line.price > 0 && !!line.discountPrice && line.discountPrice < line.price)
+    .map((line) => ((line.price - (line.discountPrice ?? 0)) * 100) / line.price);
+  return shares.length > 0 ? Math.max(...shares) : undefined;
+}

@@ -35,12 +35,15 @@ export function Badge({ name, priceType, sale }: { name?: string; priceType?: st
       ? percent[name]
       : undefined;
   if (!look) return null;
-  const hasPercent = Object.hasOwn(percent, name) && withPercent.includes(priceType ?? '');
+  const tag =
+    Object.hasOwn(percent, name) && withPercent.includes(priceType ?? '')
+      ? percentTag(priceType, sale)
+      : null;
   return (
     <View style={styles.column} testID={`header.badge.${name}`}>
-      {hasPercent ? (
+      {tag ? (
         <Text style={[styles.percent, { color: look.color }]} testID="header.percent">
-          {percentTag(priceType, sale)}
+          {tag}
         </Text>
       ) : null}
       <View style={[styles.plate, { backgroundColor: look.color }]}>

@@ -28,8 +28,10 @@ export const isShowAll = (entry: CarouselEntry, index: number) =>
 export const isInert = (entry: CarouselEntry) =>
   entry === null || entry === undefined || (typeof entry === 'string' && entry.includes('no-photo'));
 
-/** "до 13%" for prices by age, "-13%" otherwise. */
-export function percentTag(priceType: string | undefined, sale: unknown): string {
-  const value = Math.ceil(Number(sale) || 0);
+/** "до 13%" for prices by age, "-13%" otherwise; null without a discount, which shows no tag. */
+export function percentTag(priceType: string | undefined, sale: unknown): string | null {
+  const figure = Number(sale);
+  if (!(figure > 0)) return null;
+  const value = Math.ceil(figure);
   return priceType === 'by-age' ? `до ${value}%` : `-${value}%`;
 }

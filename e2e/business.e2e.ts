@@ -9,6 +9,7 @@ import {
   waitForStartup,
 } from './fixtures';
 import { scrollAtRest, swipe, swipeUp } from './touch';
+import { tapAndType } from './typing';
 
 test.describe('a cold start on a business link', () => {
   test('sends a guest to sign in', async ({ page, stand }) => {
@@ -63,9 +64,8 @@ test('a parent becomes a business owner: the slides, the form, the completion sc
   const phone = page.getByTestId('businessForm.phone');
   await expect(phone).toBeVisible();
   await expect(page.getByTestId('businessForm.submit')).toBeDisabled();
-  await phone.tap();
   // The domestic 8 typed first stands for the country code.
-  await phone.pressSequentially('89123456789');
+  await tapAndType(page, phone, '89123456789');
   await expect(phone).toHaveValue('+7 (912) 345-67-89');
   await page.getByTestId('businessForm.method.whatsapp').tap();
   const sent = page.waitForRequest((req) => req.url().endsWith('/business/create'));

@@ -306,3 +306,28 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/**
+ * A new account signed up by phone on the demo (the demo's code, then a password), with the phone as given;
+ * gives its token.
+ */
+export async function newPhoneAccountToken(
+  request: APIRequestContext,
+  demoUrl: string,
+  phone: string,
+  password = 'secret1',
+): Promise<string> {
+  const asked = await request.post(`${demoUrl}/auth/register/phone`, { data: { phone } });
+  expect(asked.status(), 'the demo took the phone').toBe(200);
+  const answer = await request.post(`${demoUrl}/auth/verify/phone`, {
+    data: { phone, code: '1234', password },
+  });
+  expect(answer.status(), 'the demo made the account').toBe(200);
+  return ((await answer.json()) as { data: { jwt: string } }).data.jwt;
+}
+
+/** A ten-digit mobile number no other test has used: "9" and nine digits of the clock and chance. */
+export const uniqueMobile = () =>
+  `9${(Date.now() % 1e5).toString().padStart(5, '0')}${Math.floor(Math.random() * 1e4)
+    .toString()
+    .padStart(4, '0')}`;

@@ -1,4 +1,5 @@
 import { expect, startAsBusinessOwner, test } from './fixtures';
+import { tapAndType } from './typing';
 
 // A company without an invitation is answered 404 before one is made.
 test.use({ allowedConsoleError: /404 \(Not Found\).*\/companies\/[^/]+\/invitation/ });
@@ -38,7 +39,9 @@ test('a business owner picks a branch, edits the invitation, copies its link and
   const link = page.getByTestId('inviteForm.link');
   await expect(link).toHaveText(/^https:\/\/invite\.kivuro\.ru\/inv\d+$/);
   await page.getByTestId('inviteForm.preview').tap();
-  await page.getByTestId('inviteForm.editor.input').fill('Приходите к нам со скидкой!');
+  await tapAndType(page, page.getByTestId('inviteForm.editor.input'), 'Приходите к нам со скидкой!', {
+    replace: true,
+  });
   await expect(page.getByTestId('inviteForm.editor.counter')).toHaveText('27/500');
   await page.getByTestId('inviteForm.editor.save').tap();
   await expect(page.getByTestId('inviteForm.preview')).toHaveText('Приходите к нам со скидкой!');

@@ -15,10 +15,10 @@ const PROFILE = { user_id: 'u1', phone: '79000000001', email: 'anna@example.ru',
 let stack: ReturnType<typeof pageTestStack>;
 afterEach(() => stack.restore());
 
-async function openForm(createBusiness?: object) {
+async function openForm(createBusiness?: object, profile: object = PROFILE) {
   stack = pageTestStack(
     { BusinessForm, ParentProfile: Blank, PageOferta: Blank },
-    { user: { ...userState(), profile: PROFILE }, ...(createBusiness ? { createBusiness } : {}) },
+    { user: { ...userState(), profile }, ...(createBusiness ? { createBusiness } : {}) },
   );
   await stack.start('BusinessForm', {});
 }
@@ -109,6 +109,14 @@ describe('the contact form', () => {
       phone: '+7 (912) 345-67-89',
       email: 'anna@example.ru',
     });
+  });
+
+  it('counts a profile phone stored as ten digits as the whole number it shows', async () => {
+    await openForm(undefined, { ...PROFILE, phone: '9161234567' });
+    expect(screen.getByTestId('businessForm.phone').props.value).toBe('+7 (916) 123-45-67');
+    expect(screen.getByTestId('businessForm.submit')).toBeEnabled();
+    await submit();
+    expect(sent()[0].payload.phone).toBe('9161234567');
   });
 
   it('takes an 8 typed first into the empty phone field for the country code, also after the field was cleared', async () => {

@@ -1,3 +1,5 @@
+import { maskPhone } from '@/core/format';
+
 export { maskPhone, PHONE_MASK_LENGTH } from '@/core/format';
 
 /**
@@ -8,8 +10,12 @@ export function phoneAfterEdit(previous: string, masked: string): string {
   return previous === '' && masked.charAt(4) === '8' ? '7' : masked;
 }
 
+/**
+ * Whether the phone is whole, judged on the text the field shows for it: a number stored as ten digits
+ * shows as "+7 (916) 123-45-67" and counts as whole, as does one typed into the mask.
+ */
 export const isPhoneComplete = (value: string | null | undefined) =>
-  (value ?? '').replace(/\D/g, '').length >= 11;
+  maskPhone(value ?? '').replace(/\D/g, '').length >= 11;
 
 const EMAIL =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-z0-9-]+\.)+[a-z]{2,})$/;

@@ -105,6 +105,11 @@ describe('the contact fields', () => {
   it.each([
     ['+7 (900) 111-22-3', false],
     ['+7 (900) 111-22-33', true],
+    // Stored numbers are checked as the field shows them: ten digits are a whole number after "+7".
+    ['9001112233', true],
+    ['79001112233', true],
+    ['900111223', false],
+    ['', false],
   ])('the phone %j can be sent: %p', (value, ok) => {
     expect(isPhoneComplete(value)).toBe(ok);
   });

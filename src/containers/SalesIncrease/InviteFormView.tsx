@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -130,7 +122,14 @@ export function InviteFormView({
           behavior="padding"
           keyboardVerticalOffset={Platform.OS === 'android' ? 80 : 0}
         >
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} testID="inviteForm.editor">
+          {/* A tap beside the field hides the keyboard; one on the field keeps it, so the text can be typed. */}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.grow}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            testID="inviteForm.editor"
+          >
             <BusinessInviteImage />
             <Text style={styles.editorTitle}>Текст письма-приглашения</Text>
             <TextInput
@@ -158,7 +157,7 @@ export function InviteFormView({
                 handler={onEditorClosed}
               />
             </View>
-          </Pressable>
+          </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
       <CustomAlert
@@ -176,6 +175,7 @@ export function InviteFormView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   title: { textAlign: 'center', fontSize: 19, fontWeight: '600', color: '#4D5574', marginVertical: 20 },
   body: { flex: 1, paddingHorizontal: 20 },
   label: { color: '#4D5574', fontSize: 14, fontWeight: '600', marginTop: 12, marginBottom: 6 },

@@ -1,8 +1,6 @@
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -64,64 +62,64 @@ export function BusinessFormView(props: BusinessFormViewProps) {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
+          // A tap beside the fields hides the keyboard; one on a field or a chip is theirs alone.
           keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            <Text style={styles.agreement}>
-              {'Создавая бизнес профиль, вы соглашаетесь\nс условиями '}
-              <Text style={styles.offer} onPress={props.onOfferPressed} testID="businessForm.offer">
-                публичной оферты
-              </Text>
+          <Text style={styles.agreement}>
+            {'Создавая бизнес профиль, вы соглашаетесь\nс условиями '}
+            <Text style={styles.offer} onPress={props.onOfferPressed} testID="businessForm.offer">
+              публичной оферты
             </Text>
-            <Text style={styles.title}>{'Контактные данные для связи\nс вашим бизнесом'}</Text>
-            <Text style={styles.note}>
-              {'Мы не передаем данные третьим лицам, они\nнигде не отображаются. Нужны только для связи.'}
-            </Text>
-            <Text style={styles.label}>Телефон</Text>
-            <TextInput
-              testID="businessForm.phone"
-              style={styles.input}
-              value={props.phone}
-              onChangeText={props.onPhoneChange}
-              keyboardType="phone-pad"
-              maxLength={PHONE_MASK_LENGTH}
-              autoCorrect={false}
-              placeholder="+7 (900) 000-00-00"
-              placeholderTextColor={PLACEHOLDER}
-            />
-            <Text style={styles.label}>E-mail</Text>
-            <TextInput
-              testID="businessForm.email"
-              style={styles.input}
-              value={props.email}
-              onChangeText={props.onEmailChange}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              placeholder="Не указано"
-              placeholderTextColor={PLACEHOLDER}
-            />
-            <Text style={styles.label}>Выберите удобный способ связи с вами</Text>
-            <View style={styles.chips}>
-              {CONTACT_METHODS.map((method) => {
-                const isActive = method.id === props.methodId;
-                return (
-                  <TouchableOpacity
-                    key={method.id}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isActive, disabled: isActive }}
-                    disabled={isActive}
-                    onPress={() => props.onMethodChosen(method.id)}
-                    style={[styles.chip, isActive && styles.chipActive]}
-                    testID={`businessForm.method.${method.value}`}
-                  >
-                    <MethodIcon method={method.value} isActive={isActive} />
-                    <Text style={[styles.chipLabel, isActive && styles.chipLabelActive]}>{method.label}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          </Pressable>
+          </Text>
+          <Text style={styles.title}>{'Контактные данные для связи\nс вашим бизнесом'}</Text>
+          <Text style={styles.note}>
+            {'Мы не передаем данные третьим лицам, они\nнигде не отображаются. Нужны только для связи.'}
+          </Text>
+          <Text style={styles.label}>Телефон</Text>
+          <TextInput
+            testID="businessForm.phone"
+            style={styles.input}
+            value={props.phone}
+            onChangeText={props.onPhoneChange}
+            keyboardType="phone-pad"
+            maxLength={PHONE_MASK_LENGTH}
+            autoCorrect={false}
+            placeholder="+7 (900) 000-00-00"
+            placeholderTextColor={PLACEHOLDER}
+          />
+          <Text style={styles.label}>E-mail</Text>
+          <TextInput
+            testID="businessForm.email"
+            style={styles.input}
+            value={props.email}
+            onChangeText={props.onEmailChange}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="Не указано"
+            placeholderTextColor={PLACEHOLDER}
+          />
+          <Text style={styles.label}>Выберите удобный способ связи с вами</Text>
+          <View style={styles.chips}>
+            {CONTACT_METHODS.map((method) => {
+              const isActive = method.id === props.methodId;
+              return (
+                <TouchableOpacity
+                  key={method.id}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isActive, disabled: isActive }}
+                  disabled={isActive}
+                  onPress={() => props.onMethodChosen(method.id)}
+                  style={[styles.chip, isActive && styles.chipActive]}
+                  testID={`businessForm.method.${method.value}`}
+                >
+                  <MethodIcon method={method.value} isActive={isActive} />
+                  <Text style={[styles.chipLabel, isActive && styles.chipLabelActive]}>{method.label}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
         </ScrollView>
         <View
           style={[styles.footer, { paddingHorizontal: side, paddingBottom: Math.max(insets.bottom, 16) }]}

@@ -63,6 +63,11 @@ const endpointPatterns = [
   },
   { group: ['@/api/apiBase', '**/api/apiBase'], importNames: ['apiAddress'], message: ENDPOINT_MESSAGE },
   { group: ['@/api/transport', '**/api/transport'], message: ENDPOINT_MESSAGE },
+  {
+    group: ['@/api/directUpload', '**/api/directUpload'],
+    importNames: ['uploadPhotoList'],
+    message: ENDPOINT_MESSAGE,
+  },
 ];
 const ENDPOINT_FILE = 'api.ts';
 

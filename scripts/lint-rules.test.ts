@@ -118,6 +118,12 @@ describe('the lint rules of the layers', () => {
       IMPORTS,
     ],
     [
+      'a photo upload sent from an effect task',
+      'src/store/companyWizard/probe.ts',
+      "import { uploadPhotoList } from '@/api/directUpload';\nexport const send = uploadPhotoList;\n",
+      IMPORTS,
+    ],
+    [
       'a backend address made in a widget',
       'src/components/ReviewItem/probe.ts',
       "import { apiAddress } from '@/api/apiBase';\nexport const url = apiAddress('/x');\n",

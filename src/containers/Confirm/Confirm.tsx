@@ -2,15 +2,22 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 
 import { InvalidIdError } from '@/api/encode';
 import {
-  backendMessage,
   changeCompanyContacts,
-  checkFailureText,
   checkProofCode,
-  contactChangeValid,
   fetchListedContacts,
   sendProofCode,
   type ListedContacts,
-} from '@/api/ownershipProof';
+} from './api';
+import {
+  backendMessage,
+  checkFailureText,
+  contactChangeValid,
+  checkSending,
+  initialProof,
+  nextSending,
+  proofStep,
+  readConfirmMethod,
+} from './proofFlow';
 import { getConfigParam } from '@/api/remoteConfig';
 import { CustomAlert } from '@/components/CustomAlert';
 import { useLatest } from '@/components/hooks/useLatest';
@@ -20,7 +27,6 @@ import type { AppNavigation } from '@/core/screenHooks';
 
 import { MethodSheet } from './components/MethodSheet';
 import { ProofScreen, type ContactLine } from './components/ProofScreen';
-import { checkSending, initialProof, nextSending, proofStep, readConfirmMethod } from './proofFlow';
 import { useContactForm, useKeyboardShown } from './useContactForm';
 
 export interface ConfirmProps {

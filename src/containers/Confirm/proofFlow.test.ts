@@ -1,18 +1,18 @@
 import { MockTransport } from '@/api/mockTransport';
 import {
   changeCompanyContacts,
-  checkFailureText,
   checkProofCode,
-  contactChangeValid,
   findCompanies,
   firstContact,
   lastContact,
   sendProofCode,
-} from '@/api/ownershipProof';
+} from './api';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import {
+  checkFailureText,
   checkSending,
+  contactChangeValid,
   initialProof,
   nextSending,
   proofStep,

@@ -1,5 +1,7 @@
+import { ApiError } from '@/api/client';
 import { isRecord } from '@/api/read';
-import type { ListedContacts, ProofSending, ProofType } from '@/api/ownershipProof';
+
+import type { ListedContacts, ProofSending, ProofType } from './api';
 
 /** The phone methods of a first sending and of every resend, as remote configuration names them. */
 export interface ConfirmMethod {
@@ -81,4 +83,35 @@ export function nextSending(
 export function checkSending(state: ProofState): ProofSending | null {
   if (!state.sended || !state.lastSending || state.code.length !== 4) return null;
   return state.lastSending;
+}
+
+/** The backend's own explanation of a failure: its answer body's `message`. */
+export function backendMessage(failure: unknown): string | undefined {
+  if (!(failure instanceof ApiError)) return undefined;
+  const body = failure.response.apiError;
+  return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+}
+
+export const WRONG_CODE = 'Пароль введен не верно!';
+const NO_ANSWER = 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.';
+const SERVER_FAILED = 'Сервер не смог проверить код. Попробуйте ещё раз позже.';
+
+/**
+ * What a failed check says. Only the backend's refusal (a 4xx answer) means the code was wrong; a server
+ * failure or a lost connection says so, so that a right code is not called wrong.
+ */
+export function checkFailureText(failure: unknown): string {
+  if (failure instanceof ApiError) {
+    const status = failure.response.code;
+    if (status >= 400 && status < 500) return backendMessage(failure) ?? WRONG_CODE;
+    return backendMessage(failure) ?? SERVER_FAILED;
+  }
+  return NO_ANSWER;
+}
+
+const EMAIL_FORM = /^\S+@\S+\.\S+$/;
+
+/** The contact-change form may go: an e-mail of the form a@b.c and a phone of at least 11 digits. */
+export function contactChangeValid(phone: string, email: string): boolean {
+  return EMAIL_FORM.test(email) && phone.replace(/\D/g, '').length >= 11;
 }

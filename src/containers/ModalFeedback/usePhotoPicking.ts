@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { checkPhoto, PHOTO_REFUSED_TEXTS } from '@/api/photoCheck';
+import { checkPhoto, PHOTO_REFUSED_TEXTS } from '@/core/photoCheck';
 import { CameraPermissionError, imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { linking } from '@/platform/linking';
 import type { ReviewPhoto } from '@/store/reviews/actions';

@@ -1,6 +1,6 @@
 import { get, patch, post, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { uploadGallery } from '@/api/galleryUpload';
+import { uploadPhotoList } from '@/api/directUpload';
 
 import type { BulkEntry, CompanyData, CompanyType } from './actions';
 import {
@@ -58,11 +58,12 @@ export async function sendCompanyPhotos(
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
   return readFirstDraft(
-    await uploadGallery({
+    await uploadPhotoList({
       path: GALLERY_PATH,
       idField: 'company_id',
       id: company_id,
-      gallery,
+      field: 'gallery',
+      photos: gallery,
       stripQuotes: true,
       onUploadProgress,
     }),

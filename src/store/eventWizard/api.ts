@@ -1,6 +1,6 @@
 import { get, patch, post, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { uploadGallery } from '@/api/galleryUpload';
+import { uploadPhotoList } from '@/api/directUpload';
 import { isRecord } from '@/api/read';
 
 import type { EventData, ListParams } from './actions';
@@ -79,11 +79,12 @@ export async function uploadEventPhotos(
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
   return readMediaAnswer(
-    await uploadGallery({
+    await uploadPhotoList({
       path: GALLERY_PATH,
       idField: 'event_id',
       id: event_id,
-      gallery,
+      field: 'gallery',
+      photos: gallery,
       onUploadProgress,
     }),
     GALLERY_PATH,

@@ -1,17 +1,15 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import {
-  backendMessage,
   changeCompanyContacts,
-  checkFailureText,
   checkProofCode,
-  contactChangeValid,
   findCompanies,
   firstContact,
   sendProofCode,
   type CompanyCandidate,
   type ProofSending,
-} from '@/api/ownershipProof';
+} from '../api';
+import { backendMessage, checkFailureText, contactChangeValid } from '../proofFlow';
 import { CustomAlert } from '@/components/CustomAlert';
 import { useCountdown } from '@/containers/ProfileSettings/components/countdown';
 import type { AppNavigation } from '@/core/screenHooks';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CompanyCandidate } from '@/api/ownershipProof';
+import type { CompanyCandidate } from '../api';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';

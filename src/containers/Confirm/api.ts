@@ -1,6 +1,6 @@
-import { ApiError, get, post } from './client';
-import { pathSegment, requireId } from './encode';
-import { anyRecord, isRecord, list, listField, record, string, boolean, id, type Reader } from './read';
+import { get, post } from '@/api/client';
+import { pathSegment, requireId } from '@/api/encode';
+import { anyRecord, isRecord, list, listField, record, string, boolean, id, type Reader } from '@/api/read';
 
 /** A listed company that a business may claim. */
 export interface CompanyCandidate {
@@ -104,35 +104,4 @@ export async function fetchListedContacts(companyId: unknown): Promise<ListedCon
   if (phone) contacts.phone = phone;
   if (email) contacts.email = email;
   return contacts;
-}
-
-/** The backend's own explanation of a failure: its answer body's `message`. */
-export function backendMessage(failure: unknown): string | undefined {
-  if (!(failure instanceof ApiError)) return undefined;
-  const body = failure.response.apiError;
-  return isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
-}
-
-export const WRONG_CODE = 'Пароль введен не верно!';
-const NO_ANSWER = 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.';
-const SERVER_FAILED = 'Сервер не смог проверить код. Попробуйте ещё раз позже.';
-
-/**
- * What a failed check says. Only the backend's refusal (a 4xx answer) means the code was wrong; a server
- * failure or a lost connection says so, so that a right code is not called wrong.
- */
-export function checkFailureText(failure: unknown): string {
-  if (failure instanceof ApiError) {
-    const status = failure.response.code;
-    if (status >= 400 && status < 500) return backendMessage(failure) ?? WRONG_CODE;
-    return backendMessage(failure) ?? SERVER_FAILED;
-  }
-  return NO_ANSWER;
-}
-
-const EMAIL_FORM = /^\S+@\S+\.\S+$/;
-
-/** The contact-change form may go: an e-mail of the form a@b.c and a phone of at least 11 digits. */
-export function contactChangeValid(phone: string, email: string): boolean {
-  return EMAIL_FORM.test(email) && phone.replace(/\D/g, '').length >= 11;
 }

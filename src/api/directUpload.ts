@@ -9,17 +9,17 @@ import { requireId } from './encode';
 import { isRecord } from './read';
 import { readToken } from '@/core/token';
 
-/** A photo picked for a gallery: the picker gives a `path` on some platforms and a `uri` on others. */
+/** A picked photo: the picker gives a `path` on some platforms and a `uri` on others. */
 export interface PickedPhoto {
   uri?: string;
   path?: string;
 }
 
-/** The file parts of a gallery upload: "gallery[i]" holding "gallery_i.jpg", in the order picked. */
-export function galleryParts(gallery: PickedPhoto[]): FilePart[] {
-  return gallery.map((photo, i) => ({
-    field: `gallery[${i}]`,
-    item: { uri: photo.path ?? photo.uri ?? '', name: `gallery_${i}.jpg`, type: 'image/jpeg' },
+/** The file parts of a list of photos under one field: "<field>[i]" holding "<field>_i.jpg", in order. */
+export function photoParts(field: string, photos: PickedPhoto[]): FilePart[] {
+  return photos.map((photo, i) => ({
+    field: `${field}[${i}]`,
+    item: { uri: photo.path ?? photo.uri ?? '', name: `${field}_${i}.jpg`, type: 'image/jpeg' },
   }));
 }
 
@@ -38,28 +38,30 @@ function bodyTexts(failure: unknown): unknown {
   return new DirectRequestError(failure.response.status, data);
 }
 
-export interface GalleryUpload {
-  /** The upload endpoint. */
+export interface PhotoListUpload {
+  /** The upload endpoint, named by the domain's api.ts. */
   path: string;
   /** The record's id field as the endpoint names it, and the id. */
   idField: string;
   id: unknown;
-  gallery: PickedPhoto[];
+  /** The form field the photos go under ("gallery"), and the photos in order. */
+  field: string;
+  photos: PickedPhoto[];
   /** The bearer goes without quotes or guillemets around the stored token. */
   stripQuotes?: boolean;
   onUploadProgress?: (event: UploadProgress) => void;
 }
 
 /**
- * Uploads picked photos to a record's gallery as one multipart form, straight to the backend, with the
+ * Uploads picked photos to a record as one multipart form with progress, straight to the backend, with the
  * stored token's bearer and none at all when signed out. A failure (a bad id included) is reported here,
  * once, with the endpoint, the method, the status, the body's message and field errors and the number of
  * photos; it rejects with the status and those texts only, never the request with its headers. Resolves to
  * the answer's body, for the caller's reader.
  */
-export async function uploadGallery(upload: GalleryUpload): Promise<unknown> {
-  const { path, gallery, onUploadProgress } = upload;
-  const files = galleryParts(gallery);
+export async function uploadPhotoList(upload: PhotoListUpload): Promise<unknown> {
+  const { path, onUploadProgress } = upload;
+  const files = photoParts(upload.field, upload.photos);
   try {
     const id = requireId(upload.id, upload.idField);
     const token = await readToken().catch(() => null);

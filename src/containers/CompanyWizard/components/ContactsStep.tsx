@@ -6,15 +6,9 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Header } from '@/components/Header';
 import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
-import '@/store/companyWizard/join';
-import { companyUpdate } from '@/store/companyWizard/actions';
-import { selectCompanyWizard } from '@/store/companyWizard/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
 import type { CompanyStepCode } from '@/components/OpenChatCard/wizardChat';
-
-import { StepLayout } from './StepLayout';
-import { useEditReturn } from '../useEditReturn';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import {
   buildContactList,
   contactItems,
@@ -23,7 +17,12 @@ import {
   type ContactFieldState,
   type ContactKind,
   type ContactListEntry,
-} from '../steps/contactRules';
+} from '@/containers/WizardParts/contactRules';
+import '@/store/companyWizard/join';
+import { companyUpdate } from '@/store/companyWizard/actions';
+import { selectCompanyWizard } from '@/store/companyWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import type { StepProps } from '../steps/stepProps';
 
 /** How a kind's field looks. */

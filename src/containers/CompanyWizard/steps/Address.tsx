@@ -10,6 +10,9 @@ import { Path, Svg } from '@/components/icons/shapes';
 import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 import { ModalMap } from '@/containers/ModalMap';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { AddAreaButton } from '@/containers/WizardParts/AddAreaButton';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/companyWizard/join';
 import { companyUpdate, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
@@ -17,9 +20,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAddress, geoCoder, getPosition, type AddressSuggestion } from '@/store/map/geocoder';
 import type { RootState } from '@/store/types';
 
-import { CheckBox } from '../components/CheckBox';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { AddAreaButton } from './MainCity';
 import {
   addressButton,
   addressesBody,

@@ -9,13 +9,13 @@ import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIco
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { Confirm, type ConfirmHandle } from '@/containers/Confirm/wizard/Confirm';
 import { useAppNavigation } from '@/core/screenHooks';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import '@/store/companyWizard/join';
 import { companyUpdate, createCompany, showCompany } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import { basicBody, fillForm, isFormInvalid, isNameTooShort, type BasicForm } from './basicRules';
 import type { StepProps } from './stepProps';
 

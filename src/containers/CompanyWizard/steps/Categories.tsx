@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { SvgUri } from '@/components/icons/shapes';
-
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/companyWizard/join';
@@ -9,11 +8,11 @@ import { companyUpdate, fetchCompanyCategories } from '@/store/companyWizard/act
 import type { CategoryNode, CompanyId } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CategoryTopRow, ClearCross } from '@/containers/WizardParts/CategoryTopRow';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 
-import { CategoryTopRow, ClearCross } from '../components/CategoryTopRow';
-import { CheckBox } from '../components/CheckBox';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import {
   canClear,
   canConfirm,

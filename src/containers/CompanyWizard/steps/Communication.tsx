@@ -1,8 +1,13 @@
 import React from 'react';
 
 import { ContactsStep, type ContactsConfig } from '../components/ContactsStep';
-import { HintParagraph } from '../components/StepLayout';
-import { communicationKinds, contactForm, fieldChange, fieldOfType } from './contactRules';
+import { HintParagraph } from '@/containers/WizardParts/StepLayout';
+import {
+  communicationKinds,
+  contactForm,
+  fieldChange,
+  fieldOfType,
+} from '@/containers/WizardParts/contactRules';
 import type { StepProps } from './stepProps';
 
 const hint = (

@@ -6,12 +6,12 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { useAppNavigation } from '@/core/screenHooks';
+import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
 import '@/store/companyWizard/join';
 import { destroy, sendToModerateCompany, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { ChecklistItem, ChecklistNotice } from '../components/Checklist';
 import { companyChecklist, pageOfStep } from './completeRules';
 import type { StepProps } from './stepProps';
 

@@ -4,18 +4,18 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/companyWizard/join';
 import { bulkCompanyUpdate, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CheckBox } from '../components/CheckBox';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
 import { ModalRadius } from '../radius/ModalRadius';
 import { ModalSameRadius } from '../radius/ModalSameRadius';
 import { MIN_RADIUS } from '../radius/radiusRules';
-import { useEditReturn } from '../useEditReturn';
 import { ModalRegion } from './ModalRegion';
 import type { StepProps } from './stepProps';
 import {

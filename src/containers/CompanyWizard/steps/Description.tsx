@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { AboutField } from '@/containers/WizardParts/AboutField';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
+import { descriptionButton } from '@/containers/WizardParts/descriptionRules';
 import '@/store/companyWizard/join';
 import { closeChildrenDescription, companyUpdate, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { AboutField } from '../components/AboutField';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
-import { descriptionButton } from './descriptionRules';
 import type { StepProps } from './stepProps';
 
 const hint = (

@@ -6,14 +6,14 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { Path, Svg } from '@/components/icons/shapes';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { Slider } from '@/platform/slider';
+import { FlagRow } from '@/containers/WizardParts/FlagRow';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import '@/store/companyWizard/join';
 import { companyUpdate } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FlagRow } from '../components/FlagRow';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import {
   DISCOUNT_SIZES,
   detailsBody,

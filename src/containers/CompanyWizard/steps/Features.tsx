@@ -3,15 +3,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import '@/store/companyWizard/join';
 import { companyUpdate, fetchCompanyFeatures } from '@/store/companyWizard/actions';
 import type { CompanyId, FeatureGroup } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CheckBox } from '../components/CheckBox';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import { toggle } from './categoryRules';
 import { featuresButton, globalCheck, isGroupTicked } from './featureRules';
 import type { StepProps } from './stepProps';

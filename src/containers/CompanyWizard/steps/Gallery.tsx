@@ -15,6 +15,8 @@ import {
 } from '@/components/SortablePhotoGrid/galleryRules';
 import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useGalleryEdits } from '@/containers/WizardParts/useGalleryEdits';
 import '@/store/companyWizard/join';
 import {
   cropImage,
@@ -28,10 +30,8 @@ import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CropModal, type CropResult } from '../components/CropModal';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
 import { previewSource } from './galleryPreview';
 import type { StepProps } from './stepProps';
-import { useGalleryEdits } from '../components/useGalleryEdits';
 
 const hint = (
   <>

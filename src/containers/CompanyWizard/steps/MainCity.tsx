@@ -1,35 +1,22 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { Path, Svg } from '@/components/icons/shapes';
-import { TouchableOpacity } from '@/components/Text';
 import { AreaSelector } from '@/containers/AreaSelector';
+import { AddAreaButton } from '@/containers/WizardParts/AddAreaButton';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/companyWizard/join';
 import { companyUpdate } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import type { StepProps } from './stepProps';
 import { readMainCity } from './zoneRules';
 
 const HINT =
   'Информация об основном местоположении компании необходима для целей организации поддержки со стороны Kivuro, в том числе выделение личного менеджера. Не влияет на выдачу и аудиторию показа. Можете указать город, где узнали о нас, или местоположение владельца компании.';
-
-/** The square "+" that opens a picker. */
-export function AddAreaButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityLabel="Добавить" onPress={onPress} style={styles.add}>
-      <Svg width={22} height={22} viewBox="0 0 22 22">
-        <Path d="M11 3v16M3 11h16" stroke={colors.basic.white} strokeWidth={2.4} strokeLinecap="round" />
-      </Svg>
-    </TouchableOpacity>
-  );
-}
 
 /** Step 11: the company's main city, one area saved by one update. */
 export function MainCity({ edit, screenName, leave }: StepProps) {
@@ -90,15 +77,4 @@ export function MainCity({ edit, screenName, leave }: StepProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -6,9 +6,8 @@ import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { AreaSelector } from '@/containers/AreaSelector';
+import { AddAreaButton } from '@/containers/WizardParts/AddAreaButton';
 import type { Area } from '@/store/areaSelector/records';
-
-import { AddAreaButton } from './MainCity';
 
 export interface ModalRegionProps {
   isOpen: boolean;

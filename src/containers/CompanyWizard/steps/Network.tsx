@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ContactsStep, type ContactsConfig } from '../components/ContactsStep';
-import { HintParagraph } from '../components/StepLayout';
+import { HintParagraph } from '@/containers/WizardParts/StepLayout';
 import {
   hasForeignScheme,
   instagramLoginIn,
@@ -9,7 +9,7 @@ import {
   socialChange,
   socialKinds,
   socialPlaceholder,
-} from './contactRules';
+} from '@/containers/WizardParts/contactRules';
 import type { StepProps } from './stepProps';
 
 const hint = (

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 
+import { DisplayRegion } from '@/containers/WizardParts/DisplayRegion';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/companyWizard/join';
 import { companyUpdate, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { DisplayRegion } from '../components/DisplayRegion';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import { areaIds, regionButton, storedRegions } from './regionRules';
 import type { StepProps } from './stepProps';
 

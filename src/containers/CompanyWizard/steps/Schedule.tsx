@@ -4,14 +4,14 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
+import { TimeField } from '@/containers/WizardParts/TimeField';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import '@/store/companyWizard/join';
 import { companyUpdate } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { StepLayout } from '../components/StepLayout';
-import { TimeField } from '../components/TimeField';
-import { useEditReturn } from '../useEditReturn';
 import {
   DAY_LABELS,
   daysFromTimetable,

@@ -1,15 +1,5 @@
 import React, { useState } from 'react';
 
-import '@/store/companyWizard/join';
-import { companyUpdate } from '@/store/companyWizard/actions';
-import { selectCompanyWizard } from '@/store/companyWizard/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { LinkDialog } from '../components/LinkDialog';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { TargetRow } from '../components/TargetRow';
-import { useEditReturn } from '../useEditReturn';
-import type { StepProps } from './stepProps';
 import {
   checkChoice,
   isWellFormedLink,
@@ -21,7 +11,17 @@ import {
   targetBody,
   targetChoices,
   type TargetChoice,
-} from './targetRules';
+} from '@/containers/WizardParts/targetRules';
+import { LinkDialog } from '@/containers/WizardParts/LinkDialog';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { TargetRow } from '@/containers/WizardParts/TargetRow';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
+import '@/store/companyWizard/join';
+import { companyUpdate } from '@/store/companyWizard/actions';
+import { selectCompanyWizard } from '@/store/companyWizard/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { StepProps } from './stepProps';
 
 const hint = (
   <>

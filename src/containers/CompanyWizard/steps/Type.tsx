@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Svg, Circle, Path } from '@/components/icons/shapes';
-
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/companyWizard/join';
 import { companyUpdate, setPage } from '@/store/companyWizard/actions';
 import { hasCompany, selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 
-import { CheckBox } from '../components/CheckBox';
-import { HintParagraph, StepLayout } from '../components/StepLayout';
-import { useEditReturn } from '../useEditReturn';
 import type { StepProps } from './stepProps';
 
 const KINDS = [

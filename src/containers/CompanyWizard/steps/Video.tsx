@@ -1,15 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import {
+  rebuildVideos,
+  storedVideos,
+  videoButton,
+  type VideoCell,
+} from '@/containers/WizardParts/videoRules';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
+import { videoHint, VideoLinks } from '@/containers/WizardParts/VideoLinks';
 import '@/store/companyWizard/join';
 import { removeCompanyVideo, sendCompanyVideo, setPage } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { StepLayout } from '../components/StepLayout';
-import { videoHint, VideoLinks } from '../components/VideoLinks';
 import type { StepProps } from './stepProps';
-import { rebuildVideos, storedVideos, videoButton, type VideoCell } from './videoRules';
 
 /** Step 8: YouTube links of the company; new links go in one request, stored ones are deleted at once. */
 export function Video({ edit, screenName, leave }: StepProps) {

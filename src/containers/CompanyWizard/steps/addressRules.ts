@@ -1,7 +1,6 @@
+import type { StepButton } from '@/containers/WizardParts/StepLayout';
 import type { AddressSuggestion } from '@/store/map/geocoder';
 import type { WizardCompany } from '@/store/companyWizard/records';
-
-import type { StepButton } from '../components/StepLayout';
 
 /** The most addresses the step takes. */
 export const MAX_ADDRESSES = 10;

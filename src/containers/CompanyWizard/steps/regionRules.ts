@@ -1,5 +1,5 @@
 import type { Area } from '@/store/areaSelector/records';
-import type { StepButton } from '../components/StepLayout';
+import type { StepButton } from '@/containers/WizardParts/StepLayout';
 
 /** The stored display regions: the records of a non-empty list, else none. */
 export function storedRegions(value: unknown): Area[] | null {

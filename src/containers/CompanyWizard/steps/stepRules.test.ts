@@ -1,4 +1,5 @@
 import { initialAgeValue } from '@/components/AgeSelector';
+import { dateOfTime, timeOfDate } from '@/containers/WizardParts/timeRules';
 import type { CategoryNode, FeatureGroup } from '@/store/companyWizard/records';
 
 import { basicBody, fillForm, isFormInvalid, type BasicForm } from './basicRules';
@@ -13,14 +14,8 @@ import {
   toggle,
 } from './categoryRules';
 import { featuresButton, globalCheck } from './featureRules';
-import {
-  dateOfTime,
-  daysFromTimetable,
-  hasSchedule,
-  opensBeforeClose,
-  timeOfDate,
-  timetablesOf,
-} from './scheduleRules';
+
+import { daysFromTimetable, hasSchedule, opensBeforeClose, timetablesOf } from './scheduleRules';
 
 describe('the schedule', () => {
   it('sends an untouched week as seven closed days of 09:00 to 21:00', () => {

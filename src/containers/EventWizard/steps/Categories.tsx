@@ -7,14 +7,14 @@ import { colors } from '@/components/colors';
 import { Header } from '@/components/Header';
 import { SvgUri } from '@/components/icons/shapes';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { CategoryTopRow } from '@/containers/WizardParts/CategoryTopRow';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { fetchEventCategories, setPage, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CategoryTopRow } from '../../CompanyWizard/components/CategoryTopRow';
-import { CheckBox } from '../../CompanyWizard/components/CheckBox';
-import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
 import {
   categoriesButton,
   categorySummary,

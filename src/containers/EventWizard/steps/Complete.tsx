@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { ChecklistItem, ChecklistNotice } from '@/containers/CompanyWizard/components/Checklist';
+import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
 import '@/store/eventWizard/join';
 import { destroy, sendToModerateEvent, setPage } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';

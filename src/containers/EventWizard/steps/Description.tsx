@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { AboutField } from '@/containers/CompanyWizard/components/AboutField';
-import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
-import { descriptionButton } from '@/containers/CompanyWizard/steps/descriptionRules';
+import { AboutField } from '@/containers/WizardParts/AboutField';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { descriptionButton } from '@/containers/WizardParts/descriptionRules';
 import '@/store/eventWizard/join';
 import { setPage, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';

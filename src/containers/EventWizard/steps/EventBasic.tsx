@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AgeSelector } from '@/components/AgeSelector';
 import { colors } from '@/components/colors';
 import { Text, TextInput } from '@/components/Text';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { createEvent, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
 import { basicSend, emptyBasicForm, fillBasic, isNameTooShort, type BasicForm } from './eventBasicRules';
 import { useEditReturn } from '../frameHooks';
 import type { StepProps } from './stepProps';

@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { fetchCompanies, setEventParams, setPage, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CheckBox } from '../../CompanyWizard/components/CheckBox';
-import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
 import {
   accChange,
   buildPlaceList,

@@ -5,7 +5,7 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { setPage, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';

@@ -8,7 +8,7 @@ import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconBackModal } from '@/components/IconBackModal';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { sendEventTerms, setPage } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';

@@ -8,7 +8,7 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
 import { IconFeedMenu } from '@/components/icons/IconFeedMenu';
 import { Text, TouchableOpacity } from '@/components/Text';
-import { TimeField } from '@/containers/CompanyWizard/components/TimeField';
+import { TimeField } from '@/containers/WizardParts/TimeField';
 import '@/store/eventWizard/join';
 import { setDate, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';

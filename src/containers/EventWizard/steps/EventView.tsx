@@ -5,13 +5,13 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { EventBadge } from '@/components/EventBadge';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { CheckBox } from '@/containers/WizardParts/CheckBox';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { setEventParams, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CheckBox } from '../../CompanyWizard/components/CheckBox';
-import { HintParagraph, StepLayout } from '../../CompanyWizard/components/StepLayout';
 import {
   needsBadgeWarning,
   PROMO_KINDS,

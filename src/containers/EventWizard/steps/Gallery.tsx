@@ -10,7 +10,8 @@ import {
   workingList,
 } from '@/components/SortablePhotoGrid/galleryRules';
 import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
-import { HintParagraph, StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
+import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { useGalleryEdits } from '@/containers/WizardParts/useGalleryEdits';
 import '@/store/eventWizard/join';
 import { removeEventPhoto, setPage, sortEventPhotos, uploadEventPhotos } from '@/store/eventWizard/actions';
 import type { MediaItem } from '@/store/eventWizard/records';
@@ -20,7 +21,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StepProps } from './stepProps';
 import { useOwnSaveReturn } from './useOwnSaveReturn';
 import { savedId } from './useSaveReturn';
-import { useGalleryEdits } from '@/containers/CompanyWizard/components/useGalleryEdits';
 
 const hint = (
   <>

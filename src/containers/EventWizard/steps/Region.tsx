@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { Text } from '@/components/Text';
-import { DisplayRegion } from '@/containers/CompanyWizard/components/DisplayRegion';
+import { DisplayRegion } from '@/containers/WizardParts/DisplayRegion';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/eventWizard/join';
 import { setEventParams, updateEvent } from '@/store/eventWizard/actions';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
-import { StepLayout } from '@/containers/CompanyWizard/components/StepLayout';
-import { videoHint, VideoLinks } from '@/containers/CompanyWizard/components/VideoLinks';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
+import { videoHint, VideoLinks } from '@/containers/WizardParts/VideoLinks';
 import {
   rebuildVideos,
   storedVideos,
   videoButton,
   type VideoCell,
-} from '@/containers/CompanyWizard/steps/videoRules';
+} from '@/containers/WizardParts/videoRules';
 import '@/store/eventWizard/join';
 import { removeEventVideo, setPage, uploadEventVideo } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';

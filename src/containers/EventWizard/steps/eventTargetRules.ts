@@ -1,4 +1,4 @@
-import { linkToStore } from '@/containers/CompanyWizard/steps/targetRules';
+import { linkToStore } from '@/containers/WizardParts/targetRules';
 
 /** One kind of the offer's action button. */
 export interface TargetKind {

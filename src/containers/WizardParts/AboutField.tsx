@@ -4,7 +4,7 @@ import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { colors } from '@/components/colors';
 import { Text, TextInput } from '@/components/Text';
 
-import { ABOUT_MAX } from '../steps/descriptionRules';
+import { ABOUT_MAX } from './descriptionRules';
 
 /**
  * The description's counter and its many-line field, cut at the longest description

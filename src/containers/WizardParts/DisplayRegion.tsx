@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AreaSelector } from '@/containers/AreaSelector';
 import type { Area } from '@/store/areaSelector/records';
 
-import { AddAreaButton } from '../steps/MainCity';
+import { AddAreaButton } from './AddAreaButton';
 
 export interface DisplayRegionProps {
   isModal: boolean;

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { datePicker } from '@/platform/datePicker';
 
-import { dateOfTime, timeOfDate } from '../steps/scheduleRules';
+import { dateOfTime, timeOfDate } from './timeRules';
 
 /**
  * One "HH:mm" time of a range: wheels or a field drawn in place, or a button that opens the system's dialog.

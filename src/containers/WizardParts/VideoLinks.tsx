@@ -6,7 +6,7 @@ import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 
 import { HintParagraph } from './StepLayout';
-import { localVideo, MAX_VIDEOS, videoThumbnail, type VideoCell } from '../steps/videoRules';
+import { localVideo, MAX_VIDEOS, videoThumbnail, type VideoCell } from './videoRules';
 
 /** The hint of the video steps of both wizards. */
 export const videoHint = (

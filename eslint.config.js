@@ -122,15 +122,13 @@ const connectedKit = [
 
 /**
  * Views of screens whose wiring and state hooks hold the store (docs/screens.md): these files draw from
- * their props and never reach the store's hooks or the store itself.
+ * their props and never reach the store's hooks or the store itself. Every `*View.tsx` of a feature is one.
  */
 const propViews = [
-  'src/containers/Analytics/HomeView.tsx',
+  'src/containers/**/*View.tsx',
   'src/containers/Analytics/components/**',
   'src/containers/Analytics/steps/**',
-  'src/containers/AreaSelector/AreaSelectorView.tsx',
   'src/containers/AreaSelector/components/**',
-  'src/containers/SalesIncrease/*View.tsx',
   'src/containers/SalesIncrease/BusinessInviteImage.tsx',
 ];
 
@@ -183,6 +181,22 @@ const plainKitZone = {
     'Only the connected widgets of the UI kit (listed in eslint.config.js and the README) use the store; the rest of the kit takes data through props.',
 };
 
+// The two wizards share through their home, WizardParts; neither reaches into the other, and the home into
+// neither.
+const WIZARDS = ['CompanyWizard', 'EventWizard'];
+const wizardZones = [
+  ...WIZARDS.map((wizard) => ({
+    target: `./src/containers/${wizard}`,
+    from: WIZARDS.filter((other) => other !== wizard).map((other) => `./src/containers/${other}`),
+    message: 'Take what both wizards use from src/containers/WizardParts.',
+  })),
+  {
+    target: './src/containers/WizardParts',
+    from: WIZARDS.map((wizard) => `./src/containers/${wizard}`),
+    message: "The wizards' home serves both wizards and imports neither.",
+  },
+];
+
 const propViewZone = {
   target: propViews.map((glob) => `./${glob}`),
   from: ['./src/store/hooks.ts', './src/store/index.ts'],
@@ -198,7 +212,10 @@ function layerRules(layer, { extraZones = [], paths, namesEndpoints = false } = 
   return {
     'no-restricted-imports': ['error', { patterns, paths }],
     'no-restricted-syntax': ['error', ...callRestrictions(groups)],
-    'import/no-restricted-paths': ['error', { zones: [...layerZones, ...extraZones] }],
+    'import/no-restricted-paths': [
+      'error',
+      { zones: [...layerZones, ...(layer === 'containers' ? wizardZones : []), ...extraZones] },
+    ],
     ...(sendsHttp
       ? {}
       : {

@@ -171,6 +171,24 @@ describe('the lint rules of the layers', () => {
       "import { handleFetchAnalytics } from '@/store/analytics/actions';\nexport const load = handleFetchAnalytics;\n",
       'house/later-slice-join',
     ],
+    [
+      "one wizard's internals in the other",
+      'src/containers/EventWizard/steps/probe.tsx',
+      "import { Address } from '../../CompanyWizard/steps/Address';\nexport const step = Address;\n",
+      ZONE,
+    ],
+    [
+      'a wizard in their shared home',
+      'src/containers/WizardParts/probe.tsx',
+      "import { EventWizard } from '@/containers/EventWizard/EventWizard';\nexport const frame = EventWizard;\n",
+      ZONE,
+    ],
+    [
+      "the store's hooks in any feature's view",
+      'src/containers/BusinessPay/ProbeView.tsx',
+      "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+      ZONE,
+    ],
   ])('refuses %s', async (_name, filePath, source, rule) => {
     expect(await rulesBroken(filePath, source)).toContain(rule);
   });
@@ -241,6 +259,11 @@ describe('the lint rules of the layers', () => {
       'the store in a connected widget of the kit',
       'src/components/ReviewItem/probe.tsx',
       "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+    ],
+    [
+      "the wizards' shared parts in a wizard's step",
+      'src/containers/EventWizard/steps/probe.tsx',
+      "import { StepLayout } from '@/containers/WizardParts/StepLayout';\nexport const layout = StepLayout;\n",
     ],
   ])('lets through %s', async (_name, filePath, source) => {
     expect(await rulesBroken(filePath, source)).toEqual([]);

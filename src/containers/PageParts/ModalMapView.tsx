@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoscowCoords } from '@/api/constants';
 import { parseDistance } from '@/core/format';
+import type { UserLocation } from '@/core/types';
 import { colors } from '@/components/colors';
 import { PageIcon } from '@/components/icons/PageIcon';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { clipboard } from '@/platform/clipboard';
 import { location } from '@/platform/location';
 import { MapView, maps, type MapRegion, type MapViewHandle, type RouteAppId } from '@/platform/maps';
-import type { RootState } from '@/store';
 
 import { RouteSheet, type SheetOption } from './RouteSheet';
 
@@ -24,7 +24,7 @@ export interface MapInfo {
 
 export interface ModalMapViewProps extends RenderModalMapProps {
   /** The chosen place of the user, the start of a route. */
-  userLocation: RootState['user']['userLocation'];
+  userLocation: UserLocation | null;
 }
 
 export interface RenderModalMapProps {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -7,23 +7,8 @@ import { EventBadge } from '@/components/EventBadge';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { CheckBox } from '@/containers/WizardParts/CheckBox';
 import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
-import '@/store/eventWizard/join';
-import { setEventParams, updateEvent } from '@/store/eventWizard/actions';
-import { selectEventWizard } from '@/store/eventWizard/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import {
-  needsBadgeWarning,
-  PROMO_KINDS,
-  PUBLICATION_TYPES,
-  selectPromo,
-  viewFields,
-  viewFromRecord,
-  type ViewChoice,
-} from './eventViewRules';
-import { useEditReturn } from '../frameHooks';
-import type { StepProps } from './stepProps';
-import { useScreenName, useStepPress } from './stepHooks';
+import { PROMO_KINDS, PUBLICATION_TYPES, selectPromo, type ViewChoice } from '../eventViewRules';
 
 const hint = (
   <>
@@ -54,38 +39,32 @@ const hint = (
   </>
 );
 
-const empty: ViewChoice = { publicationType: null, promo: null };
+export interface OfferKindViewProps {
+  screenName: string;
+  isEditing: boolean;
+  recordId: string | number | null | undefined;
+  choice: ViewChoice;
+  onChoiceChange: (change: (choice: ViewChoice) => ViewChoice) => void;
+  isSaving: boolean;
+  onNext: () => void;
+  isWarningOpen: boolean;
+  onWarningClose: () => void;
+  onConfirm: () => void;
+}
 
-/** Step 2: the publication type and the promo kind of the offer. */
-export function EventView({ isEditing = false }: StepProps) {
-  const dispatch = useAppDispatch();
-  const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
-  const screenName = useScreenName();
-  const guard = useStepPress(page);
-  const markSent = useEditReturn(isEditing);
-  const [choice, setChoice] = useState<ViewChoice>(() => viewFromRecord(event) ?? empty);
-  const [filledFrom, setFilledFrom] = useState(event);
-  const [isWarningOpen, setWarningOpen] = useState(false);
-
-  if (filledFrom !== event) {
-    setFilledFrom(event);
-    const stored = viewFromRecord(event);
-    if (stored) setChoice(stored);
-  }
-
-  const save = guard(() => {
-    markSent();
-    const fields = viewFields(choice);
-    if (event.event_id !== undefined && event.event_id !== null)
-      dispatch(updateEvent(event.event_id, fields));
-    else dispatch(setEventParams(fields as Parameters<typeof setEventParams>[0]));
-  });
-
-  const press = () => {
-    if (needsBadgeWarning(event, choice.promo)) setWarningOpen(true);
-    else save();
-  };
-
+/** The publication type and the promo kind, with the warning that a changed promo resets the prices. */
+export function OfferKindView({
+  screenName,
+  isEditing,
+  recordId,
+  choice,
+  onChoiceChange: setChoice,
+  isSaving,
+  onNext,
+  isWarningOpen,
+  onWarningClose,
+  onConfirm,
+}: OfferKindViewProps) {
   const hasType = choice.publicationType !== null;
   return (
     <StepLayout
@@ -93,14 +72,14 @@ export function EventView({ isEditing = false }: StepProps) {
       step="view"
       screenName={screenName}
       isEditing={isEditing}
-      recordId={event.event_id}
+      recordId={recordId}
       hint={hint}
       button={{
         title: isEditing ? 'Сохранить' : 'Далее',
         type: hasType ? 'default' : 'disabled',
         disabled: !hasType,
-        loading: updateInProcess,
-        onPress: press,
+        loading: isSaving,
+        onPress: onNext,
       }}
     >
       <Text style={styles.label}>Тип публикации</Text>
@@ -158,11 +137,11 @@ export function EventView({ isEditing = false }: StepProps) {
       <CustomAlert
         testID="eventWizard.view.warning"
         isOpen={isWarningOpen}
-        onClose={() => setWarningOpen(false)}
+        onClose={onWarningClose}
         title="Внимание!"
         description="При изменении вида предложения будут сброшены настройки цены"
         button="Продолжить"
-        handler={save}
+        handler={onConfirm}
         backButton="Отменить"
       />
     </StepLayout>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { withoutWhitespace } from '@/containers/ProfileSettings/contactRules';
-import { usePhoneField } from '@/containers/ProfileSettings/usePhoneField';
+import { withoutWhitespace } from '@/containers/ContactParts/contactRules';
+import { usePhoneField } from '@/containers/ContactParts/usePhoneField';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/createBusiness/join';
 import { create } from '@/store/createBusiness/actions';

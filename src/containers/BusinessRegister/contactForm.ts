@@ -1,4 +1,4 @@
-import { isEmailValid, isPhoneComplete } from '@/containers/ProfileSettings/contactRules';
+import { isEmailValid, isPhoneComplete } from '@/containers/ContactParts/contactRules';
 import type { BusinessContactsForm } from '@/store/createBusiness/actions';
 
 export type ContactMethod = BusinessContactsForm['communication_method'];

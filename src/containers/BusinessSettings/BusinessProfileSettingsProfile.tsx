@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { usePhoneField } from '@/containers/ProfileSettings/usePhoneField';
+import { usePhoneField } from '@/containers/ContactParts/usePhoneField';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUserBusinessAccount, updateUserBusinessAccountErrors } from '@/store/user/actions';
 import type { RootState } from '@/store';

@@ -8,7 +8,7 @@ import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
 import { formStyles, PLACEHOLDER } from '@/containers/ProfileSettings/components/formStyles';
-import { PHONE_MASK_LENGTH } from '@/containers/ProfileSettings/contactRules';
+import { PHONE_MASK_LENGTH } from '@/containers/ContactParts/contactRules';
 
 import { CONTACT_METHODS, type ContactMethod, fieldMessages, generalMessage } from './contactDataRules';
 

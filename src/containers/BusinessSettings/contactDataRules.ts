@@ -1,6 +1,6 @@
-import { isEmailValid, isPhoneComplete } from '@/containers/ProfileSettings/contactRules';
+import { isEmailValid, isPhoneComplete } from '@/containers/ContactParts/contactRules';
 
-export { isEmailValid, withoutWhitespace } from '@/containers/ProfileSettings/contactRules';
+export { isEmailValid, withoutWhitespace } from '@/containers/ContactParts/contactRules';
 
 export type ContactMethod = 'phone' | 'email' | 'whatsapp';
 

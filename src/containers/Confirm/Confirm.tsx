@@ -21,7 +21,7 @@ import {
 import { getConfigParam } from '@/api/remoteConfig';
 import { CustomAlert } from '@/components/CustomAlert';
 import { useLatest } from '@/components/hooks/useLatest';
-import { useCountdown } from '@/containers/ProfileSettings/components/countdown';
+import { useCountdown } from '@/containers/ContactParts/countdown';
 import { plainId } from '@/core/plainId';
 import type { AppNavigation } from '@/core/screenHooks';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { maskPhone, phoneAfterEdit, withoutWhitespace } from '@/containers/ProfileSettings/contactRules';
+import { maskPhone, phoneAfterEdit, withoutWhitespace } from '@/containers/ContactParts/contactRules';
 
 /**
  * The contact-change form: the phone under the "+7 (999) 999-99-99" mask (a first digit 8 typed into an

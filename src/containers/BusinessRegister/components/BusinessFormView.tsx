@@ -13,7 +13,7 @@ import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { IconClose } from '@/components/icons/IconClose';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { PHONE_MASK_LENGTH } from '@/containers/ProfileSettings/contactRules';
+import { PHONE_MASK_LENGTH } from '@/containers/ContactParts/contactRules';
 
 import { CONTACT_METHODS } from '../contactForm';
 import { MethodIcon } from './MethodIcon';

@@ -14,7 +14,7 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { PHONE_MASK_LENGTH } from '@/containers/ProfileSettings/contactRules';
+import { PHONE_MASK_LENGTH } from '@/containers/ContactParts/contactRules';
 
 import { RadioRow } from './RadioRow';
 

@@ -11,7 +11,7 @@ import {
 } from '../api';
 import { backendMessage, checkFailureText, contactChangeValid } from '../proofFlow';
 import { CustomAlert } from '@/components/CustomAlert';
-import { useCountdown } from '@/containers/ProfileSettings/components/countdown';
+import { useCountdown } from '@/containers/ContactParts/countdown';
 import type { AppNavigation } from '@/core/screenHooks';
 
 import { MethodSheet } from '../components/MethodSheet';

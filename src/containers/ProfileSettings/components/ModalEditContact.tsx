@@ -15,9 +15,9 @@ import {
   maskPhone,
   PHONE_MASK_LENGTH,
   withoutWhitespace,
-} from '../contactRules';
-import { usePhoneField } from '../usePhoneField';
-import { useCountdown } from './countdown';
+} from '@/containers/ContactParts/contactRules';
+import { usePhoneField } from '@/containers/ContactParts/usePhoneField';
+import { useCountdown } from '@/containers/ContactParts/countdown';
 import { ERROR_RED, FIELD_BORDER, formStyles, PLACEHOLDER } from './formStyles';
 
 export interface ContactModalProps {

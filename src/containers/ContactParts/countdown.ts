@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { COUNTDOWN_SECONDS } from '../contactRules';
+import { COUNTDOWN_SECONDS } from './contactRules';
 
 // One running countdown per modal kind: a new one always stops the one before it.
 const running = new Map<string, ReturnType<typeof setInterval>>();

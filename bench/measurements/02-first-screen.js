@@ -1,10 +1,11 @@
 /* The start as a person sees it, against the blank screen: the first paint (the page's own launch screen
  * in the app, the only view in the blank one: the browser's first-contentful-paint entry) and the first
- * screen React draws (the app's launch screen, the blank app's view), from the navigation's start, in a
+ * screen React draws (the app's launch screen, drawn by its first root before the rest of the app's code
+ * runs; the blank app's view), from the navigation's start, in a
  * fresh profile each run; at full speed and with the CPU slowed down 4x through the DevTools protocol, as
  * a mid-range phone runs it. */
 const REACT_SCREEN = {
-  app: '#root [data-testid="screen.splash"]',
+  app: '#root [data-testid="screen.launch"]',
   blank: '#root [data-testid="screen.blank"]',
 };
 const PAINT_TARGET = 1.2;

@@ -3,12 +3,12 @@ import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'reac
 import { ErrorBoundary, type ErrorFallbackProps } from '@/components/ErrorBoundary';
 import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE } from '@/components/LazyScreen';
-import { launchImage } from '@/platform/launchImage';
+import { endLaunch } from './launch/cover';
 
 function AppFailure({ retry }: ErrorFallbackProps) {
   // A failure before the first screen would otherwise stay hidden under the system launch image.
   useEffect(() => {
-    launchImage.hide(0);
+    endLaunch(0);
   }, []);
   return (
     <ErrorMessage testID="app.error" title={RENDER_FAILED_TITLE} text={RENDER_FAILED_TEXT} onRetry={retry} />

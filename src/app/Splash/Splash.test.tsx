@@ -22,7 +22,7 @@ const GOOD = {
 describe('launch decision', () => {
   it('opens onboarding one second after the version check on a first launch', async () => {
     await harness.start();
-    expect(launchImageDouble.state).toMatchObject({ held: true, hiddenWith: 500 });
+    expect(launchImageDouble.state).toMatchObject({ hiddenWith: 500 });
     await harness.advance(900);
     expect(harness.focusedRoute()?.name).toBe('Splash');
     await harness.advance(200);

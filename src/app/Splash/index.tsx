@@ -1,7 +1,7 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { useLoopAnimation } from '@/components/hooks/useLoopAnimation';
 import { launchImage } from '@/platform/launchImage';
@@ -13,7 +13,9 @@ import { useStartLinkHandOver } from '../links/startLink';
 import { HelloScreen } from '../navigation/helloScreen';
 import { startupActions } from '../navigation/startupActions';
 import { confirmAuthLink } from './confirmLink';
-import { launchArt, SplashLogo, SplashRing } from './SplashArt';
+import { endLaunch } from '../launch/cover';
+import { LaunchLook } from '../launch/LaunchLook';
+import { launchArt } from './SplashArt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -87,7 +89,7 @@ export function Splash() {
   const { rotate, scale } = useLogoAnimation();
 
   useEffect(() => {
-    launchImage.hide(LAUNCH_IMAGE_FADE_MS);
+    endLaunch(LAUNCH_IMAGE_FADE_MS);
   }, []);
 
   // A first start goes on to onboarding: its code loads while this screen is up.
@@ -136,22 +138,12 @@ export function Splash() {
   }, [isFocused, isLaunched, isStartLinkKnown, isForcedUpdateShown, params, navigation, dispatch]);
 
   return (
-    <View style={styles.screen} testID="screen.splash">
+    <LaunchLook
+      testID="screen.splash"
+      logoStyle={{ transform: [{ scale }] }}
+      ringStyle={{ transform: [{ rotate }] }}
+    >
       <StatusBar style="light" />
-      <View style={styles.box}>
-        <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
-          <SplashLogo />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-          <SplashRing />
-        </Animated.View>
-      </View>
-    </View>
+    </LaunchLook>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E94C89', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 240, height: 240, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: 185, height: 155, alignItems: 'center', justifyContent: 'center' },
-});

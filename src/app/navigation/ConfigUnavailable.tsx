@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { launchImage } from '@/platform/launchImage';
 import { Text } from '@/components/Text';
+import { endLaunch } from '../launch/cover';
 
 interface Props {
   onRetry: () => void;
@@ -11,7 +11,7 @@ interface Props {
 /** Shown when the app has never received its settings, so it has no backend to talk to. */
 export function ConfigUnavailable({ onRetry }: Props) {
   useEffect(() => {
-    launchImage.hide(0);
+    endLaunch(0);
   }, []);
   return (
     <View style={styles.screen} testID="startup.configUnavailable">

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
-import { launchImage } from '@/platform/launchImage';
 import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
@@ -32,9 +31,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The system launch image stays up while nothing is drawn; the launch screen takes over from it.
-launchImage.hold();
 
 export const LINKS_DELAY_MS = 2000;
 

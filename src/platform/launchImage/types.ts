@@ -6,7 +6,8 @@ export interface LaunchImageService {
   hide(fadeMs: number): void;
   /**
    * How far into its loop the image's own animation is, from 0 to 1, for a launch screen that carries it
-   * on from there; null when the image does not animate or is gone.
+   * on from there (after the image has gone, where its loop would be: the screens that took over carry it
+   * on); null when the image does not animate.
    */
   loopPhase(loopMs: number): number | null;
 }

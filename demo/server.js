@@ -7,6 +7,7 @@ const path = require('node:path');
 const { createFaults, damaged } = require('./faults');
 const { parseMultipart } = require('./multipart');
 const { createRouter, HttpError } = require('./router');
+const { showcase } = require('./showcase');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
@@ -108,17 +109,20 @@ function registerTestSwitches(router, faults) {
 
 /**
  * Creates the demo API server (not yet listening). `state` is the mutable demo data of this run.
- * `testSwitches` adds the test-only fault routes (./faults.js).
+ * `testSwitches` adds the test-only fault routes (./faults.js); `showcase` switches on what `npm start`
+ * shows and the tests keep off (./showcase.js).
  */
 function createDemoServer(options = {}) {
   const router = createRouter();
   const faults = createFaults();
   const testSwitches = options.testSwitches ?? process.env.DEMO_TEST_SWITCHES === '1';
   if (testSwitches) registerTestSwitches(router, faults);
+  const shown = options.showcase ? showcase() : null;
   const ctx = {
     loadFixture,
-    state: {},
+    state: shown ? { currentFair: shown.currentFair } : {},
     baseUrl: options.baseUrl || '',
+    templateEntries: shown ? shown.template : {},
   };
   const routesDir = path.join(__dirname, 'routes');
   for (const file of fs.readdirSync(routesDir).sort()) {
@@ -207,5 +211,7 @@ function startDemoServer(port = Number(process.env.DEMO_PORT) || DEFAULT_PORT, o
 module.exports = { createDemoServer, startDemoServer, loadFixture, HttpError, DEFAULT_PORT };
 
 if (require.main === module) {
-  startDemoServer().then(({ address }) => console.log(`demo backend on ${address}`));
+  startDemoServer(undefined, { showcase: true }).then(({ address }) =>
+    console.log(`demo backend on ${address}`),
+  );
 }

@@ -22,12 +22,14 @@ export interface CallOptions {
  * A demo backend on a free loopback port for one test file, started before its tests (or before each
  * test, for files that change the run's data) and closed after them.
  */
-export function startDemoForTests(options: { freshForEachTest?: boolean; testSwitches?: boolean } = {}) {
+export function startDemoForTests(
+  options: { freshForEachTest?: boolean; testSwitches?: boolean; showcase?: boolean } = {},
+) {
   let demo: ReturnType<typeof createDemoServer>;
   let address = '';
 
   const start = async () => {
-    demo = createDemoServer({ testSwitches: options.testSwitches });
+    demo = createDemoServer({ testSwitches: options.testSwitches, showcase: options.showcase });
     await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', () => resolve()));
     address = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
     demo.ctx.baseUrl = address;

@@ -21,7 +21,8 @@ async function main() {
   const demoPort = port('DEMO_PORT', process.env.DEMO_PORT, DEFAULT_PORT);
   const webPort = port('WEB_PORT', process.env.WEB_PORT, 8081);
 
-  const demo = await startDemoServer(demoPort);
+  // The chat, the draws and a running fair are on, as the tests' backend has them only where a test asks.
+  const demo = await startDemoServer(demoPort, { showcase: true });
   console.log(`demo backend on ${demo.address}`);
   console.log('building the web app (about half a minute on a cold cache)...');
   await exportWeb({ outDir: OUT_DIR, buildEnv: developmentEnv(demo.address) });

@@ -2,6 +2,6 @@
 module.exports = (router, ctx) => {
   router.get('/remote-config', () => {
     const entries = ctx.loadFixture('remoteConfig');
-    return { entries: { ...entries, api_url: ctx.baseUrl } };
+    return { entries: { ...entries, ...ctx.templateEntries, api_url: ctx.baseUrl } };
   });
 };

@@ -58,6 +58,8 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<AppRouteName, RouteNeed>>> 
   BusinessRegister: 'user',
   BusinessProfile: 'business',
   PageRuleSuccess: 'business',
+  // reached only from server data (a banner or a page naming it), never by a link's path
+  EditRequisit: 'business',
   PageBusinessNotifications: 'business',
 };
 

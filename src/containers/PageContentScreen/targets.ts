@@ -75,6 +75,7 @@ export const SCREEN_TARGETS: Record<string, Record<string, ParamRule>> = {
   Login: { fade: 'text' },
   BusinessProfile: { screen: 'text', params: 'record' },
   PageRuleSuccess: {},
+  EditRequisit: {},
 };
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

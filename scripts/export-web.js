@@ -118,9 +118,10 @@ function isHttpAddress(text) {
  * the table does not name loads every piece. Unsplit, the shared chunk is the one deferred chunk. The page
  * also asks for the remote template, which everything waits for, while the scripts still download (the
  * browser's remote-config facade fetches the same address with the same mode, so the answer is used, not
- * fetched again). With `launchScreen` the page draws the app's launch screen itself (scripts/launch-screen.js).
+ * fetched again). The app's own page (`appPage`) draws the app's launch screen itself (scripts/launch-screen.js)
+ * and keeps the finger's moves for the app (`withAppPageStyle`).
  */
-function finishPage(html, buildEnv, split = null, { launchScreen = false } = {}) {
+function finishPage(html, buildEnv, split = null, { appPage = false } = {}) {
   const removed = [];
   let page = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g, (_all, src) => {
     removed.push(src);
@@ -152,7 +153,22 @@ function finishPage(html, buildEnv, split = null, { launchScreen = false } = {})
     const insertAt = at === -1 ? page.indexOf('<head>') + '<head>'.length : page.indexOf('>', at) + 1;
     page = `${page.slice(0, insertAt)}\n    ${hints.join('\n    ')}${page.slice(insertAt)}`;
   }
-  return launchScreen ? withLaunchScreen(page) : page;
+  return appPage ? withLaunchScreen(withAppPageStyle(page)) : page;
+}
+
+const APP_PAGE_STYLE_ID = 'app-page-style';
+
+/**
+ * `html` with the app page's own styles in its head: a finger's move that no screen takes (past a list's
+ * end, across a header) stops at the page, which neither goes back or forward in the history nor pulls to
+ * reload. Going back stays with the app's own back buttons (and the browser's).
+ */
+function withAppPageStyle(html) {
+  if (html.includes(`id="${APP_PAGE_STYLE_ID}"`)) return html;
+  const headEnd = html.indexOf('</head>');
+  if (headEnd === -1) return html;
+  const style = `<style id="${APP_PAGE_STYLE_ID}">html,body{overscroll-behavior:none}</style>`;
+  return `${html.slice(0, headEnd)}${style}\n  ${html.slice(headEnd)}`;
 }
 
 /** `src` with the content hash in its name replaced by the hash of `text` (the name unchanged without one). */
@@ -228,7 +244,7 @@ function exportWeb({
   sourceMaps = false,
   csp = {},
 }) {
-  const launchScreen = path.resolve(projectRoot) === ROOT;
+  const appPage = path.resolve(projectRoot) === ROOT;
   const absOut = path.resolve(ROOT, outDir);
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', absOut];
@@ -254,7 +270,7 @@ function exportWeb({
         return;
       }
       try {
-        finishExport(absOut, buildEnv, { launchScreen });
+        finishExport(absOut, buildEnv, { appPage });
         writeChatPage(absOut, buildEnv);
         writePagePolicies(absOut, contentSecurityPolicy(buildEnv, csp));
         resolve(absOut);

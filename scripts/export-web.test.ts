@@ -67,8 +67,8 @@ describe('the shared chunk split into pieces', () => {
   });
 });
 
-describe("the page's own launch screen", () => {
-  const page = finishPage(PAGE, {}, null, { launchScreen: true });
+describe("the app's own page: its launch screen and its finger moves", () => {
+  const page = finishPage(PAGE, {}, null, { appPage: true });
   const [head, body] = page.split('</head>');
 
   it('is drawn by markup and styles in the page, over the root, with the scripts unchanged', () => {
@@ -78,7 +78,7 @@ describe("the page's own launch screen", () => {
     expect(body.indexOf('<div id="launch-screen"')).toBeLessThan(body.indexOf('<div id="root">'));
     expect(page.match(/<script/g)).toHaveLength(2);
     // Once is enough, however often the page is finished.
-    expect(finishPage(page, {}, null, { launchScreen: true })).toBe(page);
+    expect(finishPage(page, {}, null, { appPage: true })).toBe(page);
   });
 
   it("draws the app's launch art, turning as the app's launch screen does", () => {
@@ -91,5 +91,11 @@ describe("the page's own launch screen", () => {
 
   it('is left out of a page that does not ask for it', () => {
     expect(finishPage(PAGE, {})).not.toContain('launch-screen');
+  });
+
+  it('keeps a finger move no screen takes from going back in the history or reloading, once', () => {
+    expect(head).toContain('<style id="app-page-style">html,body{overscroll-behavior:none}</style>');
+    expect(page.match(/overscroll-behavior/g)).toHaveLength(1);
+    expect(finishPage(PAGE, {})).not.toContain('overscroll-behavior');
   });
 });

@@ -70,7 +70,7 @@ export function AgeSlider({
   const fillEnd = values.length === 1 ? scale.length : (positions[1] ?? scale.length);
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View
         style={styles.area}
         testID={testID}

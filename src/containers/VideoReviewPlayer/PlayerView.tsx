@@ -3,12 +3,10 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
-  Platform,
   StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +15,7 @@ import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { VideoReviewLoading } from '@/components/icons/VideoReviewLoading';
 import { VideoShade } from '@/components/icons/VideoShade';
 import { Text } from '@/components/Text';
+import { claimTouch } from '@/platform/touch';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 
 import { RenderModalLink } from '../PageParts/RenderModalLink';
@@ -192,8 +191,7 @@ export function PlayerView(props: PlayerViewProps) {
 
 // The area takes every touch: a browser left to itself would take a vertical swipe over it as a pan of the page
 // (a pull to reload it, on a phone) and let the player see the finger only in part.
-const fingerOnly: ViewStyle | null =
-  Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
+const fingerOnly = claimTouch('all');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },

@@ -1,9 +1,14 @@
 import CommunitySlider from '@react-native-community/slider';
 import React from 'react';
 
+import { claimTouch } from '../touch';
+
 import type { SliderProps } from './types';
 
-/** The slider library's one thumb, whole values only. */
+/**
+ * The slider library's one thumb, whole values only. A sideways drag is the thumb's; an up-and-down one still
+ * scrolls the screen around it.
+ */
 export function SliderView({
   value,
   minimumValue,
@@ -25,7 +30,7 @@ export function SliderView({
     <CommunitySlider
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      style={[{ height: 40 }, style]}
+      style={[{ height: 40 }, claimTouch('sideways'), style]}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}

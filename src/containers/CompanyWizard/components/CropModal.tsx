@@ -12,6 +12,7 @@ import {
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { errorReporting } from '@/platform/errorReporting';
+import { claimTouch } from '@/platform/touch';
 import type { CropType } from '@/store/companyWizard/records';
 
 import { clampFrame, cropOffsets, largestFrame, type CropRect } from '../steps/cropRules';
@@ -149,6 +150,7 @@ export function CropModal({ uri, type, onConfirm, onCancel }: CropModalProps) {
               <View
                 style={[
                   styles.frame,
+                  claimTouch('all'),
                   { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
                 ]}
                 testID="companyWizard.crop.frame"

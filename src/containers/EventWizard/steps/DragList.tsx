@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { claimTouch } from '@/platform/touch';
+
 export interface DragListProps<T> {
   data: T[];
   /** Every row is this tall, so a drag's distance tells the place it moves to. */
@@ -55,6 +57,7 @@ export function DragList<T>({
   return (
     <View
       testID={testID}
+      style={claimTouch('sideways')}
       onMoveShouldSetResponderCapture={() => drag !== null}
       onStartShouldSetResponderCapture={() => drag !== null}
       onResponderMove={(e) => setDrag((d) => (d ? { ...d, offset: e.nativeEvent.pageY - d.startY } : d))}

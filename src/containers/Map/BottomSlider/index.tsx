@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useNavigateActions } from '@/core/screenHooks';
+import { claimTouch } from '@/platform/touch';
 
 import { Content } from './Content';
 
@@ -89,7 +90,7 @@ export function BottomSlider({ show, companyIds, hiddenBottomBar, handleShowSlid
       testID="map.sheet"
       pointerEvents={show ? 'auto' : 'none'}
     >
-      <View {...drag.pan.panHandlers} style={styles.handle} testID="map.sheet.handle">
+      <View {...drag.pan.panHandlers} style={[styles.handle, claimTouch('all')]} testID="map.sheet.handle">
         {show ? <View style={styles.mark} /> : null}
       </View>
       {companyIds.length ? (

@@ -15,6 +15,7 @@ import { colors } from '@/components/colors';
 import { StarRating } from '@/components/StarRating';
 import { formatAvg } from '@/components/StarRating/reviews';
 import { Text } from '@/components/Text';
+import { claimTouch } from '@/platform/touch';
 import type { ReviewCounters } from '@/store/reviews/records';
 
 const ANIMATION_MS = 600;
@@ -76,7 +77,7 @@ export function ModalTotalRating({ modal, close, total, testID = 'totalRating' }
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`} />
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, claimTouch('all'), { transform: [{ translateY: offset }] }]}
           testID={testID}
           {...pan.panHandlers}
         >

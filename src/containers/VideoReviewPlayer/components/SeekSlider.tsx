@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { claimTouch } from '@/platform/touch';
+
 export interface SeekSliderProps {
   /** Whole seconds. */
   value: number;
@@ -66,7 +68,7 @@ export function SeekSlider({
   const share = maximum > 0 ? Math.min(1, shown / maximum) : 0;
   return (
     <View
-      style={[styles.area, { width }]}
+      style={[styles.area, claimTouch('sideways'), { width }]}
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(Math.max(1, event.nativeEvent.layout.width))}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: maximum, now: shown }}

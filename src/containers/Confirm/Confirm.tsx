@@ -1,33 +1,16 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
-import { InvalidIdError } from '@/api/encode';
-import {
-  changeCompanyContacts,
-  checkProofCode,
-  fetchListedContacts,
-  sendProofCode,
-  type ListedContacts,
-} from './api';
-import {
-  backendMessage,
-  checkFailureText,
-  contactChangeValid,
-  checkSending,
-  initialProof,
-  nextSending,
-  proofStep,
-  readConfirmMethod,
-} from './proofFlow';
 import { getConfigParam } from '@/api/remoteConfig';
-import { CustomAlert } from '@/components/CustomAlert';
 import { useLatest } from '@/components/hooks/useLatest';
-import { useCountdown } from '@/containers/ContactParts/countdown';
 import { plainId } from '@/core/plainId';
 import type { AppNavigation } from '@/core/screenHooks';
 
 import { MethodSheet } from './components/MethodSheet';
+import { ProofAlert } from './components/ProofAlert';
 import { ProofScreen, type ContactLine } from './components/ProofScreen';
-import { useContactForm, useKeyboardShown } from './useContactForm';
+import { NO_COMPANY, nextSending, readConfirmMethod } from './proofFlow';
+import { useListedContacts } from './useListedContacts';
+import { useOwnershipProof } from './useOwnershipProof';
 
 export interface ConfirmProps {
   /** The company's id, as the opener got it. */
@@ -54,23 +37,24 @@ const TEXT_METHOD: Record<string, string> = {
   voice: 'Для подтверждения номера мы совершим звонок. Введите код, который скажет робот.',
 };
 const EMAIL_TEXT = 'Мы направим код для подтверждения владения компанией на указанную почту:';
-const NOTE =
-  'После подтверждения, указанная компания будет прикреплена к текущему пользователю и доступна для самостоятельного редактирования.';
-const MAIL_SENT_NOTE = [
-  'Проверьте папку «Входящие» в вашем почтовом',
-  'ящике. Возможно письмо попало в папку «Спам».',
-  'В письме указан код, введите его в поле ниже.',
-];
-const NO_COMPANY = 'Не удалось определить компанию. Откройте её страницу и попробуйте ещё раз.';
-
-type Contacts = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: ListedContacts };
-type AlertKind = { kind: 'success' } | { kind: 'sent' } | { kind: 'error'; text: string };
+const ALERT_TEXTS = {
+  success: {
+    title: 'Проверено!',
+    description: 'Ваша компания успешно прошлаbbпроверку в приложении Kivuro.bbЗаполните остальные шаги.',
+    button: 'Продолжить создание',
+  },
+  sent: {
+    title: 'Запрос отправлен',
+    description: 'В течение 3 дней с вами свяжетсяbbсотрудник, данные будут провереныbbи обновлены',
+    button: 'Понятно',
+  },
+};
 
 /**
  * The claim of a listed company from its page: the method sheet, the proof screen with the code and the
- * resend countdown, and the contact-change form. It keeps its state to itself and sends the requests
- * itself. The code goes only to a contact the company's page lists now: the contacts are loaded each time
- * the dialog opens, whatever the opener was handed.
+ * resend countdown, and the contact-change form, on the one proof hook. The code goes only to a contact the
+ * company's page lists now: the contacts are loaded each time the dialog opens, whatever the opener was
+ * handed.
  */
 export const Confirm = forwardRef<ConfirmHandle, ConfirmProps>(function Confirm(props, ref) {
   const { company, navigation, isShow, onClose } = props;
@@ -78,38 +62,13 @@ export const Confirm = forwardRef<ConfirmHandle, ConfirmProps>(function Confirm(
   const [method] = useState(() => readConfirmMethod(getConfigParam('confirm_method', 'json')));
   const [modalVar, setModalVar] = useState(false);
   const [modalSend, setModalSend] = useState(false);
-  const [update, setUpdate] = useState(false);
-  const [proof, setProof] = useState(initialProof);
-  const [loading, setLoading] = useState(false);
-  const [contacts, setContacts] = useState<Contacts>({ kind: 'loading' });
-  const [alert, setAlert] = useState<AlertKind | null>(null);
-  const form = useContactForm();
-  const keyboard = useKeyboardShown();
-  const { seconds, start } = useCountdown('ownershipProof');
-
-  const isMounted = useRef(true);
-  // Answers to requests made before the latest reset (or the latest contacts load) change nothing.
-  const proofRound = useRef(0);
-  const contactsRound = useRef(0);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
-  const loadContacts = useCallback(() => {
-    const round = ++contactsRound.current;
-    setContacts({ kind: 'loading' });
-    fetchListedContacts(companyId).then(
-      (value) => {
-        if (isMounted.current && round === contactsRound.current) setContacts({ kind: 'ready', value });
-      },
-      () => {
-        if (isMounted.current && round === contactsRound.current) setContacts({ kind: 'failed' });
-      },
-    );
-  }, [companyId]);
+  const { contacts, load: loadContacts } = useListedContacts(companyId);
+  const proof = useOwnershipProof({
+    countdownKey: 'ownershipProof',
+    maxCodeLength: 4,
+    isCodeReady: (code) => code.length === 4,
+  });
+  const { fail } = proof;
 
   const show = useCallback(
     (visible: boolean) => {
@@ -118,13 +77,13 @@ export const Confirm = forwardRef<ConfirmHandle, ConfirmProps>(function Confirm(
         return;
       }
       if (companyId === null) {
-        setAlert({ kind: 'error', text: NO_COMPANY });
+        fail(NO_COMPANY);
         return;
       }
       setModalVar(true);
       loadContacts();
     },
-    [companyId, loadContacts],
+    [companyId, loadContacts, fail],
   );
   useImperativeHandle(ref, () => ({ show }), [show]);
 
@@ -140,80 +99,20 @@ export const Confirm = forwardRef<ConfirmHandle, ConfirmProps>(function Confirm(
   };
 
   const listed = contacts.kind === 'ready' ? contacts.value : {};
-  const sending = companyId === null ? null : nextSending(proof, companyId, listed, method);
-
-  const send = () => {
-    if (!sending || loading) return;
-    const round = proofRound.current;
-    const isCurrent = () => isMounted.current && round === proofRound.current;
-    setLoading(true);
-    sendProofCode(sending).then(
-      () => {
-        if (!isCurrent()) return;
-        setProof((state) => proofStep(state, { kind: 'sent', sending }));
-        setLoading(false);
-        start();
-      },
-      (failure: unknown) => {
-        if (!isCurrent()) return;
-        setLoading(false);
-        const text = backendMessage(failure);
-        if (text) setAlert({ kind: 'error', text });
-      },
-    );
-  };
-
-  const check = () => {
-    const checked = checkSending(proof);
-    if (!checked || loading) return;
-    const round = proofRound.current;
-    const isCurrent = () => isMounted.current && round === proofRound.current;
-    setLoading(true);
-    checkProofCode(checked, proof.code).then(
-      () => {
-        if (!isCurrent()) return;
-        setLoading(false);
-        setAlert({ kind: 'success' });
-      },
-      (failure: unknown) => {
-        if (!isCurrent()) return;
-        setLoading(false);
-        setAlert({ kind: 'error', text: checkFailureText(failure) });
-      },
-    );
-  };
-
-  const isFormValid = contactChangeValid(form.phone, form.email);
-  const sendUpdate = () => {
-    if (!isFormValid || loading || companyId === null) return;
-    setLoading(true);
-    changeCompanyContacts(companyId, form.phone, form.email).then(
-      () => {
-        if (!isMounted.current) return;
-        setLoading(false);
-        setAlert({ kind: 'sent' });
-      },
-      (failure: unknown) => {
-        if (!isMounted.current) return;
-        setLoading(false);
-        const text = failure instanceof InvalidIdError ? NO_COMPANY : backendMessage(failure);
-        if (text) setAlert({ kind: 'error', text });
-      },
-    );
-  };
+  const { phone, sended } = proof.proof;
+  const sending = companyId === null ? null : nextSending(proof.proof, companyId, listed, method);
 
   const closeAll = () => {
     setModalVar(false);
     setModalSend(false);
-    setUpdate(false);
+    proof.closeUpdate();
     onClose?.();
   };
 
   // Each alert's follow-up runs once it has closed, by its button, its backdrop or the system back.
   const alertClosed = () => {
-    const shown = alert;
-    setAlert(null);
-    if (shown?.kind === 'error') setLoading(false);
+    const shown = proof.alert;
+    proof.closeAlert();
     if (shown?.kind === 'sent') closeAll();
     if (shown?.kind === 'success') {
       closeAll();
@@ -229,7 +128,6 @@ export const Confirm = forwardRef<ConfirmHandle, ConfirmProps>(function Confirm(
     }
   };
 
-  const { phone, sended } = proof;
   const contactLine: ContactLine =
     contacts.kind === 'loading'
       ? { kind: 'loading' }
@@ -237,118 +135,66 @@ export const Confirm = forwardRef<ConfirmHandle, ConfirmProps>(function Confirm(
         ? { kind: 'failed', onRetry: loadContacts }
         : { kind: 'ready', contact: phone ? listed.phone : listed.email };
   const phoneMethod = sended ? method.after : method.first;
-
-  const buttonTitle = update
+  const buttonTitle = proof.update
     ? 'Отправить'
     : sended
       ? 'Отправить код'
       : phone
         ? 'Отправить'
         : 'Отправить письмо';
-  const isButtonEnabled = update ? isFormValid : sended ? proof.code.length === 4 : sending !== null;
-  const pressButton = () => (update ? sendUpdate() : sended ? check() : send());
+  const alert = (
+    <ProofAlert
+      alert={proof.alert}
+      texts={ALERT_TEXTS}
+      onClose={alertClosed}
+      testID={`confirm.alert.${proof.alert?.kind ?? 'none'}`}
+    />
+  );
 
   return (
     <>
       <MethodSheet
         visible={modalVar}
         isPhone={phone}
-        onChoose={(isPhone) => setProof((state) => proofStep(state, { kind: 'choose', phone: isPhone }))}
+        onChoose={proof.choose}
         emailDescription={'На почту, указанную для компании,\nпридёт письмо с кодом подтверждения'}
         onConfirm={() => setModalSend(true)}
         onClose={close}
         testID="confirm.sheet"
       />
       <ProofScreen
+        {...proof.face}
         visible={modalSend}
         testID="confirm.proof"
-        title={update ? 'Обновить контакты' : phone ? 'Проверка по телефону' : 'Проверка по почте'}
         onBack={() => {
-          if (update) {
-            setUpdate(false);
+          if (proof.update) {
+            proof.closeUpdate();
             return;
           }
-          proofRound.current += 1;
           setModalSend(false);
-          setLoading(false);
-          setProof((state) => proofStep(state, { kind: 'back' }));
+          proof.startOver();
         }}
         onSystemBack={() => setModalSend(false)}
-        isUpdate={update}
         methodText={phone ? (phoneMethod ? TEXT_METHOD[phoneMethod] : undefined) : EMAIL_TEXT}
         contact={contactLine}
-        note={!phone && sended ? MAIL_SENT_NOTE : [NOTE]}
-        wrongContactText={phone ? 'Неправильный номер телефона?' : 'Неправильный адрес почты?'}
-        onUpdateContacts={() => {
-          form.fill(listed.phone ?? '', listed.email ?? '');
-          setUpdate(true);
-        }}
-        code={
-          sended
-            ? {
-                value: proof.code,
-                maxLength: 4,
-                onChange: (text) => setProof((state) => proofStep(state, { kind: 'typed', code: text })),
-              }
-            : undefined
-        }
+        onUpdateContacts={() => proof.openUpdate(listed)}
+        code={proof.codeField}
         resend={
           sended
             ? {
-                seconds,
+                seconds: proof.seconds,
                 waitText: phone ? 'Выслать код ещё раз можно через' : 'Отправить письмо еще раз можно через',
                 linkText: phone ? 'Выслать код ещё раз' : 'Отправить письмо еще раз',
-                onResend: send,
+                onResend: () => proof.send(sending),
               }
             : undefined
         }
-        form={{
-          phone: form.shownPhone,
-          onPhoneChange: form.onPhoneChange,
-          email: form.email,
-          onEmailChange: form.onEmailChange,
-        }}
-        button={{
-          title: buttonTitle,
-          isEnabled: isButtonEnabled && !loading,
-          isLoading: loading,
-          onPress: pressButton,
-        }}
-        isKeyboardShown={keyboard}
+        button={proof.button(buttonTitle, sending, companyId)}
       >
-        <ProofAlert alert={alert} onClosed={alertClosed} />
+        {alert}
       </ProofScreen>
       {/* Without the proof screen (a company that cannot be told), the alert shows over the page. */}
-      {modalSend ? null : <ProofAlert alert={alert} onClosed={alertClosed} />}
+      {modalSend ? null : alert}
     </>
   );
 });
-
-function ProofAlert({ alert, onClosed }: { alert: AlertKind | null; onClosed: () => void }) {
-  const texts =
-    alert?.kind === 'success'
-      ? {
-          title: 'Проверено!',
-          description:
-            'Ваша компания успешно прошлаbbпроверку в приложении Kivuro.bbЗаполните остальные шаги.',
-          button: 'Продолжить создание',
-        }
-      : alert?.kind === 'sent'
-        ? {
-            title: 'Запрос отправлен',
-            description: 'В течение 3 дней с вами свяжетсяbbсотрудник, данные будут провереныbbи обновлены',
-            button: 'Понятно',
-          }
-        : { title: 'Ошибка', description: alert?.kind === 'error' ? alert.text : '', button: 'Понятно' };
-  return (
-    <CustomAlert
-      isOpen={alert !== null}
-      onClose={onClosed}
-      title={texts.title}
-      description={texts.description}
-      button={texts.button}
-      handler={() => undefined}
-      testID={`confirm.alert.${alert?.kind ?? 'none'}`}
-    />
-  );
-}

@@ -1,4 +1,5 @@
 import { ApiError } from '@/api/client';
+import { InvalidIdError } from '@/api/encode';
 import { isRecord } from '@/api/read';
 
 import type { ListedContacts, ProofSending, ProofType } from './api';
@@ -42,7 +43,7 @@ export const initialProof: ProofState = { phone: true, sended: false, isFirstSen
 export type ProofEvent =
   | { kind: 'choose'; phone: boolean }
   | { kind: 'sent'; sending: ProofSending }
-  | { kind: 'typed'; code: string }
+  | { kind: 'typed'; code: string; maxCodeLength?: number }
   | { kind: 'back' };
 
 /**
@@ -57,7 +58,7 @@ export function proofStep(state: ProofState, event: ProofEvent): ProofState {
     case 'sent':
       return { ...state, sended: true, isFirstSended: state.sended, lastSending: event.sending };
     case 'typed':
-      return { ...state, code: event.code.slice(0, 4) };
+      return { ...state, code: event.code.slice(0, event.maxCodeLength ?? 4) };
     case 'back':
       return { ...state, sended: false, lastSending: undefined, code: '' };
   }
@@ -114,4 +115,11 @@ const EMAIL_FORM = /^\S+@\S+\.\S+$/;
 /** The contact-change form may go: an e-mail of the form a@b.c and a phone of at least 11 digits. */
 export function contactChangeValid(phone: string, email: string): boolean {
   return EMAIL_FORM.test(email) && phone.replace(/\D/g, '').length >= 11;
+}
+
+export const NO_COMPANY = 'Не удалось определить компанию. Откройте её страницу и попробуйте ещё раз.';
+
+/** What a failed contact-change request says: a company that cannot be told, else the backend's text. */
+export function contactChangeFailureText(failure: unknown): string | undefined {
+  return failure instanceof InvalidIdError ? NO_COMPANY : backendMessage(failure);
 }

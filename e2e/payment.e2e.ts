@@ -123,3 +123,74 @@ test('an invoice is requested once', async ({ page, request, stand }) => {
     .count;
   expect(after - before).toBe(1);
 });
+
+/** What each frame of the page reads of the app's stored token through its parent: null when it cannot. */
+async function tokensReadByFrames(page: Page): Promise<(string | null)[]> {
+  return Promise.all(
+    page
+      .frames()
+      .filter((frame) => frame !== page.mainFrame())
+      .map((frame) =>
+        frame
+          .evaluate(() => {
+            try {
+              return window.parent.localStorage.getItem('@secure/token');
+            } catch {
+              return null;
+            }
+          })
+          .catch(() => null),
+      ),
+  );
+}
+
+test.describe('a payment page never runs as the app', () => {
+  for (const path of ['/chat.html', '/business/profile']) {
+    test(`an order whose page is the app's own ${path} is refused`, async ({ page, request, stand }) => {
+      const { company, second } = await openPremium(page, request, stand);
+      await page.route(`${new URL(stand.demoUrl).origin}/v2/plan/buy`, (route) =>
+        route.fulfill({
+          json: {
+            payment_id: 'p-own',
+            payments: [{ payment_id: 'p-own', payment_url: `${stand.appUrl}${path}` }],
+          },
+        }),
+      );
+      await pickPlanAndPay(page, [company.company_id, second.company_id]);
+      await page.getByTestId('tariff.pay').tap();
+      await expect(page.getByText('Не удалось открыть страницу оплаты. Попробуйте ещё раз.')).toBeVisible();
+      await expect(page.getByTestId('tariff.payment.page')).toHaveCount(0);
+      expect(await tokensReadByFrames(page)).toEqual([]);
+    });
+  }
+
+  test.describe('a payment page that leads its frame to the app', () => {
+    // The browser says why the app's page stays out of the frame.
+    test.use({ allowedConsoleError: /frame-ancestors|Refused to display/ });
+
+    for (const path of ['/chat.html', '/business/profile']) {
+      test(`shows ${path} without the app's rights, or not at all`, async ({ page, request, stand }) => {
+        const { token, company, second } = await openPremium(page, request, stand);
+        // The payment service's page, on its own origin, sends its frame on to the app's page.
+        const target = `${stand.appUrl}${path}`;
+        await page.route(/\/pay\/p-\d+$/, (route) =>
+          route.fulfill({ status: 302, headers: { Location: target } }),
+        );
+        await pickPlanAndPay(page, [company.company_id, second.company_id]);
+        await page.getByTestId('tariff.pay').tap();
+        await expect(page.getByTestId('tariff.payment.page')).toBeVisible();
+        const frame = page.locator('[data-testid="tariff.payment.page"] iframe');
+        // The frame has gone where the page led it (or to the browser's page of a refused frame), and has
+        // ended its navigation.
+        const shown = async () => (await (await frame.elementHandle())?.contentFrame()) ?? null;
+        await expect
+          .poll(async () => (await shown())?.url())
+          .toMatch(new RegExp(`^(${target}|chrome-error:)`));
+        await (await shown())?.waitForLoadState('load');
+        const read = await tokensReadByFrames(page);
+        expect(read.length).toBeGreaterThan(0);
+        expect(read).not.toContain(token);
+      });
+    }
+  });
+});

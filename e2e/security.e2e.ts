@@ -21,8 +21,9 @@ test.describe('the page policy and headers', () => {
       const answer = await request.get(`${stand.appUrl}${path}`);
       const headers = answer.headers();
       expect(headers['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self';/);
-      expect(headers['content-security-policy']).toMatch(/frame-ancestors 'self'$/);
-      expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+      // No frame shows them, the app's own included: only the chat's page is framed, and always sandboxed.
+      expect(headers['content-security-policy']).toMatch(/frame-ancestors 'none'$/);
+      expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['x-content-type-options']).toBe('nosniff');
       if (!path.endsWith('.html') && path !== '/' && !path.startsWith('/company')) continue;
       const html = await answer.text();
@@ -32,6 +33,11 @@ test.describe('the page policy and headers', () => {
         [...html.matchAll(/<script\b([^>]*)>/g)].every(([, attributes]) => /\bsrc=/.test(attributes)),
       ).toBe(true);
     }
+    const chat = (await request.get(`${stand.appUrl}/chat.html`)).headers();
+    expect(chat['content-security-policy']).toMatch(
+      /frame-ancestors 'self'; sandbox allow-scripts allow-forms allow-popups$/,
+    );
+    expect(chat['x-frame-options']).toBe('SAMEORIGIN');
   });
 
   test.describe('what a script slipped into the page cannot do', () => {

@@ -3,6 +3,9 @@
  * the build was exported. Values are only ever read as data: nothing from the fragment becomes markup or
  * an address to load. Links tapped in the page go to the app, which decides what opens. */
 (function () {
+  // The page runs as a page of no origin alone (its frame's sandbox, its answer's policy). Anywhere else (a
+  // frame that gave it the app's origin) neither it nor the widget starts.
+  if (typeof window.origin === 'string' && window.origin !== 'null') return;
   let own = document.currentScript;
   let isRecord = function (value) {
     return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -86,6 +86,8 @@ function contentSecurityPolicy(
     'font-src': ["'self'", 'data:'],
     // Picked files are read back through their blob and data addresses.
     'connect-src': [...new Set(["'self'", 'blob:', 'data:', ...api, ...services])],
+    // 'self' for the chat's page, a page of the build; every other page of the app's origin refuses any
+    // frame (`securityHeaders`), and the chat's runs sandboxed, so a framed page that leads there gains nothing.
     'frame-src': [
       ...new Set(["'self'", ...origins([...FRAME_SOURCES, ...listOf(frameSources)]), ...paymentPages]),
     ],
@@ -166,15 +168,23 @@ function policyOfPage(html) {
     : null;
 }
 
+// What the chat's page may run as when the app frames it: its scripts, its forms and the widget's windows,
+// never the app's origin. The answer's own sandbox holds even in a frame that would give it more.
+const CHAT_PAGE_SANDBOX = 'sandbox allow-scripts allow-forms allow-popups';
+
 /**
- * The headers every answer of the static server carries: the page's policy (and, which a meta tag cannot
- * say, that only the app's own pages may frame it), no framing by other sites, no guessing of types.
+ * The headers every answer of the static server carries: the page's policy (and what a meta tag cannot say:
+ * who may frame it) and no guessing of types. No site frames the app's pages, the app included, so a page
+ * shown in one of its frames (a payment page) that leads its frame to them is shown nothing; only the chat's
+ * page (`page` "chat.html") is framed, by the app's own pages, and always runs sandboxed, as a page of no
+ * origin.
  */
-function securityHeaders(policy) {
-  const framing = "frame-ancestors 'self'";
+function securityHeaders(policy, page = '') {
+  const isChat = page === CHAT_PAGE;
+  const framing = isChat ? `frame-ancestors 'self'; ${CHAT_PAGE_SANDBOX}` : "frame-ancestors 'none'";
   return {
     'Content-Security-Policy': policy ? `${policy}; ${framing}` : framing,
-    'X-Frame-Options': 'SAMEORIGIN',
+    'X-Frame-Options': isChat ? 'SAMEORIGIN' : 'DENY',
     'X-Content-Type-Options': 'nosniff',
   };
 }
@@ -199,6 +209,7 @@ function writePagePolicies(outDir, policy) {
 }
 
 module.exports = {
+  CHAT_PAGE,
   chatPagePolicy,
   chatWidgetUrl,
   contentSecurityPolicy,

@@ -56,25 +56,26 @@ function resolveFile(root, urlPath) {
 }
 
 /** The headers of every answer: the build's page policy (read from its page) and the framing rules. */
-function headersOf(fallback) {
+function headersOf(fallback, name) {
   let policy = null;
   try {
     policy = policyOfPage(fs.readFileSync(fallback, 'utf8'));
   } catch {
     // no page yet: the framing rules alone
   }
-  return securityHeaders(policy);
+  return securityHeaders(policy, name);
 }
 
 function createStaticServer(dir) {
   const root = path.resolve(dir);
   const fallback = path.join(root, 'index.html');
-  const security = headersOf(fallback);
+  const security = headersOf(fallback, 'index.html');
   // A page with a policy of its own (the chat's) is sent with that policy rather than the app's.
   const ownPolicies = new Map();
   const headersOfPage = (file) => {
     if (file === fallback || !file.endsWith('.html')) return security;
-    if (!ownPolicies.has(file)) ownPolicies.set(file, headersOf(file));
+    if (!ownPolicies.has(file))
+      ownPolicies.set(file, headersOf(file, path.relative(root, file).split(path.sep).join('/')));
     return ownPolicies.get(file);
   };
   return http.createServer((req, res) => {

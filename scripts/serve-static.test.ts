@@ -83,17 +83,19 @@ describe('static server of the web build', () => {
     ['a script', '/_expo/static/js/app.js'],
     ['a missing file', '/nothing.png'],
     ['a refused write', '/'],
-  ])('sends the page policy, no framing by others and no type guessing with %s', async (name, urlPath) => {
+  ])('sends the page policy, no framing at all and no type guessing with %s', async (name, urlPath) => {
     const { headers } = await get(urlPath, name === 'a refused write' ? 'POST' : 'GET');
-    expect(headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'self'`);
-    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect(headers['x-frame-options']).toBe('DENY');
     expect(headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it('sends a page with a policy of its own with that policy', async () => {
+  it('sends the chat page with its own policy, framed by the app alone and always sandboxed', async () => {
     const { headers, body } = await get('/chat.html');
     expect(body).toBe(CHAT_PAGE);
-    expect(headers['content-security-policy']).toBe(`${CHAT_POLICY}; frame-ancestors 'self'`);
+    expect(headers['content-security-policy']).toBe(
+      `${CHAT_POLICY}; frame-ancestors 'self'; sandbox allow-scripts allow-forms allow-popups`,
+    );
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
   });
 

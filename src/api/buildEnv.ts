@@ -102,3 +102,12 @@ export function readChatSettings(): { widgetScriptUrl: string; backOfficeUrl: st
     backOfficeUrl: (process.env.EXPO_PUBLIC_BACK_OFFICE_URL || 'https://admin.kivuro.ru').replace(/\/+$/, ''),
   };
 }
+
+/** The addresses of the outside services that only the platform layer reads: the template, map tiles, link shortener. */
+export function readServiceAddresses(): string[] {
+  return [
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
+    process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+    process.env.EXPO_PUBLIC_SHORT_LINK_URL ?? '',
+  ];
+}

@@ -1,3 +1,6 @@
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { webViewDouble } from '@/platform/webView/testDouble';
+
 import {
   groupDigits,
   isLoadablePaymentPage,
@@ -5,6 +8,7 @@ import {
   planTotals,
   preselect,
   premiumRows,
+  refusedPageOrigins,
   toggleId,
 } from './payRules';
 
@@ -84,16 +88,60 @@ describe('the payment window address rule', () => {
     expect(paymentStep('https://api.kivuro.ru/success', undefined)).toBe('stay');
   });
 
+  const APP = 'http://127.0.0.1:8081';
+  const REFUSED = [APP, 'https://api.kivuro.ru', 'https://o1.ingest.sentry.io'];
   it.each`
-    address                          | isLoadable
-    ${'https://pay.bank.ru/form/1'}  | ${true}
-    ${'http://127.0.0.1:3100/pay/1'} | ${true}
-    ${'http://pay.bank.ru/form/1'}   | ${false}
-    ${'javascript:alert(1)'}         | ${false}
-    ${'//pay.bank.ru/form'}          | ${false}
-    ${undefined}                     | ${false}
+    address                                     | isLoadable
+    ${'https://pay.bank.ru/form/1'}             | ${true}
+    ${'http://127.0.0.1:3100/pay/1'}            | ${true}
+    ${'http://localhost:8081/pay/1'}            | ${true}
+    ${'http://pay.bank.ru/form/1'}              | ${false}
+    ${'javascript:alert(1)'}                    | ${false}
+    ${'//pay.bank.ru/form'}                     | ${false}
+    ${undefined}                                | ${false}
+    ${`${APP}/chat.html`}                       | ${false}
+    ${`${APP}/business/profile`}                | ${false}
+    ${'HTTP://127.0.0.1:8081/business/profile'} | ${false}
+    ${'http://127.0.0.1:80811/pay'}             | ${true}
+    ${'https://api.kivuro.ru/pay/1'}            | ${false}
+    ${'https://API.kivuro.ru:443/pay/1'}        | ${false}
+    ${'https://o1.ingest.sentry.io/pay'}        | ${false}
   `('loads the payment page $address: $isLoadable', ({ address, isLoadable }) => {
-    expect(isLoadablePaymentPage(address)).toBe(isLoadable);
+    expect(isLoadablePaymentPage(address, REFUSED)).toBe(isLoadable);
+  });
+
+  it('keeps the window off a later page of a refused origin', () => {
+    expect(paymentStep(`${APP}/business/profile`, API, REFUSED)).toBe('block');
+    expect(paymentStep('https://o1.ingest.sentry.io/x', API, REFUSED)).toBe('block');
+    expect(paymentStep('https://pay.bank.ru/3ds', API, REFUSED)).toBe('stay');
+  });
+
+  it('refuses the app’s own origin in the browser and every service the build and template name', () => {
+    webViewDouble.setOwnOrigin(APP);
+    remoteConfigDouble.activate({
+      api_url: 'https://api.moved.ru/v2',
+      sentry_dsn: 'https://key@o1.ingest.sentry.io/42',
+    });
+    try {
+      const refused = refusedPageOrigins();
+      expect(refused).toEqual(
+        expect.arrayContaining([
+          APP,
+          'https://api.moved.ru',
+          'https://api.kivuro.ru',
+          'https://o1.ingest.sentry.io',
+          'https://suggestions.dadata.ru',
+          'https://geocode-maps.yandex.ru',
+          'https://call.chatra.io',
+        ]),
+      );
+      expect(refused.join(' ')).not.toContain('key@');
+      webViewDouble.setOwnOrigin(null);
+      expect(refusedPageOrigins()).not.toContain(APP);
+    } finally {
+      webViewDouble.reset();
+      remoteConfigDouble.reset();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import { originOf } from '@/api/address';
 import { isTokenSafeOrigin } from '@/api/safeOrigin';
+import { serviceOrigins } from '@/api/serviceOrigins';
 import { declOfNum } from '@/core/format/plural';
+import { webView } from '@/platform/webView';
 import type { BusinessCompany } from '@/store/user/types';
 
 const ROUBLE_FORMS = ['рубль', 'рубля', 'рублей'] as const;
@@ -64,19 +66,33 @@ function pathOf(address: string): string | null {
   return m ? m[1] : null;
 }
 
-/** Whether the payment page itself may be loaded: https, or http to this machine (the demo's page). */
-export function isLoadablePaymentPage(address: unknown): address is string {
+/**
+ * The origins a payment page never has: the app's own (in the browser a page of it would run as the app,
+ * with its storage and token) and every one the build names for a service of its own (the API, the error
+ * reporter, the geocoders...). The payment service's pages come from origins of their own.
+ */
+export function refusedPageOrigins(): string[] {
+  const own = webView.ownOrigin();
+  return own ? [own, ...serviceOrigins()] : serviceOrigins();
+}
+
+/**
+ * Whether the payment page itself may be loaded: https, or http to this machine (the demo's page), on none
+ * of the `refused` origins.
+ */
+export function isLoadablePaymentPage(address: unknown, refused: readonly string[]): address is string {
   if (typeof address !== 'string' || CONTROL.test(address)) return false;
-  return isTokenSafeOrigin(originOf(address));
+  const origin = originOf(address);
+  return isTokenSafeOrigin(origin) && !refused.includes(origin!);
 }
 
 /**
  * The rule for every address the payment window goes to. Only an address on the backend's own origin
  * counts as the end of the payment: its path ending in "/failure" first, then "/success", else it closes
  * the window. Other web pages of the payment service stay in the window; anything else (another scheme,
- * a damaged address) is not opened at all.
+ * a damaged address, a page of a `refused` origin) is not opened at all.
  */
-export function paymentStep(address: unknown, apiUrl: unknown): PaymentStep {
+export function paymentStep(address: unknown, apiUrl: unknown, refused: readonly string[] = []): PaymentStep {
   if (typeof address !== 'string' || CONTROL.test(address)) return 'block';
   const origin = originOf(address);
   const apiOrigin = typeof apiUrl === 'string' ? originOf(apiUrl) : null;
@@ -87,7 +103,7 @@ export function paymentStep(address: unknown, apiUrl: unknown): PaymentStep {
     if (path.endsWith('/success')) return 'success';
     return 'close';
   }
-  return isTokenSafeOrigin(origin) ? 'stay' : 'block';
+  return isTokenSafeOrigin(origin) && !refused.includes(origin) ? 'stay' : 'block';
 }
 
 /** The first payment's page address of an order's answer, if it has one. */

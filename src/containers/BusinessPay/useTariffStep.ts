@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { useAppNavigation } from '@/core/screenHooks';
@@ -9,7 +9,13 @@ import * as pay from '@/store/pay/actions';
 import { selectChosenPlan, selectPay } from '@/store/pay/selectors';
 import { destroyPayment, fetchPayment, fetchUserCompanies } from '@/store/user/actions';
 
-import { isLoadablePaymentPage, isPaidFor, paymentAddress, paymentStep } from './payRules';
+import {
+  isLoadablePaymentPage,
+  isPaidFor,
+  paymentAddress,
+  paymentStep,
+  refusedPageOrigins,
+} from './payRules';
 import { PAYMENT_REFRESH_MS } from './useBusinessPay';
 
 type Id = string | number;
@@ -80,7 +86,9 @@ export function useTariffStep(companies: readonly Id[]) {
   }, [isFetchingCompanies, ownCompanies, companies, confirmTry, navigation, dispatch]);
 
   const rawUrl = paymentAddress(payment);
-  const url = rawUrl && isAwaitingOrder && isLoadablePaymentPage(rawUrl) ? rawUrl : undefined;
+  // Read as each page comes: the template may have moved a service since the step opened.
+  const refused = useMemo(() => (rawUrl ? refusedPageOrigins() : []), [rawUrl]);
+  const url = rawUrl && isAwaitingOrder && isLoadablePaymentPage(rawUrl, refused) ? rawUrl : undefined;
 
   useEffect(() => {
     if (!rawUrl) return;
@@ -88,7 +96,7 @@ export function useTariffStep(companies: readonly Id[]) {
       dispatch(destroyPayment());
       return;
     }
-    if (!isLoadablePaymentPage(rawUrl)) {
+    if (!isLoadablePaymentPage(rawUrl, refused)) {
       dispatch(destroyPayment());
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setAwaitingOrder(false);
@@ -97,7 +105,7 @@ export function useTariffStep(companies: readonly Id[]) {
     }
     // A new page starts without the failure view of the previous one.
     setPaymentFailed(false);
-  }, [rawUrl, isAwaitingOrder, dispatch]);
+  }, [rawUrl, refused, isAwaitingOrder, dispatch]);
 
   // A failed order is said in the step's alert instead of a silent stop.
   useEffect(() => {
@@ -127,7 +135,7 @@ export function useTariffStep(companies: readonly Id[]) {
 
   const onNavigate = useCallback(
     (address: string) => {
-      const step = paymentStep(address, getConfigParam('api_url'));
+      const step = paymentStep(address, getConfigParam('api_url'), refused);
       if (step === 'failure') {
         setPaymentFailed(true);
         return false;
@@ -149,7 +157,7 @@ export function useTariffStep(companies: readonly Id[]) {
       }
       return step === 'stay';
     },
-    [url, closePayment, isFairRunning, navigation, dispatch],
+    [url, refused, closePayment, isFairRunning, navigation, dispatch],
   );
 
   const order = () => {

@@ -47,4 +47,4 @@ function HtmlPageView({ html, baseUrl, onNavigate, onProcessGone, style, testID 
   );
 }
 
-export const webView: WebViewService = { PageView, HtmlPageView };
+export const webView: WebViewService = { PageView, HtmlPageView, ownOrigin: () => null };

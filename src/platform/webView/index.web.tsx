@@ -9,9 +9,28 @@ import {
   type WebViewService,
 } from './types';
 
+const ownOrigin = () => (typeof window !== 'undefined' ? window.location.origin : null);
+
+/** Whether the address is a web page of another origin than the app's. */
+function isOutsidePage(url: string): boolean {
+  try {
+    const { origin, protocol } = new URL(url, window.location.href);
+    return (protocol === 'https:' || protocol === 'http:') && origin !== ownOrigin();
+  } catch {
+    return false;
+  }
+}
+
+// An outside page keeps its own origin's rights (its cookies and storage, which a payment service's pages
+// need); a page of the app's own origin, or anything but a web page, is framed without them, as a page of
+// no origin, for with them it would run as the app and reach its storage.
+const OUTSIDE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms';
+
 // A frame's later addresses cannot be read across origins: the pages that end a flow post theirs, and a
 // message counts only from this frame's own window. The sandbox keeps the page from steering the app's
-// own window and from opening others.
+// own window and from opening others. The app's own pages, but for the chat's, refuse every frame (their
+// answers' "frame-ancestors 'none'"), so a page that leads its frame there is shown nothing.
 function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onNavigate, onLoading });
@@ -36,9 +55,10 @@ function PageView({ url, onNavigate, onLoading, style, testID }: PageViewProps) 
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
+        key: url,
         src: url,
         title: 'page',
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        sandbox: isOutsidePage(url) ? OUTSIDE_SANDBOX : OWN_ORIGIN_SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad: () => latest.current.onLoading?.(false),
         style: { border: 0, width: '100%', height: '100%' },
@@ -85,4 +105,4 @@ function HtmlPageView({ staticPage, onNavigate, style, testID }: HtmlPageViewPro
   );
 }
 
-export const webView: WebViewService = { PageView, HtmlPageView };
+export const webView: WebViewService = { PageView, HtmlPageView, ownOrigin };

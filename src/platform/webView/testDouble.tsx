@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import type { HtmlPageViewProps, PageViewProps, WebViewService } from './types';
 
-const state = { views: [] as PageViewProps[], htmlViews: [] as HtmlPageViewProps[] };
+const state = {
+  views: [] as PageViewProps[],
+  htmlViews: [] as HtmlPageViewProps[],
+  ownOrigin: null as string | null,
+};
 
 /** An empty box; a test drives the page through `webViewDouble.navigate`. */
 function PageView(props: PageViewProps) {
@@ -17,7 +21,7 @@ function HtmlPageView(props: HtmlPageViewProps) {
   return <View testID={props.testID ?? 'webView.html'} />;
 }
 
-export const webView: WebViewService = { PageView, HtmlPageView };
+export const webView: WebViewService = { PageView, HtmlPageView, ownOrigin: () => state.ownOrigin };
 
 export const webViewDouble = {
   state,
@@ -31,8 +35,13 @@ export const webViewDouble = {
   },
   /** The props the app's own page was last drawn with. */
   lastHtml: () => state.htmlViews[state.htmlViews.length - 1],
+  /** The app's own pages have this origin, as in the browser build (null, as on the phone, by default). */
+  setOwnOrigin(origin: string | null) {
+    state.ownOrigin = origin;
+  },
   reset() {
     state.views = [];
     state.htmlViews = [];
+    state.ownOrigin = null;
   },
 };

@@ -43,6 +43,12 @@ export interface WebViewService {
   PageView: ComponentType<PageViewProps>;
   /** A page of the app's own HTML: a web view on the phone, a sandboxed frame of its own origin in the browser. */
   HtmlPageView: ComponentType<HtmlPageViewProps>;
+  /**
+   * The origin of the app's own pages ("scheme://host[:port]"): the page's in the browser, none (null) on
+   * the phone, where an outside page gets a web view of its own. An outside page of that origin would run as
+   * the app.
+   */
+  ownOrigin: () => string | null;
 }
 
 /**

@@ -2,13 +2,16 @@
  * so that browser tests can show what the app does then. Enabled only when the server is started with
  * `testSwitches` (the browser tests and the benchmarks do; `npm start` does not).
  *
- *   POST   /__test/faults   { path, method?, query?, udid?, times?, status?, body?, delayMs?, hang?, damage? }
+ *   POST   /__test/faults   { path, method?, query?, udid?, times?, status?, body?, delayMs?, hang?, damage?,
+ *                              carriedOut? }
  *   DELETE /__test/faults   { udid? }   (forgets the faults of that device, or all)
  *
  * `path` is an exact pathname, or a prefix ending in "*". `udid` limits a fault to requests whose
  * "X-App-UDID" header carries it, so that tests running side by side against one server stay apart. `query`
  * ({ name: value }) limits it to requests whose query holds each of those values (one page of one list).
- * `damage` is one of: null-item, wrong-type, missing-key, empty, truncated, html. */
+ * `damage` is one of: null-item, wrong-type, missing-key, empty, truncated, html. With `carriedOut`, a
+ * `status` or `hang` comes after the request has been carried out (a write the backend made whose answer
+ * is lost); without it, the request never reaches its handler. */
 const { HttpError } = require('./router');
 
 const DAMAGES = ['null-item', 'wrong-type', 'missing-key', 'empty', 'truncated', 'html'];

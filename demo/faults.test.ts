@@ -46,6 +46,20 @@ describe('test switches of the demo backend', () => {
     expect(holds((await stand.call('GET', '/v3/companies')) as never)).toBe(true);
   });
 
+  it.each([
+    [false, 200],
+    [true, 422],
+  ])(
+    'with carriedOut %s, a write failed with a 500 is made before (or not), as its retry shows',
+    async (carriedOut, retry) => {
+      const email = `f.${Math.random().toString(36).slice(2, 10)}@example.ru`;
+      const register = { body: { email, password: 'secret1' } };
+      await fault({ path: '/auth/register/email', times: 1, status: 500, carriedOut });
+      expect((await stand.call('POST', '/auth/register/email', register)).status).toBe(500);
+      expect((await stand.call('POST', '/auth/register/email', register)).status).toBe(retry);
+    },
+  );
+
   it('answers "/__test/" only when the switches are on', async () => {
     const { createDemoServer } = jest.requireActual('./server');
     const plain = createDemoServer({ testSwitches: false });

@@ -150,14 +150,18 @@ function createDemoServer(options = {}) {
       };
       const fault = testSwitches && !url.pathname.startsWith('/__test/') ? faults.take(request) : undefined;
       if (fault?.delayMs) await wait(Number(fault.delayMs) || 0);
-      if (fault?.hang) return faults.hang(res);
-      if (fault?.status !== undefined && !fault.damage) {
-        return send(res, Number(fault.status), fault.body ?? { message: 'Ошибка, заданная тестом' });
-      }
+      const failWith = () =>
+        fault?.hang
+          ? faults.hang(res)
+          : send(res, Number(fault.status), fault.body ?? { message: 'Ошибка, заданная тестом' });
+      const isFailure = fault && (fault.hang || (fault.status !== undefined && !fault.damage));
+      if (isFailure && !fault.carriedOut) return failWith();
       let status = 200;
       let body;
       let headers;
       const result = await match.handler(request, ctx);
+      // The request was carried out; only its answer is lost or turned into a failure.
+      if (isFailure) return failWith();
       // A page (the demo's OAuth provider) or a file (its videos, as a Buffer) rather than a JSON answer.
       if (
         result &&

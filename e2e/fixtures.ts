@@ -20,6 +20,8 @@ export interface DemoFault {
   delayMs?: number;
   hang?: boolean;
   damage?: 'null-item' | 'wrong-type' | 'missing-key' | 'empty' | 'truncated' | 'html';
+  /** The request is carried out first; only then comes the `status` or the `hang` (a lost answer). */
+  carriedOut?: boolean;
 }
 
 export interface DemoFaults {

@@ -54,6 +54,15 @@ export function isRefusal(error: unknown): boolean {
   return kind === 'refused' || kind === 'notFound';
 }
 
+/**
+ * A write that failed this way may still have been carried out: the request left, and no answer said it
+ * was turned down (none came, none in time, a server failure, or one that cannot be read). Before sending
+ * a creation again, its caller finds out whether the first one went through.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  return !isRefusal(error) && failureKind(error) !== 'tooMany';
+}
+
 export const FAILURE_REASONS = {
   offline: 'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
   noAnswer: 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',

@@ -67,6 +67,11 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<AppRouteName, RouteNeed>>> 
 export interface RouteAccess {
   isSignedIn: boolean;
   hasBusinessAccount: boolean;
+  /**
+   * A session is held but its profile has not arrived (it is loading, or its load failed): the user is
+   * signed in, only who they are is not known yet. Never a guest's access.
+   */
+  isProfileMissing?: boolean;
 }
 
 interface ProfileLike {
@@ -87,6 +92,18 @@ export function accessOfProfile(profile: unknown): RouteAccess {
   return { isSignedIn, hasBusinessAccount: isSignedIn && hasBusinessAccount(p) };
 }
 
+/**
+ * The access of the user slice: its profile, and whether a session's profile is still missing (the
+ * slice's `profileLoad` is "loading" or "failed" only while a token is held).
+ */
+export function accessOfUser(user: unknown): RouteAccess {
+  const u = user as { profile?: unknown; profileLoad?: unknown } | null | undefined;
+  const access = accessOfProfile(u?.profile);
+  const isProfileMissing =
+    !access.isSignedIn && (u?.profileLoad === 'loading' || u?.profileLoad === 'failed');
+  return isProfileMissing ? { ...access, isProfileMissing } : access;
+}
+
 /** The need of a route outside data names, or undefined when outside data may not open it. */
 export function outsideRouteNeed(name: unknown): RouteNeed | undefined {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(OUTSIDE_ROUTES, name)
@@ -96,12 +113,15 @@ export function outsideRouteNeed(name: unknown): RouteNeed | undefined {
 
 /**
  * Where outside data naming `name` leads this user: the route itself, "Login" for a guest on a route behind
- * a sign-in, "BusinessRegister" for a parent on the business side; null for a route it may not open.
+ * a sign-in, "BusinessRegister" for a parent on the business side; null for a route it may not open. A
+ * session whose profile is missing is no guest: it gets the route itself, which says that the profile did
+ * not load and asks for it again.
  */
 export function gateOutsideRoute(name: unknown, access: RouteAccess): AppRouteName | null {
   const need = outsideRouteNeed(name);
   if (!need) return null;
-  if (need !== 'anyone' && !access.isSignedIn) return 'Login';
+  if (need !== 'anyone' && !access.isSignedIn)
+    return access.isProfileMissing ? (name as AppRouteName) : 'Login';
   if (need === 'business' && !access.hasBusinessAccount) return 'BusinessRegister';
   return name as AppRouteName;
 }

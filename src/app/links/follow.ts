@@ -6,7 +6,7 @@ import { linking } from '@/platform/linking';
 import { setAppLinkRouter } from '@/core/appLinks';
 import { navigationRef } from '@/core/navigationRef';
 import { navigateActions } from '@/core/screenHooks';
-import { accessOfProfile, type RouteAccess } from '@/core/routeGate';
+import { accessOfUser, type RouteAccess } from '@/core/routeGate';
 import { isRootRoute } from '@/core/routes';
 import { confirmAuthLink } from '../Splash/confirmLink';
 import { linkConfig } from './paths';
@@ -16,15 +16,15 @@ import { appScheme, siteDomain } from './site';
 
 export const DEEP_LINK_FAILURE = 'Не получилось открыть ссылку Deep Link: ';
 
-let readProfile: () => unknown = () => null;
+let readUser: () => unknown = () => null;
 
-/** The root navigator tells the links where to find the signed-in profile. */
-export function setLinkProfileSource(source: () => unknown): void {
-  readProfile = source;
+/** The root navigator tells the links where to find the user slice (the profile and its load). */
+export function setLinkUserSource(source: () => unknown): void {
+  readUser = source;
 }
 
 export function currentLinkAccess(): RouteAccess {
-  return accessOfProfile(readProfile());
+  return accessOfUser(readUser());
 }
 
 /** Carries out an "/auth" diversion; returns false when the resolution is not one. */

@@ -1,5 +1,5 @@
 import { plainId } from '@/core/plainId';
-import { accessOfProfile, gateOutsideRoute } from '@/core/routeGate';
+import { accessOfProfile, accessOfUser, gateOutsideRoute } from '@/core/routeGate';
 
 import { linkScreens } from './paths';
 import { type LinkState, pathOfLink, resolveLinkPath } from './resolve';
@@ -7,6 +7,8 @@ import { type LinkState, pathOfLink, resolveLinkPath } from './resolve';
 const guest = accessOfProfile(null);
 const parent = accessOfProfile({ user_id: 7, businessAccount: {} });
 const owner = accessOfProfile({ user_id: 8, businessAccount: { businessAccountId: 3 } });
+// A session whose profile did not load: no guest, and no user known yet.
+const unloaded = accessOfUser({ profile: null, profileLoad: 'failed' });
 
 /** The route chain of a state, outermost first, with the innermost route's params. */
 function chain(state: LinkState): { names: string[]; params: unknown } {
@@ -121,8 +123,32 @@ describe('links behind a sign-in', () => {
     ['/business/events/3', guest, ['Login']],
     ['/business/payment', parent, ['BusinessRegister']],
     ['/profile/cabinet', guest, ['ParentProfile', 'StackProfile', 'Profile']],
+    ['/business/companies/42/edit', unloaded, ['BusinessProfile', 'EditCompany']],
+    ['/business/profile', unloaded, ['BusinessProfile', 'MainTabs', 'StackFeed', 'BusinessHome']],
+    ['/business/signin', unloaded, ['BusinessRegister']],
+    ['/profile/data', unloaded, ['ProfileSettingsProfile']],
   ])('%s for %j opens %j', (path, access, names) => {
     expect((resolved(path, access) as { names: string[] }).names).toEqual(names);
+  });
+});
+
+describe('the access of the user slice', () => {
+  it.each([
+    ['a guest', { profile: null, profileLoad: 'idle' }, guest],
+    [
+      'a session whose profile loads',
+      { profile: null, profileLoad: 'loading' },
+      { ...guest, isProfileMissing: true },
+    ],
+    ['a session whose profile failed', { profile: null, profileLoad: 'failed' }, unloaded],
+    [
+      'an owner whose reload failed',
+      { profile: { user_id: 8, businessAccount: { businessAccountId: 3 } }, profileLoad: 'failed' },
+      owner,
+    ],
+    ['nothing', undefined, guest],
+  ])('of %s', (_name, user, access) => {
+    expect(accessOfUser(user)).toEqual(access);
   });
 });
 

@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import type { RootState } from '@/store';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 
-import { followInitialLink, setLinkProfileSource } from '../links/follow';
+import { followInitialLink, setLinkUserSource } from '../links/follow';
 import { linkingOptions } from '../links/linkingOptions';
 import { LinkingTo } from '../links/LinkingTo';
 import { subscribePushTaps } from '../links/pushTaps';
@@ -75,7 +75,7 @@ export function Navigator() {
   const onStateChange = useScreenTracking(dispatch);
   const store = useAppStore();
   useEffect(() => {
-    setLinkProfileSource(() => store.getState().user.profile);
+    setLinkUserSource(() => store.getState().user);
   }, [store]);
 
   // The address that started the app is read once, when the container mounts.

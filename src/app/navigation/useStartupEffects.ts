@@ -23,6 +23,7 @@ import type { UserLocation, UserProfile } from '@/store/user/types';
 const selectProfile = (state: RootState) => state.user.profile;
 const selectUserLocation = (state: RootState) => state.user.userLocation;
 const selectUserIsFetching = (state: RootState) => state.user.isFetching;
+const selectProfileFailed = (state: RootState) => state.user.profileLoad === 'failed';
 
 function quietly(work: () => unknown) {
   try {
@@ -82,13 +83,15 @@ export const PROFILE_WAIT_MS = 15000;
 /**
  * True once the start's profile load can no longer change who the user is: at once without a stored
  * token, when the profile is there, or when a load has ended without one and the token is gone (the
- * backend refused it). Other loads share the busy flag, so a load that ended without a profile and left
- * the token waits on, up to a limit (the backend may be out of reach).
+ * backend refused it). A load that failed with the token kept settles it too: the session stands, and the
+ * screens behind a sign-in say that the profile did not load, never the sign-in. Other loads share the
+ * busy flag, so a load that ended without a profile and left the token waits on, up to a limit.
  */
 function useProfileSettled(storedToken: string | null | undefined, isReady: boolean): boolean {
   const store = useAppStore();
   const profile = useAppSelector(selectProfile);
   const isFetching = useAppSelector(selectUserIsFetching);
+  const hasFailed = useAppSelector(selectProfileFailed);
   const [sawFetching, setSawFetching] = useState(false);
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(
@@ -115,7 +118,7 @@ function useProfileSettled(storedToken: string | null | undefined, isReady: bool
     };
   }, [isWaiting]);
   if (storedToken === undefined || !isReady) return false;
-  return storedToken === null || hasProfile || gaveUp;
+  return storedToken === null || hasProfile || hasFailed || gaveUp;
 }
 
 export interface Startup {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Alert } from 'react-native';
 
 import { appLinks } from '@/core/appLinks';
-import { accessOfProfile } from '@/core/routeGate';
+import { accessOfUser } from '@/core/routeGate';
 import { navigateActions, useAppNavigation } from '@/core/screenHooks';
 import { linking } from '@/platform/linking';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
@@ -25,7 +25,7 @@ export function useBannerActionContext(isDirectCategory?: boolean): BannerAction
       ...navigateActions(navigation),
       dispatch,
       get access() {
-        return accessOfProfile(store.getState().user.profile);
+        return accessOfUser(store.getState().user);
       },
       get allCategories() {
         return store.getState().categories.allCategories;

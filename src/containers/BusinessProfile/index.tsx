@@ -5,11 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { selectHasBusinessAccount } from '@/store/user/selectors';
+import { colors } from '@/components/colors';
+import { HeaderProfileStatus } from '@/containers/Profile/components/Headers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchUserProfile } from '@/store/user/actions';
+import { selectHasBusinessAccount, selectIsSignedIn, selectProfileLoad } from '@/store/user/selectors';
 
 import { MainTabs } from './MainTabs';
 import * as screens from './screens';
@@ -74,21 +77,48 @@ function BusinessStack() {
 const CONSUMER_SIDE = 'ParentProfile';
 
 /**
+ * A session whose profile has not arrived: neither the business side nor a way out of it. The consumer
+ * profile's own status says that it loads, or that it failed, with "Повторить"; the business side opens
+ * (with the screen its link named) once the profile carries the business account.
+ */
+function ProfileMissing() {
+  const dispatch = useAppDispatch();
+  const load = useAppSelector(selectProfileLoad);
+  const retry = useCallback(() => {
+    dispatch(fetchUserProfile());
+  }, [dispatch]);
+  return (
+    <View style={styles.missing} testID="businessProfile.profileMissing">
+      <HeaderProfileStatus failure={load.status === 'failed' ? load.reason : null} onRetry={retry} />
+    </View>
+  );
+}
+
+/**
  * The business side, shown only while the stored profile holds a business account. Without one (a guest,
  * a parent, a profile cleared by a sign-out) the route gives way to the consumer side for good: it is
- * replaced, or the consumer side below it is returned to, so back never leads here again.
+ * replaced, or the consumer side below it is returned to, so back never leads here again. A session whose
+ * profile is still loading or failed to load stays, and says so.
  */
 export function BusinessProfile() {
   const hasBusinessAccount = useAppSelector(selectHasBusinessAccount);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const load = useAppSelector(selectProfileLoad);
+  const isProfileMissing = !isSignedIn && load.status !== 'idle';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
-    if (hasBusinessAccount) return;
+    if (hasBusinessAccount || isProfileMissing) return;
     const isBelow = navigation.getState()?.routes.some((route) => route.name === CONSUMER_SIDE);
     if (isBelow) navigation.navigate(CONSUMER_SIDE);
     else navigation.dispatch(StackActions.replace(CONSUMER_SIDE));
-  }, [hasBusinessAccount, navigation]);
+  }, [hasBusinessAccount, isProfileMissing, navigation]);
 
-  if (!hasBusinessAccount) return <View style={{ flex: 1 }} testID="businessProfile.leaving" />;
-  return <BusinessStack />;
+  if (hasBusinessAccount) return <BusinessStack />;
+  if (isProfileMissing) return <ProfileMissing />;
+  return <View style={{ flex: 1 }} testID="businessProfile.leaving" />;
 }
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, justifyContent: 'center', backgroundColor: colors.basic.blue },
+});

@@ -9,6 +9,7 @@ import {
   readFeatureGroups,
   readFirstDraft,
   readMediaAnswer,
+  readOwnCompanies,
   readPublishAnswer,
   type CompanyId,
   type PickedPhoto,
@@ -19,6 +20,12 @@ const companyPath = (company_id: unknown) =>
 
 export async function createCompany(data: CompanyData) {
   return readCompanyDraft(await post('/v2/companies/', data), '/v2/companies/');
+}
+
+/** The business's companies, drafts among them, in the order they were made. */
+export async function fetchOwnCompanies() {
+  const path = '/v2/companies/my';
+  return readOwnCompanies(await get<unknown>(path, { withDrafts: true }), path);
 }
 
 export async function updateCompany(company_id: CompanyId, data: CompanyData) {

@@ -2,6 +2,7 @@ import { all, fork, put, race, take } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
 import { MalformedAnswer } from '@/api/read';
+import { createOnce } from '@/store/createOnce';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import * as actions from './actions';
@@ -20,8 +21,23 @@ import {
 /** The alert of a failed request, naming the flag its request set. */
 const failed = (flag: ProcessFlag) => (message: string) => actions.showErrorAlert(message, flag);
 
+/**
+ * A company is made once however often "Далее" is pressed: after a creation whose answer was lost, the
+ * draft it made is looked up and gone on with (saved with what the form holds now, when that changed).
+ */
+const createCompanyOnce = createOnce({
+  create: api.createCompany,
+  ownRecords: api.fetchOwnCompanies,
+  carryOn: (made, data, isChanged) => {
+    if (!isChanged) return api.showCompany(made.company_id);
+    // The place of a new company is chosen once, as it is made.
+    const { on_house: _home, ...fields } = data;
+    return api.updateCompany(made.company_id, fields);
+  },
+});
+
 export const createCompany = requestWorker(actions.createCompany, {
-  run: (action) => typedCall(api.createCompany, action.data),
+  run: (action) => createCompanyOnce(action.data),
   success: (company) => actions.createCompanySuccess(company),
   failure: failed('fetchInProcess'),
 });

@@ -84,6 +84,12 @@ export function readCompanyDraft(value: unknown, endpoint: string): CompanyDraft
   return read;
 }
 
+/** The business's companies with their drafts, a bare list; anything else is a failure, never an empty list. */
+export function readOwnCompanies(value: unknown, endpoint: string): CompanyDraft[] {
+  if (!Array.isArray(value)) throw new MalformedAnswer(endpoint);
+  return list(draft)(value);
+}
+
 /** The company record that leads a list answer (the load, the photo and video uploads). */
 export function readFirstDraft(value: unknown, endpoint: string): CompanyDraft {
   return readCompanyDraft(Array.isArray(value) ? value[0] : undefined, endpoint);

@@ -211,6 +211,40 @@ describe('the business sign-up task', () => {
     },
   );
 
+  it.each([
+    ['a 409 "already made"', [], [409, { message: 'Бизнес профиль уже создан' }], true],
+    ['a refusal after a lost answer', ['network'], [422, { message: 'Бизнес профиль уже создан' }], true],
+    ['a refusal after a 500', [[500, {}]], [400, { message: 'Бизнес профиль уже создан' }], true],
+    ['a refusal with no attempt before it', [], [422, { errors: { email: ['Неверный e-mail'] } }], false],
+    ['a refusal after a refusal', [[422, {}]], [422, { errors: { email: ['Неверный e-mail'] } }], false],
+  ])(
+    'a sign-up that meets %s counts as made only when the reloaded profile holds the business',
+    async (_name, before, last, isMade) => {
+      let answers: unknown[] = [...before, last];
+      mock.onPost(`${BASE}/business/create`).reply(() => {
+        const next = answers.shift();
+        if (next === 'network') return Promise.reject(new Error('Network Error'));
+        return next as [number, object];
+      });
+      // A profile reloaded before the business was made holds none.
+      profileAnswers = isMade ? [] : [[200, PARENT]];
+      const store = makeStore();
+      for (let i = 0; i <= before.length; i += 1) {
+        store.dispatch(create(FORM));
+        await settle();
+      }
+      expect(posts()).toHaveLength(before.length + 1);
+      if (isMade) {
+        expect(timeline.slice(-1)).toEqual(['navigate BusinessComplete']);
+        expect(store.getState().createBusiness.error).toBeNull();
+      } else {
+        expect(profileLoads()).toHaveLength(0);
+        expect(store.getState().createBusiness.error).toBe('Неверный e-mail');
+      }
+      answers = [];
+    },
+  );
+
   it('asks for one business however often the form is sent while the first is under way', async () => {
     const store = makeStore();
     store.dispatch(create(FORM));

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
+import { failureStatus, isRefusal, mayHaveBeenCarriedOut } from '@/api/failures';
 import { formatErrorMessage } from '@/api/helpers';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { navigationRef } from '@/core/navigationRef';
@@ -88,21 +89,47 @@ const selectSignUp = (state: RootState) => ({
   createdFor: state.createBusiness.createdFor,
 });
 
+/** A sign-up whose request failed without the backend's word on it: the user it was sent for. */
+export interface SignUpDoubt {
+  userId: string | null;
+}
+
+/**
+ * A refused sign-up that says the business is there already: a 409, or any refusal after an attempt that
+ * may have been carried out (its answer was lost). The reloaded profile decides: with the business it is
+ * the sign-up's success.
+ */
+function* isAlreadyMade(error: unknown, wasUnsure: boolean): Work<boolean> {
+  if (!isRefusal(error) || (failureStatus(error) !== 409 && !wasUnsure)) return false;
+  return yield* reloadBusinessProfile();
+}
+
 /**
  * The business sign-up: the backend makes the business (once per user: a retry after a later step failed
  * goes on from the reload), the profile is reloaded until it carries the business account, then the
  * completion screen opens. Failures end in `createFailure` only; the client has reported a failed request.
+ * A request whose answer was lost may have made the business: the backend's "already made" then counts
+ * as made.
  */
-export function* createBusinessProfileSaga(action: ActionOf<typeof create>): Generator {
+export function* createBusinessProfileSaga(doubt: SignUpDoubt, action: ActionOf<typeof create>): Generator {
   try {
     const { profile, createdFor } = yield* typedSelect(selectSignUp);
     const userId = profile?.user_id ?? null;
     const isMade = hasBusinessAccount(profile) || (userId !== null && createdFor === userId);
+    let isReloaded = false;
     if (!isMade) {
-      yield call(api.createBusinessProfile, action.payload);
+      const wasUnsure = userId !== null && doubt.userId === userId;
+      try {
+        yield call(api.createBusinessProfile, action.payload);
+      } catch (error) {
+        doubt.userId = mayHaveBeenCarriedOut(error) ? userId : null;
+        if (!(yield* isAlreadyMade(error, wasUnsure))) throw error;
+        isReloaded = true;
+      }
+      doubt.userId = null;
       if (userId !== null) yield put(created(userId));
     }
-    const isReloaded = yield* reloadBusinessProfile();
+    if (!isReloaded) isReloaded = yield* reloadBusinessProfile();
     if (!isReloaded) {
       yield put(createFailure(PROFILE_NOT_RELOADED));
       return;
@@ -116,7 +143,8 @@ export function* createBusinessProfileSaga(action: ActionOf<typeof create>): Gen
 
 // A sign-up under way takes no second one: a double submit never asks for two businesses.
 export function* watchCreateBusinessProfile(): Generator {
-  yield takeLeading(create.type, createBusinessProfileSaga);
+  const doubt: SignUpDoubt = { userId: null };
+  yield takeLeading(create.type, createBusinessProfileSaga, doubt);
 }
 
 export function* watchCreateBusiness(): Generator {

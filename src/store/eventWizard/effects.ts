@@ -1,6 +1,7 @@
 import { all, fork, put } from 'redux-saga/effects';
 
 import { formatErrorMessage } from '@/api/helpers';
+import { createOnce } from '@/store/createOnce';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import * as actions from './actions';
@@ -30,8 +31,19 @@ export const fetchBusinessEventList = requestWorker(actions.fetchBusinessEventLi
   failure: (message, action) => actions.fetchBusinessEventListFailure(action.typeTab, message),
 });
 
+/**
+ * An offer is made once however often "Далее" is pressed: after a creation whose answer was lost, the
+ * draft it made is looked up and gone on with (saved with what the step holds now, when that changed).
+ */
+const createEventOnce = createOnce({
+  create: api.createEvent,
+  ownRecords: () => api.fetchEventList({}),
+  carryOn: (made, data, isChanged) =>
+    isChanged ? api.updateEvent(made.event_id, data) : api.fetchEvent(made.event_id),
+});
+
 export const createEvent = requestWorker(actions.createEvent, {
-  run: (action) => typedCall(api.createEvent, action.data),
+  run: (action) => createEventOnce(action.data),
   success: (event) => actions.createEventSuccess(event),
   failure: failed('updateInProcess'),
 });

@@ -1,0 +1,184 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  expect,
+  moscow,
+  seedLaterStart,
+  seedSignIn,
+  startAsBusinessOwner,
+  startAsNewAccount,
+  test,
+  waitForStartup,
+  type DemoFault,
+  type Stand,
+} from './fixtures';
+
+// Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
+test.use({ allowedConsoleError: /Failed to load resource/ });
+
+test.describe('a business link whose profile did not load', () => {
+  const LINKS: [string, string][] = [
+    ['/business/profile', 'businessProfile.tab.home'],
+    ['/business/companies', 'screen.businessCompanies'],
+  ];
+  for (const [path, shown] of LINKS) {
+    test(`${path} says the profile did not load, never the sign-in, and "Повторить" opens it`, async ({
+      page,
+      stand,
+      faults,
+    }) => {
+      await faults.add({ path: '/auth/me', status: 500 });
+      await seedLaterStart(page, moscow);
+      await seedSignIn(page);
+      await page.goto(`${stand.appUrl}${path}`);
+      await waitForStartup(page);
+      const missing = page.getByTestId('businessProfile.profileMissing');
+      await expect(missing).toContainText('Не удалось загрузить профиль');
+      await expect(missing).toContainText('Ошибка на сервере');
+      await expect(page.getByTestId('login.register')).toHaveCount(0);
+
+      await faults.clear();
+      await page.getByTestId('profile.header.error.retry').tap();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(missing).toHaveCount(0);
+    });
+  }
+
+  test('a reload on the business side whose profile fails says so, and "Повторить" opens it again', async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    await seedLaterStart(page, moscow);
+    await seedSignIn(page);
+    await page.goto(`${stand.appUrl}/business/profile`);
+    await waitForStartup(page);
+    await expect(page.getByTestId('businessProfile.tab.home')).toBeVisible();
+    await faults.add({ path: '/auth/me', damage: 'truncated' });
+    await page.reload();
+    await waitForStartup(page);
+    await expect(page.getByTestId('businessProfile.profileMissing')).toContainText(
+      'Не удалось загрузить профиль',
+    );
+    await expect(page.getByTestId('login.register')).toHaveCount(0);
+    await faults.clear();
+    await page.getByTestId('profile.header.error.retry').tap();
+    await expect(page.getByTestId('businessProfile.tab.home')).toBeVisible();
+  });
+});
+
+test.describe('a business sign-up whose answer was lost', () => {
+  test('the retry that meets "Бизнес профиль уже создан" goes on to the completion screen', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    await startAsNewAccount(page, request, stand, '/business/companies');
+    const next = page.getByTestId('businessRegister.next');
+    await next.tap();
+    await next.tap();
+    await expect(next).toHaveText('СОЗДАТЬ БИЗНЕС ПРОФИЛЬ');
+    await next.tap();
+    const phone = page.getByTestId('businessForm.phone');
+    await phone.tap();
+    await phone.pressSequentially('89123456789');
+    await expect(phone).toHaveValue('+7 (912) 345-67-89');
+    await page.getByTestId('businessForm.method.whatsapp').tap();
+
+    // The backend makes the business, and its answer is a 500.
+    await faults.add({ path: '/business/create', times: 1, status: 500, carriedOut: true });
+    await page.getByTestId('businessForm.submit').tap();
+    const alert = page.getByTestId('businessForm.alert');
+    await expect(alert).toBeVisible();
+    await page.getByTestId('businessForm.alert.button.main').tap();
+
+    const again = page.waitForResponse((answer) => answer.url().endsWith('/business/create'));
+    await page.getByTestId('businessForm.submit').tap();
+    expect((await again).status()).toBe(409);
+    await expect(page.getByTestId('businessComplete.title')).toHaveText('Бизнес профиль\nуспешно создан!');
+    await expect(page.getByText('Бизнес профиль уже создан')).toHaveCount(0);
+  });
+});
+
+/** Answers of a creation that the backend made and the app cannot use. */
+const LOST: [string, Omit<DemoFault, 'path'>][] = [
+  ['a 500', { status: 500, carriedOut: true }],
+  ['a cut-off answer', { damage: 'truncated' }],
+  ['an HTML 502', { damage: 'html' }],
+];
+
+/** The business's own records of one list, drafts among them, named `name`. */
+async function ownNamed(request: APIRequestContext, stand: Stand, token: string, path: string, name: string) {
+  const answer = await request.get(`${stand.demoUrl}${path}?withDrafts=true`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const records: { name?: string }[] = await answer.json();
+  return records.filter((record) => record.name === name);
+}
+
+/** Types into a field as a person does: a tap, then the keys. */
+async function typeInto(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).tap();
+  await page.keyboard.type(text);
+  await expect(page.getByTestId(testId)).toHaveValue(text);
+}
+
+test.describe('a company whose creation answer was lost', () => {
+  for (const [name, fault] of LOST) {
+    test(`after ${name}, "Далее" again goes on with the one company it made`, async ({
+      page,
+      request,
+      stand,
+      faults,
+    }) => {
+      const token = await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
+      await page.getByTestId('businessCompanies.add').tap();
+      await page.getByTestId('companyWizard.type.offline').tap();
+      await page.getByTestId('companyWizard.step.type.next').tap();
+      await typeInto(page, 'companyWizard.basic.name', 'Студия «Капля»');
+
+      await faults.add({ path: '/v2/companies', method: 'POST', times: 1, ...fault });
+      await page.getByTestId('companyWizard.step.basic.next').tap();
+      await expect(page.getByTestId('companyWizard.error')).toBeVisible();
+      await page.getByTestId('companyWizard.error.button.main').tap();
+      await page.getByTestId('companyWizard.step.basic.next').tap();
+
+      await expect(page.getByTestId('businessHeader.title')).toHaveText('График работы');
+      expect(await ownNamed(request, stand, token, '/v2/companies/my', 'Студия «Капля»')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('an offer whose creation answer was lost', () => {
+  for (const [name, fault] of LOST) {
+    test(`after ${name}, "Далее" again goes on with the one offer it made`, async ({
+      page,
+      request,
+      stand,
+      faults,
+    }) => {
+      const token = await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+      await page.getByTestId('businessProfile.tab.offers').tap();
+      await page.getByTestId('businessEvents.add').tap();
+      await page.getByTestId('offerKind.continue').tap();
+      await page.locator('[data-testid^="eventWizard.place.company."]').first().tap();
+      await page.locator('[data-testid*=".address."]').first().tap();
+      await page.getByTestId('eventWizard.step.place.next').tap();
+      await page.getByTestId('eventWizard.view.type.offer').tap();
+      await page.getByTestId('eventWizard.view.promo.free').tap();
+      await page.getByTestId('eventWizard.step.view.next').tap();
+      await typeInto(page, 'eventWizard.basic.name', 'Мастер-класс «Капля»');
+
+      await faults.add({ path: '/v2/events', method: 'POST', times: 1, ...fault });
+      await page.getByTestId('eventWizard.step.basic.next').tap();
+      await expect(page.getByTestId('eventWizard.error')).toBeVisible();
+      await page.getByTestId('eventWizard.error.button.main').tap();
+      await page.getByTestId('eventWizard.step.basic.next').tap();
+
+      const wizard = page.getByTestId('eventWizard');
+      await expect(wizard.getByTestId('businessHeader.title')).toHaveText('Категории');
+      expect(await ownNamed(request, stand, token, '/v2/events/my', 'Мастер-класс «Капля»')).toHaveLength(1);
+    });
+  }
+});

@@ -1,0 +1,131 @@
+import { runSaga } from 'redux-saga';
+
+import { ApiError } from '@/api/client';
+import { MalformedAnswer } from '@/api/read';
+import { networkError, timeoutError } from '@/api/transport';
+
+import { createOnce, madeBy, type CreationData, type OwnRecord } from './createOnce';
+
+type Made = OwnRecord & { id: number };
+
+const apiError = (code: number) => new ApiError('x', { code, apiError: {} });
+
+/** A backend whose creations fail as told (after making the record, or not), and the calls it got. */
+function backend(failures: { error: unknown; isMade: boolean }[]) {
+  const records: Made[] = [{ id: 1, name: 'Солнышко', type: 'offline', status: 'active' }];
+  const calls: string[] = [];
+  const create = createOnce<Made, Made>({
+    create: async (data) => {
+      calls.push(`create ${String(data.name)}`);
+      const made = { id: records.length + 1, name: data.name, type: data.type, status: 'draft' };
+      const failure = failures.shift();
+      if (!failure || failure.isMade) records.push(made);
+      if (failure) throw failure.error;
+      return made;
+    },
+    ownRecords: async () => {
+      calls.push('list');
+      return records.map((r) => ({ ...r }));
+    },
+    carryOn: async (made, _data, isChanged) => {
+      calls.push(`${isChanged ? 'update' : 'load'} ${made.id}`);
+      return made;
+    },
+  });
+  const press = (data: CreationData) =>
+    runSaga(QUIET, create, data)
+      .toPromise()
+      .then(
+        (made: Made) => made.id,
+        () => 'failed',
+      );
+  return { records, calls, press };
+}
+
+// A failed press is the test's own doing: the saga's console report of it is left out.
+const QUIET = { onError: () => undefined };
+
+const SENT = { name: 'Солнышко', type: 'offline' };
+
+describe('a creation sent again', () => {
+  it.each([
+    ['no answer', networkError(), true],
+    ['none in time', timeoutError(20000), true],
+    ['a 500', apiError(500), true],
+    ['an answer that cannot be read', new MalformedAnswer('/v2/companies/'), true],
+    ['a 500 before the record was made', apiError(500), false],
+  ])('after %s looks for the first record and makes no second', async (_name, error, isMade) => {
+    const { records, calls, press } = backend([{ error, isMade }]);
+    expect(await press(SENT)).toBe('failed');
+    expect(await press(SENT)).toBe(2);
+    expect(records.filter((r) => r.status === 'draft')).toHaveLength(1);
+    expect(calls).toEqual(['create Солнышко', 'list', isMade ? 'load 2' : 'create Солнышко']);
+  });
+
+  it.each([
+    ['a refusal', apiError(422)],
+    ['a missing record', apiError(404)],
+    ['too many requests', apiError(429)],
+  ])('after %s creates again without looking', async (_name, error) => {
+    const { calls, press } = backend([{ error, isMade: false }]);
+    await press(SENT);
+    await press(SENT);
+    expect(calls).toEqual(['create Солнышко', 'create Солнышко']);
+  });
+
+  it('saves what changed since the lost creation into the record it made', async () => {
+    const { calls, press } = backend([{ error: networkError(), isMade: true }]);
+    await press(SENT);
+    expect(await press({ ...SENT, slug: 'sun' })).toBe(2);
+    expect(calls.slice(-1)).toEqual(['update 2']);
+  });
+
+  it('looks again on the next press when the look-up itself fails', async () => {
+    const calls: string[] = [];
+    let isListDown = true;
+    const create = createOnce<Made, Made>({
+      create: async () => {
+        calls.push('create');
+        throw networkError();
+      },
+      ownRecords: async () => {
+        calls.push('list');
+        if (isListDown) throw networkError();
+        return [{ id: 7, ...SENT, status: 'draft' }];
+      },
+      carryOn: async (made) => {
+        calls.push(`load ${made.id}`);
+        return made;
+      },
+    });
+    const press = () =>
+      runSaga(QUIET, create, SENT)
+        .toPromise()
+        .then(
+          (made: Made) => made.id,
+          () => 'failed',
+        );
+    expect(await press()).toBe('failed');
+    expect(await press()).toBe('failed');
+    isListDown = false;
+    expect(await press()).toBe(7);
+    expect(calls).toEqual(['create', 'list', 'list', 'load 7']);
+  });
+});
+
+describe('the record a lost creation made', () => {
+  const records = [
+    { id: 1, name: 'Солнышко', type: 'offline', status: 'draft' },
+    { id: 2, name: 'Солнышко', type: 'online', status: 'draft' },
+    { id: 3, name: 'Солнышко', type: 'offline', status: 'active' },
+    { id: 4, name: 'Солнышко ', type: 'offline', status: 'draft' },
+    { id: 5, name: 'Радуга', type: 'offline', status: 'draft' },
+  ];
+  it.each([
+    ['the newest draft of its name and kind', SENT, 4],
+    ['one of the other kind', { ...SENT, type: 'online' }, 2],
+    ['none of another name', { ...SENT, name: 'Луна' }, undefined],
+  ])('is %s', (_name, sent, id) => {
+    expect(madeBy(records, sent)?.id).toBe(id);
+  });
+});

@@ -1,0 +1,79 @@
+import { mayHaveBeenCarriedOut } from '@/api/failures';
+
+import { typedCall, type Work } from './workerHelpers';
+
+/** What the business sent to create a record: its name and kind are what tell the record again. */
+export interface CreationData {
+  name?: unknown;
+  type?: unknown;
+  [field: string]: unknown;
+}
+
+/** A record of the business's own list, as far as a lost creation is looked for in it. */
+export interface OwnRecord {
+  name?: unknown;
+  type?: unknown;
+  status?: unknown;
+}
+
+export interface Creation<R, L extends OwnRecord> {
+  /** Sends the creation. */
+  create: (data: CreationData) => Promise<R>;
+  /** The business's own records, drafts among them, in the order they were made; a damaged list rejects. */
+  ownRecords: () => Promise<L[]>;
+  /**
+   * Goes on with a record that a lost creation made: `data` is what is sent now, `isChanged` whether it
+   * differs from what the lost creation carried. Resolves with the whole record.
+   */
+  carryOn: (made: L, data: CreationData, isChanged: boolean) => Promise<R>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
+/** The newest draft of `records` that a creation of `sent` would have made; undefined when none. */
+export function madeBy<L extends OwnRecord>(records: L[], sent: CreationData): L | undefined {
+  const made = records.filter(
+    (record) =>
+      record.status === 'draft' && text(record.name) === text(sent.name) && record.type === sent.type,
+  );
+  return made[made.length - 1];
+}
+
+/**
+ * A creation that makes one record however often it is sent. When one failed without the backend's word
+ * on it (no answer, none in time, a server failure, an answer that cannot be read), the backend may have
+ * made the record all the same: the next press first looks for it among the business's drafts and goes on
+ * with it, and creates again only when it is not there. The lookup failing is a failure of the press, and
+ * the next one looks again.
+ */
+export function createOnce<R, L extends OwnRecord>(creation: Creation<R, L>) {
+  /** What the creation whose outcome is unknown carried; null when the last one was answered. */
+  let unsure: CreationData | null = null;
+  return function* create(data: CreationData): Work<R> {
+    if (unsure) {
+      const sent = unsure;
+      const made = madeBy(yield* typedCall(creation.ownRecords), sent);
+      unsure = null;
+      if (made) {
+        try {
+          return yield* typedCall(
+            creation.carryOn,
+            made,
+            data,
+            JSON.stringify(sent) !== JSON.stringify(data),
+          );
+        } catch (error) {
+          // The record is there: the next press looks it up again rather than making a second one.
+          unsure = sent;
+          throw error;
+        }
+      }
+    }
+    try {
+      return yield* typedCall(creation.create, data);
+    } catch (error) {
+      if (mayHaveBeenCarriedOut(error)) unsure = data;
+      throw error;
+    }
+  };
+}

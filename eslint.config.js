@@ -161,6 +161,9 @@ function bannedGroups(layer) {
   return groups;
 }
 
+// Above src/platform the drawing library is never loaded by a call either: the shapes import it statically.
+const drawingCallGroup = { group: [drawingLibraryPath.name], message: drawingLibraryPath.message };
+
 /**
  * Import zones of the layers, for every import form (static, `import()`, `require`) and every way of naming
  * a module ("@/...", relative paths): a layer never reaches a layer above it.
@@ -211,7 +214,10 @@ function layerRules(layer, { extraZones = [], paths, namesEndpoints = false } = 
   const patterns = callsBackend ? groups : [...groups, ...endpointPatterns];
   return {
     'no-restricted-imports': ['error', { patterns, paths }],
-    'no-restricted-syntax': ['error', ...callRestrictions(groups)],
+    'no-restricted-syntax': [
+      'error',
+      ...callRestrictions(layer === 'platform' ? groups : [...groups, drawingCallGroup]),
+    ],
     'import/no-restricted-paths': [
       'error',
       { zones: [...layerZones, ...(layer === 'containers' ? wizardZones : []), ...extraZones] },
@@ -256,6 +262,24 @@ const laterSliceDomains = fs
 
 const startRoadFiles = ['records', 'reports'];
 
+const srcDir = path.join(path.dirname(require.resolve('./package.json')), 'src');
+
+/** The layer a file or module of src/ sits in; undefined outside the layers. */
+function layerOf(absolutePath) {
+  const relative = path.relative(srcDir, absolutePath);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+  const top = relative.split(path.sep)[0];
+  return layers.includes(top) ? top : undefined;
+}
+
+/** Whether a module name is one of the platform libraries (a group entry ending in "/*" names a scope). */
+const isPlatformLibrary = (name) =>
+  platformLibraries.some((entry) =>
+    entry.endsWith('/*')
+      ? name.startsWith(entry.slice(0, -1))
+      : name === entry || name.startsWith(`${entry}/`),
+  );
+
 const houseRules = {
   rules: {
     // A module that uses a later slice's actions, selectors or thunks brings the slice into the store first.
@@ -289,6 +313,43 @@ const houseRules = {
           'Program:exit'() {
             for (const [domain, node] of used)
               if (!joined.has(domain)) context.report({ node, messageId: 'missing', data: { domain } });
+          },
+        };
+      },
+    },
+    // A type written as `import('...')` obeys the layers as an import statement does: no-restricted-paths and
+    // no-restricted-imports never see it.
+    'layered-type-import': {
+      meta: {
+        type: 'problem',
+        messages: {
+          above:
+            'src/{{from}} sits below src/{{to}}: a type import(...) looks downwards only, as an import does.',
+          src: SRC_MESSAGE,
+          platform: PLATFORM_MESSAGE,
+        },
+        schema: [],
+      },
+      create(context) {
+        const from = layerOf(context.filename);
+        if (!from) return {};
+        return {
+          TSImportType(node) {
+            const name = node.source?.value ?? node.argument?.literal?.value;
+            if (typeof name !== 'string') return;
+            if (/^src(\/|$)/.test(name)) {
+              context.report({ node, messageId: 'src' });
+              return;
+            }
+            if (from !== 'platform' && isPlatformLibrary(name)) {
+              context.report({ node, messageId: 'platform' });
+              return;
+            }
+            let to;
+            if (name.startsWith('@/')) to = name.slice(2).split('/')[0];
+            else if (name.startsWith('.')) to = layerOf(path.resolve(path.dirname(context.filename), name));
+            if (to && layers.includes(to) && layers.indexOf(to) > layers.indexOf(from))
+              context.report({ node, messageId: 'above', data: { from, to } });
           },
         };
       },
@@ -379,5 +440,10 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/store/**', ...testFiles],
     rules: { 'house/later-slice-join': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: { 'house/layered-type-import': 'error' },
   },
 ]);

@@ -23,6 +23,7 @@ const IMPORTS = 'no-restricted-imports';
 const CALLS = 'no-restricted-syntax';
 const GLOBALS = 'no-restricted-globals';
 const PROPERTIES = 'no-restricted-properties';
+const TYPE_IMPORT = 'house/layered-type-import';
 
 describe('the lint rules of the layers', () => {
   it.each([
@@ -160,6 +161,42 @@ describe('the lint rules of the layers', () => {
       IMPORTS,
     ],
     [
+      'an import() of the drawing library in a screen',
+      'src/containers/Feed/probe.tsx',
+      "export const load = () => import('react-native-svg');\n",
+      CALLS,
+    ],
+    [
+      'a require() of the drawing library in the UI kit',
+      'src/components/Button/probe.tsx',
+      "export const Svg = require('react-native-svg').default;\n",
+      CALLS,
+    ],
+    [
+      'a type written as import() of a layer above',
+      'src/store/probe.ts',
+      "export type Nav = import('@/containers/Feed').FeedProps;\n",
+      TYPE_IMPORT,
+    ],
+    [
+      'a type written as import() of a layer above, named relative to the file',
+      'src/api/probe.ts',
+      "export type State = typeof import('../store/index').store;\n",
+      TYPE_IMPORT,
+    ],
+    [
+      'a type written as import() through "src/"',
+      'src/containers/probe.ts',
+      "export type Colors = typeof import('src/components/colors');\n",
+      TYPE_IMPORT,
+    ],
+    [
+      'a type written as import() of a platform library',
+      'src/containers/probe.ts',
+      "export type Camera = typeof import('expo-camera');\n",
+      TYPE_IMPORT,
+    ],
+    [
       "a later slice's actions without its join",
       'src/containers/PageReviews/probe.ts',
       "import { fetchReviews } from '@/store/reviews/actions';\nexport const load = fetchReviews;\n",
@@ -224,6 +261,21 @@ describe('the lint rules of the layers', () => {
       "the drawing library in the app's shapes",
       'src/components/icons/shapes.tsx',
       "export { default as Svg } from 'react-native-svg';\n",
+    ],
+    [
+      'a type written as import() of a layer below, named relative to the file',
+      'src/core/probe.ts',
+      "export type Info = import('../platform/device/types').DeviceInfo;\n",
+    ],
+    [
+      'the drawing library loaded in src/platform',
+      'src/platform/probe.ts',
+      "export const load = () => import('react-native-svg');\n",
+    ],
+    [
+      'a type written as import() of a layer below',
+      'src/containers/probe.ts',
+      "export type State = import('@/store/types').RootState;\n",
     ],
     [
       'fetch of a local file inside src/platform',

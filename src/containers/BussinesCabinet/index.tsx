@@ -10,7 +10,7 @@ import type { MenuRow } from '@/components/RenderItemMenu';
 import { appLinks } from '@/core/appLinks';
 import { openOutside } from '@/core/outsideAddress';
 import { isFlagOn } from '@/core/routes';
-import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import { useAppNavigation, useNavigateActions, useRouteParams } from '@/core/screenHooks';
 import { share } from '@/platform/share';
 import { actions as businessNotices } from '@/store/businessNotifications/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,6 +25,7 @@ import { CABINET_CHAT_OPTIONS, handler, menuAuth } from './menu';
 export function BussinesCabinet() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const { navigate } = useNavigateActions();
   const params = useRouteParams<'BussinesCabinet'>();
   const insets = useSafeAreaInsets();
   const unreadChat = useAppSelector(selectBusinessUnreadChat);
@@ -53,7 +54,7 @@ export function BussinesCabinet() {
   const onRow = useCallback(
     (type: MenuRow['type'], value: MenuRow['value']) =>
       handler(type, value, {
-        openScreen: (route) => navigation.navigate(route, { business: true } as never),
+        openScreen: (route) => navigate(route, { business: true }),
         openPath: (path) => {
           appLinks.openPath(path);
         },
@@ -65,7 +66,7 @@ export function BussinesCabinet() {
           share.shareText({ message: shareApplicationText(), title: 'Поделиться' }).catch(() => undefined);
         },
       }),
-    [navigation, openChat],
+    [navigate, openChat],
   );
 
   const onOpenSettings = useCallback(() => navigation.navigate('BusinessProfileSettingsStack'), [navigation]);

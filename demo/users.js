@@ -42,17 +42,28 @@ function phoneKey(text) {
   return digits.length === 11 && digits.startsWith('8') ? `7${digits.slice(1)}` : digits;
 }
 
+/**
+ * The number a phone text names, for telling whether two texts are one phone: its ten digits after the
+ * country code, which an eleven-digit text starting with 8 (the domestic prefix) or 7 carries first. So
+ * "9161234567", "89161234567" and "+7 916 123-45-67" are one number, however it was typed at sign-up.
+ */
+function samePhoneKey(text) {
+  const digits = String(text || '').replace(/\D/g, '');
+  return digits.length === 11 && /^[78]/.test(digits) ? digits.slice(1) : digits;
+}
+
 const emailKey = (text) =>
   String(text || '')
     .trim()
     .toLowerCase();
 
 function findAccount(ctx, { email, phone }) {
+  const number = phone ? samePhoneKey(phone) : '';
   return registry(ctx).list.find(
     (account) =>
       !account.deleted &&
       ((email && emailKey(account.profile.email) === emailKey(email)) ||
-        (phone && phoneKey(account.profile.phone) === phoneKey(phone))),
+        (number !== '' && samePhoneKey(account.profile.phone) === number)),
   );
 }
 

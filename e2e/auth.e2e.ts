@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
+import {
+  expect,
+  moscow,
+  newPhoneAccountToken,
+  seedLaterStart,
+  seedSignIn,
+  test,
+  uniqueMobile,
+  waitForStartup,
+} from './fixtures';
+import { tapAndType } from './typing';
 
 /** A later start (introduction done, a place chosen), opened on a link path of the app. */
 async function openAt(page: Page, appUrl: string, path: string) {
@@ -23,25 +33,43 @@ const uniqueEmail = () =>
   `e2e.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 6)}@example.ru`;
 
 async function choosePassword(page: Page, password: string) {
-  await page.getByTestId('newPassword.password').fill(password);
-  await page.getByTestId('newPassword.repeat').fill(password);
-  await page.getByTestId('newPassword.submit').click();
+  await tapAndType(page, page.getByTestId('newPassword.password'), password);
+  await tapAndType(page, page.getByTestId('newPassword.repeat'), password);
+  await page.getByTestId('newPassword.submit').tap();
 }
 
 test('sign-up by phone with the demo code, a password, and the feed signed in', async ({ page, stand }) => {
   const bearers = profileBearers(page);
   await openAt(page, stand.appUrl, '/signin');
-  await page.getByTestId('login.register').click();
-  await page.getByTestId('register.contact').fill(uniquePhone());
-  await page.getByTestId('register.next').click();
+  await page.getByTestId('login.register').tap();
+  await tapAndType(page, page.getByTestId('register.contact'), uniquePhone());
+  await page.getByTestId('register.next').tap();
   await expect(page.getByTestId('verifySMS.method')).toContainText('звонок-сброс');
-  await page.getByTestId('verifySMS.code.0').fill('1234');
-  await page.getByTestId('verifySMS.submit').click();
+  await tapAndType(page, page.getByTestId('verifySMS.code.0'), '1234');
+  await page.getByTestId('verifySMS.submit').tap();
   await choosePassword(page, 'secret1');
   await expect(page.getByTestId('good.title')).toHaveText('Поздравляем!\nВы зарегистрированы');
-  await page.getByTestId('good.button').click();
+  await page.getByTestId('good.button').tap();
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
+});
+
+test('signed up by phone as ten digits, the number typed another way at sign-in signs in, sent as typed', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const mobile = uniqueMobile();
+  await newPhoneAccountToken(request, stand.demoUrl, mobile);
+  const typed = `+7 ${mobile.slice(0, 3)} ${mobile.slice(3, 6)}-${mobile.slice(6, 8)}-${mobile.slice(8)}`;
+  await openAt(page, stand.appUrl, '/signin');
+  await page.getByTestId('login.enter').tap();
+  await tapAndType(page, page.getByTestId('enter.username'), typed);
+  await tapAndType(page, page.getByTestId('enter.password'), 'secret1');
+  const sent = page.waitForRequest((req) => new URL(req.url()).pathname === '/auth/login');
+  await page.getByTestId('enter.submit').tap();
+  expect((await sent).postDataJSON()).toMatchObject({ username: typed });
+  await expect(page.getByTestId('feed')).toBeVisible();
 });
 
 test.describe('a stored session the backend no longer accepts', () => {
@@ -67,7 +95,7 @@ test.describe('a stored session the backend no longer accepts', () => {
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@secure/token'))).toBeNull();
 
     // Skipping the sign-in, the app goes on as a guest; the next start asks the backend without a session.
-    await page.getByText('Пропустить').click();
+    await page.getByText('Пропустить').tap();
     await expect(page.getByTestId('feed')).toBeVisible();
     const afterSignOut = bearers.length;
     await page.reload();
@@ -92,14 +120,14 @@ test.describe('with an e-mail account', () => {
   test('a wrong password shows the alert; the right one signs in', async ({ page, stand }) => {
     const bearers = profileBearers(page);
     await openAt(page, stand.appUrl, '/signin');
-    await page.getByTestId('login.enter').click();
-    await page.getByTestId('enter.username').fill(email);
-    await page.getByTestId('enter.password').fill('wrong1');
-    await page.getByTestId('enter.submit').click();
+    await page.getByTestId('login.enter').tap();
+    await tapAndType(page, page.getByTestId('enter.username'), email);
+    await tapAndType(page, page.getByTestId('enter.password'), 'wrong1');
+    await page.getByTestId('enter.submit').tap();
     await expect(page.getByText('Неверно введены данные для входа.')).toBeVisible();
-    await page.getByTestId('enter.alert.button.main').click();
-    await page.getByTestId('enter.password').fill('first1');
-    await page.getByTestId('enter.submit').click();
+    await page.getByTestId('enter.alert.button.main').tap();
+    await tapAndType(page, page.getByTestId('enter.password'), 'first1', { replace: true });
+    await page.getByTestId('enter.submit').tap();
     await expect(page.getByTestId('feed')).toBeVisible();
     await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
@@ -112,10 +140,10 @@ test.describe('with an e-mail account', () => {
     request,
   }) => {
     await openAt(page, stand.appUrl, '/signin');
-    await page.getByTestId('login.enter').click();
-    await page.getByTestId('enter.forgot').click();
-    await page.getByTestId('reset.contact').fill(email.toUpperCase());
-    await page.getByTestId('reset.next').click();
+    await page.getByTestId('login.enter').tap();
+    await page.getByTestId('enter.forgot').tap();
+    await tapAndType(page, page.getByTestId('reset.contact'), email.toUpperCase());
+    await page.getByTestId('reset.next').tap();
     await expect(page.getByTestId('sendEmail.text')).toHaveText(
       `Проверьте вашу почту ${email} Мы отправили вам письмо.`,
     );
@@ -130,11 +158,11 @@ test.describe('with an e-mail account', () => {
     await expect(page.getByTestId('good.title')).toHaveText('Пароль изменен!');
     const history = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
     expect(history).not.toContain(email);
-    await page.getByTestId('good.button').click();
-    await page.getByTestId('login.enter').click();
-    await page.getByTestId('enter.username').fill(email);
-    await page.getByTestId('enter.password').fill('second2');
-    await page.getByTestId('enter.submit').click();
+    await page.getByTestId('good.button').tap();
+    await page.getByTestId('login.enter').tap();
+    await tapAndType(page, page.getByTestId('enter.username'), email);
+    await tapAndType(page, page.getByTestId('enter.password'), 'second2');
+    await page.getByTestId('enter.submit').tap();
     await expect(page.getByTestId('feed')).toBeVisible();
   });
 });
@@ -146,7 +174,7 @@ test('social sign-in through the demo provider’s window', async ({ page, stand
   await popup.waitForLoadState();
   expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(`${stand.appUrl}/oauth-redirect.html`);
   expect(new URL(popup.url()).searchParams.get('state')).toMatch(/^[\w-]{20,}$/);
-  await popup.getByTestId('demoOauth.allow').click();
+  await popup.getByTestId('demoOauth.allow').tap();
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLeavingModalPassThrough } from '../hooks/useLeavingModalPassThrough';
 import { alertBody, alertLabel, dialogColors } from './alertText';
 import { Text, TouchableOpacity } from '@/components/Text';
 
@@ -65,6 +66,8 @@ export function ZoomModal({ visible, onDismiss, onHidden, cardStyle, testID, chi
     setIsClosing(!visible);
   }
   const isMounted = visible || isClosing;
+  const modal = useRef<React.ComponentRef<typeof Modal>>(null);
+  useLeavingModalPassThrough(modal, isClosing);
   const onHiddenRef = useRef(onHidden);
   useEffect(() => {
     onHiddenRef.current = onHidden;
@@ -104,7 +107,14 @@ export function ZoomModal({ visible, onDismiss, onHidden, cardStyle, testID, chi
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      ref={modal}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+    >
       {visible ? <StatusBar barStyle="light-content" /> : null}
       <View style={styles.root} testID={testID}>
         <Animated.View

@@ -8,6 +8,7 @@ import {
   newAccountToken,
   seedLaterStart,
   seedSignIn,
+  startAsBusinessOwner,
   test,
   waitForStartup,
 } from './fixtures';
@@ -395,6 +396,38 @@ test.describe('backend data', () => {
       const banner = await feedWithBannerTo(page, stand.appUrl, 'BusinessProfile');
       await banner.tap();
       await expect(page.getByTestId('businessRegister.picture.0')).toBeVisible();
+    });
+  });
+
+  test.describe('a content page whose button names a business screen', () => {
+    // The demo's page on direct transitions ends on the business-only "PageRuleSuccess".
+    async function tapThrough(page: Page, appUrl: string) {
+      await seedLaterStart(page, moscow);
+      await page.goto(`${appUrl}/contents/business-activity-direct-transitions`);
+      await waitForStartup(page);
+      await expect(page.getByTestId('pageContent.button')).toContainText(/Узнать правило успеха/i);
+      await page.getByTestId('pageContent.button').tap();
+    }
+
+    test('sends a guest to the sign-in', async ({ page, stand }) => {
+      await tapThrough(page, stand.appUrl);
+      await expect(page.getByTestId('login.enter')).toBeVisible();
+      await expect(page.getByTestId('pageRuleSuccess')).toHaveCount(0);
+    });
+
+    test('sends a parent to the business sign-up', async ({ page, stand, request }) => {
+      await seedSignIn(page, await newAccountToken(request, stand.demoUrl));
+      await tapThrough(page, stand.appUrl);
+      await expect(page.getByTestId('businessRegister.picture.0')).toBeVisible();
+      await expect(page.getByTestId('pageRuleSuccess')).toHaveCount(0);
+    });
+
+    test('opens it for a business owner', async ({ page, stand, request }) => {
+      await startAsBusinessOwner(page, request, stand, {
+        path: '/contents/business-activity-direct-transitions',
+      });
+      await page.getByTestId('pageContent.button').tap();
+      await expect(page.getByTestId('pageRuleSuccess')).toBeVisible();
     });
   });
 });

@@ -42,6 +42,8 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<AppRouteName, RouteNeed>>> 
   changeLocation: 'anyone',
   VideoReviewsFullScreen: 'anyone',
   PageContentScreen: 'anyone',
+  // a content page's sub-category target
+  FeedSubCategory: 'anyone',
   PageDraw: 'anyone',
   PageFAQ: 'anyone',
   PageOferta: 'anyone',

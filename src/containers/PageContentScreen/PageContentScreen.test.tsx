@@ -118,6 +118,27 @@ describe('the content page', () => {
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  const parent = { user_id: 'u1', businessAccount: {} };
+  const owner = { user_id: 'u2', business: true, businessAccount: { business_id: 'b1' } };
+  it.each([
+    ['a guest', null, 'PageRuleSuccess', ['Login']],
+    ['a parent', parent, 'PageRuleSuccess', ['BusinessRegister']],
+    ['a business owner', owner, 'PageRuleSuccess', ['PageRuleSuccess', undefined]],
+    ['a guest', null, 'BusinessProfile?screen=BusinessPay', ['Login']],
+    ['a parent', parent, 'EditRequisit', ['BusinessRegister']],
+    ['a guest', null, 'PageFAQ?business=true', ['PageFAQ', { business: 'true' }]],
+  ])('sends %s on a target %s through the sign-in gate', (_name, profile, target, call) => {
+    const { answer } = draw('promo', profile);
+    answer(
+      pages.fetchPageContentSuccess(
+        { target_action: 'screen', target_caption: 'Далее', target_content: target },
+        'promo',
+      ),
+    );
+    pressButton();
+    expect(mockNavigation.navigate.mock.calls).toEqual([call]);
+  });
+
   it.each([
     ['https://example.ru/a', ['https://example.ru/a'], []],
     [

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 
 import { NO_APP_TEXT, NO_APP_TITLE, openContentAddress } from '@/core/contentAddress';
+import { accessOfProfile, gateOutsideRoute } from '@/core/routeGate';
 import { useAppNavigation, useNavigateActions, useRouteParams } from '@/core/screenHooks';
 import { systemAlert } from '@/platform/systemAlert';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
@@ -37,8 +38,9 @@ export function PageContentScreen() {
   const [unfocused, setUnfocused] = useState(true);
   const [calendarShown, setCalendarShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const isGuest = useAppSelector((state) => !state.user.profile);
-  const isBusiness = useAppSelector((state) => state.user.profile?.business === true);
+  const profile = useAppSelector((state) => state.user.profile);
+  const isGuest = !profile;
+  const isBusiness = profile?.business === true;
   const allCategories = useAppSelector((state) => state.categories.allCategories);
   const slice = useAppSelector((state) => state.pageContent);
   // Only the page of this screen's code shows: another screen's answer never does.
@@ -73,8 +75,13 @@ export function PageContentScreen() {
       setCalendarShown(true);
       return;
     }
+    // The page's target opens through the gate of every screen outside data names, as a banner's does: a
+    // guest signs in first, a parent gets the business sign-up, a route off the table opens nothing.
     const target = parseScreenTarget(page?.target_content);
-    if (target) (navigate as (name: string, params?: object) => void)(target.name, target.params);
+    const route = target ? gateOutsideRoute(target.name, accessOfProfile(profile)) : null;
+    if (!target || !route) return;
+    if (route === target.name) (navigate as (name: string, params?: object) => void)(route, target.params);
+    else navigate(route);
   };
 
   const onButton = () => {

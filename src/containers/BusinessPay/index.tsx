@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { isOn } from '@/containers/CompanyWizard/frame';
+import { isOn } from '@/containers/WizardParts/routeParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 import { BusinessPayView } from './BusinessPayView';

@@ -6,9 +6,8 @@ import { Svg, Circle, Path } from '@/components/icons/shapes';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
+import { isOn } from '@/containers/WizardParts/routeParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
-
-import { isOn } from './frame';
 
 function SuccessIllustration() {
   return (

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { isOn, wizardKind } from '@/containers/WizardParts/routeParams';
 import { businessId } from '@/core/businessParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 import { CompanyWizard } from './CompanyWizard';
-import { isOn, wizardKind } from './frame';
 
 /** The company wizard in create mode; the type step keeps its answers in this route's params. */
 export function CompanyCreatePage() {

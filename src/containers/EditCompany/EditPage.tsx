@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CompanyWizard } from '@/containers/CompanyWizard/CompanyWizard';
-import { isOn, wizardKind } from '@/containers/CompanyWizard/frame';
+import { isOn, wizardKind } from '@/containers/WizardParts/routeParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 /** The company wizard opened on one step of an existing company. */

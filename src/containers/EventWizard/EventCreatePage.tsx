@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { wizardKind } from '@/containers/WizardParts/routeParams';
 import { businessId, isBusinessFlagOn } from '@/core/businessParams';
 import { useRouteParams } from '@/core/screenHooks';
 
 import { EventWizard } from './EventWizard';
-import { wizardKind } from './frame';
 
 /** The offer wizard in create mode, for the kind chosen before it opened. */
 export function EventCreatePage() {

@@ -1,9 +1,10 @@
 import React from 'react';
 
+import { wizardKind } from '@/containers/WizardParts/routeParams';
 import { useRouteParams } from '@/core/screenHooks';
 
 import { EventWizard } from './EventWizard';
-import { editStep, wizardKind } from './frame';
+import { editStep } from './frame';
 
 /** One section of an existing offer, opened from its section list; the step lives in this route's params. */
 export function EventEditPage() {

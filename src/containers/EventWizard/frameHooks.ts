@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
+import { useEditReturn as useRecordEditReturn } from '@/containers/WizardParts/useEditReturn';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/eventWizard/join';
 import { selectWizardEvent } from '@/store/eventWizard/selectors';
@@ -15,23 +15,10 @@ export function useLeaveWizard(): () => void {
   }, [navigation]);
 }
 
-/**
- * Edit mode goes back to the section list once a save has changed the offer: the step marks its send, and
- * the next change of the stored offer while the mark is set clears it and leaves. Returns the marking
- * function; in creation the mark changes nothing (the success moves the page on).
- */
+/** Edit mode goes back to the section list once a save has changed the offer (`useEditReturn` of the home). */
 export function useEditReturn(isEditing: boolean | undefined): () => void {
   const event = useAppSelector(selectWizardEvent);
-  const leave = useLeaveWizard();
-  const sent = useRef(false);
-  useChangeAfterMount(event, () => {
-    if (!sent.current) return;
-    sent.current = false;
-    if (isEditing) leave();
-  });
-  return useCallback(() => {
-    sent.current = true;
-  }, []);
+  return useRecordEditReturn(isEditing === true, event, useLeaveWizard());
 }
 
 /** Edit mode's own step change (the date steps): the edit screen shows the step its route names. */

@@ -1,3 +1,7 @@
+import type { ActionReducerMapBuilder, CaseReducer, Draft } from '@reduxjs/toolkit';
+
+import type { FlatActionCreator } from './createAction';
+
 /**
  * The request bookkeeping the company and offer wizards' slices share: a flag per kind of request that may
  * overlap with others of its kind, the error alert that holds a failed request's flag, and the upload ring.
@@ -22,11 +26,12 @@ export interface UploadPercents {
   percents: number;
 }
 
-type Flags<F extends string> = Record<F, boolean>;
+/** A slice's flags beside their counts. */
+export type RequestState<F extends string> = RequestCounts<F> & { [K in F]: boolean };
 
-export function startRequest<F extends string>(state: RequestCounts<F>, flag: F) {
+export function startRequest<F extends string>(state: RequestState<F>, flag: F) {
   state.running[flag] = (state.running[flag] ?? 0) + 1;
-  (state as unknown as Flags<F>)[flag] = true;
+  setFlag(state, flag, true);
 }
 
 /** One request of the kind has ended; returns how many of its kind still run. */
@@ -38,8 +43,13 @@ export function endRequest<F extends string>(state: RequestCounts<F>, flag: F) {
 }
 
 /** A request of the kind answered: its flag goes off once none of its kind is running. */
-export function finishRequest<F extends string>(state: RequestCounts<F>, flag: F) {
-  (state as unknown as Flags<F>)[flag] = endRequest(state, flag) > 0;
+export function finishRequest<F extends string>(state: RequestState<F>, flag: F) {
+  setFlag(state, flag, endRequest(state, flag) > 0);
+}
+
+function setFlag<F extends string>(state: { [K in F]: boolean }, flag: F, isOn: boolean) {
+  const flags: { [K in F]: boolean } = state;
+  if (flags[flag] !== isOn) flags[flag] = isOn;
 }
 
 export function openErrorAlert<F extends string>(
@@ -53,16 +63,43 @@ export function openErrorAlert<F extends string>(
 }
 
 export function closeErrorAlert<F extends string>(
-  state: RequestCounts<F> & ErrorAlertFields,
+  state: RequestState<F> & ErrorAlertFields,
   flags: readonly F[],
 ) {
   state.serverError = '';
   state.errorAlert = false;
-  const byFlag = state as unknown as Flags<F>;
-  for (const flag of flags) {
-    const isRunning = (state.running[flag] ?? 0) > 0;
-    if (byFlag[flag] !== isRunning) byFlag[flag] = isRunning;
-  }
+  for (const flag of flags) setFlag(state, flag, (state.running[flag] ?? 0) > 0);
+}
+
+/**
+ * The cases of one kind of request in a slice: its start actions turn the kind's flag on and count it, its
+ * success (after its own change of the slice) counts it off, and the flag goes off with the last of its kind.
+ * A failure goes through the error alert (`openErrorAlert`), which holds the flag until it closes.
+ */
+export function requestCases<S extends RequestState<F>, F extends string>(
+  builder: ActionReducerMapBuilder<S>,
+) {
+  // The draft of a slice is the slice's own shape; the compiler cannot follow a draft of a type parameter.
+  const counted = (state: Draft<S>) => state as unknown as RequestState<F>;
+  return function addRequest<T extends string, A extends unknown[], P extends object>(
+    flag: F,
+    starts: { type: string } | readonly { type: string }[],
+    success: FlatActionCreator<T, A, P>,
+    change?: {
+      onStart?: (state: Draft<S>) => void;
+      onSuccess?: CaseReducer<S, { type: T } & P>;
+    },
+  ) {
+    for (const start of 'type' in starts ? [starts] : starts)
+      builder.addCase(start.type, (state) => {
+        startRequest(counted(state), flag);
+        change?.onStart?.(state);
+      });
+    builder.addCase(success.type, (state, action: { type: T } & P) => {
+      change?.onSuccess?.(state, action);
+      finishRequest(counted(state), flag);
+    });
+  };
 }
 
 /** A new upload's ring starts at nothing. */

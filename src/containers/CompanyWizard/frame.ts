@@ -1,15 +1,12 @@
+import {
+  COMPANY_STEP,
+  companyPageOfStep,
+  companyPages,
+  companyStepOfPage,
+} from '@/store/companyWizard/pages';
+
 /** The company's type as the wizard knows it: none until the type step is answered. */
 export type WizardKind = 'offline' | 'online' | null | undefined;
-
-/** A route's flag as it may come: a boolean, or text from a link. */
-export function isOn(flag: unknown): boolean {
-  return flag === true || flag === 'true' || flag === '1';
-}
-
-/** A route's company type: one of the two, else none. */
-export function wizardKind(value: unknown): 'offline' | 'online' | null {
-  return value === 'offline' || value === 'online' ? value : null;
-}
 
 export const STEP_TITLES: readonly string[] = [
   'Тип компании',
@@ -32,7 +29,7 @@ export const STEP_TITLES: readonly string[] = [
 
 /** The title of a step index; step 10 is the display region of an online company. */
 export function stepTitle(step: number, type: WizardKind): string {
-  if (step === 10 && type === 'online') return 'Регион показа';
+  if (step === COMPANY_STEP.addresses && type === 'online') return 'Регион показа';
   return STEP_TITLES[step] ?? '';
 }
 
@@ -41,24 +38,17 @@ export function stepTitle(step: number, type: WizardKind): string {
  * offline company skips the main city (and the zone unless it visits homes), an online one the zone.
  */
 export function formatPage(page: number, type: WizardKind, home: boolean): number {
-  if (type === 'online') return page > 11 ? page + 1 : page;
-  if (type === 'offline') {
-    if (page <= 10) return page;
-    return home ? page + 1 : page + 2;
-  }
-  return page;
+  return companyStepOfPage(page, type, home);
 }
 
-/** The counter's total: the pages before the completion page. */
+/** The counter's total: the pages before the completion page (12 while no type is chosen). */
 export function counterTotal(type: WizardKind, home: boolean): number {
-  if (type === 'online') return 13;
-  if (type === 'offline' && home) return 13;
-  return 12;
+  return type ? companyPages(type, home).length - 2 : 12;
 }
 
 /** The completion page of a company of that kind; none while no type is chosen. */
 export function completionPage(type: WizardKind, home: boolean): number | null {
-  return type ? counterTotal(type, home) + 1 : null;
+  return type ? companyPageOfStep(COMPANY_STEP.complete, type, home) : null;
 }
 
 /** The line under the title in creation: the counter, or the company's name on its completion page. */

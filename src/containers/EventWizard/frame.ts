@@ -1,17 +1,8 @@
 import type { DateType } from '@/core/eventSchedule';
+import { EVENT_STEP, eventPages, eventStepOfPage } from '@/store/eventWizard/pages';
 
 /** The offer's kind as the wizard got it from its route: none for a route without a known one. */
 export type WizardKind = 'offline' | 'online' | null | undefined;
-
-/** A route's offer kind: one of the two, else none. */
-export function wizardKind(value: unknown): 'offline' | 'online' | null {
-  return value === 'offline' || value === 'online' ? value : null;
-}
-
-/** A route's flag as it may come: a boolean, or text from a link. */
-export function isOn(flag: unknown): boolean {
-  return flag === true || flag === 'true' || flag === '1';
-}
 
 /** A route's step number of edit mode: a whole number from 1 to 16, else none. */
 export function editStep(value: unknown): number | null {
@@ -46,31 +37,22 @@ const STEP_TITLES: Readonly<Record<number, string>> = {
 
 /** The header's title of a step; the calendar's follows the date kind, the place step's the offer's kind. */
 export function stepTitle(step: number, type: WizardKind, dateType: DateType): string {
-  if (step === 1 && type === 'online') return 'Привязка события';
-  if (step === 6) return CALENDAR_TITLES[dateType] ?? '';
+  if (step === EVENT_STEP.place && type === 'online') return 'Привязка события';
+  if (step === EVENT_STEP.calendar) return CALENDAR_TITLES[dateType] ?? '';
   return STEP_TITLES[step] ?? '';
 }
-
-const isFree = (badge: unknown) => badge === 'free';
 
 /**
  * The step a raw creation page shows. An online offer shows its display region second and every later step
  * a page late; a free offer has no price step, so the pages after it show the step one further on.
  */
 export function formatPage(page: number, type: WizardKind, badge: unknown): number {
-  if (type === 'online') {
-    if (page <= 1) return page;
-    if (page === 2) return 16;
-    if (isFree(badge) && page > 13) return page;
-    return page - 1;
-  }
-  if (isFree(badge) && page > 12) return page + 1;
-  return page;
+  return eventStepOfPage(page, type, badge);
 }
 
 /** The counter's total: the pages before the checklist (one less for a free offer). */
 export function counterTotal(type: WizardKind, badge: unknown): number {
-  return (type === 'online' ? 15 : 14) - (isFree(badge) ? 1 : 0);
+  return eventPages(type, badge).length - 1;
 }
 
 /**
@@ -114,11 +96,13 @@ export interface BackState {
  */
 export function backOutcome({ isEditing, step, page, dateType, hasEvent }: BackState): BackOutcome {
   if (isEditing) {
-    if (step === 6) return { kind: 'editPage', page: 5 };
-    if (step === 7) return { kind: 'editPage', page: dateType === 'schedule' ? 5 : 6 };
+    if (step === EVENT_STEP.calendar) return { kind: 'editPage', page: EVENT_STEP.kind };
+    if (step === EVENT_STEP.time)
+      return { kind: 'editPage', page: dateType === 'schedule' ? EVENT_STEP.kind : EVENT_STEP.calendar };
     return { kind: 'leave' };
   }
-  if (page > 1) return { kind: 'page', page: step === 7 && dateType === 'schedule' ? page - 2 : page - 1 };
+  if (page > 1)
+    return { kind: 'page', page: step === EVENT_STEP.time && dateType === 'schedule' ? page - 2 : page - 1 };
   return hasEvent ? { kind: 'ask' } : { kind: 'destroyAndLeave' };
 }
 

@@ -2,16 +2,17 @@ import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import {
   closeErrorAlert,
-  finishRequest,
   freshUploadPercents,
   openErrorAlert,
+  requestCases,
   setUploadPercents,
-  startRequest,
   type UploadPercents,
 } from '../wizardRequests';
+import { nextPage } from '../wizardPages';
 
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
+import { COMPANY_STEP, companyPageAfter } from './pages';
 import type { CategoryNode, CropType, FeatureGroup, GalleryItem, WizardCompany } from './records';
 
 export type { UploadPercents };
@@ -95,96 +96,97 @@ function setGallery(state: State, gallery: GalleryItem[] | undefined) {
   if (gallery) state.company.gallery = gallery;
 }
 
-const companyWizardReducer = createReducer(initialState, (builder) =>
+const companyWizardReducer = createReducer(initialState, (builder) => {
+  const request = requestCases<CompanyWizardState, ProcessFlag>(builder);
+  request('fetchInProcess', actions.createCompany, actions.createCompanySuccess, {
+    onSuccess: (state, { result }) => {
+      state.company = result;
+      // A created company always goes on to the schedule, whichever page asked.
+      state.page = companyPageAfter(COMPANY_STEP.basic);
+    },
+  });
+  request(
+    'updateInProcess',
+    [actions.companyUpdate, actions.bulkCompanyUpdate],
+    actions.companyUpdateSuccess,
+    {
+      onSuccess: (state, { result }) => {
+        state.company = result;
+        state.page = nextPage(state.page);
+      },
+    },
+  );
+  request('showInProcess', actions.showCompany, actions.showCompanySuccess, {
+    onSuccess: (state, { result }) => {
+      state.company = result;
+    },
+  });
+  request('fetchCategoriesInProcess', actions.fetchCompanyCategories, actions.fetchCompanyCategoriesSuccess, {
+    onSuccess: (state, { result }) => {
+      state.categories = result;
+    },
+  });
+  request('fetchFeaturesInProcess', actions.fetchCompanyFeatures, actions.fetchCompanyFeaturesSuccess, {
+    onSuccess: (state, { result }) => {
+      state.features = result;
+    },
+  });
+  request('sendPhotosInProcess', actions.sendCompanyPhotos, actions.sendCompanyPhotosSuccess, {
+    onStart: (state) => {
+      state.updateUploadPercents = freshUploadPercents();
+    },
+    onSuccess: (state, { result }) => setGallery(state, result.gallery),
+  });
+  request('sendPhotosInProcess', actions.removeCompanyPhoto, actions.removeCompanyPhotoSuccess, {
+    onSuccess: (state, { result }) => setGallery(state, result.gallery),
+  });
+  request('sendPhotosInProcess', actions.sortCompanyPhotos, actions.sortCompanyPhotosSuccess, {
+    onSuccess: (state, { result, isCropping }) => {
+      // The order a crop saves first only prepares the crop: the gallery and the page wait for it.
+      if (!isCropping) {
+        setGallery(state, result.gallery);
+        state.page = nextPage(state.page);
+      }
+    },
+  });
+  request('removeVideosInProcess', actions.removeCompanyVideo, actions.removeCompanyVideoSuccess, {
+    onSuccess: (state, { result }) => {
+      if (result.videos) state.company.videos = result.videos;
+    },
+  });
+  request('sendVideoInProcess', actions.sendCompanyVideo, actions.sendCompanyVideoSuccess, {
+    onSuccess: (state, { result }) => {
+      if (result.videos) state.company.videos = result.videos;
+      state.page = nextPage(state.page);
+    },
+  });
+  request('sendModerateInProcess', actions.sendToModerateCompany, actions.sendToModerateCompanySuccess, {
+    onStart: (state) => {
+      state.sendModerateComplete = false;
+    },
+    onSuccess: (state) => {
+      state.sendModerateComplete = true;
+    },
+  });
+  request('publishInProcess', actions.companyPublish, actions.companyPublishSuccess, {
+    onSuccess: (state, { result }) => {
+      state.publishSuccess = result;
+    },
+  });
+  request('deleteInProcess', actions.companyDelete, actions.companyDeleteSuccess, {
+    onStart: (state) => {
+      state.deleteSuccess = false;
+    },
+    onSuccess: (state) => {
+      state.deleteSuccess = true;
+    },
+  });
   builder
     .addCase(actions.setPage, (state, { page }) => {
       state.page = page;
     })
-    .addCase(actions.createCompany, (state) => startRequest(state, 'fetchInProcess'))
-    .addCase(actions.createCompanySuccess, (state, { result }) => {
-      state.company = result;
-      // A created company always goes on to the schedule, whichever page asked.
-      state.page = 2;
-      finishRequest(state, 'fetchInProcess');
-    })
-    .addCase(actions.companyUpdate, (state) => startRequest(state, 'updateInProcess'))
-    .addCase(actions.bulkCompanyUpdate, (state) => startRequest(state, 'updateInProcess'))
-    .addCase(actions.companyUpdateSuccess, (state, { result }) => {
-      state.company = result;
-      state.page += 1;
-      finishRequest(state, 'updateInProcess');
-    })
-    .addCase(actions.showCompany, (state) => startRequest(state, 'showInProcess'))
-    .addCase(actions.showCompanySuccess, (state, { result }) => {
-      state.company = result;
-      finishRequest(state, 'showInProcess');
-    })
-    .addCase(actions.fetchCompanyCategories, (state) => startRequest(state, 'fetchCategoriesInProcess'))
-    .addCase(actions.fetchCompanyCategoriesSuccess, (state, { result }) => {
-      state.categories = result;
-      finishRequest(state, 'fetchCategoriesInProcess');
-    })
-    .addCase(actions.fetchCompanyFeatures, (state) => startRequest(state, 'fetchFeaturesInProcess'))
-    .addCase(actions.fetchCompanyFeaturesSuccess, (state, { result }) => {
-      state.features = result;
-      finishRequest(state, 'fetchFeaturesInProcess');
-    })
-    .addCase(actions.sendCompanyPhotos, (state) => {
-      state.updateUploadPercents = freshUploadPercents();
-      startRequest(state, 'sendPhotosInProcess');
-    })
-    .addCase(actions.sendCompanyPhotosSuccess, (state, { result }) => {
-      setGallery(state, result.gallery);
-      finishRequest(state, 'sendPhotosInProcess');
-    })
     .addCase(actions.updateUploadProgress, (state, { id, percents }) => {
       setUploadPercents(state.updateUploadPercents, id, percents);
-    })
-    .addCase(actions.removeCompanyPhoto, (state) => startRequest(state, 'sendPhotosInProcess'))
-    .addCase(actions.removeCompanyPhotoSuccess, (state, { result }) => {
-      setGallery(state, result.gallery);
-      finishRequest(state, 'sendPhotosInProcess');
-    })
-    .addCase(actions.sortCompanyPhotos, (state) => startRequest(state, 'sendPhotosInProcess'))
-    .addCase(actions.sortCompanyPhotosSuccess, (state, { result, isCropping }) => {
-      // The order a crop saves first only prepares the crop: the gallery and the page wait for it.
-      if (!isCropping) {
-        setGallery(state, result.gallery);
-        state.page += 1;
-      }
-      finishRequest(state, 'sendPhotosInProcess');
-    })
-    .addCase(actions.removeCompanyVideo, (state) => startRequest(state, 'removeVideosInProcess'))
-    .addCase(actions.removeCompanyVideoSuccess, (state, { result }) => {
-      if (result.videos) state.company.videos = result.videos;
-      finishRequest(state, 'removeVideosInProcess');
-    })
-    .addCase(actions.sendCompanyVideo, (state) => startRequest(state, 'sendVideoInProcess'))
-    .addCase(actions.sendCompanyVideoSuccess, (state, { result }) => {
-      if (result.videos) state.company.videos = result.videos;
-      state.page += 1;
-      finishRequest(state, 'sendVideoInProcess');
-    })
-    .addCase(actions.sendToModerateCompany, (state) => {
-      startRequest(state, 'sendModerateInProcess');
-      state.sendModerateComplete = false;
-    })
-    .addCase(actions.sendToModerateCompanySuccess, (state) => {
-      finishRequest(state, 'sendModerateInProcess');
-      state.sendModerateComplete = true;
-    })
-    .addCase(actions.companyPublish, (state) => startRequest(state, 'publishInProcess'))
-    .addCase(actions.companyPublishSuccess, (state, { result }) => {
-      finishRequest(state, 'publishInProcess');
-      state.publishSuccess = result;
-    })
-    .addCase(actions.companyDelete, (state) => {
-      startRequest(state, 'deleteInProcess');
-      state.deleteSuccess = false;
-    })
-    .addCase(actions.companyDeleteSuccess, (state) => {
-      finishRequest(state, 'deleteInProcess');
-      state.deleteSuccess = true;
     })
     .addCase(actions.cropImage, (state, { crop_type }) => {
       state.cropImageIsProcess = crop_type;
@@ -203,7 +205,7 @@ const companyWizardReducer = createReducer(initialState, (builder) =>
     .addCase(actions.closeChildrenDescription, (state) => {
       state.showChildrenDescription = false;
     })
-    .addCase(actions.destroy, () => initialState),
-);
+    .addCase(actions.destroy, () => initialState);
+});
 
 export default companyWizardReducer;

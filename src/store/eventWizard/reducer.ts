@@ -4,13 +4,13 @@ import { initialSchedule, ParseDateTime, type EventSchedule } from '@/core/event
 
 import {
   closeErrorAlert,
-  finishRequest,
   freshUploadPercents,
   openErrorAlert,
+  requestCases,
   setUploadPercents,
-  startRequest,
   type UploadPercents,
 } from '../wizardRequests';
+import { nextPage } from '../wizardPages';
 
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
@@ -119,110 +119,99 @@ function setMedia(state: State, name: 'gallery' | 'videos', items: MediaItem[] |
   if (items) state.event[name] = items;
 }
 
-const eventWizardReducer = createReducer(initialState, (builder) =>
+const eventWizardReducer = createReducer(initialState, (builder) => {
+  const request = requestCases<EventWizardState, ProcessFlag>(builder);
+  const takeOffer = (state: State, { result }: { result: Parameters<typeof asEventDraft>[0] }) => {
+    state.event = asEventDraft(result);
+    state.page = nextPage(state.page);
+  };
+  request('updateInProcess', actions.createEvent, actions.createEventSuccess, { onSuccess: takeOffer });
+  request('updateInProcess', actions.updateEvent, actions.updateEventSuccess, { onSuccess: takeOffer });
+  request('showInProcess', actions.fetchEvent, actions.fetchEventSuccess, {
+    onSuccess: (state, { result }) => {
+      state.event = asEventDraft(result);
+      state.date = ParseDateTime(result) ?? initialSchedule;
+    },
+  });
+  request('companiesFetchInProcess', actions.fetchCompanies, actions.fetchCompaniesSuccess, {
+    onSuccess: (state, { result }) => {
+      state.companies = result;
+    },
+  });
+  request('fetchCategoriesInProcess', actions.fetchEventCategories, actions.fetchEventCategoriesSuccess, {
+    onSuccess: (state, { result }) => {
+      state.categories = result;
+    },
+  });
+  request('sendPhotosInProcess', actions.uploadEventPhotos, actions.uploadEventPhotosSuccess, {
+    onStart: (state) => {
+      state.updateUploadPercents = freshUploadPercents();
+    },
+    onSuccess: (state, { result }) => setMedia(state, 'gallery', result.gallery),
+  });
+  request('sendPhotosInProcess', actions.removeEventPhoto, actions.removeEventPhotoSuccess, {
+    onSuccess: (state, { result }) => setMedia(state, 'gallery', result.gallery),
+  });
+  request('sendPhotosInProcess', actions.sortEventPhotos, actions.sortEventPhotosSuccess, {
+    onSuccess: (state, { result }) => {
+      setMedia(state, 'gallery', result.gallery);
+      state.page = nextPage(state.page);
+    },
+  });
+  request('removeVideosInProcess', actions.removeEventVideo, actions.removeEventVideoSuccess, {
+    onSuccess: (state, { result }) => setMedia(state, 'videos', result.videos),
+  });
+  request('sendVideoInProcess', actions.uploadEventVideo, actions.uploadEventVideoSuccess, {
+    onSuccess: (state, { result }) => {
+      setMedia(state, 'videos', result.videos);
+      state.page = nextPage(state.page);
+    },
+  });
+  request('sendTermsInProcess', actions.sendEventTerms, actions.sendEventTermsSuccess, {
+    onSuccess: (state, { result }) => {
+      if (result.eventTerms) state.event.eventTerms = result.eventTerms;
+      state.page = nextPage(state.page);
+    },
+  });
+  request('sendModerateInProcess', actions.sendToModerateEvent, actions.sendToModerateEventSuccess, {
+    onStart: (state) => {
+      state.sendModerateComplete = false;
+    },
+    onSuccess: (state) => {
+      state.sendModerateComplete = true;
+    },
+  });
+  request('publishInProcess', actions.publishEvent, actions.publishEventSuccess, {
+    onSuccess: (state, { result }) => {
+      state.publishSuccess = result;
+    },
+  });
+  request('deleteInProcess', actions.deleteEvent, actions.deleteEventSuccess, {
+    onStart: (state) => {
+      state.deleteSuccess = false;
+    },
+    onSuccess: (state) => {
+      state.deleteSuccess = true;
+    },
+  });
+  request('listInProcess', actions.fetchEventList, actions.fetchEventListSuccess, {
+    onSuccess: (state, { result }) => {
+      state.eventList = result;
+    },
+  });
   builder
     .addCase(actions.setPage, (state, { page }) => {
       state.page = page;
     })
     .addCase(actions.setEventParams, (state, { data }) => {
       Object.assign(state.event, data);
-      state.page += 1;
+      state.page = nextPage(state.page);
     })
     .addCase(actions.setDate, (state, { data }) => {
       Object.assign(state.date, data);
     })
-    .addCase(actions.createEvent, (state) => startRequest(state, 'updateInProcess'))
-    .addCase(actions.createEventSuccess, (state, { result }) => {
-      state.event = asEventDraft(result);
-      state.page += 1;
-      finishRequest(state, 'updateInProcess');
-    })
-    .addCase(actions.updateEvent, (state) => startRequest(state, 'updateInProcess'))
-    .addCase(actions.updateEventSuccess, (state, { result }) => {
-      state.event = asEventDraft(result);
-      state.page += 1;
-      finishRequest(state, 'updateInProcess');
-    })
-    .addCase(actions.fetchEvent, (state) => startRequest(state, 'showInProcess'))
-    .addCase(actions.fetchEventSuccess, (state, { result }) => {
-      state.event = asEventDraft(result);
-      state.date = ParseDateTime(result) ?? initialSchedule;
-      finishRequest(state, 'showInProcess');
-    })
-    .addCase(actions.fetchCompanies, (state) => startRequest(state, 'companiesFetchInProcess'))
-    .addCase(actions.fetchCompaniesSuccess, (state, { result }) => {
-      state.companies = result;
-      finishRequest(state, 'companiesFetchInProcess');
-    })
-    .addCase(actions.fetchEventCategories, (state) => startRequest(state, 'fetchCategoriesInProcess'))
-    .addCase(actions.fetchEventCategoriesSuccess, (state, { result }) => {
-      state.categories = result;
-      finishRequest(state, 'fetchCategoriesInProcess');
-    })
-    .addCase(actions.uploadEventPhotos, (state) => {
-      state.updateUploadPercents = freshUploadPercents();
-      startRequest(state, 'sendPhotosInProcess');
-    })
     .addCase(actions.updateUploadProgress, (state, { id, percents }) => {
       setUploadPercents(state.updateUploadPercents, id, percents);
-    })
-    .addCase(actions.uploadEventPhotosSuccess, (state, { result }) => {
-      setMedia(state, 'gallery', result.gallery);
-      finishRequest(state, 'sendPhotosInProcess');
-    })
-    .addCase(actions.removeEventPhoto, (state) => startRequest(state, 'sendPhotosInProcess'))
-    .addCase(actions.removeEventPhotoSuccess, (state, { result }) => {
-      setMedia(state, 'gallery', result.gallery);
-      finishRequest(state, 'sendPhotosInProcess');
-    })
-    .addCase(actions.sortEventPhotos, (state) => startRequest(state, 'sendPhotosInProcess'))
-    .addCase(actions.sortEventPhotosSuccess, (state, { result }) => {
-      setMedia(state, 'gallery', result.gallery);
-      state.page += 1;
-      finishRequest(state, 'sendPhotosInProcess');
-    })
-    .addCase(actions.removeEventVideo, (state) => startRequest(state, 'removeVideosInProcess'))
-    .addCase(actions.removeEventVideoSuccess, (state, { result }) => {
-      setMedia(state, 'videos', result.videos);
-      finishRequest(state, 'removeVideosInProcess');
-    })
-    .addCase(actions.uploadEventVideo, (state) => startRequest(state, 'sendVideoInProcess'))
-    .addCase(actions.uploadEventVideoSuccess, (state, { result }) => {
-      setMedia(state, 'videos', result.videos);
-      state.page += 1;
-      finishRequest(state, 'sendVideoInProcess');
-    })
-    .addCase(actions.sendEventTerms, (state) => startRequest(state, 'sendTermsInProcess'))
-    .addCase(actions.sendEventTermsSuccess, (state, { result }) => {
-      if (result.eventTerms) state.event.eventTerms = result.eventTerms;
-      state.page += 1;
-      finishRequest(state, 'sendTermsInProcess');
-    })
-    .addCase(actions.sendToModerateEvent, (state) => {
-      startRequest(state, 'sendModerateInProcess');
-      state.sendModerateComplete = false;
-    })
-    .addCase(actions.sendToModerateEventSuccess, (state) => {
-      finishRequest(state, 'sendModerateInProcess');
-      state.sendModerateComplete = true;
-    })
-    .addCase(actions.publishEvent, (state) => startRequest(state, 'publishInProcess'))
-    .addCase(actions.publishEventSuccess, (state, { result }) => {
-      finishRequest(state, 'publishInProcess');
-      state.publishSuccess = result;
-    })
-    .addCase(actions.deleteEvent, (state) => {
-      startRequest(state, 'deleteInProcess');
-      state.deleteSuccess = false;
-    })
-    .addCase(actions.deleteEventSuccess, (state) => {
-      finishRequest(state, 'deleteInProcess');
-      state.deleteSuccess = true;
-    })
-    .addCase(actions.fetchEventList, (state) => startRequest(state, 'listInProcess'))
-    .addCase(actions.fetchEventListSuccess, (state, { result }) => {
-      state.eventList = result;
-      finishRequest(state, 'listInProcess');
     })
     .addCase(actions.fetchBusinessEventList, (state, { typeTab }) => {
       state.isFetchingBusinessEventList[typeTab] = true;
@@ -241,7 +230,7 @@ const eventWizardReducer = createReducer(initialState, (builder) =>
     })
     .addCase(actions.showErrorAlert, (state, action) => openErrorAlert(state, action))
     .addCase(actions.hideErrorAlert, (state) => closeErrorAlert(state, PROCESS_FLAGS))
-    .addCase(actions.destroy, () => initialState),
-);
+    .addCase(actions.destroy, () => initialState);
+});
 
 export default eventWizardReducer;

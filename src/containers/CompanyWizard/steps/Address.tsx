@@ -15,6 +15,7 @@ import { AddAreaButton } from '@/containers/WizardParts/AddAreaButton';
 import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/companyWizard/join';
 import { companyUpdate, setPage } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAddress, geoCoder, getPosition, type AddressSuggestion } from '@/store/map/geocoder';
@@ -202,7 +203,7 @@ export function Address({ edit, screenName }: StepProps) {
   const send = () => {
     if (updateInProcess || button.disabled) return;
     if (!button.saves) {
-      dispatch(setPage(11));
+      dispatch(setPage(companyPageAfter(COMPANY_STEP.addresses)));
       return;
     }
     if (company.company_id === undefined) return;

@@ -9,10 +9,11 @@ import { useAppNavigation } from '@/core/screenHooks';
 import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
 import '@/store/companyWizard/join';
 import { destroy, sendToModerateCompany, setPage } from '@/store/companyWizard/actions';
+import { companyPageOfStep } from '@/store/companyWizard/pages';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { companyChecklist, pageOfStep } from './completeRules';
+import { companyChecklist } from './completeRules';
 import type { StepProps } from './stepProps';
 
 /** The last creation step: what the company holds, a jump to any step, and moderation or a draft. */
@@ -57,7 +58,7 @@ export function Complete({ type, home, leave }: StepProps) {
             name={row.name}
             complete={row.complete}
             warn={row.warn}
-            onPress={() => dispatch(setPage(pageOfStep(row.step, type, home)))}
+            onPress={() => dispatch(setPage(companyPageOfStep(row.step, type, home)))}
           />
         ))}
       </ScrollView>

@@ -10,6 +10,7 @@ import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/companyWizard/join';
 import { bulkCompanyUpdate, setPage } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -173,7 +174,8 @@ export function Delivery({ edit, screenName, leave }: StepProps) {
     if (updateInProcess) return;
     markSent();
     if (!isChosen) {
-      if (!edit) dispatch(setPage(12));
+      // Creation shows the zone to an offline company that visits homes only.
+      if (!edit) dispatch(setPage(companyPageAfter(COMPANY_STEP.delivery, 'offline', true)));
       return;
     }
     if (company.company_id === undefined) return;

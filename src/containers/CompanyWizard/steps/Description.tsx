@@ -10,6 +10,7 @@ import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import { descriptionButton } from '@/containers/WizardParts/descriptionRules';
 import '@/store/companyWizard/join';
 import { closeChildrenDescription, companyUpdate, setPage } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -50,7 +51,7 @@ export function Description({ edit, screenName, leave }: StepProps) {
   const send = () => {
     if (updateInProcess) return;
     if (!button.saves) {
-      dispatch(setPage(10));
+      dispatch(setPage(companyPageAfter(COMPANY_STEP.description)));
       return;
     }
     if (company.company_id === undefined) return;

@@ -25,6 +25,7 @@ import {
   setPage,
   sortCompanyPhotos,
 } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import type { CropType, GalleryItem } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -112,7 +113,7 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
   const save = () => {
     if (isBusy) return;
     if (list.length === 0) {
-      if (!edit) dispatch(setPage(8));
+      if (!edit) dispatch(setPage(companyPageAfter(COMPANY_STEP.gallery)));
       return;
     }
     if (companyId === undefined) return;

@@ -6,6 +6,7 @@ import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/companyWizard/join';
 import { companyUpdate, setPage } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -52,7 +53,7 @@ export function Region({ edit, screenName, leave }: StepProps) {
   const send = () => {
     if (updateInProcess || button.disabled) return;
     if (!button.saves) {
-      dispatch(setPage(11));
+      dispatch(setPage(companyPageAfter(COMPANY_STEP.addresses)));
       return;
     }
     if (company.company_id === undefined) return;

@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/companyWizard/join';
 import { companyUpdate, setPage } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import { hasCompany, selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CheckBox } from '@/containers/WizardParts/CheckBox';
@@ -85,7 +86,7 @@ export function Type({ edit, type, home, screenName, leave, setRouteParams }: St
     markSent();
     if (exists && company.company_id !== undefined)
       dispatch(companyUpdate(company.company_id, { on_house: home }));
-    else dispatch(setPage(1));
+    else dispatch(setPage(companyPageAfter(COMPANY_STEP.type)));
   };
 
   return (

@@ -11,6 +11,7 @@ import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import { videoHint, VideoLinks } from '@/containers/WizardParts/VideoLinks';
 import '@/store/companyWizard/join';
 import { removeCompanyVideo, sendCompanyVideo, setPage } from '@/store/companyWizard/actions';
+import { COMPANY_STEP, companyPageAfter } from '@/store/companyWizard/pages';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -44,7 +45,7 @@ export function Video({ edit, screenName, leave }: StepProps) {
   const save = () => {
     if (company.company_id === undefined || sendVideoInProcess || removeVideosInProcess) return;
     if (list.length === 0 && !edit) {
-      dispatch(setPage(9));
+      dispatch(setPage(companyPageAfter(COMPANY_STEP.video)));
       return;
     }
     sent.current = true;

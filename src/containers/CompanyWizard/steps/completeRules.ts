@@ -99,15 +99,3 @@ export function companyChecklist(
     draft: list.some((r) => r.required && !r.filled),
   };
 }
-
-/**
- * The creation page a row's tap sets, so that the frame shows the row's own step: the steps up to the
- * addresses are their pages, the city or zone is page 11, and the two last steps follow it (one page
- * earlier for an offline company without home visits, which has neither).
- */
-export function pageOfStep(step: number, type: 'offline' | 'online' | null, home: boolean): number {
-  if (step <= 10) return step;
-  if (step === 11 || step === 12) return 11;
-  const short = type === 'offline' && !home;
-  return step - (short ? 2 : 1);
-}

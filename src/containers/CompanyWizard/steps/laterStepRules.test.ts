@@ -1,7 +1,8 @@
 import type { AddressSuggestion } from '@/store/map/geocoder';
 
 import { addressButton, addressesBody, appendAddress, initialAddresses, isDuplicate } from './addressRules';
-import { companyChecklist, pageOfStep } from './completeRules';
+import { companyChecklist } from './completeRules';
+import { companyPageOfStep } from '@/store/companyWizard/pages';
 import { detailsBody, initialDetails, positionOf, restoreDetails, sizeAt } from './detailsRules';
 import { areaIds, regionButton, storedRegions } from './regionRules';
 import { formatPage } from '../frame';
@@ -201,7 +202,7 @@ describe('the completion checklist', () => {
   ] as const)('every row of a %s company (home %s) opens its own step', (type, home) => {
     const c = { ...full, type, on_house: home };
     for (const row of companyChecklist(c as never, type).rows) {
-      expect(formatPage(pageOfStep(row.step, type, home), type, home)).toBe(row.step);
+      expect(formatPage(companyPageOfStep(row.step, type, home), type, home)).toBe(row.step);
     }
   });
 });

@@ -12,6 +12,7 @@ import { CheckBox } from '@/containers/WizardParts/CheckBox';
 import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { fetchEventCategories, setPage, updateEvent } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -82,7 +83,7 @@ export function Categories({ isEditing = false, type }: StepProps) {
 
   const send = guard(() => {
     if (selection.length === 0) {
-      dispatch(setPage(page + 1));
+      dispatch(setPage(nextPage(page)));
       return;
     }
     markSent();

@@ -7,6 +7,7 @@ import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import { descriptionButton } from '@/containers/WizardParts/descriptionRules';
 import '@/store/eventWizard/join';
 import { setPage, updateEvent } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -55,7 +56,7 @@ export function Description({ isEditing = false }: StepProps) {
   const send = guard(() => {
     if (updateInProcess) return;
     if (!button.saves) {
-      dispatch(setPage(page + 1));
+      dispatch(setPage(nextPage(page)));
       return;
     }
     if (eventId === null) return;

@@ -8,6 +8,7 @@ import { MONTHS_AHEAD } from '@/components/CalendarLocale';
 import { colors } from '@/components/colors';
 import '@/store/eventWizard/join';
 import { setDate, setPage } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -37,7 +38,7 @@ export function EventCalendar({ isEditing = false }: StepProps) {
 
   const next = guard(() => {
     if (isEditing) setEditPage(7);
-    else dispatch(setPage(page + 1));
+    else dispatch(setPage(nextPage(page)));
   });
 
   return (

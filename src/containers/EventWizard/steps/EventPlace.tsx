@@ -7,6 +7,7 @@ import { CheckBox } from '@/containers/WizardParts/CheckBox';
 import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { fetchCompanies, setEventParams, setPage, updateEvent } from '@/store/eventWizard/actions';
+import { EVENT_STEP, eventPageAfter } from '@/store/eventWizard/pages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -79,7 +80,7 @@ export function EventPlace({ isEditing = false, companyId }: StepProps) {
       dispatch(updateEvent(event.event_id, { companies: save.companies }));
     else if (save.kind === 'skip') {
       dispatch(setEventParams({ companies: [] }));
-      dispatch(setPage(2));
+      dispatch(setPage(eventPageAfter(EVENT_STEP.place)));
     } else if (save.kind === 'keep') dispatch(setEventParams({ companies: save.companies }));
   });
 

@@ -8,6 +8,7 @@ import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { setPage, updateEvent } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -405,7 +406,7 @@ export function EventPrice({ isEditing = false }: StepProps) {
   const send = guard(() => {
     if (updateInProcess) return;
     if (button.skips) {
-      dispatch(setPage(page + 1));
+      dispatch(setPage(nextPage(page)));
       return;
     }
     if (button.disabled || eventId === null) return;

@@ -11,6 +11,7 @@ import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import '@/store/eventWizard/join';
 import { sendEventTerms, setPage } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -111,7 +112,7 @@ export function EventTerms({ isEditing = false }: StepProps) {
     if (wizard.sendTermsInProcess || wizard.page !== page) return;
     const action = termsAction({ isEditing, savedCount, rows });
     if (action.kind === 'skip') {
-      dispatch(setPage(page + 1));
+      dispatch(setPage(nextPage(page)));
       return;
     }
     if (eventId === null) return;

@@ -14,6 +14,7 @@ import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import { useGalleryEdits } from '@/containers/WizardParts/useGalleryEdits';
 import '@/store/eventWizard/join';
 import { removeEventPhoto, setPage, sortEventPhotos, uploadEventPhotos } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import type { MediaItem } from '@/store/eventWizard/records';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,7 +58,7 @@ export function Gallery({ isEditing = false }: StepProps) {
   const save = () => {
     if (sendPhotosInProcess) return;
     if (list.length === 0) {
-      if (!isEditing) dispatch(setPage(page + 1));
+      if (!isEditing) dispatch(setPage(nextPage(page)));
       return;
     }
     if (eventId === null) return;

@@ -10,6 +10,7 @@ import {
 } from '@/containers/WizardParts/videoRules';
 import '@/store/eventWizard/join';
 import { removeEventVideo, setPage, uploadEventVideo } from '@/store/eventWizard/actions';
+import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -35,7 +36,7 @@ export function Video({ isEditing = false }: StepProps) {
   const save = () => {
     if (sendVideoInProcess || removeVideosInProcess) return;
     if (list.length === 0 && !isEditing) {
-      dispatch(setPage(page + 1));
+      dispatch(setPage(nextPage(page)));
       return;
     }
     if (eventId === null) return;

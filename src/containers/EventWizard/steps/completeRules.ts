@@ -1,3 +1,5 @@
+import { eventPageOfStep } from '@/store/eventWizard/pages';
+
 /** A checklist row: `id` is the section's step number in the editor. */
 export interface ChecklistRow {
   id: number;
@@ -98,11 +100,5 @@ export function showsWarning(row: ChecklistRow): boolean {
 
 /** The raw page on which the editor shows a row's section. */
 export function rowPage(id: number, type: unknown, badge: unknown): number {
-  const online = type === 'online';
-  const free = badge === 'free';
-  if (id === 1) return 1;
-  if (id === REGION_ID) return 2;
-  if (id === 14) return (online ? 15 : 14) - (free ? 1 : 0);
-  if (id === 13) return online ? 14 : 13;
-  return online ? id + 1 : id;
+  return eventPageOfStep(id, type === 'online' ? 'online' : 'offline', badge);
 }

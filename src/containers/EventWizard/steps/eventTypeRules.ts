@@ -1,3 +1,6 @@
+import { EVENT_STEP } from '@/store/eventWizard/pages';
+import { nextPage } from '@/store/wizardPages';
+
 import type { CalendarDateType } from './eventCalendarRules';
 
 export interface ScheduleKind {
@@ -45,5 +48,6 @@ export function afterKind(
   page: number,
 ): { editPage: number } | { page: number } {
   const skipsCalendar = dateType === 'schedule';
-  return isEditing ? { editPage: skipsCalendar ? 7 : 6 } : { page: page + (skipsCalendar ? 2 : 1) };
+  if (isEditing) return { editPage: skipsCalendar ? EVENT_STEP.time : EVENT_STEP.calendar };
+  return { page: skipsCalendar ? nextPage(nextPage(page)) : nextPage(page) };
 }

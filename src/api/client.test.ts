@@ -210,6 +210,46 @@ describe('failure reports', () => {
   });
 
   it.each([
+    [
+      'an ownership claim by phone',
+      '/ownership-proof/create',
+      { company_id: 5, type: 'phone', contact: '+7 (900) 111-22-33' },
+      ['9001112233', '900) 111-22-33'],
+    ],
+    [
+      'its code check by e-mail',
+      '/ownership-proof/check',
+      { company_id: 5, type: 'email', contact: 'owner@studio.ru', code: '1234' },
+      ['owner@studio.ru', '1234'],
+    ],
+    [
+      'a company with its contacts',
+      '/v2/companies',
+      {
+        title: 'Студия',
+        communication_contacts: [{ type: 'phone', content: '89001112233' }],
+        list: [
+          { type: 'email', content: 'info@studio.ru' },
+          { type: 'whatsapp', content: '79001112244' },
+        ],
+      },
+      ['89001112233', 'info@studio.ru', '79001112244'],
+    ],
+  ])('reports %s without its phones and e-mails', async (_name, endpoint, body, hidden) => {
+    mock.onPost().reply(422, {
+      message: 'Не удалось отправить код на owner@studio.ru',
+      errors: { contact: ['+79001112233 не найден'] },
+    });
+    await expect(post(endpoint, body)).rejects.toBeInstanceOf(ApiError);
+    const sent = JSON.stringify(errorReportingDouble.state.reports.map((report) => report.event));
+    for (const text of [...hidden, 'owner@studio.ru', '79001112233']) expect(sent).not.toContain(text);
+    expect(apiRequestContexts()[0]).toMatchObject({ endpoint, method: 'POST' });
+    expect((apiRequestContexts()[0].data as { type?: string; title?: string }) ?? {}).toMatchObject(
+      'title' in body ? { title: 'Студия' } : { company_id: 5, type: body.type },
+    );
+  });
+
+  it.each([
     ['a 401', '/auth/me', 401, false],
     ['a 403', '/auth/me', 403, true],
     ['a 500 on a feed block', '/blocks/3', 500, false],

@@ -166,3 +166,44 @@ describe('tokens in paths', () => {
     expect(beforeBreadcrumb({ category: 'xhr', data: { url } })).toEqual({ category: 'xhr', data: { url } });
   });
 });
+
+describe('phones and e-mails', () => {
+  it.each([
+    ['+7 (900) 111-22-33', SCRUBBED],
+    ['звонок на 8 900 111 22 33 не прошёл', `звонок на ${SCRUBBED} не прошёл`],
+    ['contact=79001112233', `contact=${SCRUBBED}`],
+    ['"phone":"8-900-111-22-33"', `"phone":"${SCRUBBED}"`],
+    ['+44 20 7946 0958', SCRUBBED],
+    ['код ушёл на owner.studio@mail.ru.', `код ушёл на ${SCRUBBED}.`],
+    ['Иван <ivan+kids@почта.рф>', `Иван <${SCRUBBED}>`],
+  ])('masks %s by its shape', (text, expected) => {
+    expect(beforeBreadcrumb({ category: 'console', message: text }).message).toBe(expected);
+  });
+
+  it.each([
+    'company 79001112233777 at 1767175200000',
+    'id 622ec6bb-4256-43d5-b3ea-e5688eecf8b3',
+    'at 55.7558, 37.6173, +03:00, v2.53.2',
+    'at render (index.js:1:78901) @sentry/browser',
+    'Итого: 1 780 рублей, заказ p-12',
+  ])('leaves %s readable', (text) => {
+    expect(beforeBreadcrumb({ category: 'console', message: text }).message).toBe(text);
+  });
+
+  it('masks the content of phone and e-mail contacts whatever it looks like, and keeps other contacts', () => {
+    const data = {
+      list: [
+        { type: 'phone', content: '900 111' },
+        { type: 'email', content: 'owner at studio' },
+        { type: 'vk', content: 'https://vk.com/studio' },
+      ],
+    };
+    expect(beforeBreadcrumb({ category: 'redux', data }).data).toEqual({
+      list: [
+        { type: 'phone', content: SCRUBBED },
+        { type: 'email', content: SCRUBBED },
+        { type: 'vk', content: 'https://vk.com/studio' },
+      ],
+    });
+  });
+});

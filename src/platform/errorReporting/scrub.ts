@@ -5,12 +5,28 @@ export const SCRUBBED = '********';
 
 // Field and parameter names whose values never reach a report. Credentials: passwords, bearer and device
 // tokens, one-time codes, PINs, signatures, SMS codes, logins, user names, authorization values and API keys
-// (the geocoders'). Personal data: phones, e-mails, names, addresses, coordinates and typed search texts. Most
-// are caught anywhere in a name ("old_password", "deviceToken", "filter[search]"); the short ones only as a
-// word of it, so that "shipping", "template" or "spinner" stay readable.
+// (the geocoders'). Personal data: phones, e-mails, contacts (an ownership claim's phone or e-mail, a
+// company's contact lists), names, addresses, coordinates and typed search texts. Most are caught anywhere in
+// a name ("old_password", "deviceToken", "filter[search]"); the short ones only as a word of it, so that
+// "shipping", "template" or "spinner" stay readable.
 const SECRET_IN_NAME =
   /password|token|code|signature|sms|phone|e-?mail|login|user_?name|authorization|api_?key|location|latitude|longitude|coord|search|query|address/i;
-const SECRET_WORD = /^(pin|otp|name|lat|lng|lon|long|q)$/i;
+const SECRET_WORD = /^(pin|otp|name|lat|lng|lon|long|q|contacts?)$/i;
+
+// Phones and e-mails by their shape, in any text: a Russian number of eleven digits ("+7 (900) 111-22-33",
+// "89001112233"), an international one after "+", and a mailbox. Numbers glued to letters or other digits
+// (ids, times in milliseconds) are not phones.
+const PHONE_SHAPE =
+  /(?<![\w+])(?:\+?[78][\s(-]*\d{3}[\s)-]*\d{3}[\s-]?\d{2}[\s-]?\d{2}|\+\d(?:[\s()-]?\d){9,14})(?!\w)/g;
+const EMAIL_SHAPE = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/gu;
+
+// The kinds of a contact record ({ type, content }) whose content is a phone or an e-mail.
+const CONTACT_TYPES = new Set(['phone', 'email', 'whatsapp', 'viber']);
+
+/** A text with the phones and e-mails in it masked. */
+export function maskContacts(text: string): string {
+  return text.replace(EMAIL_SHAPE, SCRUBBED).replace(PHONE_SHAPE, SCRUBBED);
+}
 
 /** The words of a name: "pin_code", "otpValue", "filter[q]" give pin/code, otp/value, filter/q. */
 function wordsOf(name: string): string[] {
@@ -73,11 +89,11 @@ export function withoutQuery(address: string): string {
 }
 
 /**
- * A text with the secret segments of known paths, secret query parameters and authorization values masked;
- * the rest stays readable.
+ * A text with the secret segments of known paths, secret query parameters, authorization values, phones
+ * and e-mails masked; the rest stays readable.
  */
 export function scrubText(text: string): string {
-  return maskSecretPaths(text)
+  return maskContacts(maskSecretPaths(text))
     .replace(QUERY_PAIR, (all: string, lead: string, name: string) =>
       isSecretName(name) ? `${lead}${name}=${SCRUBBED}` : all,
     )
@@ -89,14 +105,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** A copy of any value with every text scrubbed and credential fields masked. */
+/** A copy of any value with every text scrubbed, credential fields and the content of phone and e-mail contacts masked. */
 export function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   const out: Record<string, unknown> = {};
+  const isContact = typeof value.type === 'string' && CONTACT_TYPES.has(value.type.toLowerCase());
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_FIELD.test(key) && item !== undefined ? SCRUBBED : scrubValue(item, depth + 1);
+    const isSecret = SECRET_FIELD.test(key) || (isContact && key === 'content');
+    out[key] = isSecret && item !== undefined ? SCRUBBED : scrubValue(item, depth + 1);
   }
   return out;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../colors';
 import { IconAgeLevel } from '../icons/IconAgeLevel';
 import { AgePicture } from './AgePicture';
-import { AgeSlider } from './AgeSlider';
+import { LazyAgeSlider } from './LazyAgeSlider';
 import { AGE_MAX, AGE_MIN, normaliseAgeValue, type AgeCategory, type AgeValue } from './ageValue';
 import { Text, TouchableOpacity } from '@/components/Text';
 
@@ -95,7 +95,7 @@ export function AgeSelector({ data, isEvent = false, onChange, testID = 'ageSele
       {value.ageCategory === 'adult' ? null : (
         <View testID={`${testID}.ages`}>
           <Text style={styles.caption}>Ограничения по возрасту ребенка</Text>
-          <AgeSlider
+          <LazyAgeSlider
             key={value.ageCategory}
             testID={`${testID}.slider`}
             min={AGE_MIN}

@@ -36,5 +36,4 @@ LocaleConfig.locales.ru = {
 };
 LocaleConfig.defaultLocale = 'ru';
 
-/** The current month and the ten after it. */
-export const MONTHS_AHEAD = 10;
+export { MONTHS_AHEAD } from './range';

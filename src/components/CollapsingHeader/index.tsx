@@ -1,32 +1,16 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 
-export interface CollapsingHeaderScrollProps {
-  /** The header's full height; it shrinks to nothing as the body scrolls up by as much. */
-  headerHeight: number;
-  /** The header's drawing, laid out at its full height from the top; what the shrinking edge passes is cut. */
-  header: React.ReactNode;
-  /** Drawn along the header's lower edge as it moves (the body's rounded top corners). */
-  headerEdge?: React.ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-  testID?: string;
-}
+import { headerWindow } from './headerWindow';
+import type { CollapsingHeaderScrollProps } from './types';
 
-/**
- * The header's window at a scroll position: as high as what the body has not yet covered, moved down by as
- * much as the body moved up, so that it stays at the top; a pull past the top leaves it whole.
- */
-export function headerWindow(headerHeight: number, offset: number) {
-  'worklet';
-  const moved = Math.min(headerHeight, Math.max(0, offset));
-  return { height: headerHeight - moved, transform: [{ translateY: moved }] };
-}
+export { headerWindow };
+export type { CollapsingHeaderScrollProps };
 
 /**
  * A scrolling body under a header that shrinks as the body scrolls up. The header follows the scroll

@@ -87,7 +87,7 @@ function Carousel({
 
 // The zoom viewer (pictures, and the YouTube player of a video) loads when it first opens.
 const MediaViewer = React.lazy(() =>
-  import('@/containers/PageMediaGallery/components/RenderModalGallery').then((m) => ({
+  import('@/containers/PageMediaGallery/components/lazyModalGallery').then((m) => ({
     default: m.RenderModalGallery,
   })),
 );

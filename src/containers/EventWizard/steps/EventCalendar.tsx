@@ -1,16 +1,17 @@
 import dayjs from 'dayjs';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
-import { MONTHS_AHEAD } from '@/components/CalendarLocale';
+import { LazyCalendarList } from '@/components/CalendarLocale/LazyCalendarList';
+import { MONTHS_AHEAD } from '@/components/CalendarLocale/range';
 import { colors } from '@/components/colors';
 import '@/store/eventWizard/join';
 import { setDate, setPage } from '@/store/eventWizard/actions';
 import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { calendarMarkingType, calendarMarks, hasPickedDay, onCalendarTap } from './eventCalendarRules';
 import { useSetEditPage } from '../frameHooks';
@@ -29,12 +30,23 @@ const theme = {
 /** Step 6: the offer's days on a calendar of the coming months, picked as the date type asks. */
 export function EventCalendar({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { date, page } = useAppSelector(selectEventWizard);
   const setEditPage = useSetEditPage();
   const guard = useStepPress(page);
   const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
   const marks = useMemo(() => calendarMarks(date.type, date.data), [date.type, date.data]);
   const hasDay = hasPickedDay(date.data);
+  // One handler for the whole run of the step, reading the picked days as they are at the tap: every day
+  // cell of the calendar gets it, and a day redraws only when its own marking changes.
+  const onDayPress = useCallback(
+    (day: DateData) => {
+      const picked = selectEventWizard(store.getState()).date;
+      const days = onCalendarTap(picked.type, picked.data, day.dateString, today);
+      if (days) dispatch(setDate({ data: days }));
+    },
+    [store, dispatch, today],
+  );
 
   const next = guard(() => {
     if (isEditing) setEditPage(7);
@@ -43,7 +55,7 @@ export function EventCalendar({ isEditing = false }: StepProps) {
 
   return (
     <View style={styles.step} testID="eventWizard.step.calendar">
-      <CalendarList
+      <LazyCalendarList
         testID="eventWizard.calendar"
         current={today}
         minDate={today}
@@ -56,10 +68,7 @@ export function EventCalendar({ isEditing = false }: StepProps) {
         monthFormat="MMMM yyyy"
         markingType={calendarMarkingType(date.type)}
         markedDates={marks}
-        onDayPress={(day) => {
-          const days = onCalendarTap(date.type, date.data, day.dateString, today);
-          if (days) dispatch(setDate({ data: days }));
-        }}
+        onDayPress={onDayPress}
         theme={theme}
         contentContainerStyle={styles.listEnd}
       />

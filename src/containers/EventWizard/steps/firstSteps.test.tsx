@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CalendarList } from 'react-native-calendars';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import * as actions from '@/store/eventWizard/actions';
@@ -268,5 +269,26 @@ describe('the schedule type and the calendar', () => {
     await put(actions.setDate({ data: { '2099-01-05': { selected: true, date: '2099-01-05', times: [] } } }));
     await press('eventWizard.step.calendar.next');
     expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 7 });
+  });
+
+  it('picks each tapped day with one day handler for the whole step, so only the tapped days redraw', async () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const now = new Date();
+    const month = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const key = (day: number) => `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(day)}`;
+    const day = (n: number) => `eventWizard.calendar.item_${key(n).slice(0, 7)}.day_${key(n)}`;
+    await create({
+      page: 6,
+      event: { event_id: 9, companies: [] },
+      date: { type: 'certain-days', data: {}, weeks: [], oneTime: false, oneTimeData: [] },
+    });
+    const handler = () => screen.UNSAFE_getByType(CalendarList).props.onDayPress;
+    const first = handler();
+    await press(day(10));
+    await press(day(12));
+    expect(Object.keys(wizard().date.data)).toEqual([key(10), key(12)]);
+    expect(handler()).toBe(first);
+    await press(day(10));
+    expect(Object.keys(wizard().date.data)).toEqual([key(12)]);
   });
 });

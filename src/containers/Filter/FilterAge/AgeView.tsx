@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AgeSlider } from '@/components/AgeSelector/AgeSlider';
+import { LazyAgeSlider } from '@/components/AgeSelector/LazyAgeSlider';
 import { colors } from '@/components/colors';
 import { Text } from '@/components/Text';
 
@@ -41,7 +41,7 @@ export function AgeView({ stored, onDone }: AgeViewProps) {
             onToggle={() => setIsOpen((open) => !open)}
             testID="filter.age.section"
           >
-            <AgeSlider
+            <LazyAgeSlider
               values={values}
               min={0}
               max={18}

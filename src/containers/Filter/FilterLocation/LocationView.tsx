@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AgeSlider } from '@/components/AgeSelector/AgeSlider';
+import { LazyAgeSlider } from '@/components/AgeSelector/LazyAgeSlider';
 import { colors } from '@/components/colors';
 import { IconMenuArrow } from '@/components/icons/IconMenuArrow';
 import { IconWalk } from '@/components/icons/IconWalk';
@@ -76,7 +76,7 @@ export function LocationView({ stored, hasStations, onOpenMetro, onDone }: Locat
           </SwitchRow>
           {isNearMe ? (
             <View style={styles.section} testID="filter.location.section">
-              <AgeSlider
+              <LazyAgeSlider
                 values={[held]}
                 min={0}
                 max={MAX_RADIUS_M}

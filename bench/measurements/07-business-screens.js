@@ -1,0 +1,220 @@
+/* The business side: the script the first open of each business screen downloads (a new business of its
+ * own on a later start, the screen's way in drawn and its scripts settled, then the taps that open it until
+ * its first step is drawn and no further script comes), and how fast its steps answer a finger with the
+ * CPU slowed down 4x: "Далее" of a step (the next step drawn) and a day tap on the offer's calendar.
+ * A tap's time is the browser's own measure of the interaction (Event Timing: from the finger to the
+ * next frame painted after its handlers ran); one that took under 16 ms leaves no entry. */
+const path = require('node:path');
+
+const TARGET_GZIP = 100 * 1024;
+const TARGET_TAP_MS = 100;
+const SLOWDOWN = 4;
+const DAY_TAPS = 5;
+
+const testId = (id) => `[data-testid="${id}"]`;
+
+/** A new account with a business and a copy of the demo's companies; its bearer token. */
+async function businessOwner(demoUrl) {
+  const email = `bench.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}@example.ru`;
+  const post = async (address, data, token) => {
+    const answer = await fetch(`${demoUrl}${address}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(data ?? {}),
+    });
+    if (answer.status >= 300) throw new Error(`the demo answered ${address} with ${answer.status}`);
+    return answer.json();
+  };
+  const token = (await post('/auth/register/email', { email, password: 'secret1' })).data.jwt;
+  await post(
+    '/business/create',
+    { communication_method: 'phone', phone: '+7 (912) 345-67-89', email: 'studio.bench@example.ru' },
+    token,
+  );
+  await post('/demo/business/companies', {}, token);
+  const offer = await post(
+    '/v2/events',
+    { name: 'Мастер-класс по лепке', companies: [], type: 'offline' },
+    token,
+  );
+  return { token, offerId: String(offer.event_id) };
+}
+
+// Runs in the page before its scripts: the bearer token stored, and every interaction the browser times.
+function signInAndTimeTaps(bearer) {
+  if (window !== window.top) return;
+  window.localStorage.setItem('@secure/token', bearer);
+  window.__benchTaps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.interactionId) window.__benchTaps.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+async function openAsOwner(ctx, session, owner, address, ready) {
+  const { page } = session;
+  await ctx.seedLaterStart(page);
+  await page.addInitScript(signInAndTimeTaps, owner.token);
+  await page.goto(`${ctx.targets.app.url}${address}`, { waitUntil: 'commit' });
+  await page.waitForSelector(ready, { timeout: 60_000 });
+  await ctx.scriptsSettled(page);
+}
+
+const FIRST_OPENS = [
+  {
+    name: 'the company wizard',
+    address: '/business/companies',
+    ready: testId('businessCompanies.add'),
+    taps: [[testId('businessCompanies.add'), testId('companyWizard.step.type.next')]],
+  },
+  {
+    name: 'the offer wizard',
+    address: '/business/profile',
+    prepare: [[testId('businessProfile.tab.offers'), testId('businessEvents.add')]],
+    ready: testId('businessProfile.tab.offers'),
+    taps: [
+      [testId('businessEvents.add'), testId('offerKind.continue')],
+      [testId('offerKind.continue'), testId('eventWizard.step.place.next')],
+    ],
+  },
+  {
+    name: 'a content page',
+    address: '/business/cabinet',
+    ready: testId('businessCabinet.menu.group.1.row.2'),
+    prepare: [
+      [testId('businessCabinet.menu.group.1.row.2'), testId('pagePremium.support')],
+      [testId('pagePremium.support'), testId('businessSupport.banner.business-activity-category-promotion')],
+    ],
+    taps: [
+      [testId('businessSupport.banner.business-activity-category-promotion'), testId('pageContent.scroll')],
+    ],
+  },
+];
+
+async function tapThrough(page, taps) {
+  for (const [tap, shows] of taps) {
+    await page.locator(tap).first().tap();
+    await page.waitForSelector(shows, { timeout: 30_000 });
+  }
+}
+
+async function firstOpen(ctx, owner, screen) {
+  const session = await ctx.openPage();
+  try {
+    const { page } = session;
+    await openAsOwner(ctx, session, owner, screen.address, screen.ready);
+    if (screen.prepare) {
+      await tapThrough(page, screen.prepare);
+      await ctx.scriptsSettled(page);
+    }
+    const target = ctx.targets.app;
+    const before = new Set((await ctx.loadedScripts(page, target)).map((script) => script.file));
+    await tapThrough(page, screen.taps);
+    await ctx.scriptsSettled(page);
+    return (await ctx.loadedScripts(page, target)).filter((script) => !before.has(script.file));
+  } finally {
+    await session.close();
+  }
+}
+
+/** Taps `selector` and waits for `shows`; the browser's time of that interaction (0: under 16 ms). */
+async function timedTap(page, selector, shows) {
+  const since = await page.evaluate(() => performance.now());
+  await page.locator(selector).first().tap();
+  if (shows) await page.waitForSelector(shows, { timeout: 30_000 });
+  // The entry comes after the frame it ends with.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  return page.evaluate(
+    (from) =>
+      Math.max(0, ...window.__benchTaps.filter((tap) => tap.start >= from).map((tap) => tap.duration)),
+    since,
+  );
+}
+
+const dayKey = (monthsAhead, day) => {
+  const now = new Date();
+  const at = new Date(now.getFullYear(), now.getMonth() + monthsAhead, day);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+};
+const calendarDay = (key) => testId(`eventWizard.calendar.item_${key.slice(0, 7)}.day_${key}`);
+
+/** One run of the step taps at 4x: the company's first "Далее", the offer's "Далее" to its calendar, day taps. */
+async function stepTaps(ctx, owner) {
+  return ctx.eachRun(async (session) => {
+    const { page } = session;
+    await openAsOwner(ctx, session, owner, '/business/companies', testId('businessCompanies.add'));
+    await tapThrough(page, [[testId('businessCompanies.add'), testId('companyWizard.type.offline')]]);
+    await page.locator(testId('companyWizard.type.offline')).tap();
+    await ctx.throttleCpu(page, SLOWDOWN);
+    const companyNext = await timedTap(
+      page,
+      testId('companyWizard.step.type.next'),
+      testId('companyWizard.step.basic.next'),
+    );
+    await ctx.throttleCpu(page, 1);
+
+    await page.goto(`${ctx.targets.app.url}/business/events/${owner.offerId}/edit?step=calendar`);
+    await page.waitForSelector(testId('eventWizard.type.certain-days'), { timeout: 60_000 });
+    await page.locator(testId('eventWizard.type.certain-days')).tap();
+    await ctx.throttleCpu(page, SLOWDOWN);
+    const firstDay = calendarDay(dayKey(1, 10));
+    const drawStart = await page.evaluate(() => performance.now());
+    const offerNext = await timedTap(page, testId('eventWizard.step.type.next'), firstDay);
+    const calendarDrawn = (await page.evaluate(() => performance.now())) - drawStart;
+    await ctx.scriptsSettled(page, 1000);
+    const days = [];
+    for (let i = 0; i < DAY_TAPS; i += 1) days.push(await timedTap(page, calendarDay(dayKey(1, 10 + i))));
+    return { companyNext, offerNext, calendarDrawn, day: ctx.median(days) };
+  });
+}
+
+const tapFigure = (ctx, figure) =>
+  `${ctx.formatTiming(figure)}  (target at most ${TARGET_TAP_MS} ms: ${figure.median <= TARGET_TAP_MS ? 'met' : 'not met'})`;
+
+module.exports = {
+  title: 'Business screens: the first open (new script, gzip) and step taps with the CPU 4x slower (median)',
+  async run(ctx) {
+    const owner = await businessOwner(ctx.demoUrl);
+    const rows = [];
+    for (const screen of FIRST_OPENS) {
+      const scripts = await firstOpen(ctx, owner, screen);
+      const gzip = scripts.reduce((total, script) => total + script.gzip, 0);
+      rows.push([
+        `first open of ${screen.name}`,
+        `${ctx.formatBytes(gzip)} in ${scripts.length} scripts  (target at most ${ctx.formatBytes(TARGET_GZIP)}: ${gzip <= TARGET_GZIP ? 'met' : 'not met'})`,
+      ]);
+      for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip).slice(0, 3))
+        rows.push([`  ${path.basename(script.file)}`, ctx.formatBytes(script.gzip)]);
+    }
+    const taps = await stepTaps(ctx, owner);
+    rows.push(
+      [
+        '"Далее", company type step',
+        tapFigure(
+          ctx,
+          ctx.figureOf(taps, (run) => run.companyNext),
+        ),
+      ],
+      [
+        '"Далее", offer dates kind to its calendar',
+        tapFigure(
+          ctx,
+          ctx.figureOf(taps, (run) => run.offerNext),
+        ),
+      ],
+      [
+        '  the calendar drawn, from the tap (its code included)',
+        ctx.formatTiming(ctx.figureOf(taps, (run) => run.calendarDrawn)),
+      ],
+      [
+        'a day tap on the offer calendar',
+        tapFigure(
+          ctx,
+          ctx.figureOf(taps, (run) => run.day),
+        ),
+      ],
+    );
+    return rows;
+  },
+};

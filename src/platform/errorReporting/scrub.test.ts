@@ -177,7 +177,7 @@ describe('phones and e-mails', () => {
     ['код ушёл на owner.studio@mail.ru.', `код ушёл на ${SCRUBBED}.`],
     ['Иван <ivan+kids@почта.рф>', `Иван <${SCRUBBED}>`],
   ])('masks %s by its shape', (text, expected) => {
-    expect(beforeBreadcrumb({ category: 'console', message: text }).message).toBe(expected);
+    expect(beforeBreadcrumb({ category: 'console', message: text })?.message).toBe(expected);
   });
 
   it.each([
@@ -187,7 +187,7 @@ describe('phones and e-mails', () => {
     'at render (index.js:1:78901) @sentry/browser',
     'Итого: 1 780 рублей, заказ p-12',
   ])('leaves %s readable', (text) => {
-    expect(beforeBreadcrumb({ category: 'console', message: text }).message).toBe(text);
+    expect(beforeBreadcrumb({ category: 'console', message: text })?.message).toBe(text);
   });
 
   it('masks the content of phone and e-mail contacts whatever it looks like, and keeps other contacts', () => {
@@ -198,7 +198,7 @@ describe('phones and e-mails', () => {
         { type: 'vk', content: 'https://vk.com/studio' },
       ],
     };
-    expect(beforeBreadcrumb({ category: 'redux', data }).data).toEqual({
+    expect(beforeBreadcrumb({ category: 'redux', data })?.data).toEqual({
       list: [
         { type: 'phone', content: SCRUBBED },
         { type: 'email', content: SCRUBBED },

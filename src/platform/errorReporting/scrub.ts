@@ -111,7 +111,8 @@ export function scrubValue(value: unknown, depth = 0): unknown {
   if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   const out: Record<string, unknown> = {};
-  const isContact = typeof value.type === 'string' && CONTACT_TYPES.has(value.type.toLowerCase());
+  const { type } = value as { type?: unknown };
+  const isContact = typeof type === 'string' && CONTACT_TYPES.has(type.toLowerCase());
   for (const [key, item] of Object.entries(value)) {
     const isSecret = SECRET_FIELD.test(key) || (isContact && key === 'content');
     out[key] = isSecret && item !== undefined ? SCRUBBED : scrubValue(item, depth + 1);

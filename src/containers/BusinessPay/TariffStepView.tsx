@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,6 +74,9 @@ export interface TariffStepViewProps {
 /** The tariff step: the plans, the totals for the chosen companies, the promo code, and the payment. */
 export function TariffStepView({ step, companies, onCancel }: TariffStepViewProps) {
   const insets = useSafeAreaInsets();
+  const [isCancelOpen, setCancelOpen] = useState(false);
+  const [isInvoiceOpen, setInvoiceOpen] = useState(false);
+  const [code, setCode] = useState('');
   const { chosen } = step;
   const totals = chosen
     ? planTotals(chosen.price ?? 0, companies.length, step.promoCode?.discount_percents)
@@ -83,11 +86,7 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="tariff">
       <View style={styles.header}>
-        <TouchableOpacity
-          testID="tariff.back"
-          onPress={() => step.setCancelOpen(true)}
-          style={styles.headerSide}
-        >
+        <TouchableOpacity testID="tariff.back" onPress={() => setCancelOpen(true)} style={styles.headerSide}>
           <IconBackModal color={colors.basic.white} />
         </TouchableOpacity>
         <View style={styles.headerMiddle}>
@@ -96,7 +95,7 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
         </View>
         <TouchableOpacity
           testID="tariff.cancel"
-          onPress={() => step.setCancelOpen(true)}
+          onPress={() => setCancelOpen(true)}
           style={styles.headerSide}
         >
           <Text style={styles.cancel}>Отмена</Text>
@@ -166,7 +165,7 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
                     testID="tariff.bill"
                     type="skip"
                     title="Выставить счет"
-                    handler={() => step.setInvoiceOpen(true)}
+                    handler={() => setInvoiceOpen(true)}
                     style={Platform.OS === 'ios' ? styles.billIos : styles.bill}
                   />
                 ) : null}
@@ -183,30 +182,30 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
       />
       <PromoWindow
         isOpen={step.isPromoOpen}
-        code={step.code}
+        code={code}
         error={step.errorPromo}
         isChecking={step.promoCodeIsProcess}
-        onChangeCode={step.setCode}
-        onApply={step.applyPromo}
+        onChangeCode={setCode}
+        onApply={() => step.applyPromo(code)}
         onClose={step.closePromo}
       />
       {chosen ? (
         <InvoiceRequestModal
-          modal={step.isInvoiceOpen}
-          close={() => step.setInvoiceOpen(false)}
+          modal={isInvoiceOpen}
+          close={() => setInvoiceOpen(false)}
           companies={companies}
           selectedTariff={chosen.planId}
         />
       ) : null}
       <CustomAlert
-        isOpen={step.isCancelOpen}
+        isOpen={isCancelOpen}
         title="Отменить?"
         description="Вы действительно хотите отменитьbbоплату Премиум статуса?"
         button="Да"
         handler={onCancel}
         backButton="Нет"
         backHandler={() => {}}
-        onClose={() => step.setCancelOpen(false)}
+        onClose={() => setCancelOpen(false)}
         testID="tariff.cancelDialog"
       />
       <CustomAlert

@@ -3,6 +3,7 @@ import { isTokenSafeOrigin } from '@/api/safeOrigin';
 import { serviceOrigins } from '@/api/serviceOrigins';
 import { declOfNum } from '@/core/format/plural';
 import { webView } from '@/platform/webView';
+import { isOwnCompany, sameId } from '@/store/user/ownCompanies';
 import type { BusinessCompany } from '@/store/user/types';
 
 const ROUBLE_FORMS = ['рубль', 'рубля', 'рублей'] as const;
@@ -106,47 +107,13 @@ export function paymentStep(address: unknown, apiUrl: unknown, refused: readonly
   return isTokenSafeOrigin(origin) && !refused.includes(origin) ? 'stay' : 'block';
 }
 
-/** The first payment's page address of an order's answer, if it has one. */
-export function paymentAddress(payment: { payments?: { payment_url?: unknown }[] } | null | undefined) {
-  const url = payment?.payments?.[0]?.payment_url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
 type Id = string | number;
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
 
 /** The selection with the id ticked or unticked: its first occurrence goes, or it joins at the end. */
 export function toggleId(selection: readonly Id[], id: Id): Id[] {
   const at = selection.findIndex((item) => sameId(item, id));
   if (at === -1) return [...selection, id];
   return [...selection.slice(0, at), ...selection.slice(at + 1)];
-}
-
-/** The company or branch of that id in the business's list, if it holds one. */
-function findOwn(companies: readonly BusinessCompany[], id: unknown): BusinessCompany | undefined {
-  for (const company of companies) {
-    if (!company) continue;
-    if (sameId(company.company_id, id)) return company;
-    const children: unknown = company.children;
-    if (!Array.isArray(children)) continue;
-    const child = (children as BusinessCompany[]).find((item) => sameId(item?.company_id, id));
-    if (child) return child;
-  }
-  return undefined;
-}
-
-/** Whether the id is one of the business's own companies or their branches. */
-export function isOwnCompany(companies: readonly BusinessCompany[], id: unknown): boolean {
-  return findOwn(companies, id) !== undefined;
-}
-
-/** Whether the backend's list shows every company of the order with its premium mark. */
-export function isPaidFor(companies: readonly BusinessCompany[], ids: readonly Id[]): boolean {
-  return ids.length > 0 && ids.every((id) => findOwn(companies, id)?.is_premium === true);
 }
 
 /**

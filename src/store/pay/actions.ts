@@ -8,5 +8,12 @@ export const {
   applyPromoCodeSuccess,
   applyPromoCodeFailure,
   selectPlan,
+  openPromo,
+  closePromo,
+  closeAlert,
+  closePayment,
+  pageFailed,
+  pagePaid,
+  leaveRoad,
   destroy,
 } = paySlice.actions;

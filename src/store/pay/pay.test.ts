@@ -2,11 +2,21 @@ import { MockTransport } from '@/api/mockTransport';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
+import type { AnyAction } from 'redux';
+
+import {
+  fetchPayment,
+  fetchPaymentFailure,
+  fetchPaymentSuccess,
+  fetchUserCompanies,
+  fetchUserCompaniesFailure,
+  fetchUserCompaniesSuccess,
+} from '../user/actions';
 import { addSlices } from '../rootReducer';
 import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
 import { watchPay } from './effects';
-import reducer, { initialState } from './reducer';
+import reducer, { CONFIRM_TRIES, initialState, ORDER_FAILED, type PayState } from './reducer';
 import { readPlan, readPromoCode } from './records';
 
 // The slice joins as its screens load; these tests run its task on a store of their own.
@@ -140,5 +150,95 @@ describe('the pay slice', () => {
     store.dispatch(actions.destroy());
     await settle();
     expect(store.getState().pay.plan).toHaveLength(2);
+  });
+});
+
+describe('the payment road', () => {
+  const ordered = reducer(initialState, fetchPayment(1, [5, 51]));
+  const page = reducer(ordered, fetchPaymentSuccess({ payments: [{ payment_url: 'https://pay.test/1' }] }));
+  const run = (from: PayState, ...steps: AnyAction[]) => steps.reduce(reducer, from);
+
+  it.each<[string, PayState, AnyAction[], Partial<PayState>]>([
+    [
+      'an order opens the page of its answer',
+      ordered,
+      [fetchPaymentSuccess({ payments: [{ payment_url: 'https://pay.test/1' }] })],
+      { road: { step: 'page', url: 'https://pay.test/1', companies: [5, 51], failed: false } },
+    ],
+    [
+      'an answer that comes when no order is awaited opens nothing',
+      initialState,
+      [fetchPaymentSuccess({ payments: [{ payment_url: 'https://pay.test/late' }] })],
+      { road: { step: 'idle' } },
+    ],
+    [
+      'an answer closed meanwhile opens nothing',
+      ordered,
+      [actions.closePayment(), fetchPaymentSuccess({ payments: [{ payment_url: 'https://pay.test/1' }] })],
+      { road: { step: 'idle' }, alert: '' },
+    ],
+    [
+      'an answer without a page is a failed order',
+      ordered,
+      [fetchPaymentSuccess({ payments: [] })],
+      { road: { step: 'idle' }, alert: ORDER_FAILED },
+    ],
+    [
+      "a refused order says the backend's text",
+      ordered,
+      [fetchPaymentFailure('Тариф недоступен')],
+      { road: { step: 'idle' }, alert: 'Тариф недоступен' },
+    ],
+    [
+      'a second success address of one page changes nothing',
+      page,
+      [actions.pagePaid(false), actions.pagePaid(true)],
+      { road: { step: 'paid', confirmed: false } },
+    ],
+    [
+      'a failure address marks the page, and the next order starts without it',
+      page,
+      [actions.pageFailed(), fetchPayment(1, [5])],
+      { road: { step: 'ordering', companies: [5] } },
+    ],
+  ])('%s', (_name, from, steps, expected) => {
+    expect(run(from, ...steps)).toMatchObject(expected);
+  });
+
+  const paid = [{ company_id: 5, is_premium: true, children: [{ company_id: 51, is_premium: true }] }];
+  const unpaid = [{ company_id: 5, is_premium: true, children: [{ company_id: 51 }] }];
+  const confirming = run(page, actions.pagePaid(true), fetchUserCompanies(true));
+
+  it.each<[string, AnyAction[], PayState['road']]>([
+    [
+      'the list that shows every company premium confirms',
+      [fetchUserCompaniesSuccess(paid)],
+      { step: 'paid', confirmed: true },
+    ],
+    [
+      'a list without the mark waits for the next ask',
+      [fetchUserCompaniesSuccess(unpaid)],
+      { step: 'confirming', companies: [5, 51], tries: 2, asked: false },
+    ],
+    [
+      'a failed ask confirms nothing',
+      [fetchUserCompaniesFailure('Сеть недоступна')],
+      { step: 'confirming', companies: [5, 51], tries: 2, asked: false },
+    ],
+    [
+      'an answer nobody waits for counts for nothing',
+      [fetchUserCompaniesSuccess(unpaid), fetchUserCompaniesSuccess(paid)],
+      { step: 'confirming', companies: [5, 51], tries: 2, asked: false },
+    ],
+    [
+      `after ${CONFIRM_TRIES} asks the road ends unconfirmed`,
+      Array.from({ length: CONFIRM_TRIES }, () => [
+        fetchUserCompaniesSuccess(unpaid),
+        fetchUserCompanies(true),
+      ]).flat(),
+      { step: 'paid', confirmed: false },
+    ],
+  ])('during a fair %s', (_name, steps, road) => {
+    expect(run(confirming, ...steps).road).toEqual(road);
   });
 });

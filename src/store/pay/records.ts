@@ -31,3 +31,9 @@ export const readPromoCode = record(
 );
 
 export type PromoCode = NonNullable<Infer<typeof readPromoCode>>;
+
+/** The first payment's page address of an order's answer, if it has one. */
+export function paymentAddress(payment: { payments?: { payment_url?: unknown }[] } | null | undefined) {
+  const url = payment?.payments?.[0]?.payment_url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}

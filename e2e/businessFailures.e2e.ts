@@ -182,3 +182,142 @@ test.describe('an offer whose creation answer was lost', () => {
     });
   }
 });
+
+/** The first company of a business made with the demo's companies. */
+async function firstCompany(request: APIRequestContext, stand: Stand, token: string) {
+  const answer = await request.get(`${stand.demoUrl}/v2/companies/my`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [company]: { company_id: number; name: string }[] = await answer.json();
+  return company;
+}
+
+test.describe('business lists whose load failed', () => {
+  test('the plans screen says the companies did not load, never "Нет компаний к оплате", and "Повторить" lists them', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    await faults.add({ path: '/v2/companies/my', damage: 'html' });
+    const token = await startAsBusinessOwner(page, request, stand, {
+      path: '/business/payment',
+      withCompanies: true,
+    });
+    const failure = page.getByTestId('businessPay.error');
+    await expect(failure).toContainText('Не удалось загрузить компании');
+    await expect(page.getByText('Нет компаний к оплате')).toHaveCount(0);
+
+    await faults.clear();
+    await failure.getByTestId('businessPay.error.retry').tap();
+    const company = await firstCompany(request, stand, token);
+    await expect(page.getByTestId(`businessPay.row.${company.company_id}`)).toBeVisible();
+  });
+
+  test('the active offers say they did not load, never "Активных предложений не найдено", and "Повторить" lists them', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    const token = await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+    const company = await firstCompany(request, stand, token);
+    // One inactive offer, so that the tabs show while the active ones fail.
+    const made = await request.post(`${stand.demoUrl}/v2/events/`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { type: 'offline', name: 'Мастер-класс «Капля»', companies: [company.company_id] },
+    });
+    expect(made.status()).toBe(201);
+    await faults.add({ path: '/business/events', query: { 'filter[displayed]': '1' }, status: 500 });
+    await page.getByTestId('businessProfile.tab.offers').tap();
+    const failure = page.getByTestId('businessEvents.active.error');
+    await expect(failure).toContainText('Не удалось загрузить предложения');
+    await expect(page.getByText('Активных предложений не найдено')).toHaveCount(0);
+
+    await faults.clear();
+    await failure.getByTestId('businessEvents.active.error.retry').tap();
+    await expect(page.getByTestId('businessEvents.active.empty')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test("a company's sections that do not load say that loading failed, never the sending text", async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    const token = await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+    const company = await firstCompany(request, stand, token);
+    await faults.add({
+      path: '/companies/show',
+      times: 1,
+      status: 500,
+      body: { message: 'Internal Server Error' },
+    });
+    await page.goto(`${stand.appUrl}/business/companies/${company.company_id}/edit`);
+    const alert = page.getByTestId('editCompany.error');
+    await expect(alert).toContainText('Не удалось загрузить компанию');
+    await expect(alert).not.toContainText('при отправке данных');
+    await expect(alert).not.toContainText('Internal Server Error');
+  });
+});
+
+test.describe('the invitation of clients when the backend fails', () => {
+  test.use({ allowedConsoleError: /Failed to load resource/ });
+
+  async function openChooser(page: Page) {
+    await page.getByText('Push-уведомления клиентам').tap();
+    await page.getByTestId('salesIncrease.start').tap();
+  }
+
+  test('a company list that did not load says so, never "Нет созданных компаний", and "Повторить" lists them', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+    await faults.add({ path: '/v2/companies/my', status: 500, body: { message: 'Internal Server Error' } });
+    await openChooser(page);
+    const failure = page.getByTestId('inviteSalesIncrease.error');
+    await expect(failure).toContainText('Не удалось загрузить компании');
+    await expect(page.getByText('Нет созданных компаний')).toHaveCount(0);
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+
+    await faults.clear();
+    await failure.getByTestId('inviteSalesIncrease.error.retry').tap();
+    await expect(page.locator('[data-testid^="inviteSalesIncrease.company."]').first()).toBeVisible();
+  });
+
+  test('an invitation whose link answer cannot be read says it failed, and the next press gives the link', async ({
+    page,
+    request,
+    stand,
+    faults,
+  }) => {
+    await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+    await openChooser(page);
+    const rows = page.locator('[data-testid^="inviteSalesIncrease.company."]');
+    await rows.first().tap();
+    // The backend stores the link's code; its answer carries the code as a number, which is no code.
+    await faults.add({
+      path: '/companies/*',
+      method: 'PATCH',
+      times: 1,
+      status: 200,
+      body: { invitation_id: '1', referral_code: 'ABCD1234', dynamic_code: 12345 },
+      carriedOut: true,
+    });
+    await page.getByTestId('inviteSalesIncrease.next').tap();
+    await expect(page.getByText(/Не удалось загрузить приглашение/)).toBeVisible();
+    await page.getByText('Понятно').tap();
+
+    const creations: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'POST' && /\/invitation$/.test(req.url())) creations.push(req.url());
+    });
+    await page.getByTestId('inviteSalesIncrease.next').tap();
+    await expect(page.getByTestId('inviteForm.link')).toHaveText(/^https:\/\/invite\.kivuro\.ru\/inv\d+$/);
+    expect(creations, 'the invitation is made once').toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { ApiError } from './client';
 import {
   checkLocation,
   defaultLocation,
+  failureMessage,
   formatErrorMessage,
   getCompanySlug,
   objectDeepValues,
@@ -32,6 +33,25 @@ describe('formatErrorMessage', () => {
     );
     expect(formatErrorMessage(apiError({ message: 'Текст' }))).toBe('Текст');
     expect(formatErrorMessage(apiError('<html></html>'))).toBe('Что-то пошло не так при отправке данных');
+  });
+});
+
+describe('failureMessage', () => {
+  const answered = (code: number, body: unknown) => new ApiError('x', { code, apiError: body });
+  it.each([
+    ['a refusal keeps the backend words', answered(403, { message: 'Нет доступа' }), 'Нет доступа'],
+    [
+      'a server failure never shows its raw text',
+      answered(500, { message: 'Internal Server Error' }),
+      'Не удалось загрузить.bbОшибка на сервере. Попробуйте ещё раз чуть позже.',
+    ],
+    [
+      'no answer says so, never the sending text',
+      new Error('Network Error'),
+      'Не удалось загрузить.bbСервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+    ],
+  ])('%s', (_name, error, text) => {
+    expect(failureMessage(error, 'Не удалось загрузить')).toBe(text);
   });
 });
 

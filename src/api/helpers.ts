@@ -1,7 +1,7 @@
 import type { UserLocation } from '@/core/types';
 
 import { joinFieldErrors } from './client';
-import { unlessOffline } from './failures';
+import { failureReason, isRefusal, unlessOffline } from './failures';
 import { MoscowCoords } from './constants';
 
 const GENERIC_FAILURE = 'Что-то пошло не так при отправке данных';
@@ -24,6 +24,15 @@ export function formatErrorMessage(error: unknown): string {
     if (text) return text;
   }
   return unlessOffline(error, GENERIC_FAILURE);
+}
+
+/**
+ * What a dialog says of a failed request, above all of a load: the backend's own words when it turned the
+ * request down; otherwise the title ("Не удалось загрузить ...") and why, never a raw server text such
+ * as "Internal Server Error" nor the sending text for a load.
+ */
+export function failureMessage(error: unknown, title: string): string {
+  return isRefusal(error) ? formatErrorMessage(error) : `${title}.bb${failureReason(error)}`;
 }
 
 /** The location that stands in when none is known. */

@@ -60,6 +60,8 @@ export function BusinessEventsView(props: BusinessEventsViewProps) {
 
   const renderTab = (tab: OfferTabKey) => {
     const failed = props.failedPage[tab];
+    // Nothing to show and its load failed: the failure stands where "no offers" would.
+    const isEmptyFailure = failed !== null && props.lists[tab].length === 0;
     return (
       <OfferList
         offers={props.lists[tab]}
@@ -69,8 +71,18 @@ export function BusinessEventsView(props: BusinessEventsViewProps) {
         onEndReached={() => props.onEndReached(tab)}
         emptyTitle={EMPTY_TAB_TEXTS[tab].title}
         emptyText={EMPTY_TAB_TEXTS[tab].text}
+        failure={
+          isEmptyFailure ? (
+            <ErrorMessage
+              title={LIST_FAILED_TITLE}
+              onRetry={() => props.onRetry(tab)}
+              isFullScreen={false}
+              testID={`businessEvents.${tab}.error`}
+            />
+          ) : null
+        }
         footer={
-          failed === null ? null : (
+          failed === null || isEmptyFailure ? null : (
             <FailedLine
               page={failed}
               onRetry={() => props.onRetry(tab)}

@@ -111,7 +111,9 @@ describe("the offer's section list", () => {
     mock.onGet(/\/events\/7001$/).reply(500, { message: 'Сбой сервера' });
     await open({ id: '7001' });
     await loaded();
-    expect(screen.getByText('Сбой сервера')).toBeTruthy();
+    // A load says that loading failed and why, never the server's raw text.
+    expect(screen.getByText(/Не удалось загрузить предложение/)).toBeTruthy();
+    expect(screen.queryByText(/Сбой сервера/)).toBeNull();
     expect(marked()).toEqual([]);
     expect(screen.getByTestId('editEvent.row.place').props.accessibilityState?.disabled).toBe(true);
   });

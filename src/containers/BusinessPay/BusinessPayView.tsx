@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Path, Svg } from '@/components/icons/shapes';
 import { Text, TouchableOpacity } from '@/components/Text';
@@ -71,6 +72,9 @@ export interface BusinessPayViewProps {
   rows: CompanyRow[];
   hasCompanies: boolean;
   isFetchingCompanies: boolean;
+  /** Why the companies did not load; null when they did (or are loading). */
+  companiesFailure: string | null;
+  onRetryCompanies: () => void;
   selection: readonly Id[];
   onToggle: (id: Id) => void;
   onBack: () => void;
@@ -124,6 +128,14 @@ export function BusinessPayView(props: BusinessPayViewProps) {
                   <ActivityIndicator color={colors.basic.pink} />
                   <Text style={styles.muted}>Загрузка компаний...</Text>
                 </View>
+              ) : props.companiesFailure !== null ? (
+                <ErrorMessage
+                  title="Не удалось загрузить компании"
+                  text={props.companiesFailure}
+                  onRetry={props.onRetryCompanies}
+                  isFullScreen={false}
+                  testID="businessPay.error"
+                />
               ) : (
                 <View style={styles.center} testID="businessPay.empty">
                   <IconCrown color={colors.auxiliar.lightBlue} />

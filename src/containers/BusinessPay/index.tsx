@@ -11,11 +11,8 @@ import { useBusinessPay } from './useBusinessPay';
 export function BusinessPay() {
   const params = useRouteParams<'BusinessPay'>();
   const navigation = useAppNavigation();
-  const { companies, isFetchingCompanies, selection, toggle } = useBusinessPay(
-    params.companyId,
-    isOn(params.wasPayment),
-    params,
-  );
+  const { companies, isFetchingCompanies, companiesFailure, retryCompanies, selection, toggle } =
+    useBusinessPay(params.companyId, isOn(params.wasPayment), params);
   const rows = useMemo(() => premiumRows(companies), [companies]);
 
   return (
@@ -23,6 +20,8 @@ export function BusinessPay() {
       rows={rows}
       hasCompanies={companies.length > 0}
       isFetchingCompanies={isFetchingCompanies}
+      companiesFailure={companiesFailure}
+      onRetryCompanies={retryCompanies}
       selection={selection}
       onToggle={toggle}
       onBack={() => {

@@ -16,6 +16,7 @@ export function useBusinessPay(companyId: unknown, wasPayment: boolean, paramsKe
   const dispatch = useAppDispatch();
   const companies = useAppSelector((state) => state.user.companies);
   const isFetchingCompanies = useAppSelector((state) => state.user.isFetchingCompanies);
+  const companiesFailure = useAppSelector((state) => state.user.companiesFailure);
   const [selection, setSelection] = useState<Id[]>([]);
 
   useFocusEffect(
@@ -39,6 +40,9 @@ export function useBusinessPay(companyId: unknown, wasPayment: boolean, paramsKe
   }, [wasPayment, paramsKey, dispatch]);
 
   const toggle = useCallback((id: Id) => setSelection((current) => toggleId(current, id)), []);
+  const retryCompanies = useCallback(() => {
+    dispatch(fetchUserCompanies(true));
+  }, [dispatch]);
 
-  return { companies, isFetchingCompanies, selection, toggle };
+  return { companies, isFetchingCompanies, companiesFailure, retryCompanies, selection, toggle };
 }

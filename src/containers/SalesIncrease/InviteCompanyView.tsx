@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { Text, TouchableOpacity } from '@/components/Text';
 
 import type { ChooserRow } from './inviteRules';
@@ -13,6 +14,9 @@ export interface InviteCompanyViewProps {
   isProcess: boolean;
   isProcessInvitation: boolean;
   error: string;
+  /** Why the companies did not load; null when they did. */
+  listFailure: string | null;
+  onRetryList: () => void;
   onCompanyChosen: (companyId: string) => void;
   onClose: () => void;
   onErrorClosed: () => void;
@@ -59,6 +63,8 @@ export function InviteCompanyView({
   isProcess,
   isProcessInvitation,
   error,
+  listFailure,
+  onRetryList,
   onCompanyChosen,
   onClose,
   onErrorClosed,
@@ -82,6 +88,14 @@ export function InviteCompanyView({
         ListEmptyComponent={
           isProcess ? (
             <ActivityIndicator style={styles.empty} color="#4c4c4c" />
+          ) : listFailure !== null ? (
+            <ErrorMessage
+              title="Не удалось загрузить компании"
+              text={listFailure}
+              onRetry={onRetryList}
+              isFullScreen={false}
+              testID="inviteSalesIncrease.error"
+            />
           ) : (
             <Text style={[styles.empty, styles.emptyText]} testID="inviteSalesIncrease.empty">
               Нет созданных компаний

@@ -17,10 +17,12 @@ export function InviteSalesIncrease() {
   const isProcess = useAppSelector((state) => state.inviteSalesIncrease.isProcess);
   const isProcessInvitation = useAppSelector((state) => state.inviteSalesIncrease.isProcessInvitation);
   const error = useAppSelector((state) => state.inviteSalesIncrease.error);
+  const listFailure = useAppSelector((state) => state.inviteSalesIncrease.listFailure);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(fetch());
   }, [dispatch]);
+  useEffect(load, [load]);
 
   const rows = useMemo(() => getAllCompanies(companies), [companies]);
   const chooseCompany = useCallback(
@@ -42,6 +44,8 @@ export function InviteSalesIncrease() {
       isProcess={isProcess}
       isProcessInvitation={isProcessInvitation}
       error={error}
+      listFailure={listFailure}
+      onRetryList={load}
       onCompanyChosen={chooseCompany}
       onClose={close}
       onErrorClosed={closeError}

@@ -1,6 +1,6 @@
 import { all, fork, put, race, take } from 'redux-saga/effects';
 
-import { formatErrorMessage } from '@/api/helpers';
+import { failureMessage, formatErrorMessage } from '@/api/helpers';
 import { MalformedAnswer } from '@/api/read';
 import { createOnce } from '@/store/createOnce';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
@@ -66,18 +66,21 @@ export const showCompany = requestWorker(actions.showCompany, {
   run: (action) => typedCall(api.showCompany, action.company_id),
   success: (company) => actions.showCompanySuccess(company),
   failure: failed('showInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить компанию'),
 });
 
 export const fetchCompanyCategories = requestWorker(actions.fetchCompanyCategories, {
   run: (action) => typedCall(api.fetchCompanyCategories, action.typeCompany),
   success: (tree) => actions.fetchCompanyCategoriesSuccess(tree),
   failure: failed('fetchCategoriesInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить категории'),
 });
 
 export const fetchCompanyFeatures = requestWorker(actions.fetchCompanyFeatures, {
   run: (action) => typedCall(api.fetchCompanyFeatures, action.category_id),
   success: (groups) => actions.fetchCompanyFeaturesSuccess(groups),
   failure: failed('fetchFeaturesInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить особенности'),
 });
 
 /**

@@ -1,6 +1,6 @@
 import { all, fork, put } from 'redux-saga/effects';
 
-import { formatErrorMessage } from '@/api/helpers';
+import { failureMessage, formatErrorMessage } from '@/api/helpers';
 import { createOnce } from '@/store/createOnce';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
@@ -17,12 +17,14 @@ export const fetchEvent = requestWorker(actions.fetchEvent, {
   run: (action) => typedCall(api.fetchEvent, action.event_id),
   success: (event) => actions.fetchEventSuccess(event),
   failure: failed('showInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить предложение'),
 });
 
 export const fetchEventList = requestWorker(actions.fetchEventList, {
   run: (action) => typedCall(api.fetchEventList, action.params),
   success: (list) => actions.fetchEventListSuccess(list),
   failure: failed('listInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить предложения'),
 });
 
 export const fetchBusinessEventList = requestWorker(actions.fetchBusinessEventList, {
@@ -58,12 +60,14 @@ export const fetchCompanies = requestWorker(actions.fetchCompanies, {
   run: () => typedCall(api.fetchCompanies),
   success: (companies) => actions.fetchCompaniesSuccess(companies),
   failure: failed('companiesFetchInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить компании'),
 });
 
 export const fetchEventCategories = requestWorker(actions.fetchEventCategories, {
   run: (action) => typedCall(api.fetchEventCategories, { type: action.typeEvent }),
   success: (tree) => actions.fetchEventCategoriesSuccess(tree),
   failure: failed('fetchCategoriesInProcess'),
+  message: (error) => failureMessage(error, 'Не удалось загрузить категории'),
 });
 
 /** The gallery upload: its progress goes into the store as whole percents of entry 1. */

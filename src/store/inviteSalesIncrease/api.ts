@@ -58,7 +58,11 @@ export async function updateInvitationDynamicCode({
   // An empty code would leave the invitation without a link for good.
   if (!invitationDynamicCode) throw new MalformedAnswer('dynamic_code');
   const path = invitationPath(companyId);
-  return readInvitation(await patch<unknown>(path, { dynamic_code: invitationDynamicCode }), path);
+  const stored = readInvitation(await patch<unknown>(path, { dynamic_code: invitationDynamicCode }), path);
+  // An answer without the link's code is no answer: the next try asks again, rather than leaving the
+  // invitation "not ready" for good.
+  if (!stored.dynamic_code) throw new MalformedAnswer(path);
+  return stored;
 }
 
 /** Has a short link made under the referral domain and gives its path code. */

@@ -1,7 +1,8 @@
 import { all, fork, put } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
-import { formatErrorMessage } from '@/api/helpers';
+import { failureReason } from '@/api/failures';
+import { failureMessage } from '@/api/helpers';
 import { getConfigParam } from '@/api/remoteConfig';
 import { navigationRef } from '@/core/navigationRef';
 
@@ -22,11 +23,15 @@ function openForm() {
   }
 }
 
+/** The chooser says a failed list in its place, with why; no dialog. */
 export const handleFetch = requestWorker(actions.fetch, {
   run: () => typedCall(api.fetchMyCompanies),
   success: (companies) => actions.fetchSuccess(companies),
-  failure: (message) => actions.fetchFailure(message),
+  failure: (_message, _action, error) => actions.fetchFailure(failureReason(error)),
 });
+
+export const INVITATION_FAILED = 'Не удалось загрузить приглашение';
+export const INVITATION_EDIT_FAILED = 'Не удалось сохранить приглашение';
 
 /** Gives an invitation its short link and stores the link's code; the form opens once it is stored. */
 function* linkInvitation(companyId: string, invitation: Invitation, company: OwnCompany | null): Generator {
@@ -56,7 +61,7 @@ export function* handleGetInvitation(action: ActionOf<typeof actions.getInvitati
       return;
     }
     report(error);
-    yield put(actions.getInvitationFailure(formatErrorMessage(error)));
+    yield put(actions.getInvitationFailure(failureMessage(error, INVITATION_FAILED)));
   }
 }
 
@@ -68,14 +73,15 @@ export function* handleCreateInvitation(action: ActionOf<typeof actions.createIn
     yield* linkInvitation(companyId, invitation, company);
   } catch (error) {
     report(error);
-    yield put(actions.getInvitationFailure(formatErrorMessage(error)));
+    yield put(actions.getInvitationFailure(failureMessage(error, INVITATION_FAILED)));
   }
 }
 
 export const handleEditInvitation = requestWorker(actions.editInvitation, {
   run: (action) => typedCall(api.editInvitation, action.payload),
   success: (invitation) => actions.editInvitationSuccess(invitation),
-  failure: (message) => actions.editInvitationFailure(message),
+  failure: (_message, _action, error) =>
+    actions.editInvitationFailure(failureMessage(error, INVITATION_EDIT_FAILED)),
 });
 
 export const handleUpdateDynamicCode = requestWorker(actions.updateDynamicInvitationCode, {
@@ -84,7 +90,8 @@ export const handleUpdateDynamicCode = requestWorker(actions.updateDynamicInvita
     yield put(actions.updateDynamicInvitationCodeSuccess(invitation));
     openForm();
   },
-  failure: (message) => actions.updateDynamicInvitationCodeFailure(message),
+  failure: (_message, _action, error) =>
+    actions.updateDynamicInvitationCodeFailure(failureMessage(error, INVITATION_FAILED)),
 });
 
 // The root task of this domain.

@@ -161,6 +161,23 @@ describe('the invitation roads', () => {
     expect(store.getState().inviteSalesIncrease).toMatchObject({ isProcessInvitation: false, error: '' });
   });
 
+  it.each([
+    ['a code that is no text', { dynamic_code: 12345 }],
+    ['no code', { dynamic_code: null }],
+  ])('a link answer with %s says the road failed and keeps the form shut', async (_name, answer) => {
+    mock
+      .onGet(`${BASE}/companies/7/invitation`)
+      .reply(200, invitation({ company_id: '7', dynamic_code: null }))
+      .onPatch(`${BASE}/companies/7/invitation`)
+      .reply(200, { ...invitation({ company_id: '7' }), ...answer });
+    const { store } = await choose('7');
+    expect(store.getState().inviteSalesIncrease).toMatchObject({
+      isProcessInvitation: false,
+      error: 'Не удалось загрузить приглашение.bbОшибка на сервере. Попробуйте ещё раз чуть позже.',
+    });
+    expect(mock.history.post).toHaveLength(0);
+  });
+
   it('a found invitation without its code gets a link, with no second POST', async () => {
     mock
       .onGet(`${BASE}/companies/7/invitation`)
@@ -183,7 +200,7 @@ describe('the invitation roads', () => {
     expect(mock.history.patch).toHaveLength(0);
     expect(store.getState().inviteSalesIncrease).toMatchObject({
       isProcessInvitation: false,
-      error: 'Что-то пошло не так при отправке данных',
+      error: expect.stringMatching(/^Не удалось загрузить приглашение\.bb/),
     });
   });
 
@@ -199,14 +216,18 @@ describe('the invitation roads', () => {
     expect(dynamicLinksDouble.state.shortLinkRequests).toEqual([]);
     expect(store.getState().inviteSalesIncrease).toMatchObject({
       isProcessInvitation: false,
-      error: 'Что-то пошло не так при отправке данных',
+      error: expect.stringMatching(/^Не удалось загрузить приглашение\.bb/),
       invitation: { referral_code: 'AB12cd34', dynamic_code: null },
     });
   });
 
   it.each([
     ['a refusal', () => mock.onGet().reply(403, { message: 'Нет доступа' }), 'Нет доступа'],
-    ['a server failure', () => mock.onGet().reply(500, {}), 'Что-то пошло не так при отправке данных'],
+    [
+      'a server failure',
+      () => mock.onGet().reply(500, { message: 'Internal Server Error' }),
+      'Не удалось загрузить приглашение.bbОшибка на сервере. Попробуйте ещё раз чуть позже.',
+    ],
   ])('%s of the GET makes nothing and says %s', async (_name, arrange, text) => {
     arrange();
     const { store } = await choose('7');

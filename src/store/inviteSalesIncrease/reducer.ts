@@ -4,6 +4,8 @@ import type { Invitation, OwnCompany } from './records';
 
 export interface InviteSalesIncreaseState {
   companies: OwnCompany[];
+  /** Why the companies did not load; null once they did (or while none failed). */
+  listFailure: string | null;
   selectedCompany: OwnCompany | null;
   invitation: Invitation;
   isProcess: boolean;
@@ -24,6 +26,7 @@ export const emptyInvitation: Invitation = {
 
 export const initialState: InviteSalesIncreaseState = {
   companies: [],
+  listFailure: null,
   selectedCompany: null,
   invitation: emptyInvitation,
   isProcess: false,
@@ -63,11 +66,12 @@ export const inviteSalesIncreaseSlice = createSlice({
     },
     fetchSuccess: (state, action: PayloadAction<OwnCompany[]>) => {
       state.companies = action.payload;
+      state.listFailure = null;
       state.isProcess = false;
     },
     fetchFailure: (state, action: PayloadAction<string>) => {
       state.isProcess = false;
-      state.error = action.payload;
+      state.listFailure = action.payload;
     },
     getInvitation: (state, action: PayloadAction<string>) => {
       state.isProcessInvitation = true;

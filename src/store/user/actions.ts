@@ -96,8 +96,9 @@ export const fetchUserCompaniesSuccess = createAction(
 // ends its own list's request.
 export const fetchUserCompaniesFailure = createAction(
   '@@user/FETCH_BUSINESS_COMPANIES_FAILURE',
-  (error: string) => ({
+  (error: string, reason?: string) => ({
     error,
+    reason,
   }),
 );
 export const deleteUserCompany = createAction('@@user/DELETE_USER_COMPANY', (data: string | number) => ({

@@ -40,8 +40,12 @@ export const removeUserProfile = () => del('/user');
 
 export const sendInviteCode = (referral_code: string) => post('/invite', { referral_code });
 
-export const getUserCompanies = async (withDrafts?: unknown) =>
-  readBusinessCompanyList(await get<unknown>('/v2/companies/my', { withDrafts }));
+/** The business's companies, a bare list: an answer that is no list is a failed load, never no companies. */
+export async function getUserCompanies(withDrafts?: unknown) {
+  const body = await get<unknown>('/v2/companies/my', { withDrafts });
+  if (!Array.isArray(body)) throw new MalformedAnswer('/v2/companies/my');
+  return readBusinessCompanyList(body);
+}
 
 /** A page of the business's companies; an answer without its list is a failed load, never an empty page. */
 export const getBusinessCompanies = async (page: number, params?: Record<string, unknown>) =>

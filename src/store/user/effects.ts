@@ -204,7 +204,7 @@ export const handleUpdateUserBusinessAccount = requestWorker(actions.updateUserB
 export const handleFetchUserCompanies = requestWorker(actions.fetchUserCompanies, {
   run: (action) => typedCall(api.getUserCompanies, action.withDrafts),
   success: (list) => actions.fetchUserCompaniesSuccess(list),
-  failure: (message) => actions.fetchUserCompaniesFailure(message),
+  failure: (message, _action, error) => actions.fetchUserCompaniesFailure(message, failureReason(error)),
 });
 
 export const handleFetchBusinessCompanies = requestWorker(actions.fetchBusinessCompanies, {

@@ -16,6 +16,8 @@ import type {
 export interface UserState {
   companies: BusinessCompany[];
   isFetchingCompanies: boolean;
+  /** Why the last load of `companies` failed; null once one arrived (or while none failed). */
+  companiesFailure: string | null;
   businessCompanies: BusinessCompany[];
   isFetchingBusinessCompanies: boolean;
   fetchCompanyDisableMore: boolean;
@@ -55,6 +57,7 @@ export interface UserState {
 export const initialState: UserState = {
   companies: [],
   isFetchingCompanies: false,
+  companiesFailure: null,
   businessCompanies: [],
   isFetchingBusinessCompanies: false,
   fetchCompanyDisableMore: false,
@@ -182,11 +185,13 @@ const userReducer = createReducer(initialState, (builder) =>
       ...state,
       isFetchingCompanies: false,
       companies: action.data,
+      companiesFailure: null,
     }))
     .addCase(actions.fetchUserCompaniesFailure, (state, action) => ({
       ...state,
       isFetchingCompanies: false,
       error: String(action.error ?? ''),
+      companiesFailure: String(action.reason ?? action.error ?? ''),
     }))
     .addCase(actions.deleteUserCompany, (state, action) => {
       // A link gives the id as text, the companies list as a number: both name the same company.

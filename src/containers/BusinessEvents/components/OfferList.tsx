@@ -19,6 +19,8 @@ export interface OfferListProps {
   /** In place of the cards while the list is empty. */
   emptyTitle: string;
   emptyText: string;
+  /** In place of the empty state: a first page that failed is said as a failure, never as "no offers". */
+  failure?: React.ReactElement | null;
   /** Under the cards: a failed page's retry. */
   footer?: React.ReactElement | null;
   testID: string;
@@ -43,7 +45,9 @@ export function OfferList(props: OfferListProps) {
       refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />}
       contentContainerStyle={props.offers.length ? styles.content : styles.emptyContent}
       ListEmptyComponent={
-        <EmptyState title={props.emptyTitle} text={props.emptyText} testID={`${props.testID}.empty`} />
+        props.failure ?? (
+          <EmptyState title={props.emptyTitle} text={props.emptyText} testID={`${props.testID}.empty`} />
+        )
       }
       ListFooterComponent={
         props.isFetchingMore ? (

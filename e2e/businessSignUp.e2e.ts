@@ -1,4 +1,5 @@
 import {
+  businessContacts,
   expect,
   moscow,
   newPhoneAccountToken,
@@ -50,4 +51,39 @@ test('an account signed up by phone fills the business form by finger: its phone
     email: 'owner.e2e@example.ru',
   });
   await expect(page.getByTestId('businessComplete.title')).toBeVisible();
+});
+
+test('a business owner who signs in and then out leaves no business mark on the device', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const email = `owner.${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 6)}@example.ru`;
+  const made = await request.post(`${stand.demoUrl}/auth/register/email`, {
+    data: { email, password: 'secret1' },
+  });
+  const { jwt } = ((await made.json()) as { data: { jwt: string } }).data;
+  const created = await request.post(`${stand.demoUrl}/business/create`, {
+    headers: { Authorization: `Bearer ${jwt}` },
+    data: businessContacts,
+  });
+  expect(created.status()).toBe(200);
+  await seedLaterStart(page, moscow);
+  await page.goto(`${stand.appUrl}/signin`);
+  await waitForStartup(page);
+  await page.getByTestId('login.enter').tap();
+  await tapAndType(page, page.getByTestId('enter.username'), email);
+  await tapAndType(page, page.getByTestId('enter.password'), 'secret1');
+  await page.getByTestId('enter.submit').tap();
+  await expect(page.getByTestId('feed')).toBeVisible();
+  const mark = () => page.evaluate(() => window.localStorage.getItem('business'));
+  await expect.poll(mark).toBe('true');
+
+  await page.getByTestId('parentProfile.tab.profile').tap();
+  await expect(page.getByText('МОИ ДАННЫЕ', { exact: true })).toBeVisible();
+  await page.getByTestId('profile.header').tap();
+  await page.getByTestId('profileSettings.menu.group.1.row.1').tap();
+  await page.getByTestId('profileSettings.signOut.button.main').tap();
+  await expect(page.getByText('Войдите в приложение')).toBeVisible();
+  await expect.poll(mark).toBeNull();
 });

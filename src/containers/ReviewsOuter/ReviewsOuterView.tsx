@@ -199,9 +199,11 @@ export function ReviewsOuterView({
           />
         </Suspense>
       ) : null}
+      {/* The block's own prompt: the page around it has the one that follows the store's flag. */}
       <RegisterPrompt
         isOpen={isPromptOpen}
         onClose={() => setPromptOpen(false)}
+        isLocalOnly
         testID={`${testID}.register`}
       />
     </View>

@@ -239,6 +239,7 @@ describe('sign-out and deletion', () => {
     'when the backend %s, the device is signed out at once and the revoke is sent',
     async (_c, answer, left) => {
       secureStorageDouble.data.set('token', TOKEN);
+      storageDouble.data.set('business', 'true');
       answer(mock);
       const store = makeStore();
       store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
@@ -246,6 +247,8 @@ describe('sign-out and deletion', () => {
       await settle();
       expect(store.getState().user.profile).toBeNull();
       expect(secureStorageDouble.data.has('token')).toBe(false);
+      // The next account on the device is not taken for a business by this one's mark.
+      expect(storageDouble.data.has('business')).toBe(false);
       expect(revokes().map((r) => r.headers?.Authorization)).toEqual([`Bearer ${TOKEN}`]);
       // A revoke still to be sent keeps its token in secure storage only, and nothing else shows it.
       expect(pending()).toEqual(left);

@@ -80,9 +80,15 @@ function* syncHomeAddress(profile: UserProfile): Generator {
   }
 }
 
-/** A failed removal from the device still leaves this run signed out (the accessor forgot the token). */
-async function forgetToken(): Promise<void> {
-  await removeToken().catch(() => undefined);
+/**
+ * Forgets the session's token and the account's business mark on the device. A failed removal still leaves
+ * this run signed out (the accessor forgot the token).
+ */
+async function forgetSession(): Promise<void> {
+  await Promise.all([
+    removeToken().catch(() => undefined),
+    deviceStorage.remove(StorageKeys.business).catch(() => undefined),
+  ]);
 }
 
 /**
@@ -90,7 +96,7 @@ async function forgetToken(): Promise<void> {
  * to the sign-out action (a screen refetching, an effect task) already sends its requests without it.
  */
 export function* signOutLocally(): Generator {
-  yield call(forgetToken);
+  yield call(forgetSession);
   yield put(actions.setUserProfile(null));
   yield put(actions.logOutUserProfileSuccess());
 }

@@ -50,6 +50,11 @@ describe('outside addresses', () => {
     ['telegram', 'kivuro\u001F'],
     ['site', 'https://kivuro.demo/a b'],
     ['site', 'https://-/'],
+    // a host of the address form that starts or ends with a dot or a dash
+    ['site', 'https://-kivuro.demo/'],
+    ['site', 'https://kivuro.demo-/x'],
+    ['site', 'https://.kivuro.demo'],
+    ['site', 'https://kivuro.demo./x'],
     ['site', ''],
     ['email', 'a@b?cc=boss@corp.ru'],
     ['email', 'a@b.ru,c@d.ru'],

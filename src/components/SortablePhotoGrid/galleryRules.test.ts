@@ -36,6 +36,12 @@ describe('the compression of picked photos', () => {
       { maxWidth: 2000, maxHeight: 2000, quality: 0.8 },
     ],
     [
+      'the highest quality there is',
+      { compress_image_quality_android: '1' },
+      'android',
+      { maxWidth: 2000, maxHeight: 2000, quality: 1 },
+    ],
+    [
       'zero and negative values',
       { compress_image_max_width: '0', compress_image_max_height: '-5', compress_image_quality_ios: '0' },
       'ios',

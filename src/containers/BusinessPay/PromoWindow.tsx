@@ -4,6 +4,8 @@ import { ActivityIndicator, Keyboard, Modal, Platform, Pressable, StyleSheet, Vi
 import { colors } from '@/components/colors';
 import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 
+import { isPromoCodeLong, PROMO_MAX_LENGTH, promoCodeInput } from './payRules';
+
 export interface PromoWindowProps {
   isOpen: boolean;
   code: string;
@@ -13,9 +15,6 @@ export interface PromoWindowProps {
   onApply: () => void;
   onClose: () => void;
 }
-
-export const PROMO_MAX_LENGTH = 16;
-export const PROMO_MIN_LENGTH = 4;
 
 /** The promo code card: the field, the backend's refusal under it, "Отмена" and "Активировать". */
 export function PromoWindow({
@@ -61,7 +60,7 @@ export function PromoWindow({
             autoCorrect={false}
             secureTextEntry={Platform.OS === 'android'}
             keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-            onChangeText={(text) => onChangeCode(text.slice(0, PROMO_MAX_LENGTH).toUpperCase())}
+            onChangeText={(text) => onChangeCode(promoCodeInput(text))}
             style={styles.input}
           />
           {error ? (
@@ -78,7 +77,7 @@ export function PromoWindow({
             >
               <Text style={styles.cancelLabel}>ОТМЕНА</Text>
             </TouchableOpacity>
-            {code.length >= PROMO_MIN_LENGTH ? (
+            {isPromoCodeLong(code) ? (
               <TouchableOpacity
                 testID="tariff.promo.apply"
                 disabled={isChecking}

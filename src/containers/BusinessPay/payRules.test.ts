@@ -4,10 +4,12 @@ import { webViewDouble } from '@/platform/webView/testDouble';
 import {
   groupDigits,
   isLoadablePaymentPage,
+  isPromoCodeLong,
   paymentStep,
   planTotals,
   preselect,
   premiumRows,
+  promoCodeInput,
   refusedPageOrigins,
   toggleId,
 } from './payRules';
@@ -110,6 +112,30 @@ describe('the payment window address rule', () => {
     expect(isLoadablePaymentPage(address, REFUSED)).toBe(isLoadable);
   });
 
+  it.each([
+    ['a NUL', '\u0000'],
+    ['a tab', '\t'],
+    ['a line feed', '\n'],
+    ['a carriage return', '\r'],
+    ['the last C0 control', '\u001F'],
+    ['a space', ' '],
+    ['a DEL', '\u007F'],
+    ['a line separator', '\u2028'],
+    ['a paragraph separator', '\u2029'],
+    ['a backslash', '\\'],
+  ])('neither loads nor ends on an address with %s in it', (_name, character) => {
+    expect(isLoadablePaymentPage(`https://pay.bank.ru/form${character}/1`, REFUSED)).toBe(false);
+    expect(paymentStep(`https://api.kivuro.ru/payments/7/success${character}`, API, REFUSED)).toBe('block');
+    expect(paymentStep(`https://pay.bank.ru/3ds${character}`, API, REFUSED)).toBe('block');
+  });
+
+  it.each([
+    ['https://pay.bank.ru/form/1?a=b!~', true],
+    ['https://pay.bank.ru/form/%0A', true],
+  ])('takes the printable address %p as it is', (address, isLoadable) => {
+    expect(isLoadablePaymentPage(address, REFUSED)).toBe(isLoadable);
+  });
+
   it('keeps the window off a later page of a refused origin', () => {
     expect(paymentStep(`${APP}/business/profile`, API, REFUSED)).toBe('block');
     expect(paymentStep('https://o1.ingest.sentry.io/x', API, REFUSED)).toBe('block');
@@ -187,5 +213,18 @@ describe('the selection', () => {
       { company_id: 51, name: 'Филиал', subtitle: 'Арбат, 2', isBranch: true, isPremium: false },
       { company_id: 7, name: 'Курсы', subtitle: 'Онлайн', isBranch: false, isPremium: false },
     ]);
+  });
+});
+
+describe('the promo code field', () => {
+  it.each([
+    ['', '', false],
+    ['kid', 'KID', false],
+    ['kids', 'KIDS', true],
+    ['Kids15', 'KIDS15', true],
+    ['a'.repeat(17), 'A'.repeat(16), true],
+  ])('%p is typed as %p (may be checked: %p)', (typed, code, isLong) => {
+    expect(promoCodeInput(typed)).toBe(code);
+    expect(isPromoCodeLong(code)).toBe(isLong);
   });
 });

@@ -56,6 +56,15 @@ export function planTotals(
   return totals;
 }
 
+export const PROMO_MAX_LENGTH = 16;
+export const PROMO_MIN_LENGTH = 4;
+
+/** A promo code as typed into its field: upper-cased, at most `PROMO_MAX_LENGTH` characters. */
+export const promoCodeInput = (text: string) => text.slice(0, PROMO_MAX_LENGTH).toUpperCase();
+
+/** A code of `PROMO_MIN_LENGTH` characters or more may be checked. */
+export const isPromoCodeLong = (code: string) => code.length >= PROMO_MIN_LENGTH;
+
 /** What the payment window does with an address its page goes to. */
 export type PaymentStep = 'failure' | 'success' | 'close' | 'stay' | 'block';
 

@@ -38,6 +38,9 @@ describe('target links', () => {
     ['kivuro.ru?x=1'],
     ['ёлка.рф'],
     ['kivuro .ru'],
+    // the form admits anything after "/", the link rule no blank and no control character
+    ['kivuro.ru/a b'],
+    ['kivuro.ru/a\u0007b'],
     [''],
   ])('refuses %s', (typed) => {
     expect(isWellFormedLink(typed)).toBe(false);

@@ -35,12 +35,20 @@ describe('the crop rectangle', () => {
     expect(frame.height).toBeCloseTo(expected.height);
   });
 
-  it('keeps a dragged frame inside the photo', () => {
-    expect(clampFrame({ x: -20, y: 500, width: 100, height: 100 }, 300, 400)).toEqual({
+  it.each([
+    ['past the left and bottom edges', { x: -20, y: 500, width: 100, height: 100 }, { x: 0, y: 300 }],
+    ['past the right and top edges', { x: 250, y: -5, width: 100, height: 100 }, { x: 200, y: 0 }],
+    ['just inside the right edge', { x: 200, y: 10, width: 100, height: 100 }, { x: 200, y: 10 }],
+  ])('keeps a frame dragged %s inside the photo', (_name, frame, place) => {
+    expect(clampFrame(frame, 300, 400)).toEqual({ ...place, width: 100, height: 100 });
+  });
+
+  it('shrinks a frame larger than the photo to it', () => {
+    expect(clampFrame({ x: 30, y: 40, width: 500, height: 600 }, 300, 400)).toEqual({
       x: 0,
-      y: 300,
-      width: 100,
-      height: 100,
+      y: 0,
+      width: 300,
+      height: 400,
     });
   });
 });

@@ -58,6 +58,9 @@ describe('the address list', () => {
     const list = initialAddresses(company as never);
     expect(isDuplicate(list, found('55.79', '49.1', 'другой текст'))).toBe(true);
     expect(isDuplicate(list, found('55.790', '49.1'))).toBe(false);
+    // one coordinate shared, the other not: a different place
+    expect(isDuplicate(list, found('55.79', '49.5'))).toBe(false);
+    expect(isDuplicate(list, found('55.5', '49.1'))).toBe(false);
     expect(isDuplicate(list, found('55.78', '49.12'))).toBe(false);
   });
 

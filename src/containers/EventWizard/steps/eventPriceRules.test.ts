@@ -156,6 +156,8 @@ describe('the discount hint', () => {
   it.each([
     ['1000', 'discountPercent', '', '15', 'Цена со скидкой: 850 руб.'],
     ['999', 'discountPercent', '', '33', 'Цена со скидкой: 669 руб.'],
+    // 650.65 roubles: the hint rounds down, never to the nearest rouble
+    ['1001', 'discountPercent', '', '35', 'Цена со скидкой: 650 руб.'],
     ['1000', 'discountPrice', '570', '', 'Скидка составляет: 44%'],
     ['1000', 'discountPrice', '1000', '', 'Скидка составляет: 0%'],
     ['1000', 'discountPrice', '1200', '', null],

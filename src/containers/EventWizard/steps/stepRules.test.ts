@@ -15,6 +15,7 @@ import {
 import {
   chooseKind,
   initialTargetKinds,
+  isPromoCodeReady,
   isValueMissing,
   loadTarget,
   targetBody,
@@ -36,6 +37,15 @@ describe('the target action', () => {
     ['site', null],
   ])('the link %p is stored as %p', (typed, stored) => {
     expect(targetLink(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['', false],
+    ['AB', false],
+    ['ABC', true],
+    ['KIDS2024', true],
+  ])('a promo code %p may be added: %p', (code, ready) => {
+    expect(isPromoCodeReady(code)).toBe(ready);
   });
 
   it('starts with "favorite", which sends the action alone', () => {

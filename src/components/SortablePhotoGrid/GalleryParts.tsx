@@ -44,6 +44,20 @@ export function GalleryAddButton({
   );
 }
 
+function GalleryAlert({ testID, text, onClose }: { testID: string; text: string; onClose: () => void }) {
+  return (
+    <CustomAlert
+      testID={testID}
+      isOpen={text !== ''}
+      onClose={onClose}
+      title="Ошибка"
+      description={text}
+      button="Понятно"
+      handler={onClose}
+    />
+  );
+}
+
 /** The refusal to remove the last photo of a gallery that must keep one. */
 export function LastPhotoAlert({
   testID,
@@ -54,17 +68,20 @@ export function LastPhotoAlert({
   isOpen: boolean;
   onClose: () => void;
 }) {
-  return (
-    <CustomAlert
-      testID={testID}
-      isOpen={isOpen}
-      onClose={onClose}
-      title="Ошибка"
-      description={LAST_PHOTO_TEXT}
-      button="Понятно"
-      handler={onClose}
-    />
-  );
+  return <GalleryAlert testID={testID} text={isOpen ? LAST_PHOTO_TEXT : ''} onClose={onClose} />;
+}
+
+/** Why picked photos were left out of the upload; shown while `text` is not empty. */
+export function PhotoRefusedAlert({
+  testID,
+  text,
+  onClose,
+}: {
+  testID: string;
+  text: string;
+  onClose: () => void;
+}) {
+  return <GalleryAlert testID={testID} text={text} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

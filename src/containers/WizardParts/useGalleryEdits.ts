@@ -9,8 +9,8 @@ import { useAppDispatch } from '@/store/hooks';
 type RecordId = number | string;
 
 /**
- * A wizard gallery's picks and removals for the record it edits: the picked photos go up in one request and a
- * removal is sent at once; in edit mode the last photo stays and its alert opens instead. Without a record id
+ * A wizard gallery's picks and removals for the record it edits: the picked photos that pass the photo check
+ * go up in one request (the others are told in `refusalText`) and a removal is sent at once; in edit mode the last photo stays and its alert opens instead. Without a record id
  * nothing is sent.
  */
 export function useGalleryEdits(
@@ -22,6 +22,8 @@ export function useGalleryEdits(
 ) {
   const dispatch = useAppDispatch();
   const [isLastPhotoAlert, setLastPhotoAlert] = useState(false);
+  // Why picked photos were left out (not a picture, too large, unreadable); empty when none was.
+  const [refusalText, setRefusalText] = useState('');
 
   const send = useCallback(
     (photos: PickedImage[]) => {
@@ -35,7 +37,7 @@ export function useGalleryEdits(
     },
     [recordId, dispatch, upload],
   );
-  const pick = usePhotoPick(count, send);
+  const pick = usePhotoPick(count, send, setRefusalText);
 
   const remove = useCallback(
     (photo: { id: RecordId }) => {
@@ -49,6 +51,7 @@ export function useGalleryEdits(
     [recordId, dispatch, isEditing, count, removal],
   );
   const closeLastPhotoAlert = useCallback(() => setLastPhotoAlert(false), []);
+  const closeRefusal = useCallback(() => setRefusalText(''), []);
 
-  return { pick, remove, isLastPhotoAlert, closeLastPhotoAlert };
+  return { pick, remove, isLastPhotoAlert, closeLastPhotoAlert, refusalText, closeRefusal };
 }

@@ -29,7 +29,10 @@ export async function reencodeImage(image: PickedImage, bounds: CompressBounds):
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-/** Each photo compressed in turn; one that cannot be compressed is sent as it was picked. */
+/**
+ * Each photo compressed in turn; one that cannot be compressed is handed on as it was picked, for the
+ * caller's photo check (`checkPhoto` of src/core/photoCheck.ts) to refuse or save again before any upload.
+ */
 export async function compressAll(images: PickedImage[], bounds?: CompressBounds): Promise<PickedImage[]> {
   if (!bounds) return images;
   const out: PickedImage[] = [];

@@ -4,7 +4,12 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
-import { GalleryAddButton, GalleryEmpty, LastPhotoAlert } from '@/components/SortablePhotoGrid/GalleryParts';
+import {
+  GalleryAddButton,
+  GalleryEmpty,
+  LastPhotoAlert,
+  PhotoRefusedAlert,
+} from '@/components/SortablePhotoGrid/GalleryParts';
 import { cellSide } from '@/components/SortablePhotoGrid/cellSize';
 import {
   GALLERY_HINT,
@@ -81,7 +86,7 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
   }, [errorAlert]);
 
   const companyId = company.company_id;
-  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert } = useGalleryEdits(
+  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert, refusalText, closeRefusal } = useGalleryEdits(
     companyId ?? null,
     list.length,
     edit,
@@ -195,6 +200,7 @@ export function Gallery({ edit, screenName, leave }: StepProps) {
         isOpen={isLastPhotoAlert}
         onClose={closeLastPhotoAlert}
       />
+      <PhotoRefusedAlert testID="companyWizard.gallery.refused" text={refusalText} onClose={closeRefusal} />
       <CropModal
         uri={cropping && first?.url ? first.url : null}
         type={cropping}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import { EditPage } from '@/containers/EditCompany/EditPage';
 import { gridDouble } from '@/components/SortablePhotoGrid/testDouble';
-import { imagePickerDouble, photos } from '@/platform/imagePicker/testDouble';
+import { imagePickerDouble, JPEG_HEAD, photos } from '@/platform/imagePicker/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import {
   cropImageSuccess,
@@ -74,11 +74,12 @@ describe('the gallery step', () => {
       limit: 50,
       compress: { maxWidth: 2000, maxHeight: 2000, quality: 0.8 },
     });
+    // The double's picker hands the photos on as taken (3000 × 4000): each is saved again into the bounds.
     expect(sent('@@wizard/SEND_COMPANY_PHOTOS')).toEqual([
       {
         type: '@@wizard/SEND_COMPANY_PHOTOS',
         company_id: 41,
-        gallery: [{ uri: 'file:///photos/IMG_0.JPG' }, { uri: 'file:///photos/IMG_1.JPG' }],
+        gallery: [{ uri: 'file:///cache/reencoded-1.jpg' }, { uri: 'file:///cache/reencoded-2.jpg' }],
       },
     ]);
     expect(screen.getByTestId('companyWizard.gallery.progress.percents')).toHaveTextContent('0%');
@@ -91,6 +92,45 @@ describe('the gallery step', () => {
     expect(screen.getByTestId(`${cellOf(5)}.caption`)).toHaveTextContent('Главное фото');
     expect(isOnScreen(cellOf(6))).toBe(true);
     expect(screen.getByTestId('companyWizard.step.gallery.next')).toHaveTextContent('ДАЛЕЕ');
+  });
+
+  const bytes = (text: string) => new Uint8Array([...text].map((c) => c.charCodeAt(0)));
+  const MB = 1024 * 1024;
+  const fitting = (name: string) => ({ uri: `file:///photos/${name}`, width: 1600, height: 1200 });
+  it.each`
+    file                       | head                                                     | size       | sent                               | text
+    ${'a photo that fits'}     | ${undefined}                                             | ${2 * MB}  | ${'file:///photos/picked.jpg'}     | ${''}
+    ${'HTML declared a photo'} | ${bytes('<!doctype html><script>')}                      | ${2000}    | ${null}                            | ${'Можно добавить только фото: выбранный файл не является изображением'}
+    ${'an SVG with a script'}  | ${bytes('<svg xmlns="http://www.w3.org/2000/svg"><scr')} | ${900}     | ${null}                            | ${'Можно добавить только фото: выбранный файл не является изображением'}
+    ${'a 45 MB photo'}         | ${undefined}                                             | ${45 * MB} | ${'file:///cache/reencoded-1.jpg'} | ${''}
+    ${'a 45 MB page'}          | ${bytes('<html><body>')}                                 | ${45 * MB} | ${null}                            | ${'Можно добавить только фото: выбранный файл не является изображением'}
+    ${'a 70 MB photo'}         | ${undefined}                                             | ${70 * MB} | ${null}                            | ${'Фото слишком большое: выберите файл поменьше'}
+  `('checks $file before the upload', async ({ head, size, sent: uri, text }) => {
+    await createOnPage({ company_id: 41, gallery: [] });
+    const picked = fitting('picked.jpg');
+    imagePickerDouble.state.files.set(picked.uri, { bytes: head ?? JPEG_HEAD, size });
+    imagePickerDouble.state.pick = { status: 'picked', images: [picked, fitting('second.jpg')] };
+    await press('companyWizard.gallery.add');
+    // The second photo of the pick fits and goes up whatever happens to the first.
+    const gallery = [...(uri ? [{ uri }] : []), { uri: 'file:///photos/second.jpg' }];
+    expect(sent('@@wizard/SEND_COMPANY_PHOTOS')).toEqual([
+      { type: '@@wizard/SEND_COMPANY_PHOTOS', company_id: 41, gallery },
+    ]);
+    if (text) {
+      expect(screen.getByText(text)).toBeTruthy();
+      await press('companyWizard.gallery.refused.button.main');
+      expect(screen.queryByText(text)).toBeNull();
+    } else expect(isOnScreen('companyWizard.gallery.refused')).toBe(false);
+  });
+
+  it('sends nothing when no photo of the pick can be read', async () => {
+    await createOnPage({ company_id: 41, gallery: [] });
+    const picked = fitting('broken.heic');
+    imagePickerDouble.state.unreadable.add(picked.uri);
+    imagePickerDouble.state.pick = { status: 'picked', images: [picked] };
+    await press('companyWizard.gallery.add');
+    expect(sent('@@wizard/SEND_COMPANY_PHOTOS')).toEqual([]);
+    expect(screen.getByText('Не удалось прочитать фото: выберите другой файл')).toBeTruthy();
   });
 
   it('"Пропустить" moves on to the videos without a request', async () => {

@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 
 import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
-import { GalleryAddButton, GalleryEmpty, LastPhotoAlert } from '@/components/SortablePhotoGrid/GalleryParts';
+import {
+  GalleryAddButton,
+  GalleryEmpty,
+  LastPhotoAlert,
+  PhotoRefusedAlert,
+} from '@/components/SortablePhotoGrid/GalleryParts';
 import {
   GALLERY_HINT,
   galleryButton,
@@ -47,7 +52,7 @@ export function Gallery({ isEditing = false }: StepProps) {
     setList((current) => workingList(event.gallery, current)),
   );
 
-  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert } = useGalleryEdits(
+  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert, refusalText, closeRefusal } = useGalleryEdits(
     eventId,
     list.length,
     isEditing,
@@ -102,6 +107,7 @@ export function Gallery({ isEditing = false }: StepProps) {
         isOpen={isLastPhotoAlert}
         onClose={closeLastPhotoAlert}
       />
+      <PhotoRefusedAlert testID="eventWizard.gallery.refused" text={refusalText} onClose={closeRefusal} />
     </StepLayout>
   );
 }

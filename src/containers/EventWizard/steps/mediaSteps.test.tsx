@@ -78,7 +78,8 @@ describe('the offer gallery', () => {
       {
         type: '@@eventwizard/UPLOAD_EVENT_PHOTOS',
         event_id: 7,
-        gallery: [{ uri: 'file:///photos/IMG_0.JPG' }, { uri: 'file:///photos/IMG_1.JPG' }],
+        // Taken photos (3000 × 4000) over the bounds: each is saved again into them.
+        gallery: [{ uri: 'file:///cache/reencoded-1.jpg' }, { uri: 'file:///cache/reencoded-2.jpg' }],
       },
     ]);
     await put(updateUploadProgress(1, 64));
@@ -95,6 +96,24 @@ describe('the offer gallery', () => {
       { type: '@@eventwizard/SORT_EVENT_PHOTOS', event_id: 7, data: gallery(4, 3) },
     ]);
     expect(screen.getByTestId('eventWizard.step.gallery.next')).toBeDisabled();
+  });
+
+  it('uploads only the picked files that are photos and says why the others stayed out', async () => {
+    await open(Gallery, false, { gallery: [] });
+    const page = { uri: 'file:///photos/page.jpg', width: 1000, height: 800 };
+    const good = { uri: 'file:///photos/good.jpg', width: 1000, height: 800 };
+    imagePickerDouble.state.files.set(page.uri, {
+      bytes: new Uint8Array([...'<html><script>'].map((c) => c.charCodeAt(0))),
+      size: 3000,
+    });
+    imagePickerDouble.state.pick = { status: 'picked', images: [page, good] };
+    await press('eventWizard.gallery.add');
+    expect(sent('@@eventwizard/UPLOAD_EVENT_PHOTOS')).toEqual([
+      { type: '@@eventwizard/UPLOAD_EVENT_PHOTOS', event_id: 7, gallery: [{ uri: good.uri }] },
+    ]);
+    expect(
+      screen.getByText('Можно добавить только фото: выбранный файл не является изображением'),
+    ).toBeTruthy();
   });
 
   it('skips an empty gallery to the next raw page without a request', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ContactsStep, type ContactsConfig } from '../components/ContactsStep';
+import type { ContactsConfig } from '../components/contactsConfig';
+import { ContactsStep } from '../components/ContactsStep';
 import { HintParagraph } from '@/containers/WizardParts/StepLayout';
 import {
   communicationKinds,

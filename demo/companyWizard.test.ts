@@ -129,6 +129,57 @@ describe('the company wizard on the demo backend', () => {
     expect(left.body.gallery).toEqual([first]);
   });
 
+  it('keeps a draft’s remark until every required section is filled, and moderation leaves it shown without one', async () => {
+    const token = await newOwner();
+    const id = (
+      await server.call('POST', '/v2/companies/', {
+        token,
+        body: { type: 'offline', name: 'Студия «Глина»' },
+      })
+    ).body.company_id;
+    const patch = (body: object) => server.call('PATCH', `/v2/companies/${id}`, { token, body });
+    const week = Array.from({ length: 7 }, (_, i) => ['10:00:00', '21:00:00', i === 0]);
+    const steps: object[] = [
+      { timetables: week, works_around_the_clock: false },
+      { categories: [5101] },
+      { features: [7011] },
+      { communication_contacts: [{ type: 'phone', content: '79991234567' }] },
+      { about: 'Лепка и роспись для детей от четырёх лет.' },
+    ];
+    for (const step of steps) {
+      expect((await patch(step)).body).toMatchObject({
+        summary_status: ['Заполните обязательные данные компании'],
+        summary_status_code: 'draft_not_completed',
+      });
+    }
+    const form = multipartForm({ company_id: String(id) }, [{ field: 'gallery[0]', data: PNG }]);
+    const [uploaded] = (await server.call('POST', '/companies/upload/gallery', { token, ...form })).body;
+    // The first photo stands for the company until a square preview is cropped.
+    expect(uploaded.main_image_thumbnail).toBe(uploaded.gallery[0].url);
+    expect(uploaded.summary_status_code).toBe('draft_not_completed');
+    const addressed = await patch({
+      addresses: [{ text_address: 'Москва, Арбат, 1', lat: '55.75', lng: '37.59' }],
+    });
+    expect(addressed.body).toMatchObject({
+      status: 'draft',
+      summary_status: null,
+      summary_status_code: null,
+    });
+
+    await server.call('POST', '/companies/send-for-moderation', { token, body: { company_id: id } });
+    const listed = (await server.call('GET', '/business/companies?page=1', { token })).body.data;
+    expect(listed.find((c: { company_id: number }) => c.company_id === id)).toMatchObject({
+      status: 'active',
+      published: true,
+      displayed: true,
+      summary_status: null,
+      main_image_thumbnail: uploaded.gallery[0].url,
+    });
+    await server.call('POST', '/companies/publish', { token, body: { company_id: id, is_published: false } });
+    const shown = (await server.call('GET', `/companies/show?companyId=${id}`, { token })).body[0];
+    expect(shown).toMatchObject({ published: false, displayed: false });
+  });
+
   it('still answers the catalogue with its own features and chips', async () => {
     expect((await server.call('GET', '/company-features?category_id=111')).status).toBe(200);
     expect(fixture.demoToken).toBeTruthy();

@@ -17,16 +17,25 @@ module.exports = (router, ctx) => {
     const company = ownCompany(ctx, signedIn(req, ctx), company_id);
     if (typeof is_published !== 'boolean') throw new HttpError(422, 'Укажите, публиковать ли компанию');
     if (company.status === 'draft') throw new HttpError(422, 'Черновик публикуется через модерацию');
-    company.published = is_published;
-    for (const child of company.children || []) child.published = is_published;
+    // Past moderation, a published company is the one customers see.
+    for (const place of [company, ...(company.children || [])]) {
+      place.published = is_published;
+      place.displayed = is_published;
+    }
     return { company_id: company.company_id, published: company.published };
   });
 
   router.post('/companies/send-for-moderation', (req) => {
     const company = ownCompany(ctx, signedIn(req, ctx), bodyOf(req).company_id);
     if (company.status !== 'draft') throw new HttpError(422, 'Компания уже опубликована');
-    company.status = 'active';
-    company.published = true;
+    // The demo's moderator passes every company at once: it is published, shown and has no remarks left.
+    Object.assign(company, {
+      status: 'active',
+      published: true,
+      displayed: true,
+      summary_status: null,
+      summary_status_code: null,
+    });
     return { success: true };
   });
 

@@ -123,7 +123,43 @@ function applyFields(ctx, company, data) {
   if (features) company.companyFeatures = features;
   applyAreaFields(ctx, company, data);
   applyStepFields(ctx, company, data);
+  summarise(company);
   return company;
+}
+
+const INCOMPLETE = 'Заполните обязательные данные компании';
+const filledList = (value) => Array.isArray(value) && value.length > 0;
+const filledText = (value) => typeof value === 'string' && value.trim() !== '';
+
+/** Whether a company holds every section that moderation asks for. */
+function isComplete(company) {
+  const schedule =
+    company.works_around_the_clock === true || (company.companyTimetables || []).some((day) => day.isOpen);
+  const place = company.type === 'online' ? filledList(company.companyAreas) : filledText(company.text_address);
+  return (
+    filledText(company.name) &&
+    schedule &&
+    [company.companyCategories, company.companyFeatures, company.companyCommunicationContacts, company.gallery]
+      .map(filledList)
+      .every(Boolean) &&
+    filledText(company.about) &&
+    place
+  );
+}
+
+/**
+ * Keeps a company's derived fields true to its data, as the backend does: a draft names what it still
+ * lacks until every required section is filled; the main picture is the square preview, else the first
+ * photo of the gallery.
+ */
+function summarise(company) {
+  if (company.status === 'draft') {
+    const complete = isComplete(company);
+    company.summary_status = complete ? null : [INCOMPLETE];
+    company.summary_status_code = complete ? null : 'draft_not_completed';
+  }
+  const first = (company.gallery || [])[0];
+  company.main_image_thumbnail = company.preview_thumbnails?.square || (first ? first.url : null);
 }
 
 function newCompany(ctx, type) {
@@ -141,7 +177,7 @@ function newCompany(ctx, type) {
     displayed: false,
     on_kivuro: true,
     checked_by_kivuro: false,
-    summary_status: ['Заполните обязательные данные компании'],
+    summary_status: [INCOMPLETE],
     summary_status_code: 'draft_not_completed',
     text_address: '',
     rating_avg: 0,
@@ -205,6 +241,7 @@ module.exports = (router, ctx) => {
         url: `${ctx.baseUrl}/media/company-gallery/${key}`,
       });
     }
+    summarise(company);
     return [clone(company)];
   });
 
@@ -221,6 +258,7 @@ module.exports = (router, ctx) => {
     const ids = mediaIds(data.media_id);
     company.gallery = (company.gallery || []).filter((item) => !ids.includes(String(item.id)));
     company.videos = (company.videos || []).filter((item) => !ids.includes(String(item.id)));
+    summarise(company);
     return { company_id: company.company_id, gallery: clone(company.gallery), videos: clone(company.videos) };
   });
 
@@ -233,6 +271,7 @@ module.exports = (router, ctx) => {
     if (ids.length !== current.length || !current.every((item) => ids.includes(String(item.id))))
       invalid({ ids: ['Порядок должен содержать все фото компании'] });
     company.gallery = ids.map((id) => current.find((item) => String(item.id) === id));
+    summarise(company);
     return { company_id: company.company_id, gallery: clone(company.gallery) };
   });
 
@@ -248,7 +287,7 @@ module.exports = (router, ctx) => {
     if (!numbers.every((field) => Number.isFinite(data[field]) && data[field] >= 0))
       invalid({ width: ['Неверная область превью'] });
     company.preview_thumbnails = { ...(company.preview_thumbnails || {}), [data.crop_type]: photo.url };
-    if (data.crop_type === 'square') company.main_image_thumbnail = photo.url;
+    summarise(company);
     return clone(company);
   });
 };
@@ -256,3 +295,4 @@ module.exports = (router, ctx) => {
 module.exports.categoryTree = categoryTree;
 module.exports.featureGroups = featureGroups;
 module.exports.ownCompany = ownCompany;
+module.exports.summarise = summarise;

@@ -72,8 +72,9 @@ function ownRecord(company) {
     displayed: true,
     on_kivuro: true,
     checked_by_kivuro: true,
-    summary_status: [],
-    summary_status_code: 'active',
+    // A listed company is already moderated: nothing is left for the owner to fill.
+    summary_status: null,
+    summary_status_code: null,
     text_address: company.text_address,
     rating_avg: 0,
     rating_count: 0,

@@ -326,7 +326,14 @@ describe('a company’s card', () => {
   it.each([
     ['its square preview', { preview_thumbnails: { square: 'https://x/sq.jpg' } }, 'https://x/sq.jpg', false],
     ['only a main picture', { main_image_thumbnail: 'https://x/main.jpg' }, 'https://x/main.jpg', false],
+    [
+      'uploaded photos and no preview',
+      { preview_thumbnails: {}, gallery: [{ url: 'https://x/1.jpg' }, { url: 'https://x/2.jpg' }] },
+      'https://x/1.jpg',
+      false,
+    ],
     ['no picture', {}, null, true],
+    ['an empty gallery', { gallery: [] }, null, true],
   ])('with %s shows that picture or the placeholder', (_name, extra, picture, noPicture) => {
     expect(draw(extra)).toMatchObject({ picture, noPicture });
   });

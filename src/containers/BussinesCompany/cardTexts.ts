@@ -22,6 +22,11 @@ export function companyCardTexts(company: BusinessCompany): CompanyCardTexts {
           ? 'Опубликована'
           : 'Не опубликована',
     needsAttention: company.summary_status !== null && company.summary_status !== undefined,
-    picture: company.preview_thumbnails?.square || company.main_image_thumbnail || null,
+    // Photos uploaded without a square preview cropped yet still stand for the company: the first one.
+    picture:
+      company.preview_thumbnails?.square ||
+      company.main_image_thumbnail ||
+      company.gallery?.find((photo) => !!photo.url)?.url ||
+      null,
   };
 }

@@ -77,6 +77,7 @@ const readBusinessCompany = record(
     events_count: numeric,
     preview_thumbnails: record({ square: string }),
     main_image_thumbnail: string,
+    gallery: listField(record({ url: string })),
     checked_by_kivuro: boolean,
     summary_status: nullable(listField(string)),
     text_address: string,

@@ -59,6 +59,8 @@ export interface BusinessCompany {
   events_count?: number;
   preview_thumbnails?: { square?: string };
   main_image_thumbnail?: string;
+  /** The uploaded photos, in their order. */
+  gallery?: { url?: string }[];
   checked_by_kivuro?: boolean;
   /** Remarks on the company; any list, an empty one too, means it needs the owner's attention. */
   summary_status?: string[] | null;

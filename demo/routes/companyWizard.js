@@ -135,11 +135,17 @@ const filledText = (value) => typeof value === 'string' && value.trim() !== '';
 function isComplete(company) {
   const schedule =
     company.works_around_the_clock === true || (company.companyTimetables || []).some((day) => day.isOpen);
-  const place = company.type === 'online' ? filledList(company.companyAreas) : filledText(company.text_address);
+  const place =
+    company.type === 'online' ? filledList(company.companyAreas) : filledText(company.text_address);
   return (
     filledText(company.name) &&
     schedule &&
-    [company.companyCategories, company.companyFeatures, company.companyCommunicationContacts, company.gallery]
+    [
+      company.companyCategories,
+      company.companyFeatures,
+      company.companyCommunicationContacts,
+      company.gallery,
+    ]
       .map(filledList)
       .every(Boolean) &&
     filledText(company.about) &&

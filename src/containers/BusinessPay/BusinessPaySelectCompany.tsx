@@ -1,191 +1,57 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
-import { IconBackModal } from '@/components/IconBackModal';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUserCompanies } from '@/store/user/actions';
-import type { BusinessCompany } from '@/store/user/types';
 
-import { CheckBox } from './BusinessPayView';
-import { branchWord, toggleId } from './payRules';
+import { toggleId } from './payRules';
+import { hasId, SelectCompanyView } from './SelectCompanyView';
 
 type Id = string | number;
-
-const hasId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-function branchesOf(company: BusinessCompany): BusinessCompany[] {
-  return Array.isArray(company.children)
-    ? company.children.filter((child) => child && hasId(child.company_id))
-    : [];
-}
-
-const Item = React.memo(function Item({
-  company,
-  selection,
-  onToggle,
-}: {
-  company: BusinessCompany;
-  selection: readonly Id[];
-  onToggle: (id: Id) => void;
-}) {
-  const branches = branchesOf(company);
-  const isTicked = (id: unknown) => selection.some((item) => String(item) === String(id));
-  const id = company.company_id as Id;
-  return (
-    <View style={styles.item}>
-      <TouchableOpacity testID={`selectCompany.row.${id}`} onPress={() => onToggle(id)} style={styles.row}>
-        <CheckBox isChecked={isTicked(id)} />
-        <View style={styles.rowText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {company.name ?? ''}
-          </Text>
-          <Text style={styles.sub} numberOfLines={1}>
-            {branches.length > 0
-              ? `⌂ ${branches.length} ${branchWord(branches.length)}`
-              : typeof company.address === 'string'
-                ? company.address
-                : ''}
-          </Text>
-        </View>
-      </TouchableOpacity>
-      {branches.map((branch, index) => (
-        <TouchableOpacity
-          key={String(branch.company_id)}
-          testID={`selectCompany.branch.${branch.company_id}`}
-          onPress={() => onToggle(branch.company_id as Id)}
-          style={[styles.branch, index === 0 && styles.firstBranch]}
-        >
-          <CheckBox isChecked={isTicked(branch.company_id)} isBranch />
-          <Text style={[styles.sub, styles.rowText]} numberOfLines={1}>
-            {branch.text_address ?? ''}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-});
 
 /** Step 1 of 2 of the purchase: the companies and branches to pay for. */
 export function BusinessPaySelectCompany() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const companies = useAppSelector((state) => state.user.companies);
   const isFetching = useAppSelector((state) => state.user.isFetchingCompanies);
   const [selection, setSelection] = useState<Id[]>([]);
-  const [isDialogOpen, setDialogOpen] = useState(false);
+  const [isCancelOpen, setCancelOpen] = useState(false);
 
   useEffect(() => {
     dispatch(fetchUserCompanies());
   }, [dispatch]);
 
+  // The system back asks before leaving, as the back arrow does.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setDialogOpen(true);
+        setCancelOpen(true);
         return true;
       });
       return () => subscription.remove();
     }, []),
   );
 
+  const list = useMemo(
+    () => companies.filter((company) => company && hasId(company.company_id)),
+    [companies],
+  );
   const toggle = useCallback((id: Id) => setSelection((current) => toggleId(current, id)), []);
-  const list = companies.filter((company) => company && hasId(company.company_id));
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="selectCompany">
-      <View style={styles.header}>
-        <TouchableOpacity testID="selectCompany.back" onPress={() => setDialogOpen(true)} style={styles.side}>
-          <IconBackModal />
-        </TouchableOpacity>
-        <View style={styles.middle}>
-          <Text style={styles.title}>Выберите к оплате</Text>
-          <Text style={styles.step}>Шаг 1 из 2</Text>
-        </View>
-        <TouchableOpacity
-          testID="selectCompany.cancel"
-          onPress={() => setDialogOpen(true)}
-          style={styles.side}
-        >
-          <Text style={styles.cancel}>Отмена</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.sheet}>
-        <FlatList
-          data={list}
-          extraData={selection}
-          keyExtractor={(company) => String(company.company_id)}
-          ListHeaderComponent={
-            <View style={styles.hint}>
-              <Text style={styles.hintText}>
-                {'Выберите компании, которые хотите продлить\nили купить премиум статус.'}
-              </Text>
-              {isFetching ? <ActivityIndicator size="small" color={colors.basic.pink} /> : null}
-            </View>
-          }
-          renderItem={({ item }) => <Item company={item} selection={selection} onToggle={toggle} />}
-        />
-      </View>
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        <Button
-          testID="selectCompany.next"
-          title="Продолжить"
-          type={selection.length === 0 ? 'disabled' : 'default'}
-          disabled={selection.length === 0}
-          handler={() => navigation.navigate('BusinessPaySelectTariff', { companies: [...selection] })}
-        />
-      </View>
-      <CustomAlert
-        isOpen={isDialogOpen}
-        title="Отменить?"
-        description="Вы действительно хотите отменитьbbоплату Премиум статуса?"
-        button="Да"
-        handler={() => navigation.navigate('MainTabs')}
-        backButton="Нет"
-        backHandler={() => {}}
-        onClose={() => setDialogOpen(false)}
-        testID="selectCompany.cancelDialog"
-      />
-    </View>
+    <SelectCompanyView
+      companies={list}
+      isFetching={isFetching}
+      selection={selection}
+      onToggle={toggle}
+      isCancelOpen={isCancelOpen}
+      onAskCancel={() => setCancelOpen(true)}
+      onCloseCancel={() => setCancelOpen(false)}
+      onCancel={() => navigation.navigate('MainTabs')}
+      onNext={() => navigation.navigate('BusinessPaySelectTariff', { companies: [...selection] })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  side: { minWidth: 64, height: 40, justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center' },
-  title: { color: colors.basic.white, fontSize: 18, fontWeight: '600' },
-  step: { color: colors.auxiliar.lightBlue, fontSize: 12, marginTop: 2 },
-  cancel: { color: colors.basic.white, fontSize: 15, textAlign: 'right' },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  hint: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  hintText: { textAlign: 'center', color: colors.basic.blue, fontSize: 14, lineHeight: 20 },
-  item: { paddingHorizontal: 16, paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: '600', color: colors.basic.black },
-  sub: { marginTop: 2, fontSize: 13, color: colors.basic.blue },
-  branch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginLeft: 34 },
-  firstBranch: { borderTopWidth: 1, borderTopColor: colors.auxiliar.lightSilver },
-  bar: { backgroundColor: colors.basic.white, paddingTop: 12 },
-});

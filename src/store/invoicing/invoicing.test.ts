@@ -32,7 +32,7 @@ describe('an invoice request', () => {
       companies: [5, '51'],
       email: 'buh@studio.ru',
     });
-    expect(store.getState().invoicing).toEqual(initialState);
+    expect(store.getState().invoicing).toEqual({ ...initialState, sent: true });
   });
 
   it('keeps the failure text until the slice is reset', async () => {
@@ -40,7 +40,7 @@ describe('an invoice request', () => {
     const { store } = makeLoggingStore(watchInvoicing);
     store.dispatch(actions.send({ planId: 1, companies: [5], email: 'a@b.ru' }));
     await settle();
-    expect(store.getState().invoicing).toEqual({ invoicingIsProcess: false, error: 'Неверный адрес' });
+    expect(store.getState().invoicing).toEqual({ invoicingIsProcess: false, error: 'Неверный адрес', sent: false });
     expect(reducer(store.getState().invoicing, actions.destroy())).toEqual(initialState);
   });
 });

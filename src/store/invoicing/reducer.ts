@@ -10,11 +10,14 @@ export interface InvoiceRequest {
 export interface InvoicingState {
   invoicingIsProcess: boolean;
   error: string | null;
+  /** The latest request was answered: the window shows that the invoice went. */
+  sent: boolean;
 }
 
 export const initialState: InvoicingState = {
   invoicingIsProcess: false,
   error: null,
+  sent: false,
 };
 
 export const invoicingSlice = createSlice({
@@ -24,9 +27,11 @@ export const invoicingSlice = createSlice({
     // The request is the payload; the worker sends it.
     send(state, _action: PayloadAction<InvoiceRequest>) {
       state.invoicingIsProcess = true;
+      state.sent = false;
     },
     sendSuccess(state) {
       state.invoicingIsProcess = false;
+      state.sent = true;
     },
     sendFailure(state, action: PayloadAction<string>) {
       state.invoicingIsProcess = false;

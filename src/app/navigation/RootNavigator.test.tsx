@@ -12,6 +12,8 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 
+import { navigationRef } from '@/core/navigationRef';
+
 import { onboardedRoot, setUpAppHarness } from './testHarness';
 import { TEMPLATE_TIME_LIMIT_MS } from './useRemoteConfig';
 
@@ -237,6 +239,24 @@ describe('screen tracking and the launch', () => {
       previous: '',
       current: 'Hello',
     });
+  });
+});
+
+describe('the screen history after a sign-out', () => {
+  it('starts again without the screen before it', async () => {
+    const store = await start();
+    await advance(1000);
+    expect(focusedRoute()?.name).toBe('Hello');
+    await act(async () => {
+      store.dispatch({ type: '@@user/LOG_OUT_USER_PROFILE_SUCCESS' });
+    });
+    expect(store.getState().application.screensHistory).toEqual({ previous: null, current: null });
+    await act(async () => {
+      navigationRef.navigate('Login' as never);
+    });
+    await advance();
+    expect(focusedRoute()?.name).not.toBe('Hello');
+    expect(store.getState().application.screensHistory.previous).toBe('');
   });
 });
 

@@ -39,13 +39,17 @@ const selectVersionPromptVisible = (state: RootState) => {
   return v.updateIsHard ? v.isVisible && v.isLaunched : v.isVisible;
 };
 
-/** Records every change of the visible screen: route history, "currentScreen" and a screen view. */
-function useScreenTracking(dispatch: AppDispatch) {
+/**
+ * Records every change of the visible screen: route history, "currentScreen" and a screen view. A history
+ * that a sign-out dropped starts again without the screen before it.
+ */
+function useScreenTracking(dispatch: AppDispatch, isHistoryDropped: () => boolean) {
   const last = useRef<{ name: string; route: TrackedScreen['route'] | '' }>({ name: '', route: '' });
   return useCallback(
     (state: NavigationState | undefined) => {
       const screen = trackedScreen(state);
       if (!screen) return;
+      if (isHistoryDropped()) last.current = { name: last.current.name, route: '' };
       dispatch(startupActions.setScreensHistory(last.current.route, screen.route));
       (async () => {
         await deviceStorage.set(StorageKeys.currentScreen, screen.name).catch(() => undefined);
@@ -55,7 +59,7 @@ function useScreenTracking(dispatch: AppDispatch) {
         }
       })();
     },
-    [dispatch],
+    [dispatch, isHistoryDropped],
   );
 }
 
@@ -72,8 +76,12 @@ export function Navigator() {
   const [linksEnabled, setLinksEnabled] = useState(false);
   const [pendingLink, setPendingLink] = useState('');
   const [startAddress, setStartAddress] = useState<string | null | undefined>(undefined);
-  const onStateChange = useScreenTracking(dispatch);
   const store = useAppStore();
+  const isHistoryDropped = useCallback(
+    () => store.getState().application.screensHistory.current === null,
+    [store],
+  );
+  const onStateChange = useScreenTracking(dispatch, isHistoryDropped);
   useEffect(() => {
     setLinkUserSource(() => store.getState().user);
   }, [store]);

@@ -9,6 +9,8 @@ import { runWorker as run } from '@/store/testUtils';
 import { readToken, writeToken } from '@/core/token';
 
 import { clearInProgressFlags } from '../persist';
+import { logOutUserProfileSuccess } from '@/store/user/actions';
+
 import * as actions from './actions';
 import { fetchSummaryState as requestSummaryState } from './api';
 import {
@@ -73,6 +75,14 @@ describe('application slice', () => {
       actions.setUnreadNotification('other', true),
     ]);
     expect(state.unreadNotifications).toEqual({ user: true, business: false });
+  });
+
+  it('drops the screen history on sign-out', () => {
+    const state = reduce([
+      actions.setScreensHistory({ name: 'Confirm', key: 'c-1', params: { id: 41 } } as never, 'Feed'),
+      logOutUserProfileSuccess(),
+    ]);
+    expect(state.screensHistory).toEqual({ previous: null, current: null });
   });
 
   it('tracks a download from start to failure', () => {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setUnreadNotification } from '@/store/user/actions';
+import { logOutUserProfileSuccess, setUnreadNotification } from '@/store/user/actions';
 
 import {
   closeModalNoKivuro,
@@ -78,6 +78,11 @@ const applicationReducer = createReducer(initialState, (builder) =>
     .addCase(setScreensHistory, (state, { previous, current }) => ({
       ...state,
       screensHistory: { previous: previous ?? null, current: current ?? null },
+    }))
+    // The screens of a session that ended are none of the next one's business.
+    .addCase(logOutUserProfileSuccess, (state) => ({
+      ...state,
+      screensHistory: { previous: null, current: null },
     }))
     .addCase(setUnreadNotification, (state, { account_type, value }) =>
       account_type === 'user' || account_type === 'business'

@@ -15,7 +15,8 @@ const WARNING = '#F5A623';
 type Accessibility = Pick<TouchableOpacityProps, 'accessibilityRole' | 'accessibilityState'>;
 
 export interface MenuRowProps extends Accessibility {
-  icon?: PageIconName;
+  /** A line icon by name, or a drawing of the row's own. */
+  icon?: PageIconName | React.ReactElement;
   title: string;
   /** The section lacks something: a warning mark beside its title. */
   warn?: boolean;
@@ -30,7 +31,7 @@ export interface MenuRowProps extends Accessibility {
 export function MenuRow({ icon, title, warn, testID, style, ...touchable }: MenuRowProps) {
   return (
     <TouchableOpacity testID={testID} style={style ? [styles.row, style] : styles.row} {...touchable}>
-      {icon ? <PageIcon name={icon} size={22} /> : null}
+      {typeof icon === 'string' ? <PageIcon name={icon} size={22} /> : (icon ?? null)}
       <Text style={styles.rowTitle}>{title}</Text>
       {warn ? <PageIcon testID={`${testID}.warning`} name="info" size={20} color={WARNING} /> : null}
       <PageIcon name="chevron" size={18} color={colors.auxiliar.lightBlue} />

@@ -105,6 +105,7 @@ describe('the sections list', () => {
   it("opens an online company's regions on the edit page at page 10", async () => {
     record = { ...record, type: 'online' };
     const store = await open({ id: 7, type: 'online' });
+    expect(screen.getByTestId('editCompany.row.city.icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('editCompany.row.region'));
     await settle();
     expect(current()).toMatchObject({ name: 'EditPage', params: { editPage: 10, type: 'online' } });

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MenuRow } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
+import { IconCCity } from '@/components/icons/IconCCity';
 import { Header } from '@/components/Header/Business';
 import { useAppNavigation } from '@/core/screenHooks';
 
@@ -46,6 +47,7 @@ export function EditCardView(props: EditCardViewProps) {
           <MenuRow
             testID={`editCompany.row.${item.slug}`}
             title={item.title}
+            icon={item.slug === 'city' ? <IconCCity testID="editCompany.row.city.icon" /> : undefined}
             warn={props.showMarks && !item.filled}
             disabled={props.busy}
             style={styles.row}

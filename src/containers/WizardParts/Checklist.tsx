@@ -11,6 +11,8 @@ export interface ChecklistItemProps {
   name: string;
   /** The letter of the section's badge. */
   badge?: string;
+  /** A drawing in the badge in place of the letter. */
+  icon?: React.ReactElement;
   complete: boolean;
   warn: boolean;
   onPress: () => void;
@@ -28,7 +30,7 @@ export function WarningMark({ size = 18 }: { size?: number }) {
 }
 
 /** One checklist row: the section's badge and name, then the warning mark and a read-only round tick. */
-export function ChecklistItem({ name, badge, complete, warn, onPress, testID }: ChecklistItemProps) {
+export function ChecklistItem({ name, badge, icon, complete, warn, onPress, testID }: ChecklistItemProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,7 +40,7 @@ export function ChecklistItem({ name, badge, complete, warn, onPress, testID }: 
       style={styles.row}
     >
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{badge ?? name.slice(0, 1)}</Text>
+        {icon ?? <Text style={styles.badgeText}>{badge ?? name.slice(0, 1)}</Text>}
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {name}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
+import { IconCCity } from '@/components/icons/IconCCity';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { useAppNavigation } from '@/core/screenHooks';
 import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
@@ -56,6 +57,7 @@ export function Complete({ type, home, leave }: StepProps) {
             key={row.step}
             testID={`companyWizard.complete.row.${row.step}`}
             name={row.name}
+            icon={row.step === 11 ? <IconCCity testID="companyWizard.complete.row.11.icon" /> : undefined}
             complete={row.complete}
             warn={row.warn}
             onPress={() => dispatch(setPage(companyPageOfStep(row.step, type, home)))}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { IconCloseChildrenDescription } from '@/components/icons/IconCloseChildrenDescription';
 import { Text, TouchableOpacity } from '@/components/Text';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { AboutField } from '@/containers/WizardParts/AboutField';
@@ -82,7 +83,7 @@ export function Description({ edit, screenName, leave }: StepProps) {
             style={styles.close}
             onPress={() => dispatch(closeChildrenDescription())}
           >
-            <Text style={styles.closeText}>×</Text>
+            <IconCloseChildrenDescription testID="companyWizard.description.childrenClose.icon" />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -101,16 +102,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.basic.black, marginBottom: 4 },
   cardLine: { fontSize: 13, color: colors.basic.black },
-  close: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.basic.white, fontSize: 16, lineHeight: 18 },
+  close: { position: 'absolute', top: -10, right: -10 },
 });

@@ -238,6 +238,9 @@ describe('the video step', () => {
 describe('the description step', () => {
   it('skips an empty text, sends 100 characters as typed and hides the children card once closed', async () => {
     await createOnPage(9, { company_id: 41, about: '' });
+    // The close button is the drawn disc with its cross, not a typed "×".
+    expect(screen.queryByText('×')).toBeNull();
+    expect(screen.getByTestId('companyWizard.description.childrenClose.icon')).toBeTruthy();
     await press('companyWizard.description.childrenClose');
     expect(screen.queryByTestId('companyWizard.description.children')).toBeNull();
     await type('companyWizard.description.input', ' '.repeat(1) + 'д'.repeat(98));

@@ -194,6 +194,11 @@ const complete = {
 };
 
 describe('the completion checklist', () => {
+  it('draws the building glyph on the main city row of an online company', async () => {
+    await createOnPage(14, { ...complete, type: 'online', companyAreas: [{ id: 1 }] }, 'online');
+    expect(screen.getByTestId('companyWizard.complete.row.11.icon')).toBeTruthy();
+  });
+
   it('sends a complete company to moderation once, then opens the completion screen and resets', async () => {
     await createOnPage(13, complete);
     expect(screen.queryByTestId('companyWizard.complete.notice')).toBeNull();

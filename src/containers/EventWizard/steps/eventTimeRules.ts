@@ -138,7 +138,10 @@ export function storeRange(model: TimeModel, target: RangeTarget, range: TimeRan
 }
 
 /** The `setDate` writes that remove one range from the list shown. */
-export function removeRange(model: TimeModel, target: Required<Pick<RangeTarget, 'index'>> & RangeTarget) {
+/** The range a cross removes: its place in the one list, or in one day's. */
+export type RemoveTarget = Required<Pick<RangeTarget, 'index'>> & RangeTarget;
+
+export function removeRange(model: TimeModel, target: RemoveTarget) {
   const without = (list: TimeRange[]) => list.filter((_, i) => i !== target.index);
   if (model.oneTime) return [{ oneTime: true }, { oneTimeData: without(model.oneTimeData) }] as DatePatch[];
   if (isWeekly(model)) {

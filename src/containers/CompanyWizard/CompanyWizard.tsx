@@ -1,14 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/colors';
-import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
-import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
-import { Header } from '@/components/Header/Business';
 import { useSystemBack } from '@/components/hooks/useSystemBack';
-import { Text, TouchableOpacity } from '@/components/Text';
 import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
+import { frameErrorText, WizardFrameView } from '@/containers/WizardParts/WizardFrameView';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
 import { destroy, hideErrorAlert, setPage } from '@/store/companyWizard/actions';
@@ -45,7 +39,6 @@ export function CompanyWizard({
   const dispatch = useAppDispatch();
   const { page, company, errorAlert, serverError } = useAppSelector(selectCompanyWizard);
   const [isExitOpen, setExitOpen] = useState(false);
-  const insets = useSafeAreaInsets();
   const exists = hasCompany(company);
   const step = isEdit ? (editPage ?? -1) : formatPage(page, type, home);
 
@@ -67,20 +60,25 @@ export function CompanyWizard({
     else back();
   });
 
-  const subtitle = isEdit ? undefined : counterLine(page, type, home, company.name ?? undefined);
-  const cancel = isEdit
-    ? undefined
-    : () => (
-        <TouchableOpacity testID="companyWizard.cancel" onPress={() => act(cancelOutcome(exists))}>
-          <Text style={styles.cancel}>Отмена</Text>
-        </TouchableOpacity>
-      );
-
   return (
-    <View style={styles.screen} testID="companyWizard">
-      {/* The stack draws no header, so the bar's colour runs up under the status bar and the notch. */}
-      <View style={[styles.spacer, { height: insets.top }]} testID="companyWizard.statusBar" />
-      {Header(stepTitle(step, type), undefined, navigation, false, undefined, false, back, cancel, subtitle)}
+    <WizardFrameView
+      testID="companyWizard"
+      leaveTestID="companyWizard.exit"
+      navigation={navigation}
+      title={stepTitle(step, type)}
+      subtitle={isEdit ? undefined : counterLine(page, type, home, company.name ?? undefined)}
+      onBack={back}
+      onCancel={isEdit ? undefined : () => act(cancelOutcome(exists))}
+      isLeaveOpen={isExitOpen}
+      onLeaveClose={() => setExitOpen(false)}
+      onLeave={() => {
+        dispatch(destroy());
+        leave();
+      }}
+      errorText={frameErrorText(errorAlert, serverError)}
+      onErrorClose={() => dispatch(hideErrorAlert())}
+      errorHost={isEdit ? <WizardErrorHost testID="companyWizard.error" /> : undefined}
+    >
       <RenderSteps
         step={step}
         edit={isEdit}
@@ -91,31 +89,6 @@ export function CompanyWizard({
         leave={leave}
         setRouteParams={setRouteParams}
       />
-      <LeaveWizardAlert
-        testID="companyWizard.exit"
-        isOpen={isExitOpen}
-        onClose={() => setExitOpen(false)}
-        onLeave={() => {
-          dispatch(destroy());
-          leave();
-        }}
-      />
-      {/* In edit mode the sections list beneath shows the failure: one shared host, so never two dialogs. */}
-      {isEdit ? (
-        <WizardErrorHost testID="companyWizard.error" />
-      ) : (
-        <ErrorAlert
-          testID="companyWizard.error"
-          text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
-          onClose={() => dispatch(hideErrorAlert())}
-        />
-      )}
-    </View>
+    </WizardFrameView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.white },
-  spacer: { backgroundColor: colors.basic.blue },
-  cancel: { color: colors.basic.white, fontSize: 14 },
-});

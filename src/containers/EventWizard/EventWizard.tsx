@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/colors';
-import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
-import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
-import { OfferErrorHost } from '@/containers/BusinessEvents/components/OfferErrorHost';
-import { Header } from '@/components/Header/Business';
 import { useSystemBack } from '@/components/hooks/useSystemBack';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { OfferErrorHost } from '@/containers/BusinessEvents/components/OfferErrorHost';
+import { frameErrorText, WizardFrameView } from '@/containers/WizardParts/WizardFrameView';
 import type { PlainId } from '@/core/plainId';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/eventWizard/join';
@@ -36,7 +30,6 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { page, event, date, errorAlert, serverError } = useAppSelector(selectEventWizard);
-  const insets = useSafeAreaInsets();
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const exists = hasEvent(event);
   const step = isEditing ? (editPage ?? -1) : formatPage(page, type, event.badge);
@@ -70,55 +63,23 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
       });
   };
 
-  const subtitle = isEditing ? undefined : counterLine(page, type, event.badge, date.type, event.name);
-  const cancel = isEditing
-    ? undefined
-    : () => (
-        <TouchableOpacity testID="eventWizard.cancel" onPress={() => act(cancelOutcome(exists))}>
-          <Text style={styles.cancel}>Отмена</Text>
-        </TouchableOpacity>
-      );
-
   return (
-    <View style={styles.screen} testID="eventWizard">
-      <View style={[styles.spacer, { height: insets.top }]} />
-      {Header(
-        stepTitle(step, type, date.type),
-        undefined,
-        navigation,
-        false,
-        undefined,
-        false,
-        back,
-        cancel,
-        subtitle,
-      )}
-      <View style={styles.step}>
-        <RenderSteps page={step} type={type} isEditing={isEditing} companyId={companyId} />
-      </View>
-      <LeaveWizardAlert
-        testID="eventWizard.leave"
-        isOpen={isLeaveOpen}
-        onClose={() => setLeaveOpen(false)}
-        onLeave={leaveAnyway}
-      />
-      {/* In edit mode the section list beneath shows the failure: one shared host, so never two dialogs. */}
-      {isEditing ? (
-        <OfferErrorHost testID="eventWizard.error" />
-      ) : (
-        <ErrorAlert
-          testID="eventWizard.error"
-          text={errorAlert ? serverError || 'Что-то пошло не так при отправке данных' : null}
-          onClose={() => dispatch(hideErrorAlert())}
-        />
-      )}
-    </View>
+    <WizardFrameView
+      testID="eventWizard"
+      leaveTestID="eventWizard.leave"
+      navigation={navigation}
+      title={stepTitle(step, type, date.type)}
+      subtitle={isEditing ? undefined : counterLine(page, type, event.badge, date.type, event.name)}
+      onBack={back}
+      onCancel={isEditing ? undefined : () => act(cancelOutcome(exists))}
+      isLeaveOpen={isLeaveOpen}
+      onLeaveClose={() => setLeaveOpen(false)}
+      onLeave={leaveAnyway}
+      errorText={frameErrorText(errorAlert, serverError)}
+      onErrorClose={() => dispatch(hideErrorAlert())}
+      errorHost={isEditing ? <OfferErrorHost testID="eventWizard.error" /> : undefined}
+    >
+      <RenderSteps page={step} type={type} isEditing={isEditing} companyId={companyId} />
+    </WizardFrameView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.white },
-  spacer: { backgroundColor: colors.basic.blue },
-  step: { flex: 1 },
-  cancel: { color: colors.basic.white, fontSize: 14 },
-});

@@ -6,15 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { HeaderProfileStatus } from '@/containers/Profile/components/Headers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUserProfile } from '@/store/user/actions';
 import { selectHasBusinessAccount, selectIsSignedIn, selectProfileLoad } from '@/store/user/selectors';
 
 import { MainTabs } from './MainTabs';
+import { LeavingView, ProfileMissingView } from './ProfileMissingView';
 import * as screens from './screens';
 import {
   BusinessAnalytics,
@@ -87,11 +85,7 @@ function ProfileMissing() {
   const retry = useCallback(() => {
     dispatch(fetchUserProfile());
   }, [dispatch]);
-  return (
-    <View style={styles.missing} testID="businessProfile.profileMissing">
-      <HeaderProfileStatus failure={load.status === 'failed' ? load.reason : null} onRetry={retry} />
-    </View>
-  );
+  return <ProfileMissingView failure={load.status === 'failed' ? load.reason : null} onRetry={retry} />;
 }
 
 /**
@@ -116,9 +110,5 @@ export function BusinessProfile() {
 
   if (hasBusinessAccount) return <BusinessStack />;
   if (isProfileMissing) return <ProfileMissing />;
-  return <View style={{ flex: 1 }} testID="businessProfile.leaving" />;
+  return <LeavingView />;
 }
-
-const styles = StyleSheet.create({
-  missing: { flex: 1, justifyContent: 'center', backgroundColor: colors.basic.blue },
-});

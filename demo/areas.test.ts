@@ -1,6 +1,8 @@
 import { startDemoForTests } from './testServer';
 
-const server = startDemoForTests({ freshForEachTest: true });
+// One backend for the file: the lookups read the shared tree, and the company test signs up an account of
+// its own.
+const server = startDemoForTests();
 const CONTACTS = { communication_method: 'email', phone: '+7 (912) 345-67-89', email: 'studio@example.ru' };
 
 const names = (body: { name: string }[]) => body.map((a) => a.name);

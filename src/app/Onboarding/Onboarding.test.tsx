@@ -11,8 +11,6 @@ import { SERVICE_PLACE_WAIT_MS } from './findPlace';
 
 jest.mock('@/store/map/geocoder', () => ({ asynсGeoCode: jest.fn(async () => []) }));
 
-jest.setTimeout(20000);
-
 const harness = setUpAppHarness();
 const geocode = asynсGeoCode as jest.Mock;
 

@@ -8,8 +8,6 @@ import { linkingDouble } from '@/platform/linking/testDouble';
 
 import { onboardedRoot, setUpAppHarness } from '../navigation/testHarness';
 
-jest.setTimeout(20000);
-
 const harness = setUpAppHarness();
 
 const GOOD = {

@@ -11,8 +11,6 @@ import { onboardedRoot, setUpAppHarness } from '../navigation/testHarness';
 import { formatLink } from './follow';
 import { addressOfState } from './linkingOptions';
 
-jest.setTimeout(20000);
-
 const harness = setUpAppHarness();
 
 async function onTabs() {

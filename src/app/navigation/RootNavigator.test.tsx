@@ -17,8 +17,6 @@ import { navigationRef } from '@/core/navigationRef';
 import { onboardedRoot, setUpAppHarness } from './testHarness';
 import { TEMPLATE_TIME_LIMIT_MS } from './useRemoteConfig';
 
-jest.setTimeout(20000);
-
 const harness = setUpAppHarness();
 const { start, advance, pastLinkDelay, types, focusedRoute } = {
   start: (seed?: Record<string, unknown>) => harness.start(seed),

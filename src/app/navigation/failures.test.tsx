@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { onboardedRoot, setUpAppHarness } from './testHarness';
 
-jest.setTimeout(20000);
 jest.mock('@/containers/Feed/FeedBlockList/measure', () => ({ measureOffset: () => Promise.resolve(0) }));
 
 const harness = setUpAppHarness();

@@ -11,6 +11,12 @@ import { createAppStore, type AppDispatch, type AppThunk } from '@/store';
 import { navigationRef } from '@/core/navigationRef';
 import { Navigator } from './RootNavigator';
 
+// Screens load on their first visit, as in the browser build, not all as the route table is read: a file
+// then loads (and on a cold cache transforms) the code of the few screens its tests visit, not the whole
+// app's, which on a busy machine took minutes per file. A screen's first visit in a file waits for its
+// code inside that test: the files keep the project's one time limit, sized for a busy machine.
+jest.mock('@/components/LazyScreen/loadPolicy', () => ({ loadsAtDefinition: false }));
+
 // The feed's loading boxes pulse for ever; on fake timers every advance would step through every pulse of
 // every box, so here they stand still.
 jest.mock('@/containers/BannerBlock/Placeholder', () => {

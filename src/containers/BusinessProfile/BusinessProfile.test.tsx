@@ -6,8 +6,6 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { setUserProfile } from '@/store/user/actions';
 
-jest.setTimeout(30000);
-
 const harness = setUpAppHarness();
 
 const OWNER = { user_id: 'u1', business: true, businessAccount: { businessAccountId: 7 } };

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/core/navigationRef';
 import { onboardedRoot, setUpAppHarness } from '@/app/navigation/testHarness';
 
-jest.setTimeout(20000);
-
 const harness = setUpAppHarness();
 
 async function onTabs() {

@@ -9,8 +9,6 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 
 import { PROFILE_CHAT_OPTIONS } from './rowHandler';
 
-jest.setTimeout(30000);
-
 const harness = setUpAppHarness();
 
 describe('the profile tab', () => {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { errorReporting } from '@/platform/errorReporting';
+import { ignoreDragPresses } from '@/platform/touch';
 import { persistor, store } from '@/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -18,6 +19,8 @@ dayjs.locale('ru');
 
 function App() {
   useEffect(() => runMountSequence(), []);
+  // A swipe or a drag is never a tap, on any screen.
+  useEffect(() => ignoreDragPresses(), []);
 
   return (
     <AppErrorBoundary>

@@ -13,3 +13,9 @@ export type OwnMoves = 'all' | 'sideways' | 'upDown';
  * already go to the surface that handles them.
  */
 export type ClaimTouch = (moves: OwnMoves) => ViewStyle | undefined;
+
+/**
+ * Keeps a drag from counting as a tap anywhere in the app: a press whose pointer moved further than a tap
+ * drifts between going down and coming up is no press. Gives the function that stops it.
+ */
+export type IgnoreDragPresses = () => () => void;

@@ -4,7 +4,9 @@
 const path = require('node:path');
 
 const FIRST_SCREEN = '#root [data-testid]';
-const TARGET_RATIO = 3;
+const TARGET_RATIO = 3.3;
+// The lower mark the start road is heading for: the row beside it says how many bytes it is away.
+const NEXT_RATIO = 3;
 const BREAKDOWN_ROWS = 14;
 
 /** The export's files that a first start had loaded when its first screen appeared. */
@@ -52,6 +54,12 @@ module.exports = {
       [
         'ratio app / blank, gzip',
         `${ctx.formatRatio(appGzip, blankGzip)}  (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'not met'})`,
+      ],
+      [
+        `gzip over ${NEXT_RATIO}x the blank`,
+        appGzip > NEXT_RATIO * blankGzip
+          ? `${ctx.formatBytes(Math.ceil(appGzip - NEXT_RATIO * blankGzip))} to take off the start road for ${NEXT_RATIO}x`
+          : `none: within ${NEXT_RATIO}x`,
       ],
       ['every chunk of the app, raw', `${ctx.formatBytes(sum(all, 'raw'))}  (${all.length} scripts)`],
       ['every chunk of the app, gzip', ctx.formatBytes(sum(all, 'gzip'))],

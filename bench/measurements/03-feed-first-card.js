@@ -4,6 +4,8 @@
 const FIRST_CARD = '[data-testid^="feed.block.nearbyCompany.card."]';
 const FIRST_SCREEN = '#root [data-testid]';
 const LAUNCH_WAIT_MS = 1000;
+// The card comes at the end of the launch screen's second: the blank's first screen twice over, then that.
+const BLANK_FACTOR = 2;
 const TARGET_WAVES = 2;
 
 // 'other' is the page's own early request for the template (its preload hint).
@@ -69,12 +71,12 @@ module.exports = {
     }
     const twice = [...seen].filter(([, count]) => count > 1);
     const blank = await blankFirstScreen(ctx);
-    const target = LAUNCH_WAIT_MS + 3 * blank;
+    const target = LAUNCH_WAIT_MS + BLANK_FACTOR * blank;
     const met = (ok) => (ok ? 'met' : 'not met');
     const rows = [
       [
         'first company card',
-        `${ctx.formatMs(result.median)}  (runs: ${result.values.map((v) => v.toFixed(0)).join(', ')}; target at most ${ctx.formatMs(target)} = launch wait ${LAUNCH_WAIT_MS} ms + 3 x blank first screen ${ctx.formatMs(blank)}: ${met(result.median <= target)})`,
+        `${ctx.formatMs(result.median)}  (runs: ${result.values.map((v) => v.toFixed(0)).join(', ')}; target at most ${ctx.formatMs(target)} = launch wait ${LAUNCH_WAIT_MS} ms + ${BLANK_FACTOR} x blank first screen ${ctx.formatMs(blank)}: ${met(result.median <= target)})`,
       ],
       ['data requests before it', String(median.requests.length)],
       [

@@ -1,7 +1,8 @@
 /* Lighthouse-style largest contentful paint and total blocking time, from the browser's own performance
  * entries (no Lighthouse run here): the app on a later start until its feed has settled, the blank screen
  * until its view has, at full speed and with the CPU slowed down 4x.
- *   LCP: the last largest-contentful-paint entry before the page settled.
+ *   LCP: the last largest-contentful-paint entry before the page settled; also how long after the feed's
+ *   first card it came (the largest paint should be no later than the card).
  *   TBT: the sum of every long task's time over 50 ms, from the first contentful paint to the end of the
  *   last long task before a quiet spell (Lighthouse's time to interactive, without its network part). */
 const SETTLED = {
@@ -10,12 +11,21 @@ const SETTLED = {
 };
 const QUIET_MS = 3000;
 const LCP_TARGET = 2;
+// The card and a paint in the frame that draws it count as one moment.
+const CARD_FRAME_MS = 20;
 const SLOWDOWN = 4;
 
-// Runs in the page before its scripts: keeps every LCP candidate and long task from the start.
-function observeEntries() {
-  const seen = { lcp: [], longTasks: [] };
+// Runs in the page before its scripts: keeps every LCP candidate and long task from the start, and when
+// the settled selector (the feed's first card) first appears.
+function observeEntries(settledSelector) {
+  const seen = { lcp: [], longTasks: [], settledAt: null };
   window.__benchEntries = seen;
+  const mark = new MutationObserver(() => {
+    if (seen.settledAt !== null || !document.querySelector(settledSelector)) return;
+    seen.settledAt = performance.now();
+    mark.disconnect();
+  });
+  mark.observe(document, { childList: true, subtree: true, attributes: true });
   const describe = (node) => {
     if (!node || !node.getBoundingClientRect) return 'removed';
     const box = node.getBoundingClientRect();
@@ -41,7 +51,7 @@ async function settledEntries(ctx, key, rate) {
   return ctx.eachRun(async ({ page }) => {
     if (key === 'app') await ctx.seedLaterStart(page);
     if (rate > 1) await ctx.throttleCpu(page, rate);
-    await page.addInitScript(observeEntries);
+    await page.addInitScript(observeEntries, SETTLED[key]);
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForSelector(SETTLED[key], { timeout: 60_000 });
     // Settled: no long task for a quiet spell (or, at the latest, 20 s on).
@@ -60,14 +70,14 @@ async function settledEntries(ctx, key, rate) {
         () => false,
       );
     const figures = await page.evaluate(() => {
-      const { lcp, longTasks } = window.__benchEntries;
+      const { lcp, longTasks, settledAt } = window.__benchEntries;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
       const last = lcp[lcp.length - 1] ?? { at: 0, what: 'none' };
       const interactive = Math.max(fcp, ...longTasks.map((task) => task.start + task.duration));
       const tbt = longTasks
         .filter((task) => task.start >= fcp && task.start < interactive)
         .reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
-      return { lcp: last.at, what: last.what, tbt, longTasks: longTasks.length };
+      return { lcp: last.at, what: last.what, tbt, longTasks: longTasks.length, settledAt };
     });
     return { ...figures, settled };
   });
@@ -88,6 +98,10 @@ module.exports = {
         [`LCP, app (later start, feed)${label}`, `${ctx.formatTiming(appLcp)}; element: ${middle.what}`],
         [`LCP, blank screen${label}`, ctx.formatTiming(blankLcp)],
         [`LCP, ratio app / blank${label}`, ctx.formatTarget(appLcp.median, blankLcp.median, LCP_TARGET)],
+        [
+          `LCP after the first card, app${label}`,
+          `${ctx.formatTiming(ctx.figureOf(app, (run) => run.lcp - run.settledAt))}  (target: none, the largest paint no later than the card: ${app.filter((run) => run.lcp <= run.settledAt + CARD_FRAME_MS).length} of ${app.length} runs met)`,
+        ],
         [
           `TBT, app${label}`,
           `${ctx.formatTiming(ctx.figureOf(app, (run) => run.tbt))}${app.every((run) => run.settled) ? '' : '; some runs never went quiet for 3 s'}`,

@@ -28,11 +28,20 @@ describe('launch decision', () => {
     expect(harness.types().filter((t) => t === '@@notifyupdate/DESTROY_IS_LAUNCHED')).toHaveLength(2);
   });
 
-  it('opens the feed tab on a later launch', async () => {
+  it('opens the feed tab on a later launch, drawn ahead under the launch screen in its second', async () => {
     await harness.start(onboardedRoot);
-    await harness.advance(1100);
+    await harness.advance(500);
+    expect(harness.focusedRoute()?.name).toBe('Splash');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    // Out of view: hidden from the screen reader too.
+    expect(screen.queryByTestId('parentProfile')).toBeNull();
+    const feed = screen.getByTestId('parentProfile', { includeHiddenElements: true });
+    await harness.advance(600);
     expect(harness.focusedRoute()?.name).toBe('Feed');
-    expect(screen.getByTestId('parentProfile')).toBeTruthy();
+    // The push shows the tabs drawn ahead, not a second copy of them.
+    expect(screen.getByTestId('parentProfile')).toBe(feed);
+    const { analyticsDouble } = jest.requireActual('@/platform/analytics/testDouble');
+    expect(analyticsDouble.state.screens).toEqual(['Feed']);
   });
 
   it.each([

@@ -19,6 +19,9 @@ import { launchArt } from './SplashArt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const SPLASH_DELAY_MS = 1000;
+
+// A later start's next screen: the consumer tabs on the feed.
+const FEED_ROUTE = ['ParentProfile', { screen: 'Feed', fade: true }] as const;
 export const LAUNCH_IMAGE_FADE_MS = 500;
 
 const selectLaunch = (state: RootState) => {
@@ -116,12 +119,15 @@ export function Splash() {
 
     // The launch screen stays until it knows whether a link started the app.
     if (!isLaunched || !isStartLinkKnown) return;
+    // A later start goes on to the feed: the tabs are drawn ahead, out of view, in this screen's second
+    // (their blocks asked for, their pictures loading), and the push at its end shows them as they are.
+    if (onboardingRef.current && navigation.getState().routes.length === 1) navigation.preload(...FEED_ROUTE);
     // Not cleared on blur: the single-route test keeps a late timer from navigating twice.
     setTimeout(() => {
       if (navigation.getState().routes.length !== 1) return;
       const goOn = () => {
         dispatch(startupActions.destroyIsLaunched());
-        if (onboardingRef.current) navigation.push('ParentProfile', { screen: 'Feed', fade: true });
+        if (onboardingRef.current) navigation.push(...FEED_ROUTE);
         else navigation.navigate('Hello', { fade: true });
         // In the same update: the linked screen lands over the tabs before they are ever drawn.
         takeOverStartLink.current();

@@ -45,10 +45,20 @@ const selectVersionPromptVisible = (state: RootState) => {
  */
 function useScreenTracking(dispatch: AppDispatch, isHistoryDropped: () => boolean) {
   const last = useRef<{ name: string; route: TrackedScreen['route'] | '' }>({ name: '', route: '' });
-  return useCallback(
+  // The screen in view: a screen drawn ahead out of view (the feed under the launch screen) changes the
+  // state, not that. The container's first state is no change.
+  const shown = useRef('');
+  const showing = (state: NavigationState | undefined) => JSON.stringify(trackedScreen(state)?.route ?? '');
+  const onReady = useCallback(() => {
+    shown.current = showing(navigationRef.getRootState());
+  }, []);
+  const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const screen = trackedScreen(state);
       if (!screen) return;
+      const now = showing(state);
+      if (now === shown.current) return;
+      shown.current = now;
       if (isHistoryDropped()) last.current = { name: last.current.name, route: '' };
       dispatch(startupActions.setScreensHistory(last.current.route, screen.route));
       (async () => {
@@ -61,6 +71,7 @@ function useScreenTracking(dispatch: AppDispatch, isHistoryDropped: () => boolea
     },
     [dispatch, isHistoryDropped],
   );
+  return useMemo(() => ({ onReady, onStateChange }), [onReady, onStateChange]);
 }
 
 /**
@@ -81,7 +92,7 @@ export function Navigator() {
     () => store.getState().application.screensHistory.current === null,
     [store],
   );
-  const onStateChange = useScreenTracking(dispatch, isHistoryDropped);
+  const tracking = useScreenTracking(dispatch, isHistoryDropped);
   useEffect(() => {
     setLinkUserSource(() => store.getState().user);
   }, [store]);
@@ -140,9 +151,10 @@ export function Navigator() {
     [],
   );
   const onReady = useCallback(() => {
+    tracking.onReady();
     if (readyTimer.current) return;
     readyTimer.current = setTimeout(() => setLinksEnabled(true), LINKS_DELAY_MS);
-  }, []);
+  }, [tracking]);
 
   if (status === 'fetching') return <View style={{ flex: 1 }} testID="startup.loading" />;
   if (status === 'unavailable') return <ConfigUnavailable onRetry={retry} />;
@@ -153,7 +165,7 @@ export function Navigator() {
         ref={navigationRef}
         linking={linkingOptions}
         onReady={onReady}
-        onStateChange={onStateChange}
+        onStateChange={tracking.onStateChange}
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator

@@ -29,7 +29,12 @@ export interface EventWizardProps {
 export function EventWizard({ type, companyId, isEditing, editPage, isBack }: EventWizardProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { page, event, date, errorAlert, serverError } = useAppSelector(selectEventWizard);
+  // Field by field: a day picked on the calendar changes the dates, which the frame reads the kind of only.
+  const page = useAppSelector((state) => selectEventWizard(state).page);
+  const event = useAppSelector((state) => selectEventWizard(state).event);
+  const dateType = useAppSelector((state) => selectEventWizard(state).date.type);
+  const errorAlert = useAppSelector((state) => selectEventWizard(state).errorAlert);
+  const serverError = useAppSelector((state) => selectEventWizard(state).serverError);
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const exists = hasEvent(event);
   const step = isEditing ? (editPage ?? -1) : formatPage(page, type, event.badge);
@@ -45,7 +50,7 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
     else if (outcome.kind === 'editPage') navigation.setParams({ editPage: outcome.page });
     else dispatch(setPage(outcome.page));
   };
-  const back = () => act(backOutcome({ isEditing, step, page, dateType: date.type, hasEvent: exists }));
+  const back = () => act(backOutcome({ isEditing, step, page, dateType, hasEvent: exists }));
 
   // The system back runs the frame's own back rule, or closes the question.
   useSystemBack(() => {
@@ -68,8 +73,8 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
       testID="eventWizard"
       leaveTestID="eventWizard.leave"
       navigation={navigation}
-      title={stepTitle(step, type, date.type)}
-      subtitle={isEditing ? undefined : counterLine(page, type, event.badge, date.type, event.name)}
+      title={stepTitle(step, type, dateType)}
+      subtitle={isEditing ? undefined : counterLine(page, type, event.badge, dateType, event.name)}
       onBack={back}
       onCancel={isEditing ? undefined : () => act(cancelOutcome(exists))}
       isLeaveOpen={isLeaveOpen}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, type ScrollView } from 'react-native';
 
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
@@ -35,6 +35,9 @@ export function Feed() {
   const navigation = useNavigateActions();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  // The feed is drawn ahead, out of view, while the launch screen is up: its prompts wait until it shows.
+  const [hasShown, setHasShown] = useState(isFocused);
+  if (isFocused && !hasShown) setHasShown(true);
 
   const categories = useAppSelector(selectCategories);
   const isTreeFailed = useAppSelector(selectTreeFailed);
@@ -81,8 +84,8 @@ export function Feed() {
 
   const isChangeLocationShown = application?.isShowModalChangeLocation === true;
   useEffect(() => {
-    if (!isFocused && isChangeLocationShown) dispatch(setModalChangeLocation(false));
-  }, [isFocused, isChangeLocationShown, dispatch]);
+    if (hasShown && !isFocused && isChangeLocationShown) dispatch(setModalChangeLocation(false));
+  }, [hasShown, isFocused, isChangeLocationShown, dispatch]);
 
   const closeFair = (kind?: string) => {
     fair.close();
@@ -94,6 +97,7 @@ export function Feed() {
     ? application.noKivuroShownInCities
     : [];
   const isNoKivuroMounted =
+    hasShown &&
     application?.isModalNoKivuro === true &&
     isOnboardingPassed &&
     !fair.isShown &&
@@ -112,7 +116,7 @@ export function Feed() {
       currentFair={currentFair}
       isFairAnnounceShown={fair.isShown}
       isNoKivuroMounted={isNoKivuroMounted}
-      isChangeLocationShown={isChangeLocationShown}
+      isChangeLocationShown={hasShown && isChangeLocationShown}
       onPressCategory={onPressCategory}
       onSkipChangeLocation={() => dispatch(setModalChangeLocation(false))}
       onChangeLocation={() =>

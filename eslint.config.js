@@ -129,6 +129,10 @@ const propViews = [
   'src/containers/Analytics/components/**',
   'src/containers/Analytics/steps/**',
   'src/containers/AreaSelector/components/**',
+  'src/containers/BusinessPay/PaymentWindow.tsx',
+  'src/containers/BusinessPay/PromoWindow.tsx',
+  'src/containers/Confirm/components/**',
+  'src/containers/Confirm/wizard/SearchScreen.tsx',
   'src/containers/SalesIncrease/BusinessInviteImage.tsx',
 ];
 

@@ -149,6 +149,12 @@ describe('the lint rules of the layers', () => {
       ZONE,
     ],
     [
+      "the store's hooks in an ownership proof's screen",
+      'src/containers/Confirm/components/probe.tsx',
+      "import { useAppDispatch } from '@/store/hooks';\nexport const use = useAppDispatch;\n",
+      ZONE,
+    ],
+    [
       "the store library in a screen's view",
       'src/containers/SalesIncrease/ProbeView.tsx',
       "import { useStore } from 'react-redux';\nexport const use = useStore;\n",

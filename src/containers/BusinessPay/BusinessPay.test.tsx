@@ -120,6 +120,17 @@ describe('the premium status screen', () => {
     expect(companyLoads()).toHaveLength(before + 1);
   });
 
+  it('gives the later ask up when the screen is left first', async () => {
+    jest.useFakeTimers();
+    await open('BusinessPay', { wasPayment: true }, loaded);
+    await press('businessPay.back');
+    const before = companyLoads().length;
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(companyLoads()).toHaveLength(before);
+  });
+
   it.each([
     [{ fromCreate: true }, 'BusinessHome'],
     [{}, 'Home'],

@@ -17,7 +17,8 @@ export function useBusinessPay(companyId: unknown, wasPayment: boolean, paramsKe
   const companies = useAppSelector((state) => state.user.companies);
   const isFetchingCompanies = useAppSelector((state) => state.user.isFetchingCompanies);
   const companiesFailure = useAppSelector((state) => state.user.companiesFailure);
-  const [selection, setSelection] = useState<Id[]>([]);
+  const [selection, setSelection] = useState<Id[]>(() => preselect([], companyId, companies));
+  const [seen, setSeen] = useState({ companyId, companies });
 
   useFocusEffect(
     useCallback(() => {
@@ -27,16 +28,17 @@ export function useBusinessPay(companyId: unknown, wasPayment: boolean, paramsKe
   );
 
   // The link's company joins once the list shows it is the business's own; a new one joins as it comes.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  if (seen.companyId !== companyId || seen.companies !== companies) {
+    setSeen({ companyId, companies });
     setSelection((current) => preselect(current, companyId, companies));
-  }, [companyId, companies]);
+  }
 
   // After a payment the list is asked for once more a little later, when the backend has set the premium
-  // mark; the late answer only refreshes the user state should the screen have gone meanwhile.
+  // mark; leaving the screen first gives the ask up.
   useEffect(() => {
     if (!wasPayment) return;
-    setTimeout(() => dispatch(fetchUserCompanies(true)), PAYMENT_REFRESH_MS);
+    const timer = setTimeout(() => dispatch(fetchUserCompanies(true)), PAYMENT_REFRESH_MS);
+    return () => clearTimeout(timer);
   }, [wasPayment, paramsKey, dispatch]);
 
   const toggle = useCallback((id: Id) => setSelection((current) => toggleId(current, id)), []);

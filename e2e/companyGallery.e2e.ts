@@ -127,3 +127,40 @@ test('every photo’s remove cross is drawn whole, the first row’s too', async
   const cross = page.getByTestId(`companyWizard.gallery.grid.photo.${photoId}.remove`);
   expect(await coveredEdges(cross)).toEqual([]);
 });
+
+test('a page named as a photo stays out of the upload with its reason, and the photo beside it goes up', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const id = await newCompany(request, stand.demoUrl, token);
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
+  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  const uploads: number[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/companies/upload/gallery')) uploads.push(sent.postDataBuffer()?.length ?? 0);
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('companyWizard.gallery.add').tap();
+  await (
+    await chooser
+  ).setFiles([
+    {
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('<!doctype html><script>parent.postMessage(localStorage.length, "*")</script>'),
+    },
+    { name: 'IMG_0003.png', mimeType: 'image/png', buffer: pngPicture(900, 600) },
+  ]);
+  await expect(
+    page.getByText('Можно добавить только фото: выбранный файл не является изображением'),
+  ).toBeVisible();
+  await page.getByTestId('companyWizard.gallery.refused.button.main').tap();
+  await expect(page.locator('[data-testid^="companyWizard.gallery.grid.photo."]').first()).toBeVisible();
+  expect(uploads).toHaveLength(1);
+  const stored = await request.get(`${stand.demoUrl}/v2/companies/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(((await stored.json()).gallery ?? (await stored.json()).data?.gallery ?? []).length).toBe(1);
+});

@@ -15,6 +15,16 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const compact = (date: Date) => dayKey(date).replace(/-/g, '');
 
+const MONTHS = 'января февраля марта апреля мая июня июля августа сентября октября ноября декабря'.split(' ');
+const dayLine = (date: Date) => `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+/** "3-10 марта 2026", "28 февраля - 6 марта 2026", or both days in full across a new year. */
+function rangeLine(start: Date, end: Date): string {
+  if (start.getFullYear() !== end.getFullYear()) return `${dayLine(start)} - ${dayLine(end)}`;
+  if (start.getMonth() !== end.getMonth())
+    return `${start.getDate()} ${MONTHS[start.getMonth()]} - ${dayLine(end)}`;
+  return `${start.getDate()}-${dayLine(end)}`;
+}
+
 async function tapDay(page: Page, date: Date) {
   const cell = page.getByTestId(
     `analytics.date.calendar.item_${dayKey(date).slice(0, 7)}.day_${dayKey(date)}`,
@@ -58,7 +68,9 @@ test('a business owner reads the report, narrows the companies block to a custom
   const custom = new URL((await customAsked).url());
   expect(custom.searchParams.get('dateStart')).toBe(compact(earlier));
   expect(custom.searchParams.get('dateEnd')).toBe(compact(today));
-  await expect(page.getByTestId('analytics.companies.main.period')).toContainText('Дата, период');
+  // The picked days themselves, not the preset's name.
+  await expect(page.getByTestId('analytics.companies.main.period')).toContainText(rangeLine(earlier, today));
+  await expect(page.getByTestId('analytics.companies.main.period')).not.toContainText('Дата, период');
 
   await page.getByTestId('analytics.companies.main.chooser').tap();
   const boxes = page.locator('[data-testid^="analytics.companies.choose."][data-testid$=".box"]');

@@ -39,11 +39,32 @@ function VideoItem({
   testID: string;
 }) {
   const thumb = videoThumbnail(item.url);
+  // The preview comes from the video host: the spinner stays only until it has loaded or failed.
+  const [preview, setPreview] = useState<'loading' | 'shown' | 'failed'>(thumb ? 'loading' : 'failed');
   return (
     <View style={styles.cell}>
-      <View style={styles.frame}>
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.basic.pink} />
-        {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="cover" /> : null}
+      <View style={styles.frame} testID={`${testID}.thumb.${item.id}`}>
+        {preview === 'loading' ? (
+          <ActivityIndicator
+            style={StyleSheet.absoluteFill}
+            color={colors.basic.pink}
+            testID={`${testID}.thumb.${item.id}.loading`}
+          />
+        ) : null}
+        {preview === 'failed' ? (
+          <View style={styles.noPreview} testID={`${testID}.thumb.${item.id}.failed`}>
+            <Text style={styles.noPreviewText}>{'Не удалось загрузить\nпревью видео'}</Text>
+          </View>
+        ) : null}
+        {thumb && preview !== 'failed' ? (
+          <Image
+            source={{ uri: thumb }}
+            style={styles.thumb}
+            resizeMode="cover"
+            onLoad={() => setPreview('shown')}
+            onError={() => setPreview('failed')}
+          />
+        ) : null}
       </View>
       <TouchableOpacity
         testID={`${testID}.remove.${item.id}`}
@@ -199,6 +220,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, margin: 4 },
   frame: { aspectRatio: 1.8, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F0F0F3' },
   thumb: { width: '110%', height: '110%', marginLeft: '-5%', marginTop: '-5%' },
+  noPreview: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  noPreviewText: { color: colors.basic.blue, fontSize: 12, textAlign: 'center' },
   cross: {
     position: 'absolute',
     top: 4,

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/analytics/join';
 import type { CompaniesBlock, EventsBlock } from '@/store/analytics/reducer';
-import { analyticsSchemaBlockMain, periodText, type AnalyticsBlockKey } from '@/store/analytics/schema';
+import { analyticsSchemaBlockMain, type AnalyticsBlockKey } from '@/store/analytics/schema';
 
+import { periodLine } from '../steps/periodMarks';
 import { StatItem } from './parts';
 
 interface AnalyticsItemProps {
@@ -37,7 +38,7 @@ export const AnalyticsItem = React.memo(function AnalyticsItem({
         <View style={styles.titles}>
           <Text style={styles.title}>{mainText}</Text>
           <Text style={styles.period} testID={`${testID}.period`}>
-            {periodText(data?.date?.type) ?? ''}
+            {periodLine(data?.date)}
           </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: color }]}>

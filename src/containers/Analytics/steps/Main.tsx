@@ -3,14 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/Text';
 import '@/store/analytics/join';
-import {
-  analyticsSchemaBlockDetails,
-  periodText,
-  showSelectedItem,
-  STEPS_NAME,
-} from '@/store/analytics/schema';
+import { analyticsSchemaBlockDetails, showSelectedItem, STEPS_NAME } from '@/store/analytics/schema';
 
 import { CompanyStatusItem, ErrorText, FetchingAnalytics, ScrollWrapper } from '../components/parts';
+import { periodLine } from './periodMarks';
 import type { StepProps } from './types';
 
 /** The block's report: what it covers, its period and its counters. */
@@ -39,7 +35,7 @@ export function Main({ step, goToPage, report }: Pick<StepProps, 'step' | 'goToP
           onPress={() => goToPage(STEPS_NAME[step].Statistics)}
           style={styles.periodLink}
         >
-          <Text style={styles.periodText}>{periodText(block.date.type) ?? ''}</Text>
+          <Text style={styles.periodText}>{periodLine(block.date)}</Text>
           <Text style={styles.periodMark}>▾</Text>
         </TouchableOpacity>
       </View>

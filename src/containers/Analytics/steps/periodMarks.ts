@@ -1,4 +1,6 @@
 import type { DayMark, ParsedPeriod, PeriodMarks } from '@/store/analytics/actions';
+import '@/store/analytics/join';
+import { periodText } from '@/store/analytics/schema';
 
 const picked = (day: string): DayMark => ({
   selected: true,
@@ -63,3 +65,44 @@ export const isRangeReady = (marks: PeriodMarks | null | undefined) =>
 
 export const FIRST_SELECTABLE_DAY = '2021-01-16';
 export const todayText = (now: Date = new Date()) => dayText(now);
+
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+/** A "YYYYMMDD" day as its parts, or null when it is no such day. */
+function parsedDay(value: unknown): { year: number; month: number; day: number } | null {
+  if (typeof value !== 'string' || !/^\d{8}$/.test(value)) return null;
+  const year = Number(value.slice(0, 4));
+  const month = Number(value.slice(4, 6)) - 1;
+  const day = Number(value.slice(6, 8));
+  return month >= 0 && month < 12 && day >= 1 && day <= 31 ? { year, month, day } : null;
+}
+
+/**
+ * What a block's period reads: the preset's name, or for a picked range its days ("3-10 марта 2026",
+ * "28 февраля - 6 марта 2026", "28 декабря 2025 - 6 января 2026", "3 марта 2026" for one day).
+ */
+export function periodLine(date: { type?: unknown; parsedValue?: ParsedPeriod | null } | undefined): string {
+  const preset = periodText(date?.type) ?? '';
+  if (date?.type !== 'custom_period') return preset;
+  const start = parsedDay(date.parsedValue?.startDate);
+  const end = parsedDay(date.parsedValue?.endDate);
+  if (!start || !end) return preset;
+  const full = (d: { year: number; month: number; day: number }) => `${d.day} ${MONTHS[d.month]} ${d.year}`;
+  if (start.year !== end.year) return `${full(start)} - ${full(end)}`;
+  if (start.month !== end.month) return `${start.day} ${MONTHS[start.month]} - ${full(end)}`;
+  if (start.day !== end.day) return `${start.day}-${full(end)}`;
+  return full(end);
+}

@@ -8,7 +8,7 @@ import {
   textOrder,
   toggleId,
 } from './chooseRules';
-import { onPeriodSelect, parseDate, isRangeReady } from './periodMarks';
+import { onPeriodSelect, parseDate, isRangeReady, periodLine } from './periodMarks';
 
 const companies = [
   {
@@ -153,5 +153,23 @@ describe('the period calendar', () => {
       color: '#B3EBEB',
       textColor: '#444B69',
     });
+  });
+});
+
+describe('the period line', () => {
+  const custom = (startDate?: string, endDate?: string) => ({
+    type: 'custom_period',
+    parsedValue: { startDate, endDate },
+  });
+  it.each([
+    ['a preset', { type: 'month', parsedValue: null }, 'За послений месяц'],
+    ['days of one month', custom('20260303', '20260310'), '3-10 марта 2026'],
+    ['across two months', custom('20260228', '20260306'), '28 февраля - 6 марта 2026'],
+    ['across two years', custom('20251228', '20260106'), '28 декабря 2025 - 6 января 2026'],
+    ['one day', custom('20260303', '20260303'), '3 марта 2026'],
+    ['a range not yet parsed', custom(undefined, undefined), 'Дата, период'],
+    ['a damaged day', custom('2026-03-03', '20260310'), 'Дата, период'],
+  ])('%s reads %p', (_name, date, line) => {
+    expect(periodLine(date)).toBe(line);
   });
 });

@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
-import { IconBackModal } from '@/components/IconBackModal';
 import { Text, TouchableOpacity } from '@/components/Text';
 import type { BusinessCompany } from '@/store/user/types';
 
 import { CheckBox } from './BusinessPayView';
+import { CancelPurchaseAlert, PurchaseHeader, purchaseStyles } from './PurchaseParts';
 import { branchWord } from './payRules';
 
 type Id = string | number;
@@ -89,20 +88,14 @@ export function SelectCompanyView(props: SelectCompanyViewProps) {
   const { selection } = props;
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="selectCompany">
-      <View style={styles.header}>
-        <TouchableOpacity testID="selectCompany.back" onPress={props.onAskCancel} style={styles.side}>
-          <IconBackModal />
-        </TouchableOpacity>
-        <View style={styles.middle}>
-          <Text style={styles.title}>Выберите к оплате</Text>
-          <Text style={styles.step}>Шаг 1 из 2</Text>
-        </View>
-        <TouchableOpacity testID="selectCompany.cancel" onPress={props.onAskCancel} style={styles.side}>
-          <Text style={styles.cancel}>Отмена</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.sheet}>
+    <View style={[purchaseStyles.screen, { paddingTop: insets.top }]} testID="selectCompany">
+      <PurchaseHeader
+        title="Выберите к оплате"
+        step="Шаг 1 из 2"
+        onAskCancel={props.onAskCancel}
+        testID="selectCompany"
+      />
+      <View style={purchaseStyles.sheet}>
         <FlatList
           data={props.companies}
           extraData={selection}
@@ -132,14 +125,9 @@ export function SelectCompanyView(props: SelectCompanyViewProps) {
           handler={props.onNext}
         />
       </View>
-      <CustomAlert
+      <CancelPurchaseAlert
         isOpen={props.isCancelOpen}
-        title="Отменить?"
-        description="Вы действительно хотите отменитьbbоплату Премиум статуса?"
-        button="Да"
-        handler={props.onCancel}
-        backButton="Нет"
-        backHandler={() => {}}
+        onCancel={props.onCancel}
         onClose={props.onCloseCancel}
         testID="selectCompany.cancelDialog"
       />
@@ -148,20 +136,6 @@ export function SelectCompanyView(props: SelectCompanyViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  side: { minWidth: 64, height: 40, justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center' },
-  title: { color: colors.basic.white, fontSize: 18, fontWeight: '600' },
-  step: { color: colors.auxiliar.lightBlue, fontSize: 12, marginTop: 2 },
-  cancel: { color: colors.basic.white, fontSize: 15, textAlign: 'right' },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   hint: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   hintText: { textAlign: 'center', color: colors.basic.blue, fontSize: 14, lineHeight: 20 },
   item: { paddingHorizontal: 16, paddingVertical: 6 },

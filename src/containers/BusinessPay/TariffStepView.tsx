@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
-import { IconBackModal } from '@/components/IconBackModal';
 import { Path, Svg } from '@/components/icons/shapes';
 import { Text, TouchableOpacity } from '@/components/Text';
 import type { Plan } from '@/store/pay/reducer';
@@ -13,6 +12,7 @@ import type { Plan } from '@/store/pay/reducer';
 import { InvoiceRequestModal } from './InvoiceRequestModal';
 import { planTotals } from './payRules';
 import { PaymentWindow } from './PaymentWindow';
+import { CancelPurchaseAlert, PurchaseHeader, purchaseStyles } from './PurchaseParts';
 import { PromoWindow } from './PromoWindow';
 import type { TariffStep } from './useTariffStep';
 
@@ -84,24 +84,14 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
   const discounted = step.promoCode ? totals?.discounted : undefined;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="tariff">
-      <View style={styles.header}>
-        <TouchableOpacity testID="tariff.back" onPress={() => setCancelOpen(true)} style={styles.headerSide}>
-          <IconBackModal color={colors.basic.white} />
-        </TouchableOpacity>
-        <View style={styles.headerMiddle}>
-          <Text style={styles.headerTitle}>Выберите тариф</Text>
-          <Text style={styles.headerStep}>Шаг 2 из 2</Text>
-        </View>
-        <TouchableOpacity
-          testID="tariff.cancel"
-          onPress={() => setCancelOpen(true)}
-          style={styles.headerSide}
-        >
-          <Text style={styles.cancel}>Отмена</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.sheet}>
+    <View style={[purchaseStyles.screen, { paddingTop: insets.top }]} testID="tariff">
+      <PurchaseHeader
+        title="Выберите тариф"
+        step="Шаг 2 из 2"
+        onAskCancel={() => setCancelOpen(true)}
+        testID="tariff"
+      />
+      <View style={purchaseStyles.sheet}>
         <FlatList
           data={step.plans}
           keyExtractor={(plan) => String(plan.planId)}
@@ -197,14 +187,9 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
           selectedTariff={chosen.planId}
         />
       ) : null}
-      <CustomAlert
+      <CancelPurchaseAlert
         isOpen={isCancelOpen}
-        title="Отменить?"
-        description="Вы действительно хотите отменитьbbоплату Премиум статуса?"
-        button="Да"
-        handler={onCancel}
-        backButton="Нет"
-        backHandler={() => {}}
+        onCancel={onCancel}
         onClose={() => setCancelOpen(false)}
         testID="tariff.cancelDialog"
       />
@@ -222,20 +207,6 @@ export function TariffStepView({ step, companies, onCancel }: TariffStepViewProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.basic.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  headerSide: { minWidth: 64, height: 40, justifyContent: 'center' },
-  headerMiddle: { flex: 1, alignItems: 'center' },
-  headerTitle: { color: colors.basic.white, fontSize: 18, fontWeight: '600' },
-  headerStep: { color: colors.auxiliar.lightBlue, fontSize: 12, marginTop: 2 },
-  cancel: { color: colors.basic.white, fontSize: 15, textAlign: 'right' },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   note: {
     textAlign: 'center',
     color: colors.basic.blue,

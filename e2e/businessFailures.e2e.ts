@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { pngPicture } from './images';
+
 import {
   expect,
   moscow,
@@ -320,4 +322,130 @@ test.describe('the invitation of clients when the backend fails', () => {
     await expect(page.getByTestId('inviteForm.link')).toHaveText(/^https:\/\/invite\.kivuro\.ru\/inv\d+$/);
     expect(creations, 'the invitation is made once').toEqual([]);
   });
+});
+
+test('a gallery upload that never answers ends with a message, and a retry uploads the photo', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const made = await request.post(`${stand.demoUrl}/v2/companies`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { type: 'offline', name: 'Студия «Капля»' },
+  });
+  const id = String((await made.json()).company_id);
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
+  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+
+  // The upload goes around the client, without the page's device id: it is held on its way instead.
+  let isHeld = true;
+  await page.route('**/companies/upload/gallery', async (route) => {
+    if (!isHeld) return route.continue();
+    isHeld = false;
+    return undefined;
+  });
+  const pick = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('companyWizard.gallery.add').tap();
+    await (
+      await chooser
+    ).setFiles([{ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture(900, 900) }]);
+  };
+  const sent = page.waitForRequest('**/companies/upload/gallery');
+  await pick();
+  // From the moment the photo leaves, the stall limit (15 s) ends the wait.
+  await sent;
+  const alert = page.getByRole('dialog');
+  await expect(alert).toContainText('Не удалось загрузить фото');
+  await expect(alert).toContainText('Сервер не ответил');
+  await alert.getByRole('button', { name: 'Понятно' }).tap();
+  await expect(page.getByTestId('companyWizard.gallery.progress')).toHaveCount(0);
+
+  await pick();
+  await expect(page.locator('[data-testid^="companyWizard.gallery.grid.photo."]').first()).toBeVisible();
+});
+
+test('a draft sent to moderation whose answer is cut off says it failed, and the next press finds it sent', async ({
+  page,
+  request,
+  stand,
+  faults,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+  await page.getByTestId('businessProfile.tab.companies').tap();
+  await page
+    .getByTestId(/^businessCompanies\.card\.\d+$/)
+    .filter({ hasText: 'Школа английского «Биг Бен»' })
+    .tap();
+  await faults.add({ path: '/companies/send-for-moderation', times: 1, damage: 'truncated' });
+  await page.getByTestId('companyEditMenu.publishDraft').tap();
+  const alert = page.getByRole('dialog');
+  await expect(alert).toBeVisible();
+  await expect(page.getByTestId('companyEditMenu.publishSwitch')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Понятно' }).tap();
+
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/companies/send-for-moderation')) sent.push(req.url());
+  });
+  await page.getByTestId('companyEditMenu.publishDraft').tap();
+  await expect(page.getByTestId('companyEditMenu.publishSwitch')).toBeVisible();
+  expect(sent, 'the draft is not sent a second time').toEqual([]);
+});
+
+test('a gallery upload whose answer drops the new photo says it failed, and the grid shows the photo the backend kept', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const headers = { Authorization: `Bearer ${token}` };
+  const made = await request.post(`${stand.demoUrl}/v2/companies`, {
+    headers,
+    data: { type: 'offline', name: 'Студия «Капля»' },
+  });
+  const id = String((await made.json()).company_id);
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
+  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+
+  // The backend keeps the photo; its entry in the answer comes without an id.
+  await page.route('**/companies/upload/gallery', async (route) => {
+    const response = await route.fetch();
+    const [company] = await response.json();
+    company.gallery = company.gallery.map(({ url }: { url: string }) => ({ url }));
+    await route.fulfill({ response, json: [company] });
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('companyWizard.gallery.add').tap();
+  await (
+    await chooser
+  ).setFiles([{ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture(900, 900) }]);
+  const alert = page.getByRole('dialog');
+  await expect(alert).toContainText('Не удалось загрузить фото');
+  await alert.getByRole('button', { name: 'Понятно' }).tap();
+
+  const shown = page.locator(
+    '[data-testid^="companyWizard.gallery.grid.photo."]:not([data-testid*=".remove"]):not([data-testid*=".caption"])',
+  );
+  await expect(shown).toHaveCount(1);
+  const kept = await request.get(`${stand.demoUrl}/companies/show?companyId=${id}`, { headers });
+  expect((await kept.json())[0].gallery).toHaveLength(1);
+});
+
+test("the offer wizard's place step whose companies do not load says that loading failed", async ({
+  page,
+  request,
+  stand,
+  faults,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { withCompanies: true });
+  await page.getByTestId('businessProfile.tab.offers').tap();
+  await page.getByTestId('businessEvents.add').tap();
+  await faults.add({ path: '/v2/companies/my', status: 500, body: { message: 'Internal Server Error' } });
+  await page.getByTestId('offerKind.continue').tap();
+  const alert = page.getByRole('dialog');
+  await expect(alert).toContainText('Не удалось загрузить компании');
+  await expect(alert).not.toContainText('при отправке данных');
+  await expect(alert).not.toContainText('Internal Server Error');
 });

@@ -209,6 +209,25 @@ export function believedBareList(value: unknown, endpoint: string): unknown[] {
   return value;
 }
 
+/**
+ * A list the backend has just written to (a gallery after an upload): every item must read, for one left
+ * out would be a record the backend keeps and the screen never shows. Anything else rejects.
+ */
+export function wholeList<T>(value: unknown, item: Reader<T | undefined>, endpoint: string): T[] {
+  const read = believedBareList(value, endpoint).map(item);
+  if (read.some((entry) => entry === undefined)) throw new MalformedAnswer(endpoint);
+  return read as T[];
+}
+
+/**
+ * An answer whose content is not read still has to be an answer: text that is no JSON (a body cut off on
+ * its way, an error page sent with a good status) rejects. An empty body is an answer without content.
+ */
+export function readableAnswer(value: unknown, endpoint: string): unknown {
+  if (typeof value === 'string' && value.trim() !== '') throw new MalformedAnswer(endpoint);
+  return value;
+}
+
 /** `{ data: ... }` answers: the record in `data`, or undefined when there is none. */
 export function dataOf<T>(item: Reader<T | undefined>): Reader<T | undefined> {
   return (value) => (isRecord(value) ? item(value.data) : undefined);

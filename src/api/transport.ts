@@ -4,6 +4,11 @@
  */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const UPLOAD_TIME_LIMIT_MS = 10 * 60_000;
+/**
+ * An upload that moves no byte (and gets no answer) for this long has stalled: it is given up at once
+ * rather than at its time limit, so that the screen can say so and offer a retry.
+ */
+export const UPLOAD_STALL_MS = 15_000;
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -126,28 +131,49 @@ async function sendWithFetch(request: TransportRequest): Promise<TransportAnswer
   }
 }
 
-/** An upload through XMLHttpRequest, whose progress fetch cannot tell. */
-function sendWithProgress(request: TransportRequest): Promise<TransportAnswer> {
+/**
+ * An upload through XMLHttpRequest, whose progress fetch cannot tell. Besides its time limit it is given up
+ * when it stalls: no progress and no answer for `UPLOAD_STALL_MS` (a body sent whole whose answer never
+ * comes stalls too).
+ */
+export function sendWithProgress(request: TransportRequest): Promise<TransportAnswer> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    let stall: ReturnType<typeof setTimeout> | undefined;
+    let isStalled = false;
+    const watch = () => {
+      clearTimeout(stall);
+      stall = setTimeout(() => {
+        isStalled = true;
+        xhr.abort();
+      }, UPLOAD_STALL_MS);
+    };
+    const settle = (outcome: () => void) => {
+      clearTimeout(stall);
+      outcome();
+    };
     xhr.open(request.method, request.url, true);
     for (const [name, value] of Object.entries(wireHeaders(request))) xhr.setRequestHeader(name, value);
     xhr.timeout = request.timeout;
     xhr.upload.addEventListener('progress', (event) => {
+      watch();
       request.onUploadProgress?.({
         loaded: event.loaded,
         total: event.lengthComputable ? event.total : undefined,
       });
     });
     xhr.onload = () =>
-      resolve({
-        status: xhr.status,
-        data: parseBody(xhr.responseText ?? ''),
-        headers: parseHeaderLines(xhr.getAllResponseHeaders() ?? ''),
-      });
-    xhr.onerror = () => reject(networkError());
-    xhr.onabort = () => reject(networkError());
-    xhr.ontimeout = () => reject(timeoutError(request.timeout));
+      settle(() =>
+        resolve({
+          status: xhr.status,
+          data: parseBody(xhr.responseText ?? ''),
+          headers: parseHeaderLines(xhr.getAllResponseHeaders() ?? ''),
+        }),
+      );
+    xhr.onerror = () => settle(() => reject(networkError()));
+    xhr.onabort = () => settle(() => reject(isStalled ? timeoutError(UPLOAD_STALL_MS) : networkError()));
+    xhr.ontimeout = () => settle(() => reject(timeoutError(request.timeout)));
+    watch();
     xhr.send(request.data ?? null);
   });
 }

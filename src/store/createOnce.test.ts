@@ -4,7 +4,7 @@ import { ApiError } from '@/api/client';
 import { MalformedAnswer } from '@/api/read';
 import { networkError, timeoutError } from '@/api/transport';
 
-import { createOnce, madeBy, type CreationData, type OwnRecord } from './createOnce';
+import { createOnce, madeBy, sendOnce, type CreationData, type OwnRecord } from './createOnce';
 
 type Made = OwnRecord & { id: number };
 
@@ -127,5 +127,43 @@ describe('the record a lost creation made', () => {
     ['none of another name', { ...SENT, name: 'Луна' }, undefined],
   ])('is %s', (_name, sent, id) => {
     expect(madeBy(records, sent)?.id).toBe(id);
+  });
+});
+
+describe('a draft sent to moderation again', () => {
+  it.each([
+    [
+      'a cut-off answer after it was sent',
+      new MalformedAnswer('/companies/send-for-moderation'),
+      'active',
+      ['send', 'status'],
+    ],
+    ['no answer before it was sent', networkError(), 'draft', ['send', 'status', 'send']],
+    ['a refusal', apiError(422), 'draft', ['send', 'send']],
+  ])('after %s is sent only when it still is a draft', async (_name, error, status, calls) => {
+    const seen: string[] = [];
+    let isFirst = true;
+    const send = sendOnce(
+      async () => {
+        seen.push('send');
+        if (isFirst) {
+          isFirst = false;
+          throw error;
+        }
+        return 'sent';
+      },
+      async () => {
+        seen.push('status');
+        return status;
+      },
+      'sent',
+    );
+    const press = () =>
+      runSaga(QUIET, send, 7)
+        .toPromise()
+        .catch(() => 'failed');
+    expect(await press()).toBe('failed');
+    expect(await press()).toBe('sent');
+    expect(seen).toEqual(calls);
   });
 });

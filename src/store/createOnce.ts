@@ -77,3 +77,26 @@ export function createOnce<R, L extends OwnRecord>(creation: Creation<R, L>) {
     }
   };
 }
+
+/**
+ * A write that the backend refuses a second time once the first went through (a draft sent to moderation
+ * is no draft any more): after a failure that may have been carried out, the next press first loads the
+ * record, and a record that no longer is a draft counts as sent.
+ */
+export function sendOnce<Id, R>(send: (id: Id) => Promise<R>, status: (id: Id) => Promise<unknown>, sent: R) {
+  const unsure = new Set<string>();
+  return function* sendOnceOf(id: Id): Work<R> {
+    const key = String(id);
+    if (unsure.has(key)) {
+      const now = yield* typedCall(status, id);
+      unsure.delete(key);
+      if (now !== 'draft') return sent;
+    }
+    try {
+      return yield* typedCall(send, id);
+    } catch (error) {
+      if (mayHaveBeenCarriedOut(error)) unsure.add(key);
+      throw error;
+    }
+  };
+}

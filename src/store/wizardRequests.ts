@@ -109,3 +109,6 @@ export function setUploadPercents(list: UploadPercents[], id: number, percents: 
   const entry = list.find((e) => e.id === id);
   if (entry && entry.percents !== percents) entry.percents = percents;
 }
+
+/** A gallery upload that failed without the backend's word on it (a stall, a lost answer) says so. */
+export const PHOTOS_FAILED = 'Не удалось загрузить фото';

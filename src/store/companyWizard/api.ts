@@ -1,6 +1,7 @@
 import { get, patch, post, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
 import { uploadPhotoList } from '@/api/directUpload';
+import { readableAnswer } from '@/api/read';
 
 import type { BulkEntry, CompanyData, CompanyType } from './actions';
 import {
@@ -10,6 +11,7 @@ import {
   readFirstDraft,
   readMediaAnswer,
   readOwnCompanies,
+  readUploadAnswer,
   readPublishAnswer,
   type CompanyId,
   type PickedPhoto,
@@ -64,7 +66,7 @@ export async function sendCompanyPhotos(
   gallery: PickedPhoto[],
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
-  return readFirstDraft(
+  return readUploadAnswer(
     await uploadPhotoList({
       path: GALLERY_PATH,
       idField: 'company_id',
@@ -93,8 +95,10 @@ export async function sendCompanyVideo(company_id: CompanyId, videos: string[]) 
   return readFirstDraft(await post(path, { company_id, videos }), path);
 }
 
-export const sendToModerateCompany = (company_id: CompanyId) =>
-  post<unknown>('/companies/send-for-moderation', { company_id });
+export async function sendToModerateCompany(company_id: CompanyId) {
+  const path = '/companies/send-for-moderation';
+  return readableAnswer(await post<unknown>(path, { company_id }), path);
+}
 
 export async function companyPublish(company_id: CompanyId, is_published: boolean) {
   const path = '/companies/publish';

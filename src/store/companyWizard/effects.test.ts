@@ -239,6 +239,25 @@ describe('the gallery upload', () => {
     expect(store.getState().companyWizard.company.gallery).toEqual(galleries[1]);
   });
 
+  it.each([
+    [
+      'a photo entry that cannot be read',
+      () => api.onPost().reply(200, [{ company_id: 7, gallery: [{ id: 1 }, { url: 'x' }] }]),
+    ],
+    ['a cut-off answer', () => api.onPost().reply(200, '[{"company_id":7,"gal')],
+    ['no answer in time', () => api.onPost().timeout()],
+  ])('after %s says the upload failed and shows the gallery the backend keeps', async (_name, arrange) => {
+    arrange();
+    api
+      .onGet(`${BASE}/companies/show?companyId=7`)
+      .reply(200, [{ company_id: 7, gallery: [{ id: 1 }, { id: 2 }] }]);
+    const store = startStore();
+    store.dispatch(actions.sendCompanyPhotos(7, [{ uri: 'file:///a.jpg' }]));
+    await until(() => store.getState().companyWizard.errorAlert);
+    expect(store.getState().companyWizard.serverError).toMatch(/^Не удалось загрузить фото\.bb/);
+    expect(store.getState().companyWizard.company.gallery).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
   it('sends no Authorization header without a stored token', async () => {
     secureStorageDouble.data.delete('token');
     api.onPost().reply(200, [{ company_id: 7, gallery: [] }]);

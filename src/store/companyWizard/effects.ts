@@ -1,14 +1,16 @@
 import { all, fork, put, race, take } from 'redux-saga/effects';
 
+import { mayHaveBeenCarriedOut } from '@/api/failures';
 import { failureMessage, formatErrorMessage } from '@/api/helpers';
 import { MalformedAnswer } from '@/api/read';
-import { createOnce } from '@/store/createOnce';
+import { createOnce, sendOnce } from '@/store/createOnce';
+import { PHOTOS_FAILED } from '@/store/wizardRequests';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
 import * as api from './api';
-import type { CompanyDraft } from './records';
+import type { CompanyDraft, CompanyId } from './records';
 import {
   progressForwarder,
   report,
@@ -101,10 +103,21 @@ export function* sendCompanyPhotos(action: ActionOf<typeof actions.sendCompanyPh
     );
     yield put(actions.sendCompanyPhotosSuccess(company));
   } catch (error) {
-    // The upload has reported its failure with the request's context already.
-    yield put(actions.showErrorAlert(formatErrorMessage(error), 'sendPhotosInProcess'));
+    // A lost answer may have left the photos with the backend: the grid shows what it holds, so that a
+    // retry does not add them twice. The upload has reported its failure already.
+    if (mayHaveBeenCarriedOut(error)) yield* reloadGallery(action.company_id);
+    yield put(actions.showErrorAlert(failureMessage(error, PHOTOS_FAILED), 'sendPhotosInProcess'));
   } finally {
     yield* progress.stop();
+  }
+}
+
+/** The company's gallery as the backend holds it; a failed reload leaves the grid as it was. */
+function* reloadGallery(company_id: CompanyId): Generator {
+  try {
+    yield put(actions.sendCompanyPhotosSuccess(yield* typedCall(api.showCompany, company_id)));
+  } catch {
+    // The upload's own alert says what failed.
   }
 }
 
@@ -147,8 +160,15 @@ export const sendCompanyVideo = requestWorker(actions.sendCompanyVideo, {
   failure: failed('sendVideoInProcess'),
 });
 
+/** Sent to moderation once: after a lost answer, a company that is no draft any more was sent. */
+const sendCompanyOnce = sendOnce(
+  api.sendToModerateCompany,
+  async (company_id: CompanyId) => (await api.showCompany(company_id)).status,
+  {},
+);
+
 export const sendToModerateCompany = requestWorker(actions.sendToModerateCompany, {
-  run: (action) => typedCall(api.sendToModerateCompany, action.company_id),
+  run: (action) => sendCompanyOnce(action.company_id),
   success: (answer) => actions.sendToModerateCompanySuccess(answer),
   failure: failed('sendModerateInProcess'),
 });

@@ -1,5 +1,6 @@
 import {
   anyRecord,
+  believedBareList,
   boolean,
   id,
   isRecord,
@@ -13,6 +14,7 @@ import {
   string,
   treeNodeReader,
   unknown,
+  wholeList,
   type Reader,
 } from '@/api/read';
 
@@ -40,7 +42,8 @@ const timetable = record(
 );
 const categoryEntry = record({ companyCategoryId: id }, { required: ['companyCategoryId'] });
 const featureEntry = record({ companyFeatureId: id }, { required: ['companyFeatureId'] });
-const media = record({ id, url: string }, { required: ['id'] });
+export const galleryItem = record({ id, url: string }, { required: ['id'] });
+const media = galleryItem;
 
 export const readGallery = list(media);
 
@@ -86,8 +89,14 @@ export function readCompanyDraft(value: unknown, endpoint: string): CompanyDraft
 
 /** The business's companies with their drafts, a bare list; anything else is a failure, never an empty list. */
 export function readOwnCompanies(value: unknown, endpoint: string): CompanyDraft[] {
-  if (!Array.isArray(value)) throw new MalformedAnswer(endpoint);
-  return list(draft)(value);
+  return list(draft)(believedBareList(value, endpoint));
+}
+
+/** The upload's answer: the company that leads it, whose gallery holds every photo as a readable entry. */
+export function readUploadAnswer(value: unknown, endpoint: string): CompanyDraft {
+  const first: unknown = Array.isArray(value) ? value[0] : undefined;
+  wholeList(isRecord(first) ? first.gallery : undefined, galleryItem, endpoint);
+  return readFirstDraft(value, endpoint);
 }
 
 /** The company record that leads a list answer (the load, the photo and video uploads). */

@@ -1,7 +1,7 @@
 import { get, patch, post, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
 import { uploadPhotoList } from '@/api/directUpload';
-import { isRecord } from '@/api/read';
+import { isRecord, readableAnswer } from '@/api/read';
 
 import type { EventData, ListParams } from './actions';
 import {
@@ -11,6 +11,7 @@ import {
   readEventList,
   readEventPage,
   readMediaAnswer,
+  readUploadAnswer,
   readWholeAnswer,
   type EventId,
   type EventType,
@@ -78,7 +79,7 @@ export async function uploadEventPhotos(
   gallery: PickedPhoto[],
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
-  return readMediaAnswer(
+  return readUploadAnswer(
     await uploadPhotoList({
       path: GALLERY_PATH,
       idField: 'event_id',
@@ -111,8 +112,10 @@ export async function sendEventTerms(event_id: EventId, terms: TermTriple[]) {
   return readMediaAnswer(await post<unknown>(path, { event_id, terms }), path);
 }
 
-export const sendToModerateEvent = (event_id: EventId) =>
-  post<unknown>('/events/send-for-moderation', { event_id });
+export async function sendToModerateEvent(event_id: EventId) {
+  const path = '/events/send-for-moderation';
+  return readableAnswer(await post<unknown>(path, { event_id }), path);
+}
 
 export async function publishEvent(event_id: EventId, is_published: boolean) {
   const path = '/events/publish';

@@ -1,13 +1,15 @@
 import { all, fork, put } from 'redux-saga/effects';
 
-import { failureMessage, formatErrorMessage } from '@/api/helpers';
-import { createOnce } from '@/store/createOnce';
+import { mayHaveBeenCarriedOut } from '@/api/failures';
+import { failureMessage } from '@/api/helpers';
+import { createOnce, sendOnce } from '@/store/createOnce';
+import { PHOTOS_FAILED } from '@/store/wizardRequests';
 import { takeEveryInTurn } from '@/store/takeEveryInTurn';
 
 import * as actions from './actions';
 import type { ProcessFlag } from './actions';
 import * as api from './api';
-import type { MediaAnswer } from './records';
+import type { EventId, MediaAnswer } from './records';
 import { progressForwarder, requestWorker, typedCall, watcher, type ActionOf } from '../workerHelpers';
 
 /** The alert of a failed request, naming the flag its request set. */
@@ -84,10 +86,22 @@ export function* uploadEventPhotos(action: ActionOf<typeof actions.uploadEventPh
     const answer = yield* typedCall(api.uploadEventPhotos, action.event_id, action.gallery, onUploadProgress);
     yield put(actions.uploadEventPhotosSuccess(answer));
   } catch (error) {
-    // The upload has reported its failure with the request's context already.
-    yield put(actions.showErrorAlert(formatErrorMessage(error), 'sendPhotosInProcess'));
+    // A lost answer may have left the photos with the backend: the grid shows what it holds, so that a
+    // retry does not add them twice. The upload has reported its failure already.
+    if (mayHaveBeenCarriedOut(error)) yield* reloadGallery(action.event_id);
+    yield put(actions.showErrorAlert(failureMessage(error, PHOTOS_FAILED), 'sendPhotosInProcess'));
   } finally {
     yield* progress.stop();
+  }
+}
+
+/** The offer's gallery as the backend holds it; a failed reload leaves the grid as it was. */
+function* reloadGallery(event_id: EventId): Generator {
+  try {
+    const offer = yield* typedCall(api.fetchEvent, event_id);
+    yield put(actions.uploadEventPhotosSuccess({ gallery: offer.gallery }));
+  } catch {
+    // The upload's own alert says what failed.
   }
 }
 
@@ -134,8 +148,15 @@ export const sendEventTerms = requestWorker(actions.sendEventTerms, {
   failure: failed('sendTermsInProcess'),
 });
 
+/** Sent to moderation once: after a lost answer, an offer that is no draft any more was sent. */
+const sendEventOnce = sendOnce(
+  api.sendToModerateEvent,
+  async (event_id: EventId) => (await api.fetchEvent(event_id)).status,
+  {},
+);
+
 export const sendToModerateEvent = requestWorker(actions.sendToModerateEvent, {
-  run: (action) => typedCall(api.sendToModerateEvent, action.event_id),
+  run: (action) => sendEventOnce(action.event_id),
   success: (answer) => actions.sendToModerateEventSuccess(answer),
   failure: failed('sendModerateInProcess'),
 });

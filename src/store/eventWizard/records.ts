@@ -14,6 +14,7 @@ import {
   string,
   treeNodeReader,
   unknown,
+  wholeList,
   type ListPage,
   type Reader,
 } from '@/api/read';
@@ -167,6 +168,13 @@ export function readMediaAnswer(value: unknown, endpoint: string): MediaAnswer {
   const read = mediaAnswer(body);
   if (!read) throw new MalformedAnswer(endpoint);
   return read;
+}
+
+/** The upload's answer, whose gallery holds every photo as a readable entry. */
+export function readUploadAnswer(value: unknown, endpoint: string): MediaAnswer {
+  const body = isRecord(value) && isRecord(value.data) ? value.data : value;
+  wholeList(isRecord(body) ? body.gallery : undefined, media, endpoint);
+  return readMediaAnswer(value, endpoint);
 }
 
 /** A head company of the business with its branches, for the place step. */

@@ -1,6 +1,6 @@
 import { del, get, patch, post } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { believedList, MalformedAnswer } from '@/api/read';
+import { believedBareList, believedList, MalformedAnswer } from '@/api/read';
 
 import type { BusinessContacts } from './actions';
 import {
@@ -43,8 +43,7 @@ export const sendInviteCode = (referral_code: string) => post('/invite', { refer
 /** The business's companies, a bare list: an answer that is no list is a failed load, never no companies. */
 export async function getUserCompanies(withDrafts?: unknown) {
   const body = await get<unknown>('/v2/companies/my', { withDrafts });
-  if (!Array.isArray(body)) throw new MalformedAnswer('/v2/companies/my');
-  return readBusinessCompanyList(body);
+  return readBusinessCompanyList(believedBareList(body, '/v2/companies/my'));
 }
 
 /** A page of the business's companies; an answer without its list is a failed load, never an empty page. */

@@ -126,40 +126,31 @@ async function typeInto(page: Page, testId: string, text: string) {
   await expect(page.getByTestId(testId)).toHaveValue(text);
 }
 
-test.describe('a company whose creation answer was lost', () => {
-  for (const [name, fault] of LOST) {
-    test(`after ${name}, "Далее" again goes on with the one company it made`, async ({
-      page,
-      request,
-      stand,
-      faults,
-    }) => {
+/** The two wizards up to their main data step, and what their creation is and leads to. */
+const WIZARDS = [
+  {
+    record: 'company',
+    prefix: 'companyWizard',
+    created: '/v2/companies',
+    list: '/v2/companies/my',
+    name: 'Студия «Капля»',
+    nextTitle: 'График работы',
+    async open(page: Page, request: APIRequestContext, stand: Stand) {
       const token = await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
       await page.getByTestId('businessCompanies.add').tap();
       await page.getByTestId('companyWizard.type.offline').tap();
       await page.getByTestId('companyWizard.step.type.next').tap();
-      await typeInto(page, 'companyWizard.basic.name', 'Студия «Капля»');
-
-      await faults.add({ path: '/v2/companies', method: 'POST', times: 1, ...fault });
-      await page.getByTestId('companyWizard.step.basic.next').tap();
-      await expect(page.getByTestId('companyWizard.error')).toBeVisible();
-      await page.getByTestId('companyWizard.error.button.main').tap();
-      await page.getByTestId('companyWizard.step.basic.next').tap();
-
-      await expect(page.getByTestId('businessHeader.title')).toHaveText('График работы');
-      expect(await ownNamed(request, stand, token, '/v2/companies/my', 'Студия «Капля»')).toHaveLength(1);
-    });
-  }
-});
-
-test.describe('an offer whose creation answer was lost', () => {
-  for (const [name, fault] of LOST) {
-    test(`after ${name}, "Далее" again goes on with the one offer it made`, async ({
-      page,
-      request,
-      stand,
-      faults,
-    }) => {
+      return token;
+    },
+  },
+  {
+    record: 'offer',
+    prefix: 'eventWizard',
+    created: '/v2/events',
+    list: '/v2/events/my',
+    name: 'Мастер-класс «Капля»',
+    nextTitle: 'Категории',
+    async open(page: Page, request: APIRequestContext, stand: Stand) {
       const token = await startAsBusinessOwner(page, request, stand, { withCompanies: true });
       await page.getByTestId('businessProfile.tab.offers').tap();
       await page.getByTestId('businessEvents.add').tap();
@@ -170,20 +161,37 @@ test.describe('an offer whose creation answer was lost', () => {
       await page.getByTestId('eventWizard.view.type.offer').tap();
       await page.getByTestId('eventWizard.view.promo.free').tap();
       await page.getByTestId('eventWizard.step.view.next').tap();
-      await typeInto(page, 'eventWizard.basic.name', 'Мастер-класс «Капля»');
+      return token;
+    },
+  },
+];
 
-      await faults.add({ path: '/v2/events', method: 'POST', times: 1, ...fault });
-      await page.getByTestId('eventWizard.step.basic.next').tap();
-      await expect(page.getByTestId('eventWizard.error')).toBeVisible();
-      await page.getByTestId('eventWizard.error.button.main').tap();
-      await page.getByTestId('eventWizard.step.basic.next').tap();
+for (const wizard of WIZARDS) {
+  test.describe(`a ${wizard.record} whose creation answer was lost`, () => {
+    for (const [name, fault] of LOST) {
+      test(`after ${name}, "Далее" again goes on with the one ${wizard.record} it made`, async ({
+        page,
+        request,
+        stand,
+        faults,
+      }) => {
+        const token = await wizard.open(page, request, stand);
+        await typeInto(page, `${wizard.prefix}.basic.name`, wizard.name);
 
-      const wizard = page.getByTestId('eventWizard');
-      await expect(wizard.getByTestId('businessHeader.title')).toHaveText('Категории');
-      expect(await ownNamed(request, stand, token, '/v2/events/my', 'Мастер-класс «Капля»')).toHaveLength(1);
-    });
-  }
-});
+        await faults.add({ path: wizard.created, method: 'POST', times: 1, ...fault });
+        const next = page.getByTestId(`${wizard.prefix}.step.basic.next`);
+        await next.tap();
+        await expect(page.getByTestId(`${wizard.prefix}.error`)).toBeVisible();
+        await page.getByTestId(`${wizard.prefix}.error.button.main`).tap();
+        await next.tap();
+
+        const title = page.getByTestId(wizard.prefix).getByTestId('businessHeader.title');
+        await expect(title).toHaveText(wizard.nextTitle);
+        expect(await ownNamed(request, stand, token, wizard.list, wizard.name)).toHaveLength(1);
+      });
+    }
+  });
+}
 
 /** The first company of a business made with the demo's companies. */
 async function firstCompany(request: APIRequestContext, stand: Stand, token: string) {
@@ -324,19 +332,26 @@ test.describe('the invitation of clients when the backend fails', () => {
   });
 });
 
-test('a gallery upload that never answers ends with a message, and a retry uploads the photo', async ({
-  page,
-  request,
-  stand,
-}) => {
+/** A new company's gallery step, opened by its link; gives the company's id and the owner's headers. */
+async function openGallery(page: Page, request: APIRequestContext, stand: Stand) {
   const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const headers = { Authorization: `Bearer ${token}` };
   const made = await request.post(`${stand.demoUrl}/v2/companies`, {
-    headers: { Authorization: `Bearer ${token}` },
+    headers,
     data: { type: 'offline', name: 'Студия «Капля»' },
   });
   const id = String((await made.json()).company_id);
   await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
   await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  return { id, headers };
+}
+
+test('a gallery upload that never answers ends with a message, and a retry uploads the photo', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await openGallery(page, request, stand);
 
   // The upload goes around the client, without the page's device id: it is held on its way instead.
   let isHeld = true;
@@ -399,15 +414,7 @@ test('a gallery upload whose answer drops the new photo says it failed, and the 
   request,
   stand,
 }) => {
-  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const headers = { Authorization: `Bearer ${token}` };
-  const made = await request.post(`${stand.demoUrl}/v2/companies`, {
-    headers,
-    data: { type: 'offline', name: 'Студия «Капля»' },
-  });
-  const id = String((await made.json()).company_id);
-  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
-  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  const { id, headers } = await openGallery(page, request, stand);
 
   // The backend keeps the photo; its entry in the answer comes without an id.
   await page.route('**/companies/upload/gallery', async (route) => {

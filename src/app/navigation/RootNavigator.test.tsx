@@ -254,7 +254,11 @@ describe('the screen history after a sign-out', () => {
     });
     await advance();
     expect(focusedRoute()?.name).not.toBe('Hello');
-    expect(store.getState().application.screensHistory.previous).toBe('');
+    // The first screen recorded after the sign-out has none before it.
+    const after = harness.dispatched.slice(
+      harness.dispatched.findIndex((a) => a.type === '@@user/LOG_OUT_USER_PROFILE_SUCCESS'),
+    );
+    expect(after.find((a) => a.type === '@@user/SET_SCREEN_HISTORY')).toMatchObject({ previous: '' });
   });
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { CollapsingFrame } from './frame';
 import { headerWindow } from './headerWindow';
 import type { CollapsingHeaderScrollProps } from './types';
 
@@ -30,30 +30,20 @@ export function CollapsingHeaderScroll({
       offset.value = event.contentOffset.y;
     },
   });
-  // The header's place in the body holds a window that stays at the top of the screen and closes from
-  // below as the body moves up, so the header's drawing stays where it was and is cut along the body.
   const shrinking = useAnimatedStyle(() => headerWindow(headerHeight, offset.value));
   return (
-    <Animated.ScrollView
-      style={styles.fill}
-      contentContainerStyle={contentContainerStyle}
+    <CollapsingFrame
+      Scroll={Animated.ScrollView}
+      Window={Animated.View}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      shrinking={shrinking}
+      headerHeight={headerHeight}
+      header={header}
+      headerEdge={headerEdge}
+      contentContainerStyle={contentContainerStyle}
       testID={testID}
     >
-      <View style={{ height: headerHeight }}>
-        <Animated.View style={[styles.window, shrinking]} testID={testID ? `${testID}.header` : undefined}>
-          <View style={{ height: headerHeight }}>{header}</View>
-          {headerEdge ? <View style={styles.edge}>{headerEdge}</View> : null}
-        </Animated.View>
-      </View>
       {children}
-    </Animated.ScrollView>
+    </CollapsingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  window: { overflow: 'hidden' },
-  edge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 
+import { CollapsingFrame } from './frame';
 import { headerWindow } from './headerWindow';
 import type { CollapsingHeaderScrollProps } from './types';
 
@@ -33,26 +34,18 @@ export function CollapsingHeaderScroll({
     return { height: Animated.subtract(full, moved), transform: [{ translateY: moved }] };
   }, [headerHeight, offset]);
   return (
-    <Animated.ScrollView
-      style={styles.fill}
-      contentContainerStyle={contentContainerStyle}
+    <CollapsingFrame
+      Scroll={Animated.ScrollView}
+      Window={Animated.View}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      shrinking={shrinking}
+      headerHeight={headerHeight}
+      header={header}
+      headerEdge={headerEdge}
+      contentContainerStyle={contentContainerStyle}
       testID={testID}
     >
-      <View style={{ height: headerHeight }}>
-        <Animated.View style={[styles.window, shrinking]} testID={testID ? `${testID}.header` : undefined}>
-          <View style={{ height: headerHeight }}>{header}</View>
-          {headerEdge ? <View style={styles.edge}>{headerEdge}</View> : null}
-        </Animated.View>
-      </View>
       {children}
-    </Animated.ScrollView>
+    </CollapsingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  window: { overflow: 'hidden' },
-  edge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useCallback } from 'react';
 
+import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { useAppNavigation } from '@/core/screenHooks';
 import { clipboard } from '@/platform/clipboard';
 import '@/store/inviteSalesIncrease/join';
@@ -21,14 +21,11 @@ export function InviteFormSalesIncrease() {
   const link = referralLink(invitation.dynamic_code);
   const companyId = invitation.company_id;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isOpenEditModal) dispatch(editModal(false));
-      else navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch, isOpenEditModal, navigation]);
+  // Only while the form itself shows: the share and completion screens above it handle back their own way.
+  useSystemBack(() => {
+    if (isOpenEditModal) dispatch(editModal(false));
+    else navigation.goBack();
+  });
 
   const copyLink = useCallback(() => {
     if (link) clipboard.setText(link).catch(() => undefined);

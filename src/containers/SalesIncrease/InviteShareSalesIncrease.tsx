@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { useAppNavigation } from '@/core/screenHooks';
 import { share } from '@/platform/share';
@@ -13,17 +13,21 @@ export function InviteShareSalesIncrease() {
   const invitation = useAppSelector((state) => state.inviteSalesIncrease.invitation);
   // The link is built again from what is stored, so an address in the page's history changes nothing.
   const link = referralLink(invitation.dynamic_code);
+  const [isCopied, setCopied] = useState(false);
   const openShare = async () => {
     if (!link) return;
-    const isShared = await share
-      .shareText({ message: shareMessage(invitation.invitation_text, link) })
-      .catch(() => false);
-    if (isShared) navigation.navigate('InviteCompleteSalesIncrease');
+    const outcome = await share
+      .sendText({ message: shareMessage(invitation.invitation_text, link) })
+      .catch(() => 'dismissed' as const);
+    // Without a share sheet the text went to the clipboard: the user is told to paste it.
+    setCopied(outcome === 'copied');
+    if (outcome === 'shared') navigation.navigate('InviteCompleteSalesIncrease');
   };
   return (
     <InviteShareView
       text={invitation.invitation_text}
       isLinkReady={!!link}
+      isCopied={isCopied}
       onSend={openShare}
       onCancel={() => navigation.goBack()}
     />

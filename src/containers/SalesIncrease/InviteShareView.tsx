@@ -10,12 +10,14 @@ import { BusinessInviteImage } from './BusinessInviteImage';
 export interface InviteShareViewProps {
   text: string;
   isLinkReady: boolean;
+  /** The text went to the clipboard, as there was no share sheet. */
+  isCopied?: boolean;
   onSend: () => void;
   onCancel: () => void;
 }
 
 /** The invitation once more, before it goes to the share sheet. */
-export function InviteShareView({ text, isLinkReady, onSend, onCancel }: InviteShareViewProps) {
+export function InviteShareView({ text, isLinkReady, isCopied, onSend, onCancel }: InviteShareViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 56 }]} testID="inviteShare">
@@ -26,6 +28,11 @@ export function InviteShareView({ text, isLinkReady, onSend, onCancel }: InviteS
       </ScrollView>
       <View style={styles.fill} />
       <View style={{ paddingBottom: insets.bottom || 10 }}>
+        {isCopied ? (
+          <Text style={styles.copied} testID="inviteShare.copied">
+            {'Текст приглашения со ссылкой скопирован.\nВставьте его в сообщение клиентам.'}
+          </Text>
+        ) : null}
         <Button
           title="Отправить"
           testID="inviteShare.send"
@@ -52,4 +59,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   text: { padding: 12, color: '#4D5574', fontSize: 15 },
+  copied: { textAlign: 'center', color: '#38AFAF', fontSize: 14, marginHorizontal: 20, marginBottom: 12 },
 });

@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
@@ -137,6 +138,34 @@ describe('the invitation screens', () => {
     expect(screen.getByTestId('inviteComplete.title')).toHaveTextContent(
       'Приглашение для ваших клиентов отправлено',
     );
+  });
+
+  it('without a share sheet says the text was copied and stays', async () => {
+    await open('InviteShareSalesIncrease');
+    shareDouble.state.outcome = 'copied';
+    expect(screen.queryByTestId('inviteShare.copied')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('inviteShare.send'));
+    });
+    await stack.settle();
+    expect(screen.getByTestId('inviteShare.copied')).toHaveTextContent(/скопирован/);
+    expect(screen.queryByTestId('inviteComplete')).toBeNull();
+  });
+
+  it("the form's system back rests while the share screen is above it", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await open('InviteFormSalesIncrease');
+    // The navigator listens as well; the form's own handler is the one more.
+    const withForm = handlers.length;
+    fireEvent.press(screen.getByTestId('inviteForm.send'));
+    await stack.settle();
+    expect(screen.getByTestId('inviteShare')).toBeTruthy();
+    expect(handlers).toHaveLength(withForm - 1);
+    jest.restoreAllMocks();
   });
 
   it('a dismissed share stays on the share screen', async () => {

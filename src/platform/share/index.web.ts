@@ -1,19 +1,27 @@
-import type { ShareService } from './types';
+import type { ShareOutcome, ShareService } from './types';
 
 // The browser's share sheet where it has one; elsewhere the text goes to the clipboard, the nearest a page
-// can do, and the call reports it as not shared.
-export const share: ShareService = {
-  async shareText({ message, title }) {
-    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-    if (nav && typeof nav.share === 'function') {
-      try {
-        await nav.share({ text: message, title });
-        return true;
-      } catch {
-        return false;
-      }
+// can do, and `shareText` reports it as not shared.
+async function sendText({ message, title }: { message: string; title?: string }): Promise<ShareOutcome> {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (nav && typeof nav.share === 'function') {
+    try {
+      await nav.share({ text: message, title });
+      return 'shared';
+    } catch {
+      return 'dismissed';
     }
-    await nav?.clipboard?.writeText(message).catch(() => undefined);
-    return false;
+  }
+  const copied = await nav?.clipboard?.writeText(message).then(
+    () => true,
+    () => false,
+  );
+  return copied ? 'copied' : 'dismissed';
+}
+
+export const share: ShareService = {
+  sendText,
+  async shareText(content) {
+    return (await sendText(content)) === 'shared';
   },
 };

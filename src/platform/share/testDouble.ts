@@ -1,12 +1,22 @@
-import type { ShareContent, ShareService } from './types';
+import type { ShareContent, ShareOutcome, ShareService } from './types';
 
-const state = { shared: [] as ShareContent[], answer: true as boolean | Error };
+const state = {
+  shared: [] as ShareContent[],
+  answer: true as boolean | Error,
+  /** What `sendText` answers; by default it follows `answer`. */
+  outcome: undefined as ShareOutcome | undefined,
+};
+
+async function sendText(content: ShareContent): Promise<ShareOutcome> {
+  state.shared.push(content);
+  if (state.answer instanceof Error) throw state.answer;
+  return state.outcome ?? (state.answer ? 'shared' : 'dismissed');
+}
 
 export const share: ShareService = {
+  sendText,
   async shareText(content) {
-    state.shared.push(content);
-    if (state.answer instanceof Error) throw state.answer;
-    return state.answer;
+    return (await sendText(content)) === 'shared';
   },
 };
 
@@ -15,5 +25,6 @@ export const shareDouble = {
   reset() {
     state.shared = [];
     state.answer = true;
+    state.outcome = undefined;
   },
 };

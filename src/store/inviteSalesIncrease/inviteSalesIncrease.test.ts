@@ -94,6 +94,11 @@ describe('invitation links', () => {
     ['Привет от {{name}}', 'Кафе $& и $1', 'Привет от Кафе $& и $1'],
     ['Без имени', null, 'Без имени'],
     [undefined, 'Кидбург', ''],
+    [
+      '\n          Добрый день!\n          Скидки  компании  - \n          {{name}} в приложении. \n          \n\n          По ссылке ниже. \n        ',
+      'Кидбург',
+      'Добрый день!\nСкидки компании -\nКидбург в приложении.\n\nПо ссылке ниже.',
+    ],
   ])('the template %j with %j reads %j', (template, name, expected) => {
     expect(invitationText(template, name)).toBe(expected);
   });

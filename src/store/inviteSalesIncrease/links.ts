@@ -57,9 +57,22 @@ export function sharedLink(domain: unknown, code: unknown): string | null {
   return `https://${domain}/${code}`;
 }
 
-/** A new invitation's text: the template's first "{{name}}" becomes the company's name. */
+/**
+ * The template as a letter: the indentation and spacing of its source gone (each line trimmed, runs of
+ * spaces made one, no blank lines at either end and at most one between paragraphs), its line breaks kept.
+ */
+function letterOf(template: string): string {
+  const lines = template.split(/\r?\n/).map((line) => line.replace(/[ \t]+/g, ' ').trim());
+  return lines
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+/** A new invitation's text: the template as a letter, its first "{{name}}" the company's name. */
 export function invitationText(template: string | undefined | null, name: string | undefined | null): string {
   if (typeof template !== 'string') return '';
-  if (typeof name !== 'string') return template;
-  return template.replace('{{name}}', () => name);
+  const letter = letterOf(template);
+  if (typeof name !== 'string') return letter;
+  return letter.replace('{{name}}', () => name);
 }

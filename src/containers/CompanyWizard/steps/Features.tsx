@@ -1,38 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { Text, TouchableOpacity } from '@/components/Text';
-import { CheckBox } from '@/containers/WizardParts/CheckBox';
-import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
 import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import '@/store/companyWizard/join';
 import { companyUpdate, fetchCompanyFeatures } from '@/store/companyWizard/actions';
-import type { CompanyId, FeatureGroup } from '@/store/companyWizard/records';
+import type { CompanyId } from '@/store/companyWizard/records';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { toggle } from './categoryRules';
-import { featuresButton, globalCheck, isGroupTicked } from './featureRules';
+import { featuresButton } from './featureRules';
+import { FeaturesView } from './FeaturesView';
 import type { StepProps } from './stepProps';
-
-const hint = (
-  <>
-    <HintParagraph lead="Особенности">
-      — это дополнительные условия пребывания в компании и подробные услуги, которые она оказывает.
-    </HintParagraph>
-    <HintParagraph lead="Зачем нужно.">
-      Родители ищут место, которое лучше всего подходит их ребенку (ресторан с детской комнатой, стульчиками
-      для кормления и доступом для коляски), и хотят знать, чего ожидать. Гостям размещения важны все
-      подробности сразу, без звонка, чтобы перейти к покупке: какой пляж, есть ли детская анимация, свой
-      ресторан.
-    </HintParagraph>
-    <HintParagraph lead="Где видят пользователи.">
-      Особенности предлагаются как фильтры поиска, так пользователи находят компании, которые лучше всего
-      отвечают их пожеланиям, а на странице компании перечислены ее особенности.
-    </HintParagraph>
-  </>
-);
 
 /** Step 4: the features of the categories saved on the record. */
 export function Features({ edit, screenName, leave }: StepProps) {
@@ -47,7 +24,6 @@ export function Features({ edit, screenName, leave }: StepProps) {
   const isRequested = categories.length > 0;
   const hadFeatures = isRequested && opening.features.length > 0;
   const [selected, setSelected] = useState<CompanyId[]>(() => (hadFeatures ? [...opening.features] : []));
-  const [open, setOpen] = useState<CompanyId[]>([]);
   const markSent = useEditReturn(edit, company, leave);
 
   useEffect(() => {
@@ -69,103 +45,17 @@ export function Features({ edit, screenName, leave }: StepProps) {
   };
 
   return (
-    <StepLayout
-      step="features"
+    <FeaturesView
+      features={features}
+      isLoading={fetchFeaturesInProcess}
+      selected={selected}
+      onSelected={setSelected}
       screenName={screenName}
-      isEditing={edit}
+      edit={edit}
       recordId={company.company_id}
-      hint={hint}
-      button={{ ...button, loading: updateInProcess, onPress: send }}
-    >
-      {fetchFeaturesInProcess ? (
-        <ActivityIndicator
-          style={styles.spinner}
-          color={colors.basic.pink}
-          testID="companyWizard.features.loading"
-        />
-      ) : features.length > 0 ? (
-        features.map((group) => (
-          <Group
-            key={String(group.companyFeatureId)}
-            group={group}
-            isOpen={open.includes(group.companyFeatureId)}
-            selected={selected}
-            onToggleOpen={() => setOpen((list) => toggle(list, group.companyFeatureId))}
-            onGroupCheck={() => setSelected((s) => globalCheck(s, group))}
-            onCheck={(id) => setSelected((s) => toggle(s, id))}
-          />
-        ))
-      ) : (
-        <Text style={styles.none} testID="companyWizard.features.none">
-          {'Особенности для выбранных категорий\nне найдены!'}
-        </Text>
-      )}
-    </StepLayout>
+      button={button}
+      isSaving={updateInProcess}
+      onNext={send}
+    />
   );
 }
-
-interface GroupProps {
-  group: FeatureGroup;
-  isOpen: boolean;
-  selected: readonly CompanyId[];
-  onToggleOpen: () => void;
-  onGroupCheck: () => void;
-  onCheck: (id: CompanyId) => void;
-}
-
-function Group({ group, isOpen, selected, onToggleOpen, onGroupCheck, onCheck }: GroupProps) {
-  const testID = `companyWizard.features.group.${group.companyFeatureId}`;
-  if (!group.children) return <View style={styles.header} testID={testID} />;
-  const hasFeatures = group.children.length > 0;
-  return (
-    <View>
-      <TouchableOpacity testID={testID} style={styles.header} disabled={!hasFeatures} onPress={onToggleOpen}>
-        <CheckBox
-          testID={`${testID}.box`}
-          isChecked={hasFeatures && isGroupTicked(selected, group)}
-          onPress={hasFeatures ? onGroupCheck : undefined}
-        />
-        <Text style={styles.groupName}>{group.name}</Text>
-        {hasFeatures ? <Text style={[styles.chevron, isOpen && styles.turned]}>⌄</Text> : null}
-      </TouchableOpacity>
-      {isOpen && hasFeatures
-        ? group.children.map((feature) => {
-            const featureID = `companyWizard.features.feature.${feature.companyFeatureId}`;
-            return (
-              <TouchableOpacity
-                key={String(feature.companyFeatureId)}
-                testID={featureID}
-                style={styles.feature}
-                onPress={() => onCheck(feature.companyFeatureId)}
-              >
-                <CheckBox
-                  testID={`${featureID}.box`}
-                  isChecked={selected.includes(feature.companyFeatureId)}
-                  onPress={() => onCheck(feature.companyFeatureId)}
-                />
-                <Text style={styles.featureName}>{feature.name}</Text>
-              </TouchableOpacity>
-            );
-          })
-        : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  spinner: { marginTop: 32 },
-  none: { textAlign: 'center', color: colors.basic.blue, fontSize: 16, marginTop: 32, lineHeight: 22 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.auxiliar.lightBlue,
-  },
-  groupName: { flex: 1, marginLeft: 12, color: colors.basic.black, fontSize: 16, fontWeight: '600' },
-  chevron: { color: colors.basic.blue, fontSize: 18 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 24 },
-  featureName: { flex: 1, marginLeft: 12, color: colors.basic.black, fontSize: 15 },
-});

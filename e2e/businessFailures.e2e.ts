@@ -1,7 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { pngPicture } from './images';
-
 import {
   expect,
   moscow,
@@ -14,6 +12,8 @@ import {
   type DemoFault,
   type Stand,
 } from './fixtures';
+import { pngPicture } from './images';
+import { tapAndType } from './typing';
 
 // Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
 test.use({ allowedConsoleError: /Failed to load resource/ });
@@ -83,8 +83,7 @@ test.describe('a business sign-up whose answer was lost', () => {
     await expect(next).toHaveText('СОЗДАТЬ БИЗНЕС ПРОФИЛЬ');
     await next.tap();
     const phone = page.getByTestId('businessForm.phone');
-    await phone.tap();
-    await phone.pressSequentially('89123456789');
+    await tapAndType(page, phone, '89123456789');
     await expect(phone).toHaveValue('+7 (912) 345-67-89');
     await page.getByTestId('businessForm.method.whatsapp').tap();
 
@@ -117,13 +116,6 @@ async function ownNamed(request: APIRequestContext, stand: Stand, token: string,
   });
   const records: { name?: string }[] = await answer.json();
   return records.filter((record) => record.name === name);
-}
-
-/** Types into a field as a person does: a tap, then the keys. */
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).tap();
-  await page.keyboard.type(text);
-  await expect(page.getByTestId(testId)).toHaveValue(text);
 }
 
 /** The two wizards up to their main data step, and what their creation is and leads to. */
@@ -176,7 +168,9 @@ for (const wizard of WIZARDS) {
         faults,
       }) => {
         const token = await wizard.open(page, request, stand);
-        await typeInto(page, `${wizard.prefix}.basic.name`, wizard.name);
+        const field = page.getByTestId(`${wizard.prefix}.basic.name`);
+        await tapAndType(page, field, wizard.name);
+        await expect(field).toHaveValue(wizard.name);
 
         await faults.add({ path: wizard.created, method: 'POST', times: 1, ...fault });
         const next = page.getByTestId(`${wizard.prefix}.step.basic.next`);

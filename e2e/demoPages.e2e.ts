@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, startAsBusinessOwner, test, waitForStartup } from './fixtures';
 import { drag, middleOf, scrollAtRest, swipeUp } from './touch';
+import { tapAndType } from './typing';
 
 // The plan page plays its video from the service's site, which this machine cannot reach.
 test.use({ allowedConsoleError: /tariffs_new\.mp4/ });
@@ -67,6 +68,17 @@ test.describe('the demo has no dead ends', () => {
     await scrollAtRest(carousel.locator('div').first());
     await requisites.tap();
     await expect(page.getByTestId('editRequisit')).toBeVisible();
+
+    // An organisation opens in edit mode; "Сохранить" checks what a finger and the keys put in.
+    await page.getByTestId('editRequisit.row.0').tap();
+    await expect(page.getByTestId('requisitesForm.header.title')).toHaveText('Редактировать');
+    await expect(page.getByTestId('requisitesForm.organisation')).toHaveText('ООО «Пируэт»');
+    await tapAndType(page, page.getByTestId('requisitesForm.field.1'), 'Пируэт');
+    await page.getByTestId('requisitesForm.submit').tap();
+    await expect(page.getByTestId('requisitesForm.field.1')).toHaveAttribute('aria-invalid', 'false');
+    await expect(page.getByTestId('requisitesForm.field.2')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('requisitesForm.field.2')).toBeFocused();
+    await expect(page.getByTestId('requisitesForm.remove')).toBeVisible();
   });
 
   test('category promotion opens its calendar from its page', async ({ page, request, stand }) => {

@@ -81,8 +81,11 @@ describe('the requisites screen', () => {
 
   it('"Добавить" on an empty form marks the fields and claims nothing', () => {
     draw();
-    expect(screen.getByText('Заполните реквизиты')).toBeTruthy();
+    expect(screen.getByTestId('editRequisit.row.0')).toHaveTextContent(/ООО «Пируэт»/);
     press('editRequisit.add');
+    expect(screen.getByTestId('requisitesForm.header.title')).toHaveTextContent('Добавить реквизиты');
+    expect(screen.queryByTestId('requisitesForm.header.delete')).toBeNull();
+    expect(screen.queryByTestId('requisitesForm.remove')).toBeNull();
     press('requisitesForm.submit');
     expect(isMarked(1)).toBe(true);
     expect(isMarked(12)).toBe(true);
@@ -104,5 +107,22 @@ describe('the requisites screen', () => {
     press('requisitesForm.submit');
     expect(screen.getByTestId('requisitesForm.notice')).toHaveTextContent(SENDING_UNAVAILABLE);
     expect(screen.queryByText(/Вы добавили реквизиты/)).toBeNull();
+  });
+
+  it('an organisation opens the form to edit it, keeping what was typed; both buttons check the fields', () => {
+    draw();
+    press('editRequisit.add');
+    type(1, 'Пируэт');
+    press('requisitesForm.header.back');
+    press('editRequisit.row.0');
+    expect(screen.getByTestId('requisitesForm.header.title')).toHaveTextContent('Редактировать');
+    expect(screen.getByTestId('requisitesForm.organisation')).toHaveTextContent('ООО «Пируэт»');
+    expect(screen.getByTestId('requisitesForm.field.1').props.value).toBe('Пируэт');
+    expect(screen.getByTestId('requisitesForm.submit')).toHaveTextContent(/сохранить/i);
+    press('requisitesForm.remove');
+    expect(isMarked(1)).toBe(false);
+    expect(isMarked(2)).toBe(true);
+    press('requisitesForm.header.delete');
+    expect(screen.queryByTestId('requisitesForm.organisation')).toBeNull();
   });
 });

@@ -7,10 +7,12 @@ import { Header } from '@/components/Header';
 import { PageIcon } from '@/components/icons/PageIcon';
 import { Text, TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';
 
-import { OWNERSHIP_FORMS, REQUISITE_FIELDS, showsCheckMark } from './requisites';
+import { OWNERSHIP_FORMS, REQUISITE_FIELDS, showsCheckMark, type Organisation } from './requisites';
 
 export interface RequisitesFormProps {
   visible: boolean;
+  /** The organisation edited; null in add mode. */
+  organisation: Organisation | null;
   values: readonly string[];
   marks: readonly number[];
   notice: string;
@@ -30,7 +32,18 @@ export function RequisitesForm(props: RequisitesFormProps) {
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Header title="Добавить реквизиты" callback={props.onClose} testID="requisitesForm.header" />
+        <Header
+          title={props.organisation ? 'Редактировать' : 'Добавить реквизиты'}
+          callback={props.onClose}
+          del={!!props.organisation}
+          cancelCallback={props.organisation ? props.onClose : undefined}
+          testID="requisitesForm.header"
+        />
+        {props.organisation ? (
+          <Text style={styles.organisation} numberOfLines={1} testID="requisitesForm.organisation">
+            {props.organisation.name}
+          </Text>
+        ) : null}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {REQUISITE_FIELDS.map((field) => {
             const value = props.values[field.id] ?? '';
@@ -94,11 +107,21 @@ export function RequisitesForm(props: RequisitesFormProps) {
           ) : null}
           <Button
             type="default"
-            title="Добавить"
+            title={props.organisation ? 'Сохранить' : 'Добавить'}
             handler={() => props.onSubmit(focus)}
             style={styles.button}
             testID="requisitesForm.submit"
           />
+          {props.organisation ? (
+            // No removal is defined for the fixed list: the button checks the fields as "Сохранить" does.
+            <Button
+              type="skip"
+              title="Удалить организацию"
+              handler={() => props.onSubmit(focus)}
+              style={styles.remove}
+              testID="requisitesForm.remove"
+            />
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
       {props.isPickerOpen ? (
@@ -154,6 +177,14 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: colors.basic.black, paddingVertical: 12 },
   notice: { color: colors.basic.blue, fontSize: 14, textAlign: 'center', marginTop: 20 },
   button: { marginTop: 24 },
+  remove: { marginTop: 8 },
+  organisation: {
+    textAlign: 'center',
+    color: colors.basic.white,
+    backgroundColor: colors.basic.blue,
+    fontSize: 13,
+    paddingBottom: 8,
+  },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {

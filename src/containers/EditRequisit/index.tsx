@@ -11,6 +11,8 @@ import { WhiteSheet } from '@/components/WhiteSheet';
 import { useAppNavigation } from '@/core/screenHooks';
 
 import {
+  ORGANISATIONS,
+  type Organisation,
   initialRequisites,
   markedFields,
   marksAfterTyping,
@@ -32,6 +34,13 @@ export function EditRequisit() {
   const [values, setValues] = useState(initialRequisites);
   const [marks, setMarks] = useState<number[]>([]);
   const [notice, setNotice] = useState('');
+  // The organisation the form edits; null while it adds one.
+  const [editing, setEditing] = useState<Organisation | null>(null);
+  const openForm = (organisation: Organisation | null) => {
+    setEditing(organisation);
+    setNotice('');
+    setFormOpen(true);
+  };
 
   const onChange = useCallback((id: number, text: string) => {
     const field = REQUISITE_FIELDS[id];
@@ -65,16 +74,42 @@ export function EditRequisit() {
         testID="editRequisit.header"
       />
       <WhiteSheet>
-        <View style={styles.empty} testID="editRequisit.empty">
-          <IllustrationEmpty />
-          <Text style={styles.emptyTitle}>Заполните реквизиты</Text>
-          <Text style={styles.emptyText}>
-            {'Чтобы получать средства на счет,\nзаполните реквизиты, нажав на «+»'}
-          </Text>
-        </View>
+        {ORGANISATIONS.length > 0 ? (
+          <View style={styles.list} testID="editRequisit.list">
+            {ORGANISATIONS.map((organisation) => (
+              <TouchableOpacity
+                key={organisation.id}
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => openForm(organisation)}
+                testID={`editRequisit.row.${organisation.id}`}
+              >
+                <PageIcon name="document" size={22} color={colors.basic.blue} />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.rowName} numberOfLines={1}>
+                    {organisation.name}
+                  </Text>
+                  <Text style={styles.rowMeta} numberOfLines={1}>
+                    {organisation.type}
+                    <Text style={styles.rowStatus}>{`  •  ${organisation.status}`}</Text>
+                  </Text>
+                </View>
+                <PageIcon name="chevron" size={18} color="#9DA6C1" />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.empty} testID="editRequisit.empty">
+            <IllustrationEmpty />
+            <Text style={styles.emptyTitle}>Заполните реквизиты</Text>
+            <Text style={styles.emptyText}>
+              {'Чтобы получать средства на счет,\nзаполните реквизиты, нажав на «+»'}
+            </Text>
+          </View>
+        )}
         <TouchableOpacity
           style={styles.plus}
-          onPress={() => setFormOpen(true)}
+          onPress={() => openForm(null)}
           accessibilityRole="button"
           accessibilityLabel="Добавить реквизиты"
           testID="editRequisit.add"
@@ -84,6 +119,7 @@ export function EditRequisit() {
       </WhiteSheet>
       <RequisitesForm
         visible={isFormOpen}
+        organisation={editing}
         values={values}
         marks={marks}
         notice={notice}
@@ -125,6 +161,18 @@ export function EditRequisit() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.blue },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { paddingHorizontal: 20, paddingTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E9EBF3',
+  },
+  rowTexts: { flex: 1, marginHorizontal: 12 },
+  rowName: { color: colors.basic.black, fontSize: 15, fontWeight: '600' },
+  rowMeta: { color: colors.basic.blue, fontSize: 13, marginTop: 2 },
+  rowStatus: { color: '#9DA6C1' },
   emptyTitle: { color: colors.basic.black, fontSize: 18, fontWeight: '700', marginTop: 16 },
   emptyText: { color: '#8A91AB', fontSize: 14, marginTop: 8, textAlign: 'center' },
   plus: {

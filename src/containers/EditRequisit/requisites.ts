@@ -11,6 +11,23 @@ export interface RequisiteField {
 
 export const OWNERSHIP_FORMS = ['ООО', 'ЗАО'] as const;
 
+/** One of the business's organisations, as the list shows it. */
+export interface Organisation {
+  id: number;
+  /** Its name with the legal form in front. */
+  name: string;
+  type: string;
+  /** The moderation state. */
+  status: string;
+}
+
+/** The organisations the screen shows until requisites come from the backend. */
+export const ORGANISATIONS: readonly Organisation[] = [
+  { id: 0, name: 'ООО «Пируэт»', type: 'Юридическое лицо', status: 'Ожидает модерации' },
+  { id: 1, name: 'ООО «Мастерята»', type: 'Юридическое лицо', status: 'Проверено' },
+  { id: 2, name: 'ЗАО «Детский досуг»', type: 'Юридическое лицо', status: 'Проверено' },
+];
+
 export const REQUISITE_FIELDS: readonly RequisiteField[] = [
   { id: 0, name: 'Форма собственности', keyboard: 'picker' },
   { id: 1, name: 'Краткое название организации', min: 3, max: 50, keyboard: 'default' },

@@ -10,10 +10,13 @@ function median(values) {
 }
 
 // Runs in the page before any of its scripts. performance.now() counts from the navigation's start; the
-// resource entries are every request the page made after its document (scripts, API calls, images).
+// resource entries are every request the page made after its document (scripts, API calls, images). A
+// match counts once it is drawn: an element in a screen drawn ahead out of view (display: none) has no box.
 function recordFirstMatch(selector) {
+  const isDrawn = () =>
+    [...document.querySelectorAll(selector)].some((node) => node.getClientRects().length > 0);
   const check = () => {
-    if (window.__benchMark || !document.querySelector(selector)) return;
+    if (window.__benchMark || !isDrawn()) return;
     const resources = performance.getEntriesByType('resource');
     window.__benchMark = {
       at: performance.now(),

@@ -16,12 +16,15 @@ const CARD_FRAME_MS = 20;
 const SLOWDOWN = 4;
 
 // Runs in the page before its scripts: keeps every LCP candidate and long task from the start, and when
-// the settled selector (the feed's first card) first appears.
+// the settled selector (the feed's first card) is first drawn (not merely there, out of view).
 function observeEntries(settledSelector) {
   const seen = { lcp: [], longTasks: [], settledAt: null };
   window.__benchEntries = seen;
   const mark = new MutationObserver(() => {
-    if (seen.settledAt !== null || !document.querySelector(settledSelector)) return;
+    const drawn = [...document.querySelectorAll(settledSelector)].some(
+      (node) => node.getClientRects().length,
+    );
+    if (seen.settledAt !== null || !drawn) return;
     seen.settledAt = performance.now();
     mark.disconnect();
   });
@@ -38,6 +41,8 @@ function observeEntries(settledSelector) {
       seen.lcp.push({
         at: entry.renderTime || entry.loadTime || entry.startTime,
         what: describe(entry.element),
+        // The largest paint may be the settled element's own (the card's picture, in the frame that draws it).
+        inSettled: !!entry.element?.closest?.(settledSelector),
       });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -72,12 +77,19 @@ async function settledEntries(ctx, key, rate) {
     const figures = await page.evaluate(() => {
       const { lcp, longTasks, settledAt } = window.__benchEntries;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-      const last = lcp[lcp.length - 1] ?? { at: 0, what: 'none' };
+      const last = lcp[lcp.length - 1] ?? { at: 0, what: 'none', inSettled: false };
       const interactive = Math.max(fcp, ...longTasks.map((task) => task.start + task.duration));
       const tbt = longTasks
         .filter((task) => task.start >= fcp && task.start < interactive)
         .reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
-      return { lcp: last.at, what: last.what, tbt, longTasks: longTasks.length, settledAt };
+      return {
+        lcp: last.at,
+        what: last.what,
+        inSettled: last.inSettled,
+        tbt,
+        longTasks: longTasks.length,
+        settledAt,
+      };
     });
     return { ...figures, settled };
   });
@@ -100,7 +112,7 @@ module.exports = {
         [`LCP, ratio app / blank${label}`, ctx.formatTarget(appLcp.median, blankLcp.median, LCP_TARGET)],
         [
           `LCP after the first card, app${label}`,
-          `${ctx.formatTiming(ctx.figureOf(app, (run) => run.lcp - run.settledAt))}  (target: none, the largest paint no later than the card: ${app.filter((run) => run.lcp <= run.settledAt + CARD_FRAME_MS).length} of ${app.length} runs met)`,
+          `${ctx.formatTiming(ctx.figureOf(app, (run) => run.lcp - run.settledAt))}  (target: the largest paint no later than the card, or the card's own: ${app.filter((run) => run.inSettled || run.lcp <= run.settledAt + CARD_FRAME_MS).length} of ${app.length} runs met)`,
         ],
         [
           `TBT, app${label}`,

@@ -1,10 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AreaSelector } from '@/containers/AreaSelector';
-import { AddAreaButton } from '@/containers/WizardParts/AddAreaButton';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/companyWizard/join';
@@ -12,11 +8,9 @@ import { companyUpdate } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { MainCityView } from './MainCityView';
 import type { StepProps } from './stepProps';
 import { readMainCity } from './zoneRules';
-
-const HINT =
-  'Информация об основном местоположении компании необходима для целей организации поддержки со стороны Kivuro, в том числе выделение личного менеджера. Не влияет на выдачу и аудиторию показа. Можете указать город, где узнали о нас, или местоположение владельца компании.';
 
 /** Step 11: the company's main city, one area saved by one update. */
 export function MainCity({ edit, screenName, leave }: StepProps) {
@@ -24,7 +18,6 @@ export function MainCity({ edit, screenName, leave }: StepProps) {
   const { company, updateInProcess } = useAppSelector(selectCompanyWizard);
   const stored = readMainCity(company);
   const [selection, setSelection] = useState<Area[]>(() => (stored ? [stored] : []));
-  const [isModal, setModal] = useState(false);
   const markSent = useEditReturn(edit, company, leave);
 
   // The stored city fills an empty list only; a list the business has is never overwritten.
@@ -41,40 +34,14 @@ export function MainCity({ edit, screenName, leave }: StepProps) {
   };
 
   return (
-    <StepLayout
-      step="city"
+    <MainCityView
+      selection={selection}
+      onSelection={setSelection}
       screenName={screenName}
-      isEditing={edit}
+      edit={edit}
       recordId={company.company_id}
-      hint={HINT}
-      isOwnScroll
-      button={{
-        title: edit ? 'Сохранить' : 'Далее',
-        type: selection.length > 0 ? 'default' : 'disabled',
-        disabled: selection.length === 0,
-        loading: updateInProcess,
-        onPress: save,
-      }}
-    >
-      <View style={styles.body}>
-        <AreaSelector
-          isModal={isModal}
-          setModal={setModal}
-          selectedAreaItems={selection}
-          setSelectedAreaItems={setSelection}
-          listTitle="Добавьте город"
-          listDescription="Чтобы добавить нажмите «+»"
-          modalTitle="Выберите город"
-          notFoundText="Города не найдены"
-          isSelectLastDeep
-          isOneSelect
-        />
-        <AddAreaButton testID="companyWizard.city.add" onPress={() => setModal(true)} />
-      </View>
-    </StepLayout>
+      isSaving={updateInProcess}
+      onNext={save}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16 },
-});

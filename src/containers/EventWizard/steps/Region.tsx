@@ -1,19 +1,15 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
-import { Text } from '@/components/Text';
-import { DisplayRegion } from '@/containers/WizardParts/DisplayRegion';
 import type { Area } from '@/store/areaSelector/records';
 import '@/store/eventWizard/join';
 import { setEventParams, updateEvent } from '@/store/eventWizard/actions';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { StepProps } from './stepProps';
+import { RegionView } from './RegionView';
 import { useStepPress } from './stepHooks';
+import type { StepProps } from './stepProps';
 import { savedId, useSaveReturn } from './useSaveReturn';
 
 const areasOf = (value: unknown): Area[] =>
@@ -25,7 +21,6 @@ export function Region({ isEditing = false }: StepProps) {
   const { event, updateInProcess, page } = useAppSelector(selectEventWizard);
   const guard = useStepPress(page);
   const eventId = savedId(event);
-  const [isModal, setModal] = useState(false);
   const [selection, setSelection] = useState<Area[]>(() => areasOf(event.eventAreas));
   const { markSent } = useSaveReturn(isEditing);
   useChangeAfterMount(event, () => {
@@ -48,39 +43,12 @@ export function Region({ isEditing = false }: StepProps) {
   });
 
   return (
-    <View style={styles.step} testID="eventWizard.step.region">
-      <Text style={styles.note}>
-        {'Укажите регионы показа, где проходит событие.\nДанные будут проверяться.'}
-      </Text>
-      <DisplayRegion
-        isModal={isModal}
-        setModal={setModal}
-        selection={selection}
-        setSelection={setSelection}
-        addTestID="eventWizard.region.add"
-      />
-      <View style={styles.bottom}>
-        <Button
-          testID="eventWizard.step.region.next"
-          title={isEditing ? 'Сохранить' : 'Далее'}
-          type={isEmpty ? 'disabled' : 'default'}
-          disabled={isEmpty || updateInProcess}
-          loading={updateInProcess}
-          handler={send}
-        />
-      </View>
-    </View>
+    <RegionView
+      selection={selection}
+      onSelection={setSelection}
+      isEditing={isEditing}
+      isSaving={updateInProcess}
+      onNext={send}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  step: { flex: 1, backgroundColor: colors.basic.white },
-  note: {
-    textAlign: 'center',
-    fontSize: 14,
-    color: colors.basic.darkBlue,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-  },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
-});

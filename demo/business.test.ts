@@ -41,10 +41,21 @@ describe('the business sign-up', () => {
     expect(again.body.message).toBe('Бизнес профиль уже создан');
   });
 
+  it('takes a profile phone stored as the ten digits after the country code', async () => {
+    const token = await newAccount();
+    const created = await server.call('POST', '/business/create', {
+      token,
+      body: { ...CONTACTS, phone: '9123456789' },
+    });
+    expect(created.status).toBe(200);
+    expect(created.body.businessAccount.phone).toBe('79123456789');
+  });
+
   it.each([
     ['no session', undefined, CONTACTS, 401],
     ['an unknown method', 'new', { ...CONTACTS, communication_method: 'telegram' }, 422],
     ['a short phone', 'new', { ...CONTACTS, phone: '+7 (912) 345-67' }, 422],
+    ['nine digits', 'new', { ...CONTACTS, phone: '912345678' }, 422],
     ['a phone with letters', 'new', { ...CONTACTS, phone: '+7 (912) 345-67-8x' }, 422],
     ['a bad e-mail', 'new', { ...CONTACTS, email: 'studio@example' }, 422],
     ['a body that is not a record', 'new', [CONTACTS], 400],

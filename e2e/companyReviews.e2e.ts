@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
+import { tapAndType } from './typing';
 
 const demoVideo = fs.readFileSync(path.join(__dirname, '..', 'demo', 'fixtures', 'videoReview.webm'));
 
@@ -41,7 +42,7 @@ test.describe('company page reviews', () => {
     await expect(page.getByTestId('modalFeedback.send')).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('modalFeedback.stars.5').click();
     const text = `Очень понравилось ${Date.now()}`;
-    await page.getByTestId('modalFeedback.comment').fill(text);
+    await tapAndType(page, page.getByTestId('modalFeedback.comment'), text, { replace: true });
 
     await page.getByTestId('modalFeedback.addPhoto').click();
     const chooser = page.waitForEvent('filechooser');

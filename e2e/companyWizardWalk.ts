@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { pngPicture } from './images';
+import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
 
@@ -22,10 +23,8 @@ export async function walkToAddresses(page: Page, { home }: { home: boolean }): 
   if (home) await page.getByTestId('companyWizard.type.home').tap();
   await next(page, 'type').tap();
   await expect(title).toHaveText('Основное');
-  await page.getByTestId('companyWizard.basic.name').tap();
-  await page.getByTestId('companyWizard.basic.name').pressSequentially('Студия лепки «Глина»');
-  await page.getByTestId('companyWizard.basic.slug').tap();
-  await page.getByTestId('companyWizard.basic.slug').pressSequentially('glina');
+  await tapAndType(page, page.getByTestId('companyWizard.basic.name'), 'Студия лепки «Глина»');
+  await tapAndType(page, page.getByTestId('companyWizard.basic.slug'), 'glina');
   const created = page.waitForResponse(
     (r) => r.url().endsWith('/v2/companies/') && r.request().method() === 'POST',
   );
@@ -55,7 +54,7 @@ export async function walkToAddresses(page: Page, { home }: { home: boolean }): 
   await expect(title).toHaveText('Средства связи');
   await page.getByTestId('companyWizard.communication.add').tap();
   await page.getByTestId('companyWizard.communication.kind.phone').tap();
-  await page.getByTestId('companyWizard.communication.addInput').pressSequentially('9991234567');
+  await tapAndType(page, page.getByTestId('companyWizard.communication.addInput'), '9991234567');
   await page.getByTestId('companyWizard.communication.addButton').tap();
   await next(page, 'communication').tap();
 
@@ -63,10 +62,9 @@ export async function walkToAddresses(page: Page, { home }: { home: boolean }): 
   await page.getByTestId('companyWizard.network.add').tap();
   await page.getByTestId('companyWizard.network.kind.site').tap();
   const site = page.getByTestId('companyWizard.network.addInput');
-  await site.pressSequentially('javascript:alert(1)');
+  await tapAndType(page, site, 'javascript:alert(1)');
   await expect(page.getByTestId('companyWizard.network.addButton')).toBeDisabled();
-  await site.fill('');
-  await site.pressSequentially('glina-studio.ru/Kursy');
+  await tapAndType(page, site, 'glina-studio.ru/Kursy', { replace: true });
   await page.getByTestId('companyWizard.network.addButton').tap();
   await next(page, 'network').tap();
 
@@ -82,17 +80,16 @@ export async function walkToAddresses(page: Page, { home }: { home: boolean }): 
 
   await expect(title).toHaveText('Видеогалерея');
   await page.getByTestId('companyWizard.video.add').tap();
-  await page.getByTestId('companyWizard.video.input').pressSequentially('https://youtu.be/dQw4w9WgXcQ');
+  await tapAndType(page, page.getByTestId('companyWizard.video.input'), 'https://youtu.be/dQw4w9WgXcQ');
   await page.getByTestId('companyWizard.video.confirm').tap();
   await next(page, 'video').tap();
 
   await expect(title).toHaveText('Описание');
-  await page.getByTestId('companyWizard.description.input').tap();
-  await page
-    .getByTestId('companyWizard.description.input')
-    .fill(
-      'Студия лепки для детей от четырёх лет: глина, гончарный круг, роспись и обжиг готовых работ в нашей печи.',
-    );
+  await tapAndType(
+    page,
+    page.getByTestId('companyWizard.description.input'),
+    'Студия лепки для детей от четырёх лет: глина, гончарный круг, роспись и обжиг готовых работ в нашей печи.',
+  );
   await next(page, 'description').tap();
 
   await expect(title).toHaveText('Адреса компании');

@@ -11,6 +11,7 @@ import {
   waitForStartup,
   type DemoFault,
 } from './fixtures';
+import { tapAndType } from './typing';
 
 // Failing answers show in the console as failed loads; that is the backend's doing, not the app's.
 test.use({ allowedConsoleError: /Failed to load resource/ });
@@ -29,17 +30,17 @@ const UNUSABLE: [string, Damage][] = [
 /** From the sign-in screen: a sign-up with a new phone, up to its code typed in. */
 async function enterPhoneCode(page: Page) {
   await page.getByTestId('login.register').click();
-  await page.getByTestId('register.contact').fill(`+7900${String(Date.now()).slice(-7)}`);
+  await tapAndType(page, page.getByTestId('register.contact'), `+7900${String(Date.now()).slice(-7)}`);
   await page.getByTestId('register.next').click();
-  await page.getByTestId('verifySMS.code.0').fill('1234');
+  await tapAndType(page, page.getByTestId('verifySMS.code.0'), '1234');
 }
 
 /** From the sign-in screen: a whole sign-up by phone, up to the feed. */
 async function signUpByPhone(page: Page) {
   await enterPhoneCode(page);
   await page.getByTestId('verifySMS.submit').click();
-  await page.getByTestId('newPassword.password').fill('secret1');
-  await page.getByTestId('newPassword.repeat').fill('secret1');
+  await tapAndType(page, page.getByTestId('newPassword.password'), 'secret1');
+  await tapAndType(page, page.getByTestId('newPassword.repeat'), 'secret1');
   await page.getByTestId('newPassword.submit').click();
   await page.getByTestId('good.button').click();
   await expect(page.getByTestId('feed')).toBeVisible();
@@ -219,7 +220,7 @@ test.describe('the code check of a sign-up by phone', () => {
 
   test('a wrong code is called wrong', async ({ page, stand }) => {
     await reachTheCode(page, stand.appUrl);
-    await page.getByTestId('verifySMS.code.0').fill('9999');
+    await tapAndType(page, page.getByTestId('verifySMS.code.0'), '9999');
     await page.getByTestId('verifySMS.submit').click();
     await expect(page.getByTestId('verifySMS.wrongCode')).toContainText('Неверно введен код');
   });

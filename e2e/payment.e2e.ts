@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+import { tapAndType } from './typing';
 
 interface OwnCompany {
   company_id: string | number;
@@ -52,7 +53,7 @@ test('a business owner pays for a company and a branch with a promo code and see
   await pickPlanAndPay(page, [company.company_id, second.company_id]);
 
   await page.getByTestId('tariff.promoOpen').tap();
-  await page.getByTestId('tariff.promo.input').fill('kids15');
+  await tapAndType(page, page.getByTestId('tariff.promo.input'), 'kids15', { replace: true });
   await page.getByTestId('tariff.promo.apply').tap();
   await expect(page.getByTestId('tariff.total')).toContainText('Итого: 3 180 рублей   2 703 рубля');
   await expect(page.getByText('Ваш промокод: KIDS15')).toBeVisible();
@@ -114,7 +115,7 @@ test('an invoice is requested once', async ({ page, request, stand }) => {
   const before = ((await (await request.get(`${stand.demoUrl}/demo/invoices`)).json()) as { count: number })
     .count;
   await page.getByTestId('tariff.bill').tap();
-  await page.getByTestId('invoice.email').fill('buh@studio.ru');
+  await tapAndType(page, page.getByTestId('invoice.email'), 'buh@studio.ru', { replace: true });
   const send = page.getByTestId('invoice.send');
   await send.tap();
   await send.tap({ force: true }).catch(() => undefined);

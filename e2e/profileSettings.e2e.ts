@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readPersisted, startAsNewAccount, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
+import { tapAndType } from './typing';
 
 async function openSettings(page: Page) {
   await page.getByTestId('parentProfile.tab.profile').click();
@@ -39,7 +40,7 @@ test('my data: a new name and a picked photo are saved, the photo as a real file
   await expect(page.getByTestId('profileSettingsProfile.photo.placeholder')).toBeVisible();
   await expect(page.getByTestId('profileSettingsProfile.save')).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByTestId('profileSettingsProfile.name').fill('Мария');
+  await tapAndType(page, page.getByTestId('profileSettingsProfile.name'), 'Мария', { replace: true });
   await page.getByTestId('profileSettingsProfile.photo').click();
   await expect(page.getByTestId('modalEditPhoto.delete')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
@@ -78,7 +79,7 @@ test.describe('a contact change', () => {
     await startAsNewAccount(page, request, stand);
     await openMyData(page);
     await page.getByTestId('profileSettingsProfile.phone').tap();
-    await page.getByTestId('modalEditPhone.field').pressSequentially('89005554434');
+    await tapAndType(page, page.getByTestId('modalEditPhone.field'), '89005554434');
     await page.getByTestId('modalEditPhone.continue').tap();
     const count = page.getByTestId('modalEditPhone.resend.count');
     // It counts down once a second: each form in turn, as the clock brings it.
@@ -96,16 +97,16 @@ test.describe('a contact change', () => {
     await openMyData(page);
     await page.getByTestId('profileSettingsProfile.phone').click();
     const field = page.getByTestId('modalEditPhone.field');
-    await field.pressSequentially('89005554433');
+    await tapAndType(page, field, '89005554433');
     await expect(field).toHaveValue('+7 (900) 555-44-33');
     await page.getByTestId('modalEditPhone.continue').click();
     await expect(page.getByTestId('modalEditPhone.sentence')).toContainText('+7 (900) 555-44-33');
     await expect(page.getByTestId('modalEditPhone.resend.count')).toHaveText(/^\d+ секунд[уы]?$/);
 
-    await page.getByTestId('modalEditPhone.code').fill('0000');
+    await tapAndType(page, page.getByTestId('modalEditPhone.code'), '0000', { replace: true });
     await page.getByTestId('modalEditPhone.continue').click();
     await expect(page.getByTestId('modalEditPhone.error')).toContainText('Неверный код');
-    await page.getByTestId('modalEditPhone.code').fill('1234');
+    await tapAndType(page, page.getByTestId('modalEditPhone.code'), '1234', { replace: true });
     await page.getByTestId('modalEditPhone.continue').click();
     await expect(page.getByTestId('modalEditPhone')).toBeHidden();
     await expect(page.getByTestId('profileSettingsProfile.phone.value')).toHaveText('+7 (900) 555-44-33');
@@ -138,12 +139,20 @@ test('notice categories switch on the backend; the password changes with a short
 
   await page.getByTestId('profileSettingsHeader.back').last().click();
   await page.getByTestId('profileSettings.menu.group.0.row.1').click();
-  await page.getByTestId('profileSettingsPassword.field.0.input').fill('secret1');
-  await page.getByTestId('profileSettingsPassword.field.1.input').fill('новый123');
-  await page.getByTestId('profileSettingsPassword.field.2.input').fill('новый124');
+  await tapAndType(page, page.getByTestId('profileSettingsPassword.field.0.input'), 'secret1', {
+    replace: true,
+  });
+  await tapAndType(page, page.getByTestId('profileSettingsPassword.field.1.input'), 'новый123', {
+    replace: true,
+  });
+  await tapAndType(page, page.getByTestId('profileSettingsPassword.field.2.input'), 'новый124', {
+    replace: true,
+  });
   await page.getByTestId('profileSettingsPassword.save').click();
   await expect(page.getByTestId('profileSettingsPassword.toast')).toHaveText('Пароли не совпадают');
-  await page.getByTestId('profileSettingsPassword.field.2.input').fill('новый123');
+  await tapAndType(page, page.getByTestId('profileSettingsPassword.field.2.input'), 'новый123', {
+    replace: true,
+  });
   const changed = page.waitForResponse((r) => r.url().endsWith('/auth/password'));
   await page.getByTestId('profileSettingsPassword.save').click();
   const answer = await changed;

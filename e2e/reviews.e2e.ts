@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
+import { tapAndType } from './typing';
 
 /** A later start with a place chosen, signed in as the demo user unless `guest`. */
 async function openAt(page: Page, address: string, { guest = false } = {}) {
@@ -19,7 +20,7 @@ test.describe('review comments', () => {
     await expect(thread.getByText('А с какого возраста берут детей?')).toBeVisible();
 
     const text = `Комментарий ${Date.now()}`;
-    await page.getByTestId('reviewComments.send.input').fill(text);
+    await tapAndType(page, page.getByTestId('reviewComments.send.input'), text, { replace: true });
     await page.getByTestId('reviewComments.send.send').click();
     const mine = thread.getByText(text, { exact: true });
     await expect(mine).toBeVisible();
@@ -30,7 +31,7 @@ test.describe('review comments', () => {
     await first.getByTestId('reviewComments.comment.5001.answer').click();
     await expect(page.getByTestId('reviewComments.send.reply')).toContainText('Ответ: Ирина');
     const answer = `Ответ ${Date.now()}`;
-    await page.getByTestId('reviewComments.send.input').fill(answer);
+    await tapAndType(page, page.getByTestId('reviewComments.send.input'), answer, { replace: true });
     await page.getByTestId('reviewComments.send.send').click();
     const replies = page.getByTestId(/^reviewComments\.comment\.5001\.reply\.\d+$/);
     await expect(replies.filter({ hasText: answer })).toBeVisible();

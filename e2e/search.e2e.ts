@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { tapAndType } from './typing';
 
 /** A later start on the feed, then the search from its header. */
 async function openSearch(page: Page, appUrl: string) {
@@ -25,7 +26,7 @@ test.describe('search', () => {
     await expect(page.getByText('Возможно, вы ищете')).toBeVisible();
     await expect(page.getByTestId('search.suggestion.1')).toHaveText('Бассейны');
 
-    await page.getByTestId('search.input').fill('дет');
+    await tapAndType(page, page.getByTestId('search.input'), 'дет', { replace: true });
     const rows = page.locator('[data-testid^="search.hit."]');
     await expect(rows.first()).toBeVisible();
     expect(asked[0].get('filter[search]')).toBe('дет');
@@ -80,7 +81,7 @@ test.describe('search', () => {
     stand,
   }) => {
     await openSearch(page, stand.appUrl);
-    await page.getByTestId('search.input').fill('школ');
+    await tapAndType(page, page.getByTestId('search.input'), 'школ', { replace: true });
     await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible();
     await page.getByTestId('search.clear').click();
     await expect(page.getByTestId('search.history.0')).toHaveText('школ');

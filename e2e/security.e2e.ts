@@ -12,6 +12,7 @@ import {
   test,
   waitForStartup,
 } from './fixtures';
+import { tapAndType } from './typing';
 
 test.describe('the page policy and headers', () => {
   test('every page of the build carries the policy, no inline script, and the framing rules', async ({
@@ -194,7 +195,7 @@ test.describe('error reports', () => {
 
     // A later report of the session: its breadcrumbs hold the page's earlier address and requests.
     await page.getByTestId('feed.header.search').tap();
-    await page.getByTestId('search.input').fill(typed);
+    await tapAndType(page, page.getByTestId('search.input'), typed, { replace: true });
     await expect.poll(events).toContain('/search","method":"GET"');
     expect(events()).toContain('"filter[search]":"********"');
     expect(events()).toContain('"location":"********"');
@@ -258,8 +259,8 @@ test.describe('a backend address over plain http', () => {
     await page.goto(`${stand.appUrl}/signin`);
     await waitForStartup(page);
     await page.getByTestId('login.enter').tap();
-    await page.getByTestId('enter.username').fill(email);
-    await page.getByTestId('enter.password').fill('secret1');
+    await tapAndType(page, page.getByTestId('enter.username'), email);
+    await tapAndType(page, page.getByTestId('enter.password'), 'secret1');
     await page.getByTestId('enter.submit').tap();
     await expect(page.getByTestId('feed')).toBeVisible();
     const posts = sent.filter((line) => line.startsWith('POST ') && line.includes('/auth/'));

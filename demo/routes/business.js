@@ -12,10 +12,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value) => typeof value === 'string';
 
-/** The masked form the sign-up sends ("+7 (999) 999-99-99") or the stored digits ("79990000000"). */
+/**
+ * The masked form the sign-up sends ("+7 (999) 999-99-99") or a profile's phone as the account stores it
+ * ("79990000000", or the ten digits after the country code of an account signed up so).
+ */
 function phoneDigits(text) {
   if (!isText(text) || !/^[\d\s()+-]+$/.test(text)) return null;
   const digits = text.replace(/\D/g, '');
+  if (digits.length === 10) return `7${digits}`;
   return digits.length === 11 && /^[78]/.test(digits) ? `7${digits.slice(1)}` : null;
 }
 

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { IconCCity } from '@/components/icons/IconCCity';
+import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
+
+import type { ChecklistRow } from './completeRules';
+
+export interface CompleteViewProps {
+  rows: ChecklistRow[];
+  /** A required section is empty: the company stays a draft, and the notice says so at first. */
+  draft: boolean;
+  onRow: (step: number) => void;
+  isSending: boolean;
+  onNext: () => void;
+}
+
+/** What the company holds, row by row, with the draft notice and the moderation or draft button. */
+export function CompleteView({ rows, draft, onRow, isSending, onNext }: CompleteViewProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [notice, setNotice] = useState(draft);
+  const [barHeight, setBarHeight] = useState(0);
+
+  return (
+    <View style={styles.step} testID="companyWizard.step.complete">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {rows.map((row) => (
+          <ChecklistItem
+            key={row.step}
+            testID={`companyWizard.complete.row.${row.step}`}
+            name={row.name}
+            icon={row.step === 11 ? <IconCCity testID="companyWizard.complete.row.11.icon" /> : undefined}
+            complete={row.complete}
+            warn={row.warn}
+            onPress={() => onRow(row.step)}
+          />
+        ))}
+      </ScrollView>
+      {notice ? (
+        <ChecklistNotice
+          testID="companyWizard.complete.notice"
+          lines={['Компания будет опубликована после', 'заполнения всех обязательных полей']}
+          bottom={barHeight + width * 0.01}
+          onClose={() => setNotice(false)}
+        />
+      ) : null}
+      <View style={styles.bar} onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
+        <Button
+          testID="companyWizard.step.complete.next"
+          title={draft ? 'Сохранить черновик' : 'Создать Компанию'}
+          disabled={isSending}
+          loading={isSending}
+          handler={onNext}
+        />
+        {insets.bottom > 0 ? <View style={{ height: Math.max(16, insets.bottom) }} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, backgroundColor: colors.basic.white },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  bar: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.basic.white },
+});

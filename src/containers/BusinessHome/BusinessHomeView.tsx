@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,13 @@ export interface BusinessHomeViewProps {
   onOffersPressed: () => void;
   /** The dialogs and overlays laid over the home. */
   overlays: ReactNode;
+  /** The parts the walk-through points at, and a call for each time they may have moved. */
+  anchorRefs?: {
+    companies: RefObject<View | null>;
+    offers: RefObject<View | null>;
+    premium: RefObject<View | null>;
+  };
+  onAnchorsMoved?: () => void;
 }
 
 /** The business home: the main banners above a panel of the two tiles, the premium rows and more banners. */
@@ -29,6 +36,8 @@ export function BusinessHomeView({
   onCompaniesPressed,
   onOffersPressed,
   overlays,
+  anchorRefs,
+  onAnchorsMoved,
 }: BusinessHomeViewProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -36,17 +45,32 @@ export function BusinessHomeView({
   const tileWidth = (width - side * 3) / 2;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.businessHome">
-      <BannerBlock code="app-business-main" hasPagination isMomentFetch styleContainer={styles.topBanner} />
+      {/* The banners arrive after the tiles are drawn and push them down: the walk-through measures again. */}
+      <View onLayout={onAnchorsMoved}>
+        <BannerBlock code="app-business-main" hasPagination isMomentFetch styleContainer={styles.topBanner} />
+      </View>
       <ScrollView
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
+        onLayout={onAnchorsMoved}
         testID="businessHome.panel"
       >
-        <View style={[styles.tiles, { paddingHorizontal: side, gap: side }]}>
-          <CompaniesTile tileWidth={tileWidth} badge={companiesBadge} onPress={onCompaniesPressed} />
-          <OffersTile tileWidth={tileWidth} {...offers} onPress={onOffersPressed} />
+        <View style={[styles.tiles, { paddingHorizontal: side, gap: side }]} onLayout={onAnchorsMoved}>
+          <View ref={anchorRefs?.companies} collapsable={false}>
+            <CompaniesTile tileWidth={tileWidth} badge={companiesBadge} onPress={onCompaniesPressed} />
+          </View>
+          <View ref={anchorRefs?.offers} collapsable={false}>
+            <OffersTile tileWidth={tileWidth} {...offers} onPress={onOffersPressed} />
+          </View>
         </View>
-        <Text style={[styles.heading, { marginHorizontal: side }]}>{'ФУНКЦИИ "ПРЕМИУМ" СТАТУСА'}</Text>
+        <View
+          ref={anchorRefs?.premium}
+          collapsable={false}
+          style={[styles.headingBox, { marginHorizontal: side }]}
+          testID="businessHome.premiumHeading"
+        >
+          <Text style={styles.heading}>{'ФУНКЦИИ "ПРЕМИУМ" СТАТУСА'}</Text>
+        </View>
         <View style={{ paddingHorizontal: side }}>
           {rows.map((row, index) => (
             <RedirectButton
@@ -78,5 +102,6 @@ const styles = StyleSheet.create({
   },
   panelContent: { paddingTop: 20, paddingBottom: 24 },
   tiles: { flexDirection: 'row' },
-  heading: { fontSize: 14, fontWeight: '700', color: colors.basic.blue, marginTop: 24, marginBottom: 12 },
+  headingBox: { marginTop: 24, marginBottom: 12, alignSelf: 'flex-start' },
+  heading: { fontSize: 14, fontWeight: '700', color: colors.basic.blue },
 });

@@ -11,6 +11,7 @@ import { ModalFairBusiness } from '../Fairs/ModalFairBusiness';
 import { BusinessHomeView } from './BusinessHomeView';
 import { companiesBadge, offersBadge, shownFunctionRows } from './homeRules';
 import { ModalTraining } from './ModalTraining';
+import { useTrainingAnchors } from './ModalTraining/anchors';
 import { useBusinessHome } from './useBusinessHome';
 
 const selectCompanies = (state: RootState) => state.user.companies;
@@ -25,6 +26,7 @@ export function BusinessHome() {
   const isFetchingOffers = useAppSelector(selectIsFetchingOffers);
   const roles = useAppSelector(selectUserProfile)?.roles;
   const { leaveDialog, training, fair } = useBusinessHome();
+  const { refs, anchors, onMoved } = useTrainingAnchors(training.visible);
 
   const referral = getConfigParam('show_business_referral');
   const rows = useMemo(() => shownFunctionRows(referral, roles), [referral, roles]);
@@ -40,6 +42,8 @@ export function BusinessHome() {
       rows={rows}
       onCompaniesPressed={() => navigation.navigate('StackCompany')}
       onOffersPressed={() => navigation.navigate('StackEvents')}
+      anchorRefs={refs}
+      onAnchorsMoved={onMoved}
       overlays={
         <>
           <CustomAlert
@@ -52,7 +56,7 @@ export function BusinessHome() {
             backButton="Остаться"
             testID="businessHome.leave"
           />
-          <ModalTraining visible={training.visible} setVisible={training.setVisible} />
+          <ModalTraining visible={training.visible} setVisible={training.setVisible} anchors={anchors} />
           <ModalFairBusiness modal={fair.modal} currentFair={fair.currentFair} close={fair.close} />
         </>
       }

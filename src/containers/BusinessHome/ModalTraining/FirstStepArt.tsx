@@ -11,7 +11,7 @@ const STRIPE = 165 / 8;
 
 /**
  * The step-1 picture of the overlay: the home's companies tile on a white disc, a grey card saying
- * "Компании" / "Создать новую" under a striped awning with a scalloped edge.
+ * "Компании" / "Перейти к списку", as the tile itself says, under a striped awning with a scalloped edge.
  */
 export function FirstStepArt({ width = 191, height = 192 }: { width?: number; height?: number }) {
   const stripes = Array.from({ length: 8 }, (_, i) => i);
@@ -43,7 +43,7 @@ export function FirstStepArt({ width = 191, height = 192 }: { width?: number; he
         Компании
       </SvgText>
       <SvgText x={29} y={130} fontSize={12} fill="#868FB1">
-        Создать новую
+        Перейти к списку
       </SvgText>
     </Svg>
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
+import { tapAndType } from './typing';
 
 const title = (page: Page) => page.getByTestId('businessHeader.title');
 const subtitle = (page: Page) => page.getByTestId('businessHeader.subtitle');
@@ -26,10 +27,8 @@ test.describe('the failed save of a step', () => {
 
     // Main data: the first "Далее" makes the company.
     await expect(title(page)).toHaveText('Основное');
-    await page.getByTestId('companyWizard.basic.name').tap();
-    await page.getByTestId('companyWizard.basic.name').pressSequentially('Детский сад «Ромашка»');
-    await page.getByTestId('companyWizard.basic.slug').tap();
-    await page.getByTestId('companyWizard.basic.slug').pressSequentially('Romashka');
+    await tapAndType(page, page.getByTestId('companyWizard.basic.name'), 'Детский сад «Ромашка»');
+    await tapAndType(page, page.getByTestId('companyWizard.basic.slug'), 'Romashka');
     await expect(page.getByTestId('companyWizard.basic.slug')).toHaveValue('romashka');
     const created = page.waitForResponse(
       (r) => r.url().endsWith('/v2/companies/') && r.request().method() === 'POST',

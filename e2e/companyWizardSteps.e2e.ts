@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, startAsBusinessOwner, test, waitForStartup, type Stand } from './fixtures';
 import { walkToAddresses } from './companyWizardWalk';
 import { drag } from './touch';
+import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
 const patchBody = async (page: Page, save: () => Promise<void>) => {
@@ -55,8 +56,7 @@ test('an online company gets its display regions, a target action with a checked
     ['Уфа', 130],
   ] as const) {
     await page.getByTestId('companyWizard.region.add').tap();
-    await page.getByTestId('areaSelector.search').tap();
-    await page.getByTestId('areaSelector.search').pressSequentially(name);
+    await tapAndType(page, page.getByTestId('areaSelector.search'), name);
     await page.getByTestId(`areaSelector.hit.${areaId}`).tap();
     await page.getByTestId('areaSelector.choose').tap();
     await expect(page.getByTestId(`areaSelector.chosen.${areaId}`)).toBeVisible();
@@ -70,15 +70,14 @@ test('an online company gets its display regions, a target action with a checked
   await expect(page.getByTestId('companyWizard.target.offers')).toBeChecked();
   await page.getByTestId('companyWizard.target.website').tap();
   const field = page.getByTestId('companyWizard.target.dialog.input');
-  await field.pressSequentially('javascript:alert(1)');
+  await tapAndType(page, field, 'javascript:alert(1)');
   await expect(page.getByTestId('companyWizard.target.dialog.error')).toBeVisible();
   await expect(page.getByTestId('companyWizard.target.dialog.add')).toHaveCount(0);
   await page.getByTestId('companyWizard.target.dialog.cancel').tap();
   await expect(page.getByText('Укажите сайт')).toBeVisible();
   await expect(next(page, 'target')).toBeDisabled();
   await page.getByTestId('companyWizard.target.website').tap();
-  await field.fill('');
-  await field.pressSequentially('Kivuro.RU/Studio?From=App');
+  await tapAndType(page, field, 'Kivuro.RU/Studio?From=App', { replace: true });
   await page.getByTestId('companyWizard.target.dialog.add').tap();
   await expect(page.getByText('https://kivuro.ru/Studio?From=App')).toBeVisible();
   expect(await patchBody(page, () => next(page, 'target').tap())).toEqual({
@@ -158,8 +157,7 @@ test('a business owner creates an offline company through every step and sends i
   await expect(next(page, 'address')).toHaveText('ПРОПУСТИТЬ');
   for (const attempt of [0, 1]) {
     await page.getByTestId('companyWizard.address.add').tap();
-    await page.getByTestId('companyWizard.address.input').fill('');
-    await page.getByTestId('companyWizard.address.input').pressSequentially('Арбат');
+    await tapAndType(page, page.getByTestId('companyWizard.address.input'), 'Арбат', { replace: true });
     await page.getByTestId('companyWizard.address.suggestion.0').tap();
     await page.getByTestId('companyWizard.address.continue').tap();
     if (attempt === 1) {

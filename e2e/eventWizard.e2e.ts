@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
+import { tapAndType } from './typing';
 
 // The wizard's own header: in edit mode the section list that opened it lies below with a header of its own.
 const title = (page: Page) => page.getByTestId('eventWizard').getByTestId('businessHeader.title');
@@ -49,8 +50,7 @@ test('a business owner creates an offer step by step, finds its draft in the off
   // Basic: the name and the ages; the first "Далее" creates the offer with the two addresses.
   await expect(title(page)).toHaveText('Основное');
   await expect(next(page, 'basic')).toBeDisabled();
-  await page.getByTestId('eventWizard.basic.name').tap();
-  await page.getByTestId('eventWizard.basic.name').pressSequentially('Мастер-класс по лепке');
+  await tapAndType(page, page.getByTestId('eventWizard.basic.name'), 'Мастер-класс по лепке');
   await page.getByTestId('eventWizard.basic.age.level.children').tap();
   const created = page.waitForResponse(
     (r) => r.url().endsWith('/v2/events/') && r.request().method() === 'POST',

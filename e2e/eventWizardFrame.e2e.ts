@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
+import { tapAndType } from './typing';
 
 // The section list stays drawn under the edit screen, so the wizard's own header is looked up inside it.
 const wizard = (page: Page) => page.getByTestId('eventWizard');
@@ -29,8 +30,7 @@ test('a business owner leaves a created offer through the question, finds the dr
   await page.getByTestId('eventWizard.step.view.next').tap();
 
   await expect(title(page)).toHaveText('Основное');
-  await page.getByTestId('eventWizard.basic.name').tap();
-  await page.getByTestId('eventWizard.basic.name').pressSequentially('Мастер-класс «Глина»');
+  await tapAndType(page, page.getByTestId('eventWizard.basic.name'), 'Мастер-класс «Глина»');
   const made = page.waitForResponse(
     (r) => r.url().endsWith('/v2/events/') && r.request().method() === 'POST',
   );

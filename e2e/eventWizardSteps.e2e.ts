@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { walkOfferToModeration } from './eventWizardWalk';
 import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
 import { holdAndDrag, middleOf } from './touch';
+import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`eventWizard.step.${step}.next`);
 const sectionList = (page: Page) => page.getByTestId('editEvent');
@@ -66,17 +67,23 @@ test('a business completes an offer section by section and its page shows prices
   await page.getByTestId('editEvent.row.description').tap();
   const about =
     'Лепим из глины фигурки и посуду, обжигаем их в печи и забираем домой. Все материалы и фартуки выдаём на месте.';
-  await page.getByTestId('eventWizard.description.input').tap();
-  await page.getByTestId('eventWizard.description.input').fill(about.slice(0, 99));
+  await tapAndType(page, page.getByTestId('eventWizard.description.input'), about.slice(0, 99), {
+    replace: true,
+  });
   await expect(next(page, 'description')).toBeDisabled();
-  await page.getByTestId('eventWizard.description.input').fill(about);
+  await tapAndType(page, page.getByTestId('eventWizard.description.input'), about, { replace: true });
   await next(page, 'description').tap();
   await expect(sectionList(page)).toBeVisible();
 
   // Target action: a booking link typed bare, with its query, is stored as a working address.
   await page.getByTestId('editEvent.row.target').tap();
   await page.getByTestId('eventWizard.target.kind.booking').tap();
-  await page.getByTestId('eventWizard.target.link.input').fill('Glina-Studio.ru/Booking?slot=AbC');
+  await tapAndType(
+    page,
+    page.getByTestId('eventWizard.target.link.input'),
+    'Glina-Studio.ru/Booking?slot=AbC',
+    { replace: true },
+  );
   await page.getByTestId('eventWizard.target.link.add').tap();
   await expect(page.getByTestId('eventWizard.target.kind.booking')).toContainText(
     'https://glina-studio.ru/Booking?slot=AbC',
@@ -87,10 +94,15 @@ test('a business completes an offer section by section and its page shows prices
   // Terms: one question and its answer.
   await page.getByTestId('editEvent.row.terms').tap();
   await page.getByTestId('eventWizard.terms.add').tap();
-  await page.getByTestId('eventWizard.terms.form.question').fill('Нужна ли сменная одежда?');
-  await page
-    .getByTestId('eventWizard.terms.form.answer')
-    .fill('Фартук дадим, но глина пачкает — лучше старая футболка.');
+  await tapAndType(page, page.getByTestId('eventWizard.terms.form.question'), 'Нужна ли сменная одежда?', {
+    replace: true,
+  });
+  await tapAndType(
+    page,
+    page.getByTestId('eventWizard.terms.form.answer'),
+    'Фартук дадим, но глина пачкает — лучше старая футболка.',
+    { replace: true },
+  );
   await page.getByTestId('eventWizard.terms.form.confirm').tap();
   await expect(page.getByTestId('eventWizard.terms.row.0')).toContainText('Нужна ли сменная одежда?');
   await next(page, 'terms').tap();
@@ -100,20 +112,20 @@ test('a business completes an offer section by section and its page shows prices
   await page.getByTestId('editEvent.row.price').tap();
   await page.getByTestId('eventWizard.price.option.0').tap();
   await page.getByTestId('eventWizard.price.kind.1').tap();
-  await page.getByTestId('eventWizard.price.age.0.from').fill('3');
-  await page.getByTestId('eventWizard.price.age.0.to').fill('6');
-  await page.getByTestId('eventWizard.price.age.0.price').fill('1000');
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.0.from'), '3', { replace: true });
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.0.to'), '6', { replace: true });
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.0.price'), '1000', { replace: true });
   await page.getByTestId('eventWizard.price.age.0.mode').tap();
-  await page.getByTestId('eventWizard.price.age.0.discount').fill('15');
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.0.discount'), '15', { replace: true });
   await expect(page.getByText('Цена со скидкой: 850 руб.')).toBeVisible();
   await page.getByTestId('eventWizard.price.addAge').tap();
-  await page.getByTestId('eventWizard.price.age.1.from').fill('12');
-  await page.getByTestId('eventWizard.price.age.1.to').fill('7');
-  await page.getByTestId('eventWizard.price.age.1.price').fill('1500');
-  await page.getByTestId('eventWizard.price.age.1.discount').fill('1200');
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.1.from'), '12', { replace: true });
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.1.to'), '7', { replace: true });
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.1.price'), '1500', { replace: true });
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.1.discount'), '1200', { replace: true });
   await expect(next(page, 'price')).toBeDisabled();
-  await page.getByTestId('eventWizard.price.age.1.from').fill('7');
-  await page.getByTestId('eventWizard.price.age.1.to').fill('12');
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.1.from'), '7', { replace: true });
+  await tapAndType(page, page.getByTestId('eventWizard.price.age.1.to'), '12', { replace: true });
   const pricesSaved = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().includes(`/v2/events/${id}`),
   );

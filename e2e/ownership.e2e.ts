@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
+import { tapAndType } from './typing';
 
 const CLAIMED = 'demo-company-02';
 
@@ -40,8 +41,7 @@ test.describe('the claim of a listed company', () => {
     await expect(page.getByTestId('confirm.proof.countdown')).toContainText('секунд');
 
     const code = page.getByTestId('confirm.proof.code');
-    await code.tap();
-    await code.pressSequentially('0000');
+    await tapAndType(page, code, '0000');
     await page.getByTestId('confirm.proof.submit').tap();
     await expect(page.getByText('Пароль введен не верно!')).toBeVisible();
     await page.getByTestId('confirm.alert.error.button.main').tap();
@@ -51,7 +51,7 @@ test.describe('the claim of a listed company', () => {
     await expect(code).toHaveValue('0000');
     await code.tap();
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-    await code.pressSequentially('1234');
+    await tapAndType(page, code, '1234');
     await expect(code).toHaveValue('1234');
     await page.getByTestId('confirm.proof.submit').tap();
     await expect(page.getByText('Проверено!')).toBeVisible();
@@ -99,8 +99,7 @@ test("a company's address changes through the address search, and its branches s
   await page.getByTestId('editCompany.row.address').tap();
 
   const search = page.getByTestId('editAddress.search');
-  await search.tap();
-  await search.pressSequentially('Арбат');
+  await tapAndType(page, search, 'Арбат');
   const suggestion = page
     .getByTestId(/^editAddress\.row\./)
     .filter({ hasText: 'Арбат' })
@@ -133,9 +132,8 @@ test('the company wizard finds a typed name among the listed companies and claim
   await page.getByTestId('companyWizard.type.offline').tap();
   await page.getByTestId('companyWizard.step.type.next').tap();
   const name = page.getByTestId('companyWizard.basic.name');
-  await name.tap();
   // Another company than the page's claim above: each listed company is claimed once per run.
-  await name.pressSequentially('Кванторика');
+  await tapAndType(page, name, 'Кванторика');
   await page.getByTestId('companyWizard.basic.findCompany').tap();
 
   // The typed name is searched at once.

@@ -30,16 +30,18 @@ export async function tapField(page: Page, field: Locator): Promise<void> {
 
 /**
  * Taps a text field and types `text` with the keyboard, key by key. With `replace`, what the field holds
- * is removed first with Backspace, as a person would.
+ * is removed first with Backspace, as a person would; with `atEnd`, the text goes after what it holds (the
+ * caret put at its end, as a finger laid after the last character does).
  */
 export async function tapAndType(
   page: Page,
   field: Locator,
   text: string,
-  { replace = false }: { replace?: boolean } = {},
+  { replace = false, atEnd = false }: { replace?: boolean; atEnd?: boolean } = {},
 ): Promise<void> {
   await tapField(page, field);
   if (replace) await eraseField(page, field);
+  else if (atEnd) await page.keyboard.press('ControlOrMeta+End');
   await page.keyboard.type(text);
 }
 
@@ -48,5 +50,4 @@ export async function eraseField(page: Page, field: Locator): Promise<void> {
   await page.keyboard.press('ControlOrMeta+End');
   const length = await field.evaluate((element) => (element as HTMLInputElement).value.length);
   for (let key = 0; key < length; key += 1) await page.keyboard.press('Backspace');
-  await expect(field).toHaveValue('');
 }

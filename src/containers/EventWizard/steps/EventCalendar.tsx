@@ -1,31 +1,18 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Button } from '@/components/Button';
-import { LazyCalendarList } from '@/components/CalendarLocale/LazyCalendarList';
-import { MONTHS_AHEAD } from '@/components/CalendarLocale/range';
-import { colors } from '@/components/colors';
 import '@/store/eventWizard/join';
 import { setDate, setPage } from '@/store/eventWizard/actions';
-import { nextPage } from '@/store/wizardPages';
 import { selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { nextPage } from '@/store/wizardPages';
 
-import { calendarMarkingType, calendarMarks, hasPickedDay, onCalendarTap } from './eventCalendarRules';
 import { useSetEditPage } from '../frameHooks';
-import type { StepProps } from './stepProps';
+import { calendarMarkingType, calendarMarks, hasPickedDay, onCalendarTap } from './eventCalendarRules';
+import { EventCalendarView } from './EventCalendarView';
 import { useStepPress } from './stepHooks';
-
-const theme = {
-  todayTextColor: '#38AFAF',
-  dayTextColor: colors.basic.darkBlue,
-  textDisabledColor: colors.auxiliar.lightBlue,
-  monthTextColor: colors.basic.darkBlue,
-  textSectionTitleColor: colors.basic.blue,
-  textMonthFontWeight: '600' as const,
-};
+import type { StepProps } from './stepProps';
 
 /** Step 6: the offer's days on a calendar of the coming months, picked as the date type asks. */
 export function EventCalendar({ isEditing = false }: StepProps) {
@@ -54,39 +41,13 @@ export function EventCalendar({ isEditing = false }: StepProps) {
   });
 
   return (
-    <View style={styles.step} testID="eventWizard.step.calendar">
-      <LazyCalendarList
-        testID="eventWizard.calendar"
-        current={today}
-        minDate={today}
-        pastScrollRange={0}
-        futureScrollRange={MONTHS_AHEAD}
-        firstDay={1}
-        hideExtraDays
-        hideArrows
-        showWeekNumbers={false}
-        monthFormat="MMMM yyyy"
-        markingType={calendarMarkingType(date.type)}
-        markedDates={marks}
-        onDayPress={onDayPress}
-        theme={theme}
-        contentContainerStyle={styles.listEnd}
-      />
-      <View style={styles.bottom} pointerEvents="box-none">
-        <Button
-          testID="eventWizard.step.calendar.next"
-          title="Далее"
-          type={hasDay ? 'default' : 'disabled'}
-          disabled={!hasDay}
-          handler={next}
-        />
-      </View>
-    </View>
+    <EventCalendarView
+      today={today}
+      markingType={calendarMarkingType(date.type)}
+      marks={marks}
+      onDayPress={onDayPress}
+      hasDay={hasDay}
+      onNext={next}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  step: { flex: 1, backgroundColor: colors.basic.white },
-  listEnd: { paddingBottom: 88 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 12 },
-});

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { walkToAddresses } from './companyWizardWalk';
+import { walkAddressToChecklist, walkToAddresses } from './companyWizardWalk';
 import { walkOfferToModeration } from './eventWizardWalk';
 import { expect, moscow, seedLaterStart, test, uniqueMobile, waitForStartup } from './fixtures';
-import { middleOf, scrollAtRest, swipe, swipeUp } from './touch';
+import { middleOf, swipe, swipeUntilShown } from './touch';
 import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
-
-/** Scrolls `list` up with a finger until `target` shows, and waits for the list to come to rest. */
-async function swipeUntilShown(page: Page, list: ReturnType<Page['getByTestId']>, target: typeof list) {
-  await expect
-    .poll(async () => {
-      if (!(await target.isVisible())) await swipeUp(page, list, 300);
-      return target.isVisible();
-    })
-    .toBe(true);
-  await scrollAtRest(list);
-}
 
 test('a new business owner goes from a phone sign-up to a published company, an offer and a paid plan by finger and keys', async ({
   page,
@@ -65,20 +54,8 @@ test('a new business owner goes from a phone sign-up to a published company, an 
 
   // A company through every step of its wizard, published from its checklist.
   await page.getByTestId('businessProfile.tab.companies').tap();
-  const title = page.getByTestId('businessHeader.title');
   const id = await walkToAddresses(page, { home: false });
-  await page.getByTestId('companyWizard.address.add').tap();
-  await tapAndType(page, page.getByTestId('companyWizard.address.input'), 'Арбат');
-  const suggestion = page.getByTestId('companyWizard.address.suggestion.0');
-  const address = (await suggestion.innerText()).split('\n')[0].trim();
-  await suggestion.tap();
-  await page.getByTestId('companyWizard.address.continue').tap();
-  await next(page, 'address').tap();
-  await expect(title).toHaveText('Целевое действие');
-  await next(page, 'target').tap();
-  await expect(title).toHaveText('Детали');
-  await next(page, 'details').tap();
-  await expect(title).toHaveText('Вы заполнили');
+  const address = await walkAddressToChecklist(page);
   await next(page, 'complete').tap();
   await expect(page.getByTestId('createComplete')).toBeVisible();
   await page.getByTestId('createComplete.skip').tap();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { walkToAddresses } from './companyWizardWalk';
+import { walkAddressToChecklist, walkToAddresses } from './companyWizardWalk';
 import { expect, startAsBusinessOwner, test } from './fixtures';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
@@ -11,22 +11,11 @@ test('a company filled and past moderation reads the same on its card and in its
   stand,
 }) => {
   const token = await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
-  const title = page.getByTestId('businessHeader.title');
   const id = await walkToAddresses(page, { home: false });
 
-  await page.getByTestId('companyWizard.address.add').tap();
-  await page.getByTestId('companyWizard.address.input').tap();
-  await page.keyboard.type('Арбат');
-  await page.getByTestId('companyWizard.address.suggestion.0').tap();
-  await page.getByTestId('companyWizard.address.continue').tap();
-  await next(page, 'address').tap();
-  await expect(title).toHaveText('Целевое действие');
-  await next(page, 'target').tap();
-  await expect(title).toHaveText('Детали');
-  await next(page, 'details').tap();
+  await walkAddressToChecklist(page);
 
   // Every section filled: the draft names nothing it lacks any more.
-  await expect(title).toHaveText('Вы заполнили');
   const headers = { Authorization: `Bearer ${token}` };
   const draft = (
     await (await request.get(`${stand.demoUrl}/companies/show?companyId=${id}`, { headers })).json()

@@ -95,3 +95,24 @@ export async function walkToAddresses(page: Page, { home }: { home: boolean }): 
   await expect(title).toHaveText('Адреса компании');
   return id;
 }
+
+/**
+ * From the address step, an address found by typing "Арбат" (the first suggestion), then on through the
+ * target action and the details to the checklist. Gives the address as its suggestion read.
+ */
+export async function walkAddressToChecklist(page: Page): Promise<string> {
+  const title = page.getByTestId('businessHeader.title');
+  await page.getByTestId('companyWizard.address.add').tap();
+  await tapAndType(page, page.getByTestId('companyWizard.address.input'), 'Арбат');
+  const suggestion = page.getByTestId('companyWizard.address.suggestion.0');
+  const address = (await suggestion.innerText()).split('\n')[0].trim();
+  await suggestion.tap();
+  await page.getByTestId('companyWizard.address.continue').tap();
+  await next(page, 'address').tap();
+  await expect(title).toHaveText('Целевое действие');
+  await next(page, 'target').tap();
+  await expect(title).toHaveText('Детали');
+  await next(page, 'details').tap();
+  await expect(title).toHaveText('Вы заполнили');
+  return address;
+}

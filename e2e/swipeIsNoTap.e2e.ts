@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
-import { middleOf, scrollAtRest, swipe, swipeUp } from './touch';
+import { middleOf, scrollAtRest, swipe, swipeUntilShown } from './touch';
 
 const ROW = 'feed.block.app-business-for-business.horizontal-list';
 const tile = (page: Page, n: number) => page.getByTestId(`${ROW}.banner.app-business-for-business-${n}`);
 
 /** The business home, scrolled by finger until the "Полезное для бизнеса" row shows. */
-async function openRow(page: Page) {
-  const panel = page.getByTestId('businessHome.panel');
-  await expect
-    .poll(async () => {
-      if (!(await tile(page, 1).isVisible())) await swipeUp(page, panel, 300);
-      return tile(page, 1).isVisible();
-    })
-    .toBe(true);
-  await scrollAtRest(panel);
-}
+const openRow = (page: Page) => swipeUntilShown(page, page.getByTestId('businessHome.panel'), tile(page, 1));
 
 /** A finger's tap on the second tile opens its page, and back leads home: nothing else was opened. */
 async function tapOpensOnlyThatTile(page: Page) {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -136,4 +136,15 @@ export async function holdAndDrag(page: Page, from: Point, to: Point, holdFrames
   } finally {
     await cdp.detach();
   }
+}
+
+/** Scrolls `list` up with a finger until `target` is on screen, then waits for the list to come to rest. */
+export async function swipeUntilShown(page: Page, list: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (!(await target.isVisible())) await swipeUp(page, list, 300);
+      return target.isVisible();
+    })
+    .toBe(true);
+  await scrollAtRest(list);
 }

@@ -40,7 +40,11 @@ describe('an invoice request', () => {
     const { store } = makeLoggingStore(watchInvoicing);
     store.dispatch(actions.send({ planId: 1, companies: [5], email: 'a@b.ru' }));
     await settle();
-    expect(store.getState().invoicing).toEqual({ invoicingIsProcess: false, error: 'Неверный адрес', sent: false });
+    expect(store.getState().invoicing).toEqual({
+      invoicingIsProcess: false,
+      error: 'Неверный адрес',
+      sent: false,
+    });
     expect(reducer(store.getState().invoicing, actions.destroy())).toEqual(initialState);
   });
 });

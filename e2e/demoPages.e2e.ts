@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, startAsBusinessOwner, test, waitForStartup } from './fixtures';
-import { drag, middleOf, scrollAtRest, swipeUp } from './touch';
+import { drag, middleOf, scrollAtRest, swipeUntilShown } from './touch';
 import { tapAndType } from './typing';
 
 // The plan page plays its video from the service's site, which this machine cannot reach.
@@ -9,17 +9,6 @@ test.use({ allowedConsoleError: /tariffs_new\.mp4/ });
 
 const caption = (page: Page) => page.getByTestId('pageContent.headerCaption').filter({ visible: true });
 const back = (page: Page) => page.getByTestId('pageContent.back').filter({ visible: true }).tap();
-
-/** Scrolls `list` up with a finger until `target` is on screen and the list is at rest. */
-async function swipeUntilShown(page: Page, list: Locator, target: Locator) {
-  await expect
-    .poll(async () => {
-      if (!(await target.isVisible())) await swipeUp(page, list, 300);
-      return target.isVisible();
-    })
-    .toBe(true);
-  await scrollAtRest(list);
-}
 
 test.describe('the demo has no dead ends', () => {
   test('the business home’s tiles and premium row open their pages, and a banner opens the requisites', async ({

@@ -1,3 +1,4 @@
+import { MONTHS_GENITIVE } from '@/core/format';
 import type { DayMark, ParsedPeriod, PeriodMarks } from '@/store/analytics/actions';
 import '@/store/analytics/join';
 import { periodText } from '@/store/analytics/schema';
@@ -66,21 +67,6 @@ export const isRangeReady = (marks: PeriodMarks | null | undefined) =>
 export const FIRST_SELECTABLE_DAY = '2021-01-16';
 export const todayText = (now: Date = new Date()) => dayText(now);
 
-const MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-
 /** A "YYYYMMDD" day as its parts, or null when it is no such day. */
 function parsedDay(value: unknown): { year: number; month: number; day: number } | null {
   if (typeof value !== 'string' || !/^\d{8}$/.test(value)) return null;
@@ -100,9 +86,10 @@ export function periodLine(date: { type?: unknown; parsedValue?: ParsedPeriod | 
   const start = parsedDay(date.parsedValue?.startDate);
   const end = parsedDay(date.parsedValue?.endDate);
   if (!start || !end) return preset;
-  const full = (d: { year: number; month: number; day: number }) => `${d.day} ${MONTHS[d.month]} ${d.year}`;
+  const full = (d: { year: number; month: number; day: number }) =>
+    `${d.day} ${MONTHS_GENITIVE[d.month]} ${d.year}`;
   if (start.year !== end.year) return `${full(start)} - ${full(end)}`;
-  if (start.month !== end.month) return `${start.day} ${MONTHS[start.month]} - ${full(end)}`;
+  if (start.month !== end.month) return `${start.day} ${MONTHS_GENITIVE[start.month]} - ${full(end)}`;
   if (start.day !== end.day) return `${start.day}-${full(end)}`;
   return full(end);
 }

@@ -1,4 +1,5 @@
 import type { DayEntry, EventSchedule, TimeRange } from '@/core/eventSchedule';
+import { MONTHS_GENITIVE } from '@/core/format';
 
 export type { DayEntry, TimeRange, WeekEntry } from '@/core/eventSchedule';
 
@@ -18,20 +19,6 @@ export const weekdayNames = [
   'Суббота',
   'Воскресенье',
 ] as const;
-const monthsGenitive = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
 
 export const DEFAULT_START = '09:00';
 export const DEFAULT_END = '21:00';
@@ -63,8 +50,8 @@ function dayAndMonth(key: string): { day: number; month: number } | null {
 /** "5 мая" for "2026-05-05"; the text itself when it is not a date. */
 export function dayLabel(key: string): string {
   const parts = dayAndMonth(key);
-  if (!parts || monthsGenitive[parts.month] === undefined) return key;
-  return `${parts.day} ${monthsGenitive[parts.month]}`;
+  if (!parts || MONTHS_GENITIVE[parts.month] === undefined) return key;
+  return `${parts.day} ${MONTHS_GENITIVE[parts.month]}`;
 }
 
 /** The dates' title: one day, a span within a month ("5-15 мая"), or two dates across months. */
@@ -76,8 +63,8 @@ export function groupTime(model: Pick<TimeModel, 'data'>): string | null {
   const first = dayAndMonth(keys[0]);
   const last = dayAndMonth(keys[keys.length - 1]);
   if (!first || !last) return null;
-  const firstMonth = monthsGenitive[first.month];
-  const lastMonth = monthsGenitive[last.month];
+  const firstMonth = MONTHS_GENITIVE[first.month];
+  const lastMonth = MONTHS_GENITIVE[last.month];
   if (first.month === last.month) {
     return first.day === last.day ? `${first.day} ${firstMonth}` : `${first.day}-${last.day} ${firstMonth}`;
   }

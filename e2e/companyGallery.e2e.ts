@@ -1,20 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { makeCompany } from './demoRecords';
 import { expect, startAsBusinessOwner, test } from './fixtures';
 import { pngPicture } from './images';
 import { coveredEdges, isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
 
 const cell = (page: Page, id: string) => page.getByTestId(`companyWizard.gallery.grid.photo.${id}`);
-
-async function newCompany(request: APIRequestContext, demoUrl: string, token: string): Promise<string> {
-  const made = await request.post(`${demoUrl}/v2/companies`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { type: 'offline', name: 'Детский клуб «Фотоальбом»' },
-  });
-  expect(made.status()).toBe(201);
-  return String((await made.json()).company_id);
-}
 
 /** The ids of the grid's cells, in the order they stand on the screen (rows, then left to right). */
 async function shownOrder(page: Page): Promise<string[]> {
@@ -36,7 +28,7 @@ test('a business uploads two photos from files with progress, drags one to the f
   stand,
 }) => {
   const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const id = await newCompany(request, stand.demoUrl, token);
+  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
   await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
   await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
   await expect(page.getByText('Добавьте фотографии')).toBeVisible();
@@ -111,7 +103,7 @@ test('a business uploads two photos from files with progress, drags one to the f
 
 test('every photo’s remove cross is drawn whole, the first row’s too', async ({ page, request, stand }) => {
   const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const id = await newCompany(request, stand.demoUrl, token);
+  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
   await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
   await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -134,7 +126,7 @@ test('a page named as a photo stays out of the upload with its reason, and the p
   stand,
 }) => {
   const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const id = await newCompany(request, stand.demoUrl, token);
+  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
   await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
   await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
   const uploads: number[] = [];

@@ -1,22 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { makeOffer } from './demoRecords';
 import { walkOfferToModeration } from './eventWizardWalk';
-import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
+import { expect, startAsBusinessOwner, test } from './fixtures';
 import { holdAndDrag, middleOf } from './touch';
 import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`eventWizard.step.${step}.next`);
 const sectionList = (page: Page) => page.getByTestId('editEvent');
-
-/** A new business's offer, made the way the main-data step makes it. */
-async function makeOffer(request: APIRequestContext, stand: Stand, token: string, fields: object) {
-  const made = await request.post(`${stand.demoUrl}/v2/events`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { name: 'Мастер-класс по лепке', companies: [], ...fields },
-  });
-  expect(made.status(), 'the demo made the offer').toBe(201);
-  return String((await made.json()).event_id);
-}
 
 async function pickTime(page: Page, which: 'start' | 'end', hours: string) {
   await page.getByTestId(`eventWizard.time.modal.${which}.hours`).selectOption(hours);

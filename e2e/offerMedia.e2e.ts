@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { makeCompany, makeOffer } from './demoRecords';
 import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
 import { coveredEdges, isPlacedByGrid } from './photoGrid';
@@ -13,17 +14,8 @@ test("an offer's photos come from two files with progress and are reordered by a
   stand,
 }) => {
   const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const headers = { Authorization: `Bearer ${token}` };
-  const company = await request.post(`${stand.demoUrl}/v2/companies`, {
-    headers,
-    data: { type: 'offline', name: 'Студия «Глина»' },
-  });
-  const offer = await request.post(`${stand.demoUrl}/v2/events`, {
-    headers,
-    data: { type: 'offline', name: 'Мастер-класс по лепке', companies: [(await company.json()).company_id] },
-  });
-  expect(offer.status()).toBe(201);
-  const eventId = String((await offer.json()).event_id);
+  const companyId = await makeCompany(request, stand, token);
+  const eventId = await makeOffer(request, stand, token, { type: 'offline', companies: [Number(companyId)] });
   // The video service's thumbnails are pictures of this test: the machine reaches no outside host.
   await page.route('https://img.youtube.com/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: pngPicture(480, 360) }),

@@ -1,3 +1,4 @@
+import { makeCompany, makeOffer } from './demoRecords';
 import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
 
@@ -10,16 +11,8 @@ test('a video link’s preview stops its spinner once loaded, and says so when i
   stand,
 }) => {
   const token = await startAsBusinessOwner(page, request, stand);
-  const headers = { Authorization: `Bearer ${token}` };
-  const company = await request.post(`${stand.demoUrl}/v2/companies`, {
-    headers,
-    data: { type: 'offline', name: 'Студия «Глина»' },
-  });
-  const offer = await request.post(`${stand.demoUrl}/v2/events`, {
-    headers,
-    data: { type: 'offline', name: 'Мастер-класс по лепке', companies: [(await company.json()).company_id] },
-  });
-  const eventId = String((await offer.json()).event_id);
+  const companyId = await makeCompany(request, stand, token);
+  const eventId = await makeOffer(request, stand, token, { type: 'offline', companies: [Number(companyId)] });
   // One video's preview is there, the other's host does not answer (as when it is unreachable).
   await page.route('https://img.youtube.com/**', (route) =>
     route.request().url().includes('dQw4w9WgXcQ')

@@ -1,8 +1,7 @@
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
-import { Path, Svg } from '@/components/icons/shapes';
-import { TouchableOpacity } from '@/components/Text';
+import { PlusButton } from './PlusButton';
 
 /** The floating "+" at the bottom right of a list of the business's records: a new one. */
 export function FloatingAddButton(props: {
@@ -14,30 +13,19 @@ export function FloatingAddButton(props: {
   bottom: number;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PlusButton
+      testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       onPress={props.onPress}
-      style={[styles.add, { bottom: props.bottom }]}
-      testID={props.testID}
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M12 5v14M5 12h14" stroke={colors.basic.white} strokeWidth={2.4} strokeLinecap="round" />
-      </Svg>
-    </TouchableOpacity>
+      bottom={props.bottom}
+      style={styles.lifted}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  add: {
-    position: 'absolute',
-    right: 16,
-    width: 52,
-    height: 52,
+  lifted: {
     borderRadius: 14,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: '#1F2334',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { PlusButton } from '@/components/Button/PlusButton';
 import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
@@ -10,7 +11,6 @@ import { Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { StepLayout, type StepButton } from '@/containers/WizardParts/StepLayout';
 
 import type { TermRow } from './eventTermsRules';
-import { PlusButton } from './PlusButton';
 import { IconTrash } from './StepIcons';
 import { closedForm, type TermsForm } from './useTermsForm';
 
@@ -128,6 +128,8 @@ export function EventTermsView({
         <PlusButton
           testID="eventWizard.terms.add"
           disabled={isSaving}
+          size={48}
+          bottom={12}
           onPress={() => setForm({ ...closedForm, isOpen: true })}
         />
       </View>

@@ -1,29 +1,42 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Path, Svg } from '@/components/icons/shapes';
 import { TouchableOpacity } from '@/components/Text';
 
-/** The small square accent button with a plus that floats above a step's main button. */
+/**
+ * The square accent button with a white plus that floats at the bottom right of a list or a step: it adds
+ * a record or opens a picker.
+ */
 export function PlusButton({
   onPress,
-  disabled = false,
   testID,
+  accessibilityLabel = 'Добавить',
+  disabled = false,
+  size = 52,
+  bottom = 16,
+  style,
 }: {
   onPress: () => void;
-  disabled?: boolean;
   testID: string;
+  /** What it adds, for screen readers. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  size?: number;
+  /** How far above the bottom edge it floats. */
+  bottom?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Добавить"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.add, disabled && styles.off]}
+      style={[styles.add, { width: size, height: size, bottom }, style, disabled && styles.off]}
     >
       <Svg width={22} height={22} viewBox="0 0 22 22">
         <Path d="M11 3v16M3 11h16" stroke={colors.basic.white} strokeWidth={2.4} strokeLinecap="round" />
@@ -36,9 +49,6 @@ const styles = StyleSheet.create({
   add: {
     position: 'absolute',
     right: 16,
-    bottom: 12,
-    width: 48,
-    height: 48,
     borderRadius: 12,
     backgroundColor: colors.basic.pink,
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
+import { tapAndType } from './typing';
 
 test('the cabinet opens the settings, saves the contact data and keeps a switched notification category after a reload', async ({
   page,
@@ -13,12 +14,16 @@ test('the cabinet opens the settings, saves the contact data and keeps a switche
   await page.getByTestId('businessSettings.menu.group.0.row.0').tap();
   const phone = page.getByTestId('businessContacts.phone');
   await expect(phone).toHaveValue('+7 (912) 345-67-89');
-  // The number starts with an 8 after the code: an edit of it keeps it.
-  await phone.fill('+7 (812) 345-67-8');
+  // Typed anew, the country code first: it shows at once, and an 8 after it stays.
+  await tapAndType(page, phone, '7', { replace: true });
+  await expect(phone).toHaveValue('+7 (');
+  await tapAndType(page, phone, '812345678', { atEnd: true });
   await expect(phone).toHaveValue('+7 (812) 345-67-8');
   await expect(page.getByTestId('businessContacts.save')).toBeDisabled();
-  await phone.pressSequentially('0');
-  await page.getByTestId('businessContacts.email').fill('new owner@studio.ru');
+  await tapAndType(page, phone, '0', { atEnd: true });
+  await tapAndType(page, page.getByTestId('businessContacts.email'), 'new owner@studio.ru', {
+    replace: true,
+  });
   await expect(page.getByTestId('businessContacts.email')).toHaveValue('newowner@studio.ru');
   await page.getByTestId('businessContacts.method.email').tap();
   const saved = page.waitForResponse(

@@ -132,6 +132,12 @@ describe('the contact form', () => {
     // Another first digit is taken as typed.
     await type('businessForm.phone', '+7 (4');
     expect(screen.getByTestId('businessForm.phone').props.value).toBe('+7 (4');
+    // A 7 typed into the emptied field is the country code the mask shows.
+    await type('businessForm.phone', '');
+    await type('businessForm.phone', '7');
+    expect(screen.getByTestId('businessForm.phone').props.value).toBe('+7 (');
+    await type('businessForm.phone', '+7 (9');
+    expect(screen.getByTestId('businessForm.phone').props.value).toBe('+7 (9');
   });
 
   it.each([

@@ -18,5 +18,9 @@ export function usePhoneField(initial: string | null | undefined) {
     }, 0);
     setValue(phoneAfterEdit(previous.current, masked));
   }, []);
-  return { value, shown: maskPhone(value), onChangeText };
+  // The mask's bare "+7 (" (a 7 typed into the empty field) is shown as it is: masked again it would read
+  // as the prefix left by erasing the last digit, which clears the field, and the typed 7 would vanish.
+  return { value, shown: value === EMPTY_MASK ? value : maskPhone(value), onChangeText };
 }
+
+const EMPTY_MASK = '+7 (';

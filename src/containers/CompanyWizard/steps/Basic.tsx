@@ -1,58 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 
-import { getConfigParam } from '@/api/remoteConfig';
-import { AgeSelector, initialAgeValue } from '@/components/AgeSelector';
-import { colors } from '@/components/colors';
-import { CustomAlert } from '@/components/CustomAlert';
-import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
-import { Confirm, type ConfirmHandle } from '@/containers/Confirm/wizard/Confirm';
-import { useAppNavigation } from '@/core/screenHooks';
-import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { initialAgeValue } from '@/components/AgeSelector';
 import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
+import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
 import { companyUpdate, createCompany, showCompany } from '@/store/companyWizard/actions';
 import { selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { basicBody, fillForm, isFormInvalid, isNameTooShort, type BasicForm } from './basicRules';
+import { basicBody, fillForm, isFormInvalid, type BasicForm } from './basicRules';
+import { BasicView } from './BasicView';
 import type { StepProps } from './stepProps';
-
-const hint = (
-  <>
-    <HintParagraph lead="Название компании:">
-      укажите короткое но понятное название с категорией компании. Например: Детский сад “Солнышко”, Салон
-      красоты “Елена”, Студия звукозаписи “Максим”. Выполните проверку нахождения компании на KIVURO -
-      возможно ваша компания уже есть в приложении, тогда, чтобы не было дублей, нужно существующую компанию
-      подключить к вашему профилю.
-    </HintParagraph>
-    <HintParagraph lead="ИНН (не обязательно):">
-      Многие пользователи доверяют только зарегистрированным компаниям. Если вы укажете ИНН, то в карточке
-      вашей компании появится дополнительный знак проверки наличия юр. лица.
-    </HintParagraph>
-    <HintParagraph lead="Возраст:">
-      Услуги вашей компании могут быть оказаны, как для детей, так и для взрослых. Для удобного поиска нужной
-      услуги пользователем укажите возраст маленьких посетителей, можно ли с родителями (в карточке компании
-      появится знак взрослый + ребенок). А так же, если это услуги подходят и для взрослых, то установите
-      переключатель “Подходит взрослым”.
-    </HintParagraph>
-  </>
-);
-
-const NAME_INFO =
-  'В наименовании укажите краткий тип деятельности и название вашей компании. Например: Студия театрального искусства «Лебедушка». Если, ваша компания уже внесена в наш каталог, то выполните проверку на подтверждение владения по почте/телефону и компания будет прикреплена к вашему профилю.';
-
-function nicknameInfo(): string {
-  const site = String(getConfigParam('site_url') ?? 'https://kivuro.ru').replace(/\/+$/, '');
-  return [
-    'Никнейм - название web страницы для создаваемой компании.',
-    'Например, никнейм: ponchik.',
-    'Web страница компании в этом случае:',
-    `${site}/ponchik.`,
-    'Использовать для никнейм только буквы и цифры.',
-  ].join('\n');
-}
 
 const emptyForm = (): BasicForm => ({ name: '', slug: '', taxNumber: '', age: initialAgeValue() });
 
@@ -63,11 +21,6 @@ export function Basic({ edit, type, home, screenName, draftId, leave }: StepProp
   const { company, fetchInProcess, updateInProcess } = useAppSelector(selectCompanyWizard);
   const [form, setForm] = useState<BasicForm>(() => fillForm(emptyForm(), company));
   const [filledFrom, setFilledFrom] = useState(company);
-  const [isNameErrorShown, setNameErrorShown] = useState(false);
-  const [info, setInfo] = useState<'name' | 'nickname' | null>(null);
-  // Only this step knows that the company was proven to be the user's: it is neither stored nor sent.
-  const [isCompanyConfirmed, setIsCompanyConfirmed] = useState(false);
-  const confirm = useRef<ConfirmHandle>(null);
   const markSent = useEditReturn(edit, company, leave);
 
   // The record's later changes (a load, a save) refill the form.
@@ -99,148 +52,16 @@ export function Basic({ edit, type, home, screenName, draftId, leave }: StepProp
   };
 
   return (
-    <StepLayout
-      step="basic"
+    <BasicView
+      form={form}
+      onForm={setForm}
+      navigate={navigation.navigate}
       screenName={screenName}
-      isEditing={edit}
+      edit={edit}
       recordId={company.company_id}
-      hint={hint}
-      button={{
-        title: edit ? 'Сохранить' : 'Далее',
-        type: isInvalid ? 'disabled' : 'default',
-        disabled: isInvalid,
-        loading: isBusy,
-        onPress: send,
-      }}
-    >
-      <Label text="Название компании" onInfo={() => setInfo('name')} testID="companyWizard.basic.nameInfo" />
-      <View>
-        <TextInput
-          testID="companyWizard.basic.name"
-          value={form.name}
-          placeholder="Не указано"
-          placeholderTextColor={colors.auxiliar.lightBlue}
-          onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-          onBlur={() => setNameErrorShown(isNameTooShort(form.name))}
-          style={[
-            styles.input,
-            isNameErrorShown && styles.inputError,
-            isCompanyConfirmed && styles.inputMarked,
-          ]}
-        />
-        {isCompanyConfirmed ? (
-          <View style={styles.confirmedMark} testID="companyWizard.basic.confirmed">
-            <IconCompanyCheckedIcon />
-          </View>
-        ) : null}
-      </View>
-      {isNameErrorShown ? (
-        <Text style={styles.error} testID="companyWizard.basic.nameError">
-          Название компании должно быть не менее 3 символов
-        </Text>
-      ) : null}
-      {form.name !== '' && !isCompanyConfirmed ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => confirm.current?.show(true)}
-          style={styles.findButton}
-          testID="companyWizard.basic.findCompany"
-        >
-          <Text style={styles.findText}>Найти компанию на KIVURO</Text>
-        </TouchableOpacity>
-      ) : null}
-      <Confirm
-        ref={confirm}
-        companyName={form.name}
-        setCompanyName={(name) => setForm((f) => ({ ...f, name }))}
-        setIsCompanyConfirmed={setIsCompanyConfirmed}
-        navigate={navigation.navigate}
-      />
-      <Label text="Никнейм" onInfo={() => setInfo('nickname')} testID="companyWizard.basic.slugInfo" />
-      <TextInput
-        testID="companyWizard.basic.slug"
-        value={form.slug}
-        placeholder="Не указано"
-        placeholderTextColor={colors.auxiliar.lightBlue}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={(slug) => setForm((f) => ({ ...f, slug: slug.toLowerCase() }))}
-        style={styles.input}
-      />
-      <View style={styles.ages}>
-        <AgeSelector
-          data={form.age}
-          onChange={(age) => setForm((f) => ({ ...f, age }))}
-          testID="companyWizard.basic.age"
-        />
-      </View>
-      <CustomAlert
-        testID="companyWizard.basic.info"
-        isOpen={info !== null}
-        onClose={() => setInfo(null)}
-        title="Информация"
-        description={info === 'name' ? NAME_INFO : nicknameInfo()}
-        button="Понятно"
-        handler={() => setInfo(null)}
-      />
-    </StepLayout>
+      isInvalid={isInvalid}
+      isBusy={isBusy}
+      onNext={send}
+    />
   );
 }
-
-function Label({ text, onInfo, testID }: { text: string; onInfo: () => void; testID: string }) {
-  return (
-    <View style={styles.label}>
-      <Text style={styles.labelText}>{text}</Text>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Информация"
-        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-        onPress={onInfo}
-        style={styles.info}
-      >
-        <Text style={styles.infoMark}>i</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  labelText: { color: colors.basic.black, fontSize: 15, fontWeight: '600' },
-  info: {
-    marginLeft: 8,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: colors.basic.turquoise,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoMark: { color: colors.basic.turquoise, fontSize: 11, fontWeight: '700' },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.auxiliar.lightBlue,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.basic.black,
-  },
-  inputError: { borderColor: colors.basic.red },
-  inputMarked: { paddingRight: 40 },
-  confirmedMark: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
-  findButton: {
-    marginTop: 10,
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: colors.basic.turquoise,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  findText: { color: colors.basic.turquoise, fontSize: 14, fontWeight: '600' },
-  error: { color: colors.basic.red, fontSize: 13, marginTop: 6 },
-  ages: { marginTop: 24 },
-});

@@ -5,6 +5,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { PageIcon } from '@/components/icons/PageIcon';
+import { RadioMark } from '@/components/RadioMark';
 import { Text, TouchableOpacity } from '@/components/Text';
 
 export type OfferKind = 'offline' | 'online';
@@ -23,14 +24,6 @@ export interface OfferKindViewProps {
   close: () => void;
   /** "Далее" with the chosen kind. */
   onProceed: (kind: OfferKind) => void;
-}
-
-function Radio({ on }: { on: boolean }) {
-  return (
-    <View style={[styles.radio, on ? styles.radioOn : null]}>
-      {on ? <View style={styles.radioDot} /> : null}
-    </View>
-  );
 }
 
 /**
@@ -67,7 +60,7 @@ export function OfferKindView({ modal, close, onProceed }: OfferKindViewProps) {
             style={styles.row}
             testID={`offerKind.${option.kind}`}
           >
-            <Radio on={on} />
+            <RadioMark isOn={on} color={colors.basic.pink} style={styles.radio} />
             <View style={styles.rowTexts}>
               <Text style={styles.rowTitle}>{option.title}</Text>
               <Text style={styles.rowText}>{`${option.lines[0]}\n${option.lines[1]}`}</Text>
@@ -87,16 +80,5 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: colors.basic.black },
   rowText: { fontSize: 12, color: colors.basic.blue, marginTop: 2 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.auxiliar.lightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 1,
-  },
-  radioOn: { borderColor: colors.basic.pink },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.basic.pink },
+  radio: { marginTop: 1 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { RadioMark } from '@/components/RadioMark';
 import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface RadioRowProps {
@@ -27,9 +28,7 @@ export function RadioRow({ title, description, isChosen, isLocked, onChoose, tes
       style={[styles.row, isLocked && styles.locked]}
       testID={isChosen ? `${testID}.chosen` : testID}
     >
-      <View style={[styles.mark, isChosen && styles.markChosen]}>
-        {isChosen ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark isOn={isChosen} style={styles.mark} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
@@ -41,19 +40,7 @@ export function RadioRow({ title, description, isChosen, isLocked, onChoose, tes
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   locked: { opacity: 0.4 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.auxiliar.lightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-    marginTop: 1,
-  },
-  markChosen: { borderColor: colors.basic.turquoise },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.basic.turquoise },
+  mark: { marginRight: 12, marginTop: 1 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.basic.black },
   description: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.basic.darkBlue },

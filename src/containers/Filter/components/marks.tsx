@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
+import { RadioMark } from '@/components/RadioMark';
 
 const tick = 'M5 12.5l4.5 4.5L19 7.5';
 
@@ -38,14 +39,12 @@ export function CheckBox({ isChecked, testID }: { isChecked: boolean; testID?: s
 /** A round check, for a choice of one or a list of places. */
 export function RoundCheck({ isChecked, testID }: { isChecked: boolean; testID?: string }) {
   return (
-    <View
+    <RadioMark
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
-      style={[styles.round, isChecked && styles.roundOn]}
-    >
-      {isChecked ? <View style={styles.dot} /> : null}
-    </View>
+      isOn={isChecked}
+    />
   );
 }
 
@@ -60,15 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: colors.basic.turquoise, borderColor: colors.basic.turquoise },
-  round: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.auxiliar.lightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundOn: { borderColor: colors.basic.turquoise },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.basic.turquoise },
 });

@@ -31,14 +31,42 @@ const RAMPS: [string, string, string][] = [
   ['rampPlum', '#d190bf', '#e6c2be'],
 ];
 
-const TREES: { x: number; y: number; r: number; ramp: string }[] = [
-  { x: 38, y: 575, r: 30, ramp: 'rampRose' },
-  { x: 78, y: 590, r: 24, ramp: 'rampSky' },
-  { x: 112, y: 600, r: 18, ramp: 'rampPlum' },
-  { x: 268, y: 598, r: 19, ramp: 'rampDusk' },
-  { x: 302, y: 585, r: 26, ramp: 'rampSea' },
-  { x: 345, y: 572, r: 32, ramp: 'rampRose' },
+const WHEEL = { cx: 350, cy: 765, r: 112 };
+
+/** The round trees beside the tent: a main crown and four lobes each, every one in its own gradient. */
+const TREES: { x: number; y: number; r: number }[] = [
+  { x: 38, y: 575, r: 30 },
+  { x: 78, y: 590, r: 24 },
+  { x: 112, y: 600, r: 18 },
+  { x: 268, y: 598, r: 19 },
+  { x: 302, y: 585, r: 26 },
+  { x: 345, y: 572, r: 32 },
 ];
+const LOBES: [number, number, number][] = [
+  [0, 0, 1],
+  [-0.55, 0.25, 0.55],
+  [0.55, 0.25, 0.55],
+  [-0.3, -0.5, 0.5],
+  [0.3, -0.5, 0.5],
+];
+const CROWNS = TREES.flatMap((tree, t) =>
+  LOBES.map(([dx, dy, scale], l) => ({
+    key: `${t}-${l}`,
+    cx: tree.x + dx * tree.r,
+    cy: tree.y + dy * tree.r,
+    r: tree.r * scale,
+  })),
+);
+/**
+ * The crowns' gradients: the five ramps fill the first five, and each other crown takes a ramp's two stops
+ * with one of its own, a pale pink at a height of its own.
+ */
+const CROWN_GRADIENTS = CROWNS.map((crown, i) => {
+  const [, bottom, top] = RAMPS[i % RAMPS.length];
+  return i < RAMPS.length
+    ? { id: RAMPS[i][0], stops: [bottom, top] }
+    : { id: `crown${i}`, stops: [bottom, top], own: 0.35 + ((i * 7) % 30) / 100 };
+});
 
 const SKYLINE: [number, number, number][] = [
   [120, 470, 26],
@@ -82,17 +110,55 @@ const defs = React.createElement(
   <ClipPath id="fairCanvas">
     <Rect width={375} height={812} />
   </ClipPath>,
-  ...RAMPS.map(([id, bottom, top]) => (
+  <ClipPath id="fairWheel">
+    <Circle cx={WHEEL.cx} cy={WHEEL.cy} r={WHEEL.r - 4} />
+  </ClipPath>,
+  ...CROWN_GRADIENTS.map(({ id, stops, own }) => (
     <LinearGradient key={id} id={id} x1="0" y1="1" x2="0" y2="0">
-      <Stop offset="0" stopColor={bottom} />
-      <Stop offset="1" stopColor={top} />
+      {[
+        <Stop key="bottom" offset="0" stopColor={stops[0]} />,
+        ...(own !== undefined ? [<Stop key="own" offset={String(own)} stopColor="#ebc6dd" />] : []),
+        <Stop key="top" offset="1" stopColor={stops[1]} />,
+      ]}
     </LinearGradient>
   )),
 );
 
+/** The small pictures of the prize wheel's sectors, each at the middle of its sector. */
+function sectorPicture(kind: number, x: number, y: number) {
+  switch (kind % 4) {
+    case 0: // a crown
+      return <Path key={`p${x}`} d={`M${x - 9} ${y + 5}l2-12 5 6 3-8 3 8 5-6 2 12Z`} fill="#ffe86b" />;
+    case 1: // a gift box
+      return (
+        <G key={`p${x}`}>
+          <Rect x={x - 8} y={y - 5} width={16} height={12} fill="#fff" />
+          <Path d={`M${x - 8} ${y - 1}h16M${x} ${y - 5}v12`} stroke="#e94495" strokeWidth={2} />
+          <Path d={`M${x} ${y - 5}c-4-5-8-1-4 0M${x} ${y - 5}c4-5 8-1 4 0`} stroke="#e94495" fill="none" />
+        </G>
+      );
+    case 2: // a percent sign
+      return (
+        <G key={`p${x}`} stroke="#fff" strokeWidth={2.5} fill="none">
+          <Path d={`M${x - 7} ${y + 7}l14-14`} strokeLinecap="round" />
+          <Circle cx={x - 5} cy={y - 5} r={2.5} />
+          <Circle cx={x + 5} cy={y + 5} r={2.5} />
+        </G>
+      );
+    default: // a cupcake
+      return (
+        <G key={`p${x}`}>
+          <Path d={`M${x - 7} ${y}h14l-2 9h-10Z`} fill="#f4f8ee" />
+          <Path d={`M${x - 8} ${y}c0-8 16-8 16 0Z`} fill="#e94495" />
+          <Circle cx={x} cy={y - 7} r={2} fill="#de4691" />
+        </G>
+      );
+  }
+}
+
 export function BannerBigFair(props: BannerBigFairProps) {
   const { text, description } = props;
-  const wheel = { cx: 350, cy: 765, r: 112 };
+  const wheel = WHEEL;
   return (
     <Svg
       width={375}
@@ -145,12 +211,20 @@ export function BannerBigFair(props: BannerBigFairProps) {
           <Path d="M70 397v116M12 455h116M29 414l82 82M111 414l-82 82" stroke="#cf4184" strokeWidth={2} />
           <Path d="M70 455l-22 105h44Z" />
         </G>
-        {TREES.map((tree) => (
-          <G key={tree.x}>
-            <Rect x={tree.x - 2} y={tree.y} width={4} height={48} fill="#1a95a9" />
-            <Circle cx={tree.x} cy={tree.y} r={tree.r} fill={`url(#${tree.ramp})`} />
-          </G>
-        ))}
+        <G>
+          {TREES.map((tree) => (
+            <Rect key={tree.x} x={tree.x - 2} y={tree.y} width={4} height={48} fill="#1a95a9" />
+          ))}
+          {CROWNS.map((crown, i) => (
+            <Circle
+              key={crown.key}
+              cx={crown.cx}
+              cy={crown.cy}
+              r={crown.r}
+              fill={`url(#${CROWN_GRADIENTS[i].id})`}
+            />
+          ))}
+        </G>
         <G>
           <Path d="M190 478l-70 100h140Z" fill="#fff" />
           <Path d="M190 478l-46 100h22ZM190 478l-2 100h22ZM190 478l42 100h22Z" fill="#e94495" />
@@ -211,12 +285,16 @@ export function BannerBigFair(props: BannerBigFairProps) {
               fill="#ffe86b"
             />
           ))}
-          <Path d="M288 700l8-12 8 12h-16Z" fill="#ffe86b" />
-          <Rect x={262} y={722} width={16} height={12} fill="#fff" />
-          <Path d="M262 722h16M270 716v18" stroke="#e94495" strokeWidth={2} />
-          <SvgText x={300} y={812} fontSize={20} fontWeight="700" fill="#fff" fontFamily={FONT}>
-            %
-          </SvgText>
+          <G clipPath="url(#fairWheel)">
+            {Array.from({ length: 12 }, (_, i) => {
+              const a = ((i + 0.5) * Math.PI) / 6;
+              return sectorPicture(
+                i,
+                wheel.cx + wheel.r * 0.68 * Math.cos(a),
+                wheel.cy + wheel.r * 0.68 * Math.sin(a),
+              );
+            })}
+          </G>
           <Circle cx={wheel.cx} cy={wheel.cy} r={26} fill="#fff" />
           <Circle cx={wheel.cx} cy={wheel.cy} r={21} fill="none" stroke="#e5529c" strokeWidth={1.5} />
           <Path

@@ -142,6 +142,16 @@ describe('the fair banner', () => {
     expect(texts(tree)).toEqual(['', '']);
   });
 
+  it('fills the crowns of its trees with thirty gradients, five ramps and twenty-five of their kin', () => {
+    const tree = render(<BannerBigFair />);
+    const gradients = tree.root.findAll((node) => typeof node.props.id === 'string' && node.props.x1 === '0');
+    const ids = [...new Set(gradients.map((node) => node.props.id as string))];
+    expect(ids).toHaveLength(30);
+    expect(ids.slice(0, 5)).toEqual(['rampSky', 'rampSea', 'rampDusk', 'rampRose', 'rampPlum']);
+    for (const clip of ['fairCanvas', 'fairWheel'])
+      expect(tree.root.findAll((node) => node.props.id === clip)).not.toHaveLength(0);
+  });
+
   it("fills the two lines and takes the caller's size", () => {
     const tree = render(
       <BannerBigFair width={750} height={812} text="12-14 мая" description="ЛУЧШИЕ ПРЕДЛОЖЕНИЯ" />,

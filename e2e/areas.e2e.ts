@@ -3,6 +3,7 @@ import type { Page, Response } from '@playwright/test';
 import { walkToAddresses } from './companyWizardWalk';
 import { expect, startAsBusinessOwner, test } from './fixtures';
 import { drag } from './touch';
+import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
 const title = (page: Page) => page.getByTestId('businessHeader.title');
@@ -50,8 +51,7 @@ test('an online company picks its main city by search and finds it when the step
   await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=city`);
   await expect(next(page, 'city')).toBeDisabled();
   await page.getByTestId('companyWizard.city.add').tap();
-  await page.getByTestId('areaSelector.search').tap();
-  await page.getByTestId('areaSelector.search').pressSequentially('Каз');
+  await tapAndType(page, page.getByTestId('areaSelector.search'), 'Каз');
   await page.getByTestId('areaSelector.hit.120').tap();
   await page.getByTestId('areaSelector.choose').tap();
   await expect(page.getByTestId('areaSelector.chosen.120')).toContainText('Казань');
@@ -74,8 +74,7 @@ test('a company that visits homes shares a 25 km zone, then gives its own addres
   // Two addresses: the company's own and a branch.
   for (const street of ['Арбат', 'Тверская']) {
     await page.getByTestId('companyWizard.address.add').tap();
-    await page.getByTestId('companyWizard.address.input').fill('');
-    await page.getByTestId('companyWizard.address.input').pressSequentially(street);
+    await tapAndType(page, page.getByTestId('companyWizard.address.input'), street, { replace: true });
     await page.getByTestId('companyWizard.address.suggestion.0').tap();
     await page.getByTestId('companyWizard.address.continue').tap();
   }

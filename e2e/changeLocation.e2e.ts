@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { tapAndType } from './typing';
 
 /** A later start in Moscow, on the feed with its blocks drawn. */
 async function openFeed(page: Page, appUrl: string) {
@@ -29,7 +30,7 @@ test.describe('location picker', () => {
 
     await page.getByTestId('feed.header').click();
     await expect(page.getByTestId('changeLocation.header')).toBeVisible();
-    await page.getByTestId('changeLocation.search').fill('Невский 28');
+    await tapAndType(page, page.getByTestId('changeLocation.search'), 'Невский 28', { replace: true });
     const found = page.getByTestId('changeLocation.result.0');
     await expect(found).toContainText('Невский пр-кт, д. 28');
     expect(geocoder).toContain('/geocoder/dadata/suggestions/api/4_1/rs/suggest/address');

@@ -5,6 +5,7 @@ import { expect, startAsBusinessOwner, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
 import { coveredEdges, isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
+import { tapAndType } from './typing';
 
 const cell = (page: Page, id: string) => page.getByTestId(`eventWizard.gallery.grid.photo.${id}`);
 
@@ -64,10 +65,12 @@ test("an offer's photos come from two files with progress and are reordered by a
   await waitForStartup(page);
   await expect(page.getByTestId('eventWizard.step.video')).toBeVisible();
   await page.getByTestId('eventWizard.video.add').tap();
-  await page.getByTestId('eventWizard.video.input').fill('https://vimeo.com/76979871');
+  await tapAndType(page, page.getByTestId('eventWizard.video.input'), 'https://vimeo.com/76979871');
   await page.getByTestId('eventWizard.video.confirm').tap();
   await expect(page.getByText('Укажите прямую ссылку к видео на YouTube.')).toBeVisible();
-  await page.getByTestId('eventWizard.video.input').fill('https://youtu.be/dQw4w9WgXcQ');
+  await tapAndType(page, page.getByTestId('eventWizard.video.input'), 'https://youtu.be/dQw4w9WgXcQ', {
+    replace: true,
+  });
   await page.getByTestId('eventWizard.video.confirm').tap();
   await expect(page.getByTestId('eventWizard.video.dialog')).toHaveCount(0);
   const saved = page.waitForRequest((r) => r.url().endsWith('/events/upload/video'));

@@ -1,4 +1,5 @@
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { tapAndType } from './typing';
 
 test('the sign-up asks for a phone or an e-mail in its own words, not in the sign-in text', async ({
   page,
@@ -8,7 +9,7 @@ test('the sign-up asks for a phone or an e-mail in its own words, not in the sig
   await page.goto(`${stand.appUrl}/signin`);
   await waitForStartup(page);
   await page.getByTestId('login.register').tap();
-  await page.getByTestId('register.contact').fill('иван');
+  await tapAndType(page, page.getByTestId('register.contact'), 'иван');
   await page.getByTestId('register.next').tap();
   await expect(page.getByTestId('register.alert.body')).toHaveText(
     'Неверно введен телефон или e-mail.\nПожалуйста попробуйте снова.',
@@ -30,7 +31,7 @@ test.describe('without a connection', () => {
     await page.getByTestId('feed.header.search').tap();
     await expect(page.getByTestId('pageSearch')).toBeVisible();
     await context.setOffline(true);
-    await page.getByTestId('search.input').fill('бассейн');
+    await tapAndType(page, page.getByTestId('search.input'), 'бассейн', { replace: true });
     await expect(page.getByTestId('search.alert.body')).toHaveText(
       'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.',
     );

@@ -1,2 +1,2 @@
 // The phone's bundle is one file: the calendar is there at once, in Russian.
-export { CalendarList as LazyCalendarList } from './calendarList';
+export { MonthList as LazyCalendarList } from './calendarList';

@@ -1,14 +1,14 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { CalendarListProps } from 'react-native-calendars';
+import type { MonthListProps } from './MonthList';
 
-const Calendar = React.lazy(() => import('./calendarList').then((m) => ({ default: m.CalendarList })));
+const Calendar = React.lazy(() => import('./calendarList').then((m) => ({ default: m.MonthList })));
 
 /**
  * The calendar of a form that only some visits reach (a wizard's step): its code (the calendar library
  * and what it draws with) loads when the calendar first shows, a spinner in its place until then.
  */
-export function LazyCalendarList(props: CalendarListProps) {
+export function LazyCalendarList(props: MonthListProps) {
   return (
     <Suspense fallback={<Waiting />}>
       <Calendar {...props} />

@@ -1,3 +1,1 @@
-import './index';
-
-export { CalendarList } from 'react-native-calendars';
+export { MonthList } from './MonthList';

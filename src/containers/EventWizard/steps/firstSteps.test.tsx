@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CalendarList } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
+
+import { MonthList } from '@/components/CalendarLocale/MonthList';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import * as actions from '@/store/eventWizard/actions';
@@ -271,7 +273,7 @@ describe('the schedule type and the calendar', () => {
     expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 7 });
   });
 
-  it('picks each tapped day with one day handler for the whole step, so only the tapped days redraw', async () => {
+  it('picks each tapped day with one day handler for the whole step, so only the tapped month redraws', async () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const now = new Date();
     const month = new Date(now.getFullYear(), now.getMonth() + 1, 1);
@@ -282,13 +284,26 @@ describe('the schedule type and the calendar', () => {
       event: { event_id: 9, companies: [] },
       date: { type: 'certain-days', data: {}, weeks: [], oneTime: false, oneTimeData: [] },
     });
-    const handler = () => screen.UNSAFE_getByType(CalendarList).props.onDayPress;
+    const handler = () => screen.UNSAFE_getByType(MonthList).props.onDayPress;
+    const monthProps = (testID: string) =>
+      screen.UNSAFE_getAllByType(Calendar).find((calendar) => calendar.props.testID === testID)?.props;
+    // A day picked in the month after: that month keeps its marks while the next month's days are tapped.
+    const later = new Date(now.getFullYear(), now.getMonth() + 2, 1);
+    const laterKey = `${later.getFullYear()}-${pad(later.getMonth() + 1)}-05`;
+    const laterMonth = `eventWizard.calendar.item_${laterKey.slice(0, 7)}`;
+    const tappedMonth = `eventWizard.calendar.item_${key(1).slice(0, 7)}`;
     const first = handler();
+    await press(`${laterMonth}.day_${laterKey}`);
+    const untouched = monthProps(laterMonth);
+    const before = monthProps(tappedMonth);
+    expect(untouched?.markedDates).toEqual({ [laterKey]: expect.anything() });
     await press(day(10));
     await press(day(12));
-    expect(Object.keys(wizard().date.data)).toEqual([key(10), key(12)]);
+    expect(Object.keys(wizard().date.data)).toEqual([key(10), key(12), laterKey]);
     expect(handler()).toBe(first);
+    expect(monthProps(laterMonth)).toBe(untouched);
+    expect(monthProps(tappedMonth)).not.toBe(before);
     await press(day(10));
-    expect(Object.keys(wizard().date.data)).toEqual([key(12)]);
+    expect(Object.keys(wizard().date.data)).toEqual([key(12), laterKey]);
   });
 });

@@ -1,12 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { makeCompany } from './demoRecords';
-import { expect, startAsBusinessOwner, test } from './fixtures';
+import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
 import { pngPicture } from './images';
 import { coveredEdges, isPlacedByGrid } from './photoGrid';
 import { holdAndDrag, middleOf } from './touch';
 
 const cell = (page: Page, id: string) => page.getByTestId(`companyWizard.gallery.grid.photo.${id}`);
+
+/** A new business owner's new company, its gallery step open by its link. */
+async function openNewGallery(page: Page, request: APIRequestContext, stand: Stand) {
+  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
+  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
+  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  return { id, token };
+}
 
 /** The ids of the grid's cells, in the order they stand on the screen (rows, then left to right). */
 async function shownOrder(page: Page): Promise<string[]> {
@@ -27,10 +36,7 @@ test('a business uploads two photos from files with progress, drags one to the f
   request,
   stand,
 }) => {
-  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
-  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
-  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  const { id } = await openNewGallery(page, request, stand);
   await expect(page.getByText('Добавьте фотографии')).toBeVisible();
   await expect(page.getByTestId('companyWizard.step.gallery.next')).toHaveAttribute('aria-disabled', 'true');
 
@@ -102,10 +108,7 @@ test('a business uploads two photos from files with progress, drags one to the f
 });
 
 test('every photo’s remove cross is drawn whole, the first row’s too', async ({ page, request, stand }) => {
-  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
-  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
-  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  await openNewGallery(page, request, stand);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('companyWizard.gallery.add').tap();
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/companies/upload/gallery'));
@@ -125,10 +128,7 @@ test('a page named as a photo stays out of the upload with its reason, and the p
   request,
   stand,
 }) => {
-  const token = await startAsBusinessOwner(page, request, stand, { path: '/business/profile' });
-  const id = await makeCompany(request, stand, token, 'Детский клуб «Фотоальбом»');
-  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=gallery`);
-  await expect(page.getByTestId('companyWizard.step.gallery')).toBeVisible();
+  const { id, token } = await openNewGallery(page, request, stand);
   const uploads: number[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes('/companies/upload/gallery')) uploads.push(sent.postDataBuffer()?.length ?? 0);

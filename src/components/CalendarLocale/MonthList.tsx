@@ -124,7 +124,11 @@ export function MonthList({
           renderItem={renderItem}
           keyExtractor={monthKey}
           getItemLayout={itemLayout}
+          // A month is a few hundred elements: draw the screen's months first, then one at a time, and keep
+          // only a screen's height of them on either side.
           initialNumToRender={3}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
         />

@@ -35,12 +35,14 @@ function listRequests(page: import('@playwright/test').Page, path = '/v3/compani
   return asked;
 }
 
-/** The pools' list answers: the page asked for and how many companies came. */
+/** The pools' list answers: the page asked for and how many companies came. The feed's category blocks ask
+ * the same address with "both:" places and may still be answering as the pools open: they are left out. */
 function poolAnswers(page: import('@playwright/test').Page) {
   const answers: { page: string | null; smartType: string | null; count: number }[] = [];
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (url.pathname !== '/v3/companies' || !url.searchParams.get('filter[smart_categories]')) return;
+    if (url.searchParams.get('filter[smart_type]')?.startsWith('both:')) return;
     const body = (await response.json().catch(() => null)) as { data?: unknown[] } | null;
     answers.push({
       page: url.searchParams.get('page'),

@@ -264,7 +264,7 @@ const laterSliceDomains = fs
   .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(storeDir, entry.name, 'join.ts')))
   .map((entry) => entry.name);
 
-const startRoadFiles = ['records', 'reports', 'pages'];
+const startRoadFiles = ['records', 'reports', 'pages', 'geocoder', 'settings'];
 
 const srcDir = path.join(path.dirname(require.resolve('./package.json')), 'src');
 
@@ -311,8 +311,8 @@ const houseRules = {
             const typeOnly =
               node.importKind === 'type' ||
               (node.specifiers.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type'));
-            // A later domain's records, its page order and its start-road reports (analytics') load without
-            // its slice.
+            // A later domain's records, its page order, its start-road reports (analytics'), and the map's
+            // geocoder and map settings (used by the address and location screens) load without its slice.
             if (!typeOnly && !startRoadFiles.includes(file) && !used.has(domain)) used.set(domain, node);
           },
           'Program:exit'() {

@@ -87,6 +87,8 @@ const later: [string, unknown][] = [
   ['inviteSalesIncrease', inviteSalesIncrease.watchInviteSalesIncrease],
   ['businessSettings', businessSettings.watchBusinessSettings],
   ['areaSelector', areaSelector.watchAreaSelector],
+  ['map', map.root],
+  ['videoReviews', videoReviews.watchVideoReviews],
 ];
 
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
@@ -97,7 +99,6 @@ const tasks: [string, unknown][] = [
   ['watchEventBlock', eventBlock.watchEventBlock],
   ['watchUserProfileActions', user.watchUserProfileActions],
   ['watchSentry', application.watchSentry],
-  ['root', map.root],
   ['watchSubcategory', subcategory.watchSubcategory],
   ['watchBannerBlock', bannerBlock.watchBannerBlock],
   ['watchFairs', fairs.watchFairs],
@@ -105,12 +106,11 @@ const tasks: [string, unknown][] = [
   ['watchParentNotifications', parentNotifications.watchParentNotifications],
   ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
   ['watchOnline', online.watchOnline],
-  ['watchVideoReviews', videoReviews.watchVideoReviews],
   ['watchVideoReviewsFullScreen', videoReviewsFullScreen.watchVideoReviewsFullScreen],
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 16 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 14 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));
@@ -122,6 +122,28 @@ describe('slice and root-task registry', () => {
     );
     expect(rootTaskRegistry).toEqual(tasks.map(([, task]) => task));
     expect(rootTaskRegistry.map((task) => task.name)).toEqual(tasks.map(([name]) => name));
+  });
+
+  it.each(later)('the %s slice joins with its root task through its join file', (key, task) => {
+    const joined: [Record<string, unknown>, readonly unknown[] | undefined][] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./join', () => ({
+        joinSlices: (slices: Record<string, unknown>, tasks?: readonly unknown[]) =>
+          joined.push([slices, tasks]),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require(`./${key}/join`);
+    });
+    expect(joined).toHaveLength(1);
+    const [[slices, tasks]] = joined;
+    expect(Object.keys(slices)).toEqual([key]);
+    expect(tasks?.map((joinedTask) => (joinedTask as () => Generator).name)).toEqual([
+      (task as () => Generator).name,
+    ]);
+    const reducer = slices[key] as (s: unknown, a: { type: string }) => unknown;
+    const state = reducer(undefined, { type: '@@init/PROBE' });
+    expect(state).toBeDefined();
+    expect(reducer(state, { type: '@@elsewhere/UNHANDLED' })).toBe(state);
   });
 
   it.each(Object.entries(sliceRegistry))(

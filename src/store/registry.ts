@@ -11,14 +11,12 @@ import eventsReducer from './events/reducer';
 import fairsReducer from './fairs/reducer';
 import favoritesReducer from './favorites/reducer';
 import filterReducer from './filter/reducer';
-import mapReducer from './map/reducer';
 import mapHistoryReducer from './mapHistory/reducer';
 import onlineReducer from './online/reducer';
 import parentNotificationsReducer from './parentNotifications/reducer';
 import subcategoryReducer from './subcategory/reducer';
 import userReducer from './user/reducer';
 import versionUpdateReducer from './versionUpdate/reducer';
-import { videoReviewsReducer } from './videoReviews/reducer';
 import { videoReviewsFullScreenReducer } from './videoReviewsFullScreen/reducer';
 
 import type analyticsReducer from './analytics/reducer';
@@ -35,6 +33,8 @@ import type reviewsReducer from './reviews/reducer';
 import type areaSelectorReducer from './areaSelector/reducer';
 import type businessSettingsReducer from './businessSettings/reducer';
 import type inviteSalesIncreaseReducer from './inviteSalesIncrease/reducer';
+import type mapReducer from './map/reducer';
+import type { videoReviewsReducer } from './videoReviews/reducer';
 
 /**
  * The slices of the start road under their store keys: they are in the store from its first action. Object
@@ -54,14 +54,12 @@ export const sliceRegistry = {
   alert: alertReducer,
   companyBlock: companyBlockReducer,
   eventBlock: eventBlockReducer,
-  map: mapReducer,
   bannerBlock: bannerBlockReducer,
   fairs: fairsReducer,
   versionUpdate: versionUpdateReducer,
   parentNotifications: parentNotificationsReducer,
   businessNotifications: businessNotificationsReducer,
   online: onlineReducer,
-  videoReviews: videoReviewsReducer,
   videoReviewsFullScreen: videoReviewsFullScreenReducer,
 };
 
@@ -85,6 +83,8 @@ export interface LaterSlices {
   areaSelector: typeof areaSelectorReducer;
   businessSettings: typeof businessSettingsReducer;
   inviteSalesIncrease: typeof inviteSalesIncreaseReducer;
+  map: typeof mapReducer;
+  videoReviews: typeof videoReviewsReducer;
 }
 
 export type SliceTable = typeof sliceRegistry & LaterSlices;

@@ -5,14 +5,12 @@ import { watchBusinessNotifications } from './businessNotifications/effects';
 import { watchCompanyBlock } from './companyBlock/effects';
 import { watchEventBlock } from './eventBlock/effects';
 import { watchFairs } from './fairs/effects';
-import { root } from './map/effects';
 import { watchOnline } from './online/effects';
 import { watchParentNotifications } from './parentNotifications/effects';
 import { watchSentry } from './sentry/effects';
 import { watchSubcategory } from './subcategory/effects';
 import { watchUserProfileActions } from './user/effects';
 import { watchVersionUpdate } from './versionUpdate/effects';
-import { watchVideoReviews } from './videoReviews/effects';
 import { watchVideoReviewsFullScreen } from './videoReviewsFullScreen/effects';
 
 /** The root tasks of the start road's slices in the order `rootSaga` starts them (a later slice's joins with
@@ -24,7 +22,6 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchEventBlock,
   watchUserProfileActions,
   watchSentryOfApplication,
-  root,
   watchSubcategory,
   watchBannerBlock,
   watchFairs,
@@ -32,6 +29,5 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchParentNotifications,
   watchBusinessNotifications,
   watchOnline,
-  watchVideoReviews,
   watchVideoReviewsFullScreen,
 ];

@@ -8,9 +8,11 @@ import createBusinessReducer from './createBusiness/reducer';
 import drawsReducer from './draws/reducer';
 import parentSettingsReducer from './parentSettings/reducer';
 import reviewsReducer from './reviews/reducer';
+import mapReducer from './map/reducer';
 import pageContentReducer from './pageContent/reducer';
 import { addSlices, rootReducer } from './rootReducer';
 import searchReducer from './search/reducer';
+import { videoReviewsReducer } from './videoReviews/reducer';
 
 // The domains' tests run their tasks on stores of their own: the slices that join with their screens in
 // the app are there from the start here.
@@ -23,6 +25,8 @@ addSlices({
   parentSettings: parentSettingsReducer,
   reviews: reviewsReducer,
   search: searchReducer,
+  map: mapReducer,
+  videoReviews: videoReviewsReducer,
 });
 
 /** Runs one effect worker to its end against a fixed state and returns the actions it put, in order. */

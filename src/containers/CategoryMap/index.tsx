@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { ClusterMap } from '@/containers/Map/ClusterMap';
 import { useClusterMap } from '@/containers/Map/useClusterMap';
+import '@/store/map/join';
 import { MapActions } from '@/store/map/actions';
 import { mapSelectors } from '@/store/map/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

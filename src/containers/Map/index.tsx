@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { clearFilters } from '@/store/filter/actions';
+import '@/store/map/join';
 import { MapActions } from '@/store/map/actions';
 import { mapSelectors } from '@/store/map/selectors';
 

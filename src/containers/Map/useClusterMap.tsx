@@ -5,6 +5,7 @@ import { getBoundByRegion } from '@/core/format';
 import { useNavigateActions } from '@/core/screenHooks';
 import { location } from '@/platform/location';
 import type { MapMarker, MapRegion, MapViewHandle } from '@/platform/maps';
+import '@/store/map/join';
 import { MapActions } from '@/store/map/actions';
 import { mapSelectors } from '@/store/map/selectors';
 import type { ClusterRequest, MapCluster } from '@/store/map/types';

@@ -6,6 +6,7 @@ import { plainId } from '@/core/plainId';
 import { useNavigateActions } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserProfile } from '@/store/user/selectors';
+import '@/store/videoReviews/join';
 import { actions } from '@/store/videoReviews/actions';
 import { selectVideoReviews } from '@/store/videoReviews/selectors';
 import type { VideoReview } from '@/store/videoReviews/records';

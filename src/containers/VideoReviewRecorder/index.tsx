@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import '@/store/videoReviews/join';
 import { selectVideoReviews } from '@/store/videoReviews/selectors';
 
 import { RecorderView, type VideoReviewRecorderProps } from './RecorderView';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/videoReviews/join';
 import { loadingTime } from '@/store/videoReviews/api';
 import type { VideoReview } from '@/store/videoReviews/records';
 import { actions, type VideoFeedFilter } from '@/store/videoReviewsFullScreen/actions';

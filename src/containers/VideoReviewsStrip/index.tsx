@@ -5,6 +5,7 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { setAlert } from '@/store/alert/actions';
 import { selectUserProfile } from '@/store/user/selectors';
+import '@/store/videoReviews/join';
 import { actions } from '@/store/videoReviews/actions';
 import { selectVideoReviews } from '@/store/videoReviews/selectors';
 

@@ -5,6 +5,7 @@ import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
 import { setHasEvents } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/map/join';
 import { useMapCategories } from '@/store/map/hooks';
 import { mapSelectors } from '@/store/map/selectors';
 import { PROGRESS, type MapCategory } from '@/store/map/types';

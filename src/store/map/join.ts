@@ -1,0 +1,6 @@
+/* The map tab's slice and tasks join the store with the first of its screens to load. */
+import { joinSlices } from '../join';
+import { root } from './effects';
+import mapReducer from './reducer';
+
+joinSlices({ map: mapReducer }, [root]);

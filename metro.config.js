@@ -1,4 +1,5 @@
-/* The bundler's settings: Expo's, with one build of each state library. */
+/* The bundler's settings: Expo's, with one build of each state library and, in the browser build, a small
+ * stand-in for the colour package that React Navigation calls. */
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -22,8 +23,24 @@ function esBuildOf(filePath) {
   return candidates.find((candidate) => candidate !== filePath && fs.existsSync(candidate)) ?? null;
 }
 
+// React Navigation's views call the `color` package for a few readings of theme colours (is it dark, the
+// colour at half opacity, ...); the package brings every colour model and its own table of names, about 22 KB,
+// onto the browser's start road. In the browser build its imports from React Navigation go to
+// src/platform/color/color.ts, which answers exactly those calls as the package does (its test compares the
+// two). The phone build and jest keep the package.
+const COLOR_STAND_IN = path.join(__dirname, 'src', 'platform', 'color', 'color.ts');
+const NAVIGATION_FILE = /(?:^|\/)node_modules\/@react-navigation\//;
+
+const isNavigationColorImport = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'color' &&
+  NAVIGATION_FILE.test(context.originModulePath.split(path.sep).join('/'));
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isNavigationColorImport(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const esBuild = esBuildOf(resolution.filePath);

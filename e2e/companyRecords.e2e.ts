@@ -24,9 +24,11 @@ test('a company filled and past moderation reads the same on its card and in its
   await next(page, 'complete').tap();
   await expect(page.getByTestId('createComplete')).toBeVisible();
   await page.getByTestId('createComplete.skip').tap();
+  // Back to the tab bar the wizard was opened from: one tab bar in the page, the wizard closed.
+  await expect(page.getByTestId('createComplete')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Компании' })).toHaveCount(1);
   await page.getByRole('tab', { name: 'Компании' }).tap();
-  // The tab bar left under the wizard is still in the page, hidden: the card shown is the visible one.
-  const card = page.getByTestId(`businessCompanies.card.${id}`).filter({ visible: true });
+  const card = page.getByTestId(`businessCompanies.card.${id}`);
   await expect(card.getByTestId(`businessCompanies.card.${id}.publication`)).toHaveText('Опубликована');
   await expect(card.getByTestId(`businessCompanies.card.${id}.warning`)).toHaveCount(0);
   // The uploaded photo, not the shop drawing: no square preview was cropped in the wizard.

@@ -2,7 +2,7 @@ import { StackActions, type RouteProp, useNavigation, useRoute } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { AppParamList, AppRouteName, Navigate } from './routes';
+import { RETURN_TO_OPEN, TAB_ROUTES, type AppParamList, type AppRouteName, type Navigate } from './routes';
 
 /** A screen's navigation, with `navigate` and `push` checked against the routes' params. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
@@ -18,10 +18,21 @@ export interface NavigateActions {
   push: Navigate;
 }
 
+/** `navigation.navigate` taking a name as data; a tab bar's route goes back to its copy in the history. */
+export function plainNavigate(
+  navigation: Pick<AppNavigation, 'navigate'>,
+): (name: string, ...params: [object?]) => void {
+  // The method's argument lists are spread over every route name; the function takes one name at a time.
+  const go = navigation.navigate as (name: string, params?: object, options?: object) => void;
+  return (name, ...params) =>
+    (TAB_ROUTES as readonly string[]).includes(name)
+      ? go(name, params[0], RETURN_TO_OPEN)
+      : go(name, ...params);
+}
+
 /** `navigate` and `push` of `navigation` as plain functions, checked like the methods. */
 export function navigateActions(navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>): NavigateActions {
-  // The methods' argument lists are spread over every route name; the functions take one name at a time.
-  const go = navigation.navigate as (name: string, params?: object) => void;
+  const go = plainNavigate(navigation);
   return {
     navigate: (name, params) => go(name, params),
     push: (name, params) => navigation.dispatch(StackActions.push(name, params)),

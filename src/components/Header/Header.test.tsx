@@ -62,7 +62,7 @@ describe('business screen Header', () => {
     renderOnRoute(routeName, BusinessHeader('Компания', '', navigation));
     fireEvent.press(screen.getByTestId('businessHeader.back'));
     if (target) {
-      expect(navigation.navigate).toHaveBeenCalledWith(target);
+      expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
       expect(navigation.goBack).not.toHaveBeenCalled();
     } else {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -99,7 +99,7 @@ describe('business screen Header', () => {
       BusinessHeader('Компания', '', navigation, false, undefined, false, false),
     );
     fireEvent.press(screen.getByTestId('businessHeader.back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs');
+    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', undefined, { pop: true });
   });
 
   it('keeps a hidden eye in place but inert, and drops it for an own right-hand element', () => {
@@ -166,6 +166,6 @@ describe('business screen Header', () => {
     };
     render(BusinessHeader('Статья', '', navigation));
     fireEvent.press(screen.getByTestId('businessHeader.back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs');
+    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', undefined, { pop: true });
   });
 });

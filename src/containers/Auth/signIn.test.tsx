@@ -181,7 +181,11 @@ describe('Enter', () => {
     });
     expect(await secureStorageDouble.data.get('token')).toBe('jwt-1');
     expect(analyticsDouble.state.events).toEqual([{ name: 'LogIn', params: { type: 'phone' } }]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ParentProfile', { screen: 'StackFeed' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ParentProfile',
+      { screen: 'StackFeed' },
+      { pop: true },
+    );
   });
 
   it('ignores a second press while signing in, and shows the alert on a refusal', async () => {
@@ -305,7 +309,11 @@ describe('Login with OK', () => {
     await settle();
     expect(api.history.get[0].url).toContain('/auth/login/odnoklassniki/');
     expect(api.history.get[0].url).toContain('access_token=ok-1');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ParentProfile', { screen: 'StackFeed' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ParentProfile',
+      { screen: 'StackFeed' },
+      { pop: true },
+    );
   });
 
   it.each([

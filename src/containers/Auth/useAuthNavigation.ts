@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AppParamList, AppRouteName } from '@/core/routes';
-import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import { plainNavigate, useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 import type { Navigate } from './signInCompletion';
 
@@ -15,7 +15,7 @@ export function useAuthNavigation(): AuthNavigation {
   const navigation = useAppNavigation();
   return useMemo(() => {
     // The completion names its target as data (a name and params); the routes' own types checked them.
-    const go = navigation.navigate as (name: string, params?: object) => void;
+    const go = plainNavigate(navigation);
     return {
       navigate: go,
       goBack: () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { businessId } from '@/core/businessParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -70,7 +71,7 @@ export function useOfferMenu() {
   const deleted = useEffectEvent(() => {
     dispatch(destroy());
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs', { screen: 'StackEvents' });
+    else navigation.navigate('MainTabs', { screen: 'StackEvents' }, RETURN_TO_OPEN);
   });
   useEffect(() => {
     if (deleteSuccess) deleted();

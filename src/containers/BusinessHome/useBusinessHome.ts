@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { safeJSONParse } from '@/api/helpers';
 import { useTimeouts } from '@/components/hooks/useTimeouts';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
@@ -96,7 +97,7 @@ export function useBusinessHome() {
 
   const leave = useCallback(() => {
     dispatch(setIsBusinessProfile(false));
-    navigation.navigate('ParentProfile');
+    navigation.navigate('ParentProfile', undefined, RETURN_TO_OPEN);
   }, [dispatch, navigation]);
 
   return {

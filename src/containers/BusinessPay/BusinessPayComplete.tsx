@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ export function BusinessPayComplete() {
   return (
     <PayCompleteView
       isFair={status === 'announced' || status === 'started'}
-      onOpenOffers={() => navigation.navigate('MainTabs', { screen: 'StackEvents' })}
+      onOpenOffers={() => navigation.navigate('MainTabs', { screen: 'StackEvents' }, RETURN_TO_OPEN)}
       // Back to the premium screen where it lies lower in the stack, so it refreshes through its focus.
       onClose={() => navigation.popTo('BusinessPay')}
     />

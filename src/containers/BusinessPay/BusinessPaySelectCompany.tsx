@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUserCompanies } from '@/store/user/actions';
@@ -50,7 +51,7 @@ export function BusinessPaySelectCompany() {
       isCancelOpen={isCancelOpen}
       onAskCancel={() => setCancelOpen(true)}
       onCloseCancel={() => setCancelOpen(false)}
-      onCancel={() => navigation.navigate('MainTabs')}
+      onCancel={() => navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN)}
       onNext={() => navigation.navigate('BusinessPaySelectTariff', { companies: [...selection] })}
     />
   );

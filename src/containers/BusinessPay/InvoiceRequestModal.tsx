@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/invoicing/join';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +49,7 @@ export function InvoiceRequestModal({ modal, close, companies, selectedTariff }:
       onFinish={() => {
         close();
         dispatch(invoicing.destroy());
-        navigation.navigate('BusinessProfile', { screen: 'MainTabs' });
+        navigation.navigate('BusinessProfile', { screen: 'MainTabs', pop: true }, RETURN_TO_OPEN);
       }}
     />
   );

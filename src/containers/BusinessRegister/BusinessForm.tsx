@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { withoutWhitespace } from '@/containers/ContactParts/contactRules';
 import { usePhoneField } from '@/containers/ContactParts/usePhoneField';
@@ -52,7 +53,7 @@ export function BusinessForm() {
       isValid={isValid}
       isSending={isSending}
       onSubmit={submit}
-      onClose={() => navigation.navigate('ParentProfile')}
+      onClose={() => navigation.navigate('ParentProfile', undefined, RETURN_TO_OPEN)}
       onOfferPressed={() => navigation.navigate('PageOferta', { business: true })}
       alertText={alertText}
       onAlertClosed={() => setAlertText('')}

@@ -160,7 +160,7 @@ describe('the cabinet screen', () => {
     press('businessCabinet.switch');
     expect(mockNavigation.navigate.mock.calls).toEqual([
       ['BusinessProfileSettingsStack'],
-      ['ParentProfile', { screen: 'StackFeed' }],
+      ['ParentProfile', { screen: 'StackFeed' }, { pop: true }],
     ]);
     expect(dispatched.some((a) => /SET_IS_BUSINESS_PROFILE/.test(a.type) && a.data === false)).toBe(true);
   });

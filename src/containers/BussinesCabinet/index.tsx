@@ -9,7 +9,7 @@ import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
 import type { MenuRow } from '@/components/RenderItemMenu';
 import { appLinks } from '@/core/appLinks';
 import { openOutside } from '@/core/outsideAddress';
-import { isFlagOn } from '@/core/routes';
+import { RETURN_TO_OPEN, isFlagOn } from '@/core/routes';
 import { useAppNavigation, useNavigateActions, useRouteParams } from '@/core/screenHooks';
 import { share } from '@/platform/share';
 import { actions as businessNotices } from '@/store/businessNotifications/actions';
@@ -72,7 +72,7 @@ export function BussinesCabinet() {
   const onOpenSettings = useCallback(() => navigation.navigate('BusinessProfileSettingsStack'), [navigation]);
   const onSwitchToUser = useCallback(() => {
     dispatch(setIsBusinessProfile(false));
-    navigation.navigate('ParentProfile', { screen: 'StackFeed' });
+    navigation.navigate('ParentProfile', { screen: 'StackFeed' }, RETURN_TO_OPEN);
   }, [dispatch, navigation]);
 
   return (

@@ -3,6 +3,7 @@ import React from 'react';
 import { landingSlug } from './menuRules';
 import { CompanyEditMenuView } from './CompanyEditMenuView';
 import { useCompanyEditMenu } from './useCompanyEditMenu';
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 
 /** One company's menu: publish, withdraw, delete, edit, offers. */
@@ -33,9 +34,10 @@ export function CompanyEditMenu() {
       dialog={menu.dialog}
       setDialog={menu.setDialog}
       onBack={() => {
-        if (params.name !== undefined && params.type !== undefined) navigation.navigate('MainTabs');
+        if (params.name !== undefined && params.type !== undefined)
+          navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN);
         else if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('MainTabs');
+        else navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN);
       }}
       onPreview={() => navigation.navigate('PageCompany', { companyId: routeId, hideReviews: true })}
       onEdit={() =>

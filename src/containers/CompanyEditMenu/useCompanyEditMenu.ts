@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { plainId } from '@/core/plainId';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
@@ -64,7 +65,7 @@ export function useCompanyEditMenu() {
     dispatch(destroy());
     dispatch(deleteUserCompany(id ?? String(params.id)));
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs');
+    else navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN);
   });
   useEffect(() => {
     if (deleteSuccess) deleted();

@@ -72,4 +72,31 @@ describe('the completion screen', () => {
     expect(handled).toBe(true);
     expect(route()).toMatchObject({ name: 'MainTabs', params: { screen: tab } });
   });
+
+  it.each([
+    [
+      '"Пропустить"',
+      { event: false, id: 41 },
+      () => fireEvent.press(screen.getByTestId('createComplete.skip')),
+    ],
+    [
+      'the list of offers',
+      { event: true, id: 77 },
+      () => fireEvent.press(screen.getByTestId('createComplete.offers')),
+    ],
+    ['the system back', { event: false, id: 41 }, () => backHandlers[backHandlers.length - 1]()],
+  ])(
+    'goes back to the tab bar the wizard was opened from by %s, closing the wizard',
+    async (_name, params, leave) => {
+      stack = pageTestStack(screens);
+      await stack.start('MainTabs', {});
+      await stack.open('Wizard', {});
+      await stack.open('CompanyCreateComplete', params);
+      await act(async () => {
+        leave();
+      });
+      // One tab bar in the history: the wizard and its completion are gone, not kept under a second copy.
+      expect(stack.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['MainTabs']);
+    },
+  );
 });

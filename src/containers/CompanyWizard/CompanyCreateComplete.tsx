@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { Svg, Circle, Path } from '@/components/icons/shapes';
 
 import { Button } from '@/components/Button';
@@ -30,7 +31,7 @@ export function CompanyCreateComplete() {
     useCallback(() => {
       StatusBar.setBarStyle('dark-content');
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('MainTabs', { screen: isEvent ? 'StackEvents' : 'StackCompany' });
+        navigation.navigate('MainTabs', { screen: isEvent ? 'StackEvents' : 'StackCompany' }, RETURN_TO_OPEN);
         return true;
       });
       return () => subscription.remove();
@@ -41,7 +42,10 @@ export function CompanyCreateComplete() {
     <View style={styles.screen} testID="createComplete">
       <View style={styles.top}>
         {isEvent ? null : (
-          <TouchableOpacity testID="createComplete.skip" onPress={() => navigation.navigate('MainTabs')}>
+          <TouchableOpacity
+            testID="createComplete.skip"
+            onPress={() => navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN)}
+          >
             <Text style={styles.skip}>Пропустить</Text>
           </TouchableOpacity>
         )}
@@ -68,7 +72,7 @@ export function CompanyCreateComplete() {
               testID="createComplete.offers"
               type="skip"
               title="Перейти к списку предложений"
-              handler={() => navigation.navigate('MainTabs', { screen: 'StackEvents' })}
+              handler={() => navigation.navigate('MainTabs', { screen: 'StackEvents' }, RETURN_TO_OPEN)}
               style={styles.second}
             />
           </>

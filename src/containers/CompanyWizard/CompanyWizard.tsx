@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
 import { frameErrorText, WizardFrameView } from '@/containers/WizardParts/WizardFrameView';
@@ -44,7 +45,7 @@ export function CompanyWizard({
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs');
+    else navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN);
   }, [navigation]);
 
   const act = (outcome: BackOutcome) => {

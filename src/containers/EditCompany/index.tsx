@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
 import { useAppNavigation } from '@/core/screenHooks';
 
@@ -19,7 +20,11 @@ export function EditCard() {
       rows={card.rows}
       showMarks={card.loaded && !card.busy}
       busy={card.busy}
-      onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs'))}
+      onBack={() =>
+        navigation.canGoBack()
+          ? navigation.goBack()
+          : navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN)
+      }
       onPreview={() => navigation.navigate('PageCompany', { companyId: id ?? '', hideReviews: true })}
       onOpen={card.open}
     >

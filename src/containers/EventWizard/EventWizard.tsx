@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { OfferErrorHost } from '@/containers/BusinessEvents/components/OfferErrorHost';
 import { frameErrorText, WizardFrameView } from '@/containers/WizardParts/WizardFrameView';
@@ -62,10 +63,11 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
     setLeaveOpen(false);
     if (isBack) leave();
     else
-      navigation.navigate('MainTabs', {
-        screen: 'StackEvents',
-        params: { screen: 'BussinesEvents', params: { tab: 'inactive' } },
-      });
+      navigation.navigate(
+        'MainTabs',
+        { screen: 'StackEvents', params: { screen: 'BussinesEvents', params: { tab: 'inactive' } } },
+        RETURN_TO_OPEN,
+      );
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useEditReturn as useRecordEditReturn } from '@/containers/WizardParts/useEditReturn';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/eventWizard/join';
@@ -11,7 +12,7 @@ export function useLeaveWizard(): () => void {
   const navigation = useAppNavigation();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs', { screen: 'StackEvents' });
+    else navigation.navigate('MainTabs', { screen: 'StackEvents' }, RETURN_TO_OPEN);
   }, [navigation]);
 }
 

@@ -110,7 +110,7 @@ describe('the filter menu', () => {
     const { state } = open(<FilterMain />, { filterDiscount: true });
     press('filter.main.show');
     expect(state().filterDiscount).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ParentProfile');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ParentProfile', undefined, { pop: true });
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

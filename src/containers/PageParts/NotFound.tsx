@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Text } from '@/components/Text';
@@ -26,7 +27,9 @@ export interface NotFoundProps {
 export function NotFound({ title, text = OUTDATED_LINK_TEXT, onRetry, backToMain, testID }: NotFoundProps) {
   const navigation = useAppNavigation();
   const leave = () =>
-    !backToMain && navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ParentProfile');
+    !backToMain && navigation.canGoBack()
+      ? navigation.goBack()
+      : navigation.navigate('ParentProfile', undefined, RETURN_TO_OPEN);
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <Text style={styles.title}>{title}</Text>

@@ -165,7 +165,10 @@ describe('page header', () => {
     draw({ backToMain: true });
     fireEvent.press(screen.getByTestId('header.back'));
     expect(listeners[0]()).toBe(true);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['ParentProfile'], ['ParentProfile']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['ParentProfile', undefined, { pop: true }],
+      ['ParentProfile', undefined, { pop: true }],
+    ]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     screen.unmount();
     expect(remove).toHaveBeenCalled();
@@ -177,6 +180,6 @@ describe('page header', () => {
     mockNavigation.canGoBack.mockReturnValueOnce(false);
     fireEvent.press(screen.getByTestId('header.back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ParentProfile');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ParentProfile', undefined, { pop: true });
   });
 });

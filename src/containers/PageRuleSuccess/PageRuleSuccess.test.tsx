@@ -52,9 +52,11 @@ describe('the success-rule tip', () => {
     press('pageRuleSuccess.create');
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(times);
     if (times)
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('BusinessProfile', {
-        screen: 'MainTabs',
-        params: { screen: 'StackEvents' },
-      });
+      // Back to the business side beneath, not a second copy of it on top.
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'BusinessProfile',
+        { screen: 'MainTabs', params: { screen: 'StackEvents' }, pop: true },
+        { pop: true },
+      );
   });
 });

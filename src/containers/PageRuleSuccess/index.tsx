@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 
 import { PageRuleSuccessView } from './PageRuleSuccessView';
@@ -19,7 +20,11 @@ export function PageRuleSuccess() {
   const onCreate = useCallback(() => {
     const isBusinessBelow = navigation.getState()?.routes.some((route) => route.name === 'BusinessProfile');
     if (!isBusinessBelow) return;
-    navigation.navigate('BusinessProfile', { screen: 'MainTabs', params: { screen: 'StackEvents' } });
+    navigation.navigate(
+      'BusinessProfile',
+      { screen: 'MainTabs', params: { screen: 'StackEvents' }, pop: true },
+      RETURN_TO_OPEN,
+    );
   }, [navigation]);
   return <PageRuleSuccessView onBack={onBack} onCreate={onCreate} />;
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import '@/store/search/join';
@@ -34,7 +35,10 @@ export function PageSearch() {
     [navigation],
   );
   const onBack = useCallback(
-    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ParentProfile')),
+    () =>
+      navigation.canGoBack()
+        ? navigation.goBack()
+        : navigation.navigate('ParentProfile', undefined, RETURN_TO_OPEN),
     [navigation],
   );
   const onErrorSeen = useCallback(() => dispatch(search.setError(null)), [dispatch]);

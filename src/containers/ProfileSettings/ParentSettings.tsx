@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { appLinks } from '@/core/appLinks';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ export function ParentSettings() {
   useEffect(() => {
     if (isSignedIn) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('ParentProfile', { screen: 'StackProfile' });
+    else navigation.navigate('ParentProfile', { screen: 'StackProfile' }, RETURN_TO_OPEN);
   }, [isSignedIn, navigation]);
 
   const openPath = useCallback((path: string) => {

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppSelector } from '@/store/hooks';
@@ -21,7 +22,7 @@ export function ProfileSettingsProfile() {
   useEffect(() => {
     if (isSignedIn) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('ParentProfile', { screen: 'StackProfile' });
+    else navigation.navigate('ParentProfile', { screen: 'StackProfile' }, RETURN_TO_OPEN);
   }, [isSignedIn, navigation]);
 
   if (!profile) return <ProfileSettingsOuter title="Мои данные" />;

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { share } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
@@ -20,7 +21,7 @@ export function InviteCompleteSalesIncrease() {
     <InviteCompleteView
       isLinkReady={!!link}
       onSendAgain={shareAgain}
-      onClose={() => navigation.navigate('MainTabs')}
+      onClose={() => navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN)}
     />
   );
 }

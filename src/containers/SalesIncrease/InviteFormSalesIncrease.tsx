@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useSystemBack } from '@/components/hooks/useSystemBack';
 import { useAppNavigation } from '@/core/screenHooks';
 import { clipboard } from '@/platform/clipboard';
@@ -52,7 +53,7 @@ export function InviteFormSalesIncrease() {
       onSend={() => {
         if (link) navigation.navigate('InviteShareSalesIncrease', { url: link });
       }}
-      onCancel={() => navigation.navigate('MainTabs')}
+      onCancel={() => navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN)}
       onErrorClosed={closeError}
     />
   );

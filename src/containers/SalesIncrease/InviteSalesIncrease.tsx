@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/inviteSalesIncrease/join';
 import { clearError, fetch, getInvitation } from '@/store/inviteSalesIncrease/actions';
@@ -36,7 +37,7 @@ export function InviteSalesIncrease() {
   const closeError = useCallback(() => {
     dispatch(clearError());
   }, [dispatch]);
-  const close = useCallback(() => navigation.navigate('MainTabs'), [navigation]);
+  const close = useCallback(() => navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN), [navigation]);
 
   return (
     <InviteCompanyView

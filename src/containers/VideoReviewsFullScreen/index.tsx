@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import type { VideoFeedFilter } from '@/store/videoReviewsFullScreen/actions';
 
@@ -21,7 +22,7 @@ export function VideoReviewsFullScreen() {
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('ParentProfile', { screen: 'Feed' });
+    else navigation.navigate('ParentProfile', { screen: 'Feed' }, RETURN_TO_OPEN);
   }, [navigation]);
 
   return (

@@ -93,5 +93,13 @@ declare global {
   }
 }
 
+/**
+ * The two sides' tab bars and the business tab bar exist once in the history. Opening one of them goes back to
+ * the copy already there (closing what lies above it) instead of laying a second copy on top; pass
+ * `RETURN_TO_OPEN` as `navigate`'s options.
+ */
+export const TAB_ROUTES: readonly AppRouteName[] = ['ParentProfile', 'BusinessProfile', 'MainTabs'];
+export const RETURN_TO_OPEN = { pop: true } as const;
+
 /** A checked `navigate` that can be handed around (in a context, as a prop). */
 export type Navigate = <Name extends AppRouteName>(name: Name, params?: AppParamList[Name]) => void;

@@ -6,6 +6,7 @@ import { colors } from '../../colors';
 import { IconBackModal } from '../../IconBackModal';
 import { IconHeaderClose } from '../../icons/IconHeaderClose';
 import { IconHeaderEye } from '../../icons/IconHeaderEye';
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { Text, TouchableOpacity } from '@/components/Text';
 import type { AppNavigation } from '@/core/screenHooks';
 
@@ -64,7 +65,7 @@ function BusinessHeaderView({
       return;
     }
     if (routeName !== undefined && routesBackToTabs.includes(routeName)) {
-      navigation.navigate('MainTabs');
+      navigation.navigate('MainTabs', undefined, RETURN_TO_OPEN);
       return;
     }
     if (navigation.canGoBack && !navigation.canGoBack()) return;

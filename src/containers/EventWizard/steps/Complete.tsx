@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import '@/store/eventWizard/join';
 import { destroy, sendToModerateEvent, setPage } from '@/store/eventWizard/actions';
@@ -45,10 +46,11 @@ export function Complete({ type }: Pick<StepProps, 'type'>) {
     // Read from the store when pressed: two taps before the next drawing send once.
     if (store.getState().eventWizard.sendModerateInProcess) return;
     if (isDraftMode) {
-      navigation.navigate('MainTabs', {
-        screen: 'StackEvents',
-        params: { screen: 'BussinesEvents', params: { tab: 'inactive' } },
-      });
+      navigation.navigate(
+        'MainTabs',
+        { screen: 'StackEvents', params: { screen: 'BussinesEvents', params: { tab: 'inactive' } } },
+        RETURN_TO_OPEN,
+      );
       return;
     }
     if (eventId === null) return;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 
 /**
@@ -10,6 +11,6 @@ export function useFilterBack(): () => void {
   const navigation = useAppNavigation();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('ParentProfile');
+    else navigation.navigate('ParentProfile', undefined, RETURN_TO_OPEN);
   }, [navigation]);
 }

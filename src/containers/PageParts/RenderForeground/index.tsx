@@ -5,6 +5,7 @@ import { shareCompanyOrEventText } from '@/api/shareTexts';
 import type { PictureToDraw } from '@/components/ModalReviewPhotoZoom';
 import { putHandoff } from '@/core/routeHandoff';
 import type { GalleryEntry } from '@/core/routes';
+import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { share as shareSheet } from '@/platform/share';
 import { setAlert } from '@/store/alert/actions';
@@ -65,7 +66,10 @@ export function RenderForeground({
   const isBusinessProfile = useAppSelector((state) => state.user.isBusinessProfile);
   const entries = carouselEntries(data, dataVideos);
 
-  const toTabs = useCallback(() => navigation.navigate('ParentProfile'), [navigation]);
+  const toTabs = useCallback(
+    () => navigation.navigate('ParentProfile', undefined, RETURN_TO_OPEN),
+    [navigation],
+  );
 
   useEffect(() => {
     if (!backToMain) return undefined;

@@ -88,6 +88,7 @@ const later: [string, unknown][] = [
   ['businessSettings', businessSettings.watchBusinessSettings],
   ['areaSelector', areaSelector.watchAreaSelector],
   ['map', map.root],
+  ['online', online.watchOnline],
   ['videoReviews', videoReviews.watchVideoReviews],
 ];
 
@@ -105,12 +106,11 @@ const tasks: [string, unknown][] = [
   ['watchVersionUpdate', versionUpdate.watchVersionUpdate],
   ['watchParentNotifications', parentNotifications.watchParentNotifications],
   ['watchBusinessNotifications', businessNotifications.watchBusinessNotifications],
-  ['watchOnline', online.watchOnline],
   ['watchVideoReviewsFullScreen', videoReviewsFullScreen.watchVideoReviewsFullScreen],
 ];
 
 describe('slice and root-task registry', () => {
-  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 14 root tasks of the start in order', () => {
+  it('joins the 36 slices in order, persisting exactly the marked ones, and starts the 13 root tasks of the start in order', () => {
     expect(sliceOrder).toEqual(slices.map(([key]) => key));
     const laterKeys = later.map(([key]) => key);
     expect(Object.keys(sliceRegistry)).toEqual(sliceOrder.filter((key) => !laterKeys.includes(key)));

@@ -12,7 +12,6 @@ import fairsReducer from './fairs/reducer';
 import favoritesReducer from './favorites/reducer';
 import filterReducer from './filter/reducer';
 import mapHistoryReducer from './mapHistory/reducer';
-import onlineReducer from './online/reducer';
 import parentNotificationsReducer from './parentNotifications/reducer';
 import subcategoryReducer from './subcategory/reducer';
 import userReducer from './user/reducer';
@@ -34,6 +33,7 @@ import type areaSelectorReducer from './areaSelector/reducer';
 import type businessSettingsReducer from './businessSettings/reducer';
 import type inviteSalesIncreaseReducer from './inviteSalesIncrease/reducer';
 import type mapReducer from './map/reducer';
+import type onlineReducer from './online/reducer';
 import type { videoReviewsReducer } from './videoReviews/reducer';
 
 /**
@@ -59,7 +59,6 @@ export const sliceRegistry = {
   versionUpdate: versionUpdateReducer,
   parentNotifications: parentNotificationsReducer,
   businessNotifications: businessNotificationsReducer,
-  online: onlineReducer,
   videoReviewsFullScreen: videoReviewsFullScreenReducer,
 };
 
@@ -84,6 +83,7 @@ export interface LaterSlices {
   businessSettings: typeof businessSettingsReducer;
   inviteSalesIncrease: typeof inviteSalesIncreaseReducer;
   map: typeof mapReducer;
+  online: typeof onlineReducer;
   videoReviews: typeof videoReviewsReducer;
 }
 

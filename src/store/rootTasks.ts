@@ -5,7 +5,6 @@ import { watchBusinessNotifications } from './businessNotifications/effects';
 import { watchCompanyBlock } from './companyBlock/effects';
 import { watchEventBlock } from './eventBlock/effects';
 import { watchFairs } from './fairs/effects';
-import { watchOnline } from './online/effects';
 import { watchParentNotifications } from './parentNotifications/effects';
 import { watchSentry } from './sentry/effects';
 import { watchSubcategory } from './subcategory/effects';
@@ -28,6 +27,5 @@ export const rootTaskRegistry: readonly (() => Generator)[] = [
   watchVersionUpdate,
   watchParentNotifications,
   watchBusinessNotifications,
-  watchOnline,
   watchVideoReviewsFullScreen,
 ];

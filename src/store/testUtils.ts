@@ -9,6 +9,7 @@ import drawsReducer from './draws/reducer';
 import parentSettingsReducer from './parentSettings/reducer';
 import reviewsReducer from './reviews/reducer';
 import mapReducer from './map/reducer';
+import onlineReducer from './online/reducer';
 import pageContentReducer from './pageContent/reducer';
 import { addSlices, rootReducer } from './rootReducer';
 import searchReducer from './search/reducer';
@@ -26,6 +27,7 @@ addSlices({
   reviews: reviewsReducer,
   search: searchReducer,
   map: mapReducer,
+  online: onlineReducer,
   videoReviews: videoReviewsReducer,
 });
 

@@ -10,6 +10,7 @@ import type { Category } from '@/store/categories/types';
 import { clearFilters, setFilters } from '@/store/filter/actions';
 import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/online/join';
 import {
   changeSearchValue,
   clearList,

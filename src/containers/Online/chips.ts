@@ -1,4 +1,5 @@
 import type { Category } from '@/store/categories/types';
+import '@/store/online/join';
 import { ItemOptions, type ItemKind } from '@/store/online/actions';
 
 /** One chip of a list's row: a top-level category with the child that stands for it on this list. */

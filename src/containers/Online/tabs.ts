@@ -1,3 +1,4 @@
+import '@/store/online/join';
 import { ItemOptions, ListOptions, type ItemKind, type ListKey } from '@/store/online/actions';
 
 export interface OnlineTab {

@@ -10,20 +10,16 @@ import companiesReducer from '@/store/companies/reducer';
 import eventsReducer from '@/store/events/reducer';
 import onlineReducer from '@/store/online/reducer';
 import { LOG_OUT_USER_PROFILE_SUCCESS, rootReducer } from '@/store/rootReducer';
+import '@/store/testUtils';
 import subcategoryReducer from '@/store/subcategory/reducer';
 import { setUserLocation } from '@/store/user/actions';
 import userReducer from '@/store/user/reducer';
 
 import { setBookmarks, setFavorites, toggleBookmark } from './actions';
 import favoritesReducer, { initialState } from './reducer';
-import {
-  fetchBookmarks,
-  fetchClearBookmarks,
-  fetchClearFavorites,
-  fetchFavorites,
-  fetchToggleBookmark,
-  fetchToggleFavorite,
-} from './thunks';
+import * as cardToggles from './cardToggles';
+import * as thunks from './thunks';
+import { fetchBookmarks, fetchClearBookmarks, fetchClearFavorites, fetchFavorites } from './thunks';
 
 const BASE = 'https://api.test';
 let mock: MockTransport;
@@ -75,90 +71,99 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-describe('the favourite toggle', () => {
-  const fanOut = [
-    '@@eventblock/FETCH_TOGGLE_FAVORITE_SUCCESS',
-    'online/toggleEventFavorite',
-    'UPDATE_CURRENT_EVENT',
-    '@@subcategory/SET_EVENT_FAVORITE',
-    'UPDATE_CURRENT_COMPANY_EVENTS',
-  ];
-  const report = '@@anlytics/LOG_APP_REPORT_FAVORITES';
+// The cards of the first screens load the switches on their first tap; they do all that the thunks do.
+describe.each([
+  ['the thunks', thunks],
+  ["the cards' switches", cardToggles],
+])('%s', (_entry, toggles) => {
+  describe('the favourite toggle', () => {
+    const fanOut = [
+      '@@eventblock/FETCH_TOGGLE_FAVORITE_SUCCESS',
+      'online/toggleEventFavorite',
+      'UPDATE_CURRENT_EVENT',
+      '@@subcategory/SET_EVENT_FAVORITE',
+      'UPDATE_CURRENT_COMPANY_EVENTS',
+    ];
+    const report = '@@anlytics/LOG_APP_REPORT_FAVORITES';
 
-  it.each([
-    ['an addition', false, false, 'post', [report, ...fanOut]],
-    ['an addition the caller showed as saved', false, true, 'post', fanOut],
-    ['a removal', true, true, 'delete', fanOut],
-    ['a removal the caller showed as unsaved', true, false, 'delete', [report, ...fanOut]],
-  ] as const)(
-    '%s: reported only when the press added, then every list told in order, without waiting for the re-reads',
-    async (_name, isInFavorites, isSaved, method, expected) => {
-      mock.onPost(`${BASE}/events/favorites`).reply(200, {});
-      mock.onDelete(/\/events\/favorites\?/).reply(200, {});
-      mock.onGet(`${BASE}/events/favorites`).reply(200, { data: [{ event_id: 'e2', company_id: 'c1' }] });
-      mock.onGet(`${BASE}/events/my`).reply(200, []);
+    it.each([
+      ['an addition', false, false, 'post', [report, ...fanOut]],
+      ['an addition the caller showed as saved', false, true, 'post', fanOut],
+      ['a removal', true, true, 'delete', fanOut],
+      ['a removal the caller showed as unsaved', true, false, 'delete', [report, ...fanOut]],
+    ] as const)(
+      '%s: reported only when the press added, then every list told in order, without waiting for the re-reads',
+      async (_name, isInFavorites, isSaved, method, expected) => {
+        mock.onPost(`${BASE}/events/favorites`).reply(200, {});
+        mock.onDelete(/\/events\/favorites\?/).reply(200, {});
+        mock.onGet(`${BASE}/events/favorites`).reply(200, { data: [{ event_id: 'e2', company_id: 'c1' }] });
+        mock.onGet(`${BASE}/events/my`).reply(200, []);
+        const { store, types, run } = makeStore();
+        await run(toggles.fetchToggleFavorite({ ...offer, is_in_favorites: isInFavorites }, isSaved));
+        expect(types().filter((type) => !type.endsWith('FETCHING'))).toEqual(expected);
+
+        const sent = method === 'post' ? mock.history.post[0] : mock.history.delete[0];
+        const fields = { event_id: 'e1', place_id: 'c1', type: 'company' };
+        if (method === 'post') expect(JSON.parse(sent.data)).toEqual(fields);
+        else expect(sent.url).toBe(`${BASE}/events/favorites?event_id=e1&place_id=c1&type=company`);
+        expect(store.getState().events.currentEvent.is_in_favorites).toBe(!isInFavorites);
+
+        await settle();
+        expect(types()).toEqual(expect.arrayContaining(['SET_FAVORITES', 'SET_MY_EVENTS']));
+        expect(store.getState().favorites.favorites.map((item) => item.event_id)).toEqual(['e2']);
+        expect(store.getState().favorites.isFetching).toBe(false);
+      },
+    );
+
+    it.each([
+      ['the request is refused', (m: MockTransport) => m.onPost(/events\/favorites/).reply(500, {})],
+      ['the network is down', (m: MockTransport) => m.onPost(/events\/favorites/).networkError()],
+    ])('stores the error and tells no list when %s', async (_name, fail) => {
+      fail(mock);
       const { store, types, run } = makeStore();
-      await run(fetchToggleFavorite({ ...offer, is_in_favorites: isInFavorites }, isSaved));
-      expect(types().filter((type) => !type.endsWith('FETCHING'))).toEqual(expected);
-
-      const sent = method === 'post' ? mock.history.post[0] : mock.history.delete[0];
-      const fields = { event_id: 'e1', place_id: 'c1', type: 'company' };
-      if (method === 'post') expect(JSON.parse(sent.data)).toEqual(fields);
-      else expect(sent.url).toBe(`${BASE}/events/favorites?event_id=e1&place_id=c1&type=company`);
-      expect(store.getState().events.currentEvent.is_in_favorites).toBe(!isInFavorites);
-
-      await settle();
-      expect(types()).toEqual(expect.arrayContaining(['SET_FAVORITES', 'SET_MY_EVENTS']));
-      expect(store.getState().favorites.favorites.map((item) => item.event_id)).toEqual(['e2']);
-      expect(store.getState().favorites.isFetching).toBe(false);
-    },
-  );
-
-  it.each([
-    ['the request is refused', (m: MockTransport) => m.onPost(/events\/favorites/).reply(500, {})],
-    ['the network is down', (m: MockTransport) => m.onPost(/events\/favorites/).networkError()],
-  ])('stores the error and tells no list when %s', async (_name, fail) => {
-    fail(mock);
-    const { store, types, run } = makeStore();
-    await run(fetchToggleFavorite({ ...offer, is_in_favorites: false }));
-    expect(types()).toEqual(['SET_TOGGLE_ERROR']);
-    expect(store.getState().favorites.favoriteToggleError).toBeTruthy();
-  });
-});
-
-describe('the bookmark toggle', () => {
-  const fanOut = [
-    '@@companyblock/FETCH_TOGGLE_BOOKMARK_SUCCESS',
-    'online/toggleCompanyBookmark',
-    'UPDATE_CURRENT_COMPANY',
-    '@@subcategory/SET_COMPANY_BOOKMARK',
-    'TOGGLE_BOOKMARK',
-  ];
-
-  it.each([
-    [
-      'an addition',
-      false,
-      { company_id: 'c1', is_in_bookmarks: true, company: { company_id: 'c1', name: 'Новая' } },
-      ['@@anlytics/LOG_APP_REPORT_FAVORITES', ...fanOut],
-      ['c0', 'c1'],
-    ],
-    ['a removal', true, { company_id: 'c1', is_in_bookmarks: false }, fanOut, ['c0']],
-  ])('%s tells every list in order and follows the answer', async (_name, isSaved, answer, expected, ids) => {
-    mock.onPost(`${BASE}/companies/toggle-bookmark-switcher`).reply(200, answer);
-    const { store, types, run } = makeStore();
-    store.dispatch(setBookmarks([{ company_id: 'c0' }, { company_id: 'c1' }].slice(0, isSaved ? 2 : 1)));
-    await run(fetchToggleBookmark({ company_id: 'c1' }, isSaved));
-    expect(types().slice(1)).toEqual(expected);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ company_id: 'c1' });
-    expect(store.getState().favorites.bookmarks.map((c) => c.company_id)).toEqual(ids);
+      await run(toggles.fetchToggleFavorite({ ...offer, is_in_favorites: false }));
+      expect(types()).toEqual(['SET_TOGGLE_ERROR']);
+      expect(store.getState().favorites.favoriteToggleError).toBeTruthy();
+    });
   });
 
-  it('a failed switch dispatches nothing', async () => {
-    mock.onPost(/toggle-bookmark-switcher/).networkError();
-    const { types, run } = makeStore();
-    await run(fetchToggleBookmark({ company_id: 'c1' }));
-    expect(types()).toEqual([]);
+  describe('the bookmark toggle', () => {
+    const fanOut = [
+      '@@companyblock/FETCH_TOGGLE_BOOKMARK_SUCCESS',
+      'online/toggleCompanyBookmark',
+      'UPDATE_CURRENT_COMPANY',
+      '@@subcategory/SET_COMPANY_BOOKMARK',
+      'TOGGLE_BOOKMARK',
+    ];
+
+    it.each([
+      [
+        'an addition',
+        false,
+        { company_id: 'c1', is_in_bookmarks: true, company: { company_id: 'c1', name: 'Новая' } },
+        ['@@anlytics/LOG_APP_REPORT_FAVORITES', ...fanOut],
+        ['c0', 'c1'],
+      ],
+      ['a removal', true, { company_id: 'c1', is_in_bookmarks: false }, fanOut, ['c0']],
+    ])(
+      '%s tells every list in order and follows the answer',
+      async (_name, isSaved, answer, expected, ids) => {
+        mock.onPost(`${BASE}/companies/toggle-bookmark-switcher`).reply(200, answer);
+        const { store, types, run } = makeStore();
+        store.dispatch(setBookmarks([{ company_id: 'c0' }, { company_id: 'c1' }].slice(0, isSaved ? 2 : 1)));
+        await run(toggles.fetchToggleBookmark({ company_id: 'c1' }, isSaved));
+        expect(types().slice(1)).toEqual(expected);
+        expect(JSON.parse(mock.history.post[0].data)).toEqual({ company_id: 'c1' });
+        expect(store.getState().favorites.bookmarks.map((c) => c.company_id)).toEqual(ids);
+      },
+    );
+
+    it('a failed switch dispatches nothing', async () => {
+      mock.onPost(/toggle-bookmark-switcher/).networkError();
+      const { types, run } = makeStore();
+      await run(toggles.fetchToggleBookmark({ company_id: 'c1' }));
+      expect(types()).toEqual([]);
+    });
   });
 });
 
@@ -380,7 +385,7 @@ describe('saved items leave with the user', () => {
     ],
     [
       'a bookmark switch',
-      () => fetchToggleBookmark({ company_id: 'c1' }),
+      () => thunks.fetchToggleBookmark({ company_id: 'c1' }),
       (m: MockTransport, reply: () => Promise<[number, unknown]>) => m.onPost(/toggle-bookmark/).reply(reply),
       { company_id: 'c1', is_in_bookmarks: true, company: { company_id: 'c1' } },
     ],

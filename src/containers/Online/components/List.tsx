@@ -17,6 +17,7 @@ import { RenderCategoryItem, RenderCategoryItemGrid } from '@/components/RenderC
 import { RenderCompanyItem, renderCompanyItemGrid as CompanyItemGrid } from '@/components/RenderCompanyItem';
 import { type AppNavigation, useAppNavigation } from '@/core/screenHooks';
 import type { Company, Event } from '@/store/companies/types';
+import '@/store/online/join';
 import { ItemOptions } from '@/store/online/actions';
 
 import type { Chip } from '../chips';

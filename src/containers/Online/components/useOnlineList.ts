@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/online/join';
 import { fetch } from '@/store/online/actions';
 
 import { NO_CHIP, type ChipSelection } from '../chips';

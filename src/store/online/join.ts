@@ -1,0 +1,6 @@
+/* The online tab's slice and tasks join the store with the first of its screens to load. */
+import { joinSlices } from '../join';
+import { watchOnline } from './effects';
+import onlineReducer from './reducer';
+
+joinSlices({ online: onlineReducer }, [watchOnline]);

@@ -266,6 +266,21 @@ const laterSliceDomains = fs
 
 const startRoadFiles = ['records', 'reports', 'pages', 'geocoder', 'settings'];
 
+// A domain whose slice is on the start road while some of its requests join later (its join.ts joins tasks
+// alone): only these creators of its actions.ts need the join. The list is the user domain's
+// `accountRequests` (src/store/user/account/effects.ts); scripts/lint-rules.test.ts holds the two together.
+const laterRequests = {
+  user: [
+    'fetchUserCompanies',
+    'fetchBusinessCompanies',
+    'fetchCountBusinessCompanies',
+    'updateUserBusinessAccount',
+    'logOutUserProfile',
+    'removeUserProfile',
+    'fetchPayment',
+  ],
+};
+
 const srcDir = path.join(path.dirname(require.resolve('./package.json')), 'src');
 
 /** The layer a file or module of src/ sits in; undefined outside the layers. */
@@ -311,9 +326,19 @@ const houseRules = {
             const typeOnly =
               node.importKind === 'type' ||
               (node.specifiers.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type'));
+            if (typeOnly || used.has(domain)) return;
+            const requests = laterRequests[domain];
+            if (requests) {
+              // The start road's own part of such a domain needs no join; a later request does.
+              const named = node.specifiers.some(
+                (spec) => spec.type === 'ImportNamespaceSpecifier' || requests.includes(spec.imported?.name),
+              );
+              if (file === 'actions' && named) used.set(domain, node);
+              return;
+            }
             // A later domain's records, its page order, its start-road reports (analytics'), and the map's
             // geocoder and map settings (used by the address and location screens) load without its slice.
-            if (!typeOnly && !startRoadFiles.includes(file) && !used.has(domain)) used.set(domain, node);
+            if (!startRoadFiles.includes(file)) used.set(domain, node);
           },
           'Program:exit'() {
             for (const [domain, node] of used)

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -325,6 +326,33 @@ describe('the lint rules of the layers', () => {
     ],
   ])('lets through %s', async (_name, filePath, source) => {
     expect(await rulesBroken(filePath, source)).toEqual([]);
+  });
+});
+
+describe("the user domain's requests that join later", () => {
+  // The creators whose workers join with the screens that send them, as the user domain lists them.
+  const source = fs.readFileSync(path.resolve(__dirname, '../src/store/user/account/effects.ts'), 'utf8');
+  const later = [...source.matchAll(/\[actions\.(\w+), watch\w+\]/g)].map((match) => match[1]);
+
+  it('are each refused without the join and let through with it', async () => {
+    expect(later.length).toBeGreaterThan(0);
+    for (const name of later) {
+      const use = `import { ${name} } from '@/store/user/actions';\nexport const send = ${name};\n`;
+      expect([name, await rulesBroken('src/containers/Profile/probe.ts', use)]).toEqual([
+        name,
+        ['house/later-slice-join'],
+      ]);
+      expect([
+        name,
+        await rulesBroken('src/containers/Profile/probe.ts', `import '@/store/user/join';\n${use}`),
+      ]).toEqual([name, []]);
+    }
+  });
+
+  it("lets the start's own actions, selectors and records through without it", async () => {
+    const use =
+      "import { fetchUserProfile, setUserLocation } from '@/store/user/actions';\nimport { selectIsSignedIn } from '@/store/user/selectors';\nimport type { UserProfile } from '@/store/user/types';\nexport const all = [fetchUserProfile, setUserLocation, selectIsSignedIn];\nexport type Shown = UserProfile;\n";
+    expect(await rulesBroken('src/app/probe.ts', use)).toEqual([]);
   });
 });
 

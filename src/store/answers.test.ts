@@ -19,6 +19,7 @@ import {
 } from './companies/api';
 import { fetchEventPage, fetchOwnEvents } from './events/api';
 import { fetchFavoriteList, sendToggleBookmark } from './favorites/api';
+import * as userAccount from './user/account/api';
 import * as user from './user/api';
 import { fetchVersions } from './versionUpdate/api';
 
@@ -127,25 +128,25 @@ const endpoints: [string, () => Promise<unknown>, unknown, Check][] = [
   ],
   [
     'PATCH /business',
-    () => user.updateBusinessProfile({ phone: '7' }),
+    () => userAccount.updateBusinessProfile({ phone: '7' }),
     { profile: { user_id: 7 }, businessAccount: { phone: '7' } },
     isRecord,
   ],
   [
     'GET /v2/companies/my',
-    () => user.getUserCompanies(true),
+    () => userAccount.getUserCompanies(true),
     [{ company_id: 1 }, { company_id: 2 }],
     (r) => r.every((c: any) => c.company_id !== undefined),
   ],
   [
     'GET /business/companies',
-    () => user.getBusinessCompanies(1),
+    () => userAccount.getBusinessCompanies(1),
     page({ company_id: 1, children: [] }),
     (r) => r.data.every((c: any) => c.company_id !== undefined),
   ],
   [
     'GET /business/companies/count',
-    () => user.getCountBusinessCompanies(),
+    () => userAccount.getCountBusinessCompanies(),
     { count: 3 },
     (r) => r.count === undefined || typeof r.count === 'number',
   ],
@@ -157,7 +158,7 @@ const endpoints: [string, () => Promise<unknown>, unknown, Check][] = [
   ],
   [
     'POST /v2/plan/buy',
-    () => user.fetchPayment(1, ['c1']),
+    () => userAccount.fetchPayment(1, ['c1']),
     { payments: [{ payment_url: 'https://pay' }] },
     (r) => r.payments === undefined || r.payments.every(isRecord),
   ],

@@ -10,7 +10,7 @@ import { api as parentNotices } from './parentNotifications/api';
 import { fetchReviewComments, fetchReviews } from './reviews/api';
 import { fetchSearchSuggestions } from './search/api';
 import * as subcategory from './subcategory/api';
-import { getBusinessCompanies } from './user/api';
+import { getBusinessCompanies } from './user/account/api';
 
 // Lists a screen would show as "nothing here" when they read as empty: an answer that cannot be such a
 // list must fail the load (so the screen says so, with "Повторить"), and only a real empty list is empty.

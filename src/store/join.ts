@@ -18,6 +18,13 @@ export function attachStore(dispatch: Dispatch<AnyAction>, run: RunTask) {
   return () => running.delete(entry);
 }
 
+/** Starts the root tasks not started yet on every running store, and on every store made later. */
+function startTasks(tasks: readonly (() => Generator)[]) {
+  const fresh = tasks.filter((task) => !joinedTasks.includes(task));
+  joinedTasks.push(...fresh);
+  for (const store of running) for (const task of fresh) store.run(task);
+}
+
 /**
  * Joins the slices of a screen off the start road, with their root tasks, to the store: called once by
  * the domain's `join.ts`, which every module of its screens imports, so the slice is there before any of
@@ -27,9 +34,15 @@ export function attachStore(dispatch: Dispatch<AnyAction>, run: RunTask) {
 export function joinSlices(slices: Partial<SliceTable>, tasks: readonly (() => Generator)[] = []) {
   const keys = addSlices(slices);
   if (keys.length === 0) return;
-  joinedTasks.push(...tasks);
-  for (const store of running) {
-    store.dispatch({ type: JOIN_SLICES, keys });
-    for (const task of tasks) store.run(task);
-  }
+  for (const store of running) store.dispatch({ type: JOIN_SLICES, keys });
+  startTasks(tasks);
+}
+
+/**
+ * Joins the root tasks of a domain whose slice is on the start road but whose requests only screens off
+ * it send (the user domain's account requests): called by the domain's `join.ts`, which each module that
+ * sends one imports. A task joined already is not started again.
+ */
+export function joinTasks(tasks: readonly (() => Generator)[]) {
+  startTasks(tasks);
 }

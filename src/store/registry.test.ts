@@ -26,6 +26,7 @@ import * as reviews from './reviews/effects';
 import * as search from './search/effects';
 import * as sentry from './sentry/effects';
 import * as subcategory from './subcategory/effects';
+import * as userAccount from './user/account/effects';
 import * as user from './user/effects';
 import * as versionUpdate from './versionUpdate/effects';
 import * as videoReviews from './videoReviews/effects';
@@ -92,6 +93,9 @@ const later: [string, unknown][] = [
   ['videoReviews', videoReviews.watchVideoReviews],
 ];
 
+/** The parts of a root task that join with their screens while their domain's slice starts with the store. */
+const laterParts: [string, unknown][] = [['watchUserAccountActions', userAccount.watchUserAccountActions]];
+
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
 const tasks: [string, unknown][] = [
   ['watchSentry', sentry.watchSentry],
@@ -122,6 +126,9 @@ describe('slice and root-task registry', () => {
     );
     expect(rootTaskRegistry).toEqual(tasks.map(([, task]) => task));
     expect(rootTaskRegistry.map((task) => task.name)).toEqual(tasks.map(([name]) => name));
+    for (const [name, task] of laterParts) {
+      expect([name, rootTaskRegistry.includes(task as () => Generator)]).toEqual([name, false]);
+    }
   });
 
   it.each(later)('the %s slice joins with its root task through its join file', (key, task) => {

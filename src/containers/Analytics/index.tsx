@@ -5,6 +5,7 @@ import '@/store/analytics/join';
 import { handleFetchAnalytics } from '@/store/analytics/actions';
 import { fetchMyEventsWithFilials } from '@/store/events/thunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/user/join';
 import { fetchUserCompanies } from '@/store/user/actions';
 
 import { HomeView } from './HomeView';

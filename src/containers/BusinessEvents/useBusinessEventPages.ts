@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import '@/store/user/join';
 import { fetchCountBusinessCompanies } from '@/store/user/actions';
 
 import { fetchBusinessEventList, selectBusinessLists } from './offerSlice';

@@ -11,6 +11,7 @@ import { fetchMyEvents } from '@/store/events/thunks';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import '@/store/user/join';
 import { fetchUserCompanies, fetchUserProfile, setIsBusinessProfile } from '@/store/user/actions';
 import { selectHasBusinessAccount } from '@/store/user/selectors';
 

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/user/join';
 import { fetchUserCompanies } from '@/store/user/actions';
 
 import { toggleId } from './payRules';

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/user/join';
 import { fetchUserCompanies, fetchUserProfile } from '@/store/user/actions';
 
 import { preselect, toggleId } from './payRules';

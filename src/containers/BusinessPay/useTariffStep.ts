@@ -7,6 +7,7 @@ import '@/store/pay/join';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import * as pay from '@/store/pay/actions';
 import { selectChosenPlan, selectPay } from '@/store/pay/selectors';
+import '@/store/user/join';
 import { destroyPayment, fetchPayment, fetchUserCompanies } from '@/store/user/actions';
 
 import { isLoadablePaymentPage, paymentStep, refusedPageOrigins } from './payRules';

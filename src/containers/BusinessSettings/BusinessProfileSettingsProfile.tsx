@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import { usePhoneField } from '@/containers/ContactParts/usePhoneField';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/user/join';
 import { updateUserBusinessAccount, updateUserBusinessAccountErrors } from '@/store/user/actions';
 import type { RootState } from '@/store';
 

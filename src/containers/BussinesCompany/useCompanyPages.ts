@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { readToken } from '@/core/token';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import '@/store/user/join';
 import { fetchBusinessCompanies } from '@/store/user/actions';
 
 /** What every page of the list asks for besides its number. */

@@ -4,6 +4,7 @@ import { RETURN_TO_OPEN } from '@/core/routes';
 import { appLinks } from '@/core/appLinks';
 import { useAppNavigation } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import '@/store/user/join';
 import { logOutUserProfile, removeUserProfile, toggleRemoveProfileModal } from '@/store/user/actions';
 import { selectIsSignedIn } from '@/store/user/selectors';
 import type { RootState } from '@/store';

@@ -11,6 +11,7 @@ import { storageDouble } from '@/platform/storage/testDouble';
 
 import { setInviteCode } from '../app/actions';
 import appReducer from '../app/reducer';
+import { watchUserAccountActions } from './account/effects';
 import * as actions from './actions';
 import { referralCode, watchUserProfileActions } from './effects';
 import { REVOKE_RETRY_DELAYS_MS } from './sessionRevoke';
@@ -30,7 +31,8 @@ function makeStore() {
   const saga = createSagaMiddleware();
   const reducer = combineReducers({ user: userReducer, app: appReducer });
   const store = createStore(reducer, applyMiddleware(saga));
-  running.push(saga.run(watchUserProfileActions));
+  // The start's part and the part that joins with the business's and the settings' screens.
+  running.push(saga.run(watchUserProfileActions), saga.run(watchUserAccountActions));
   return store;
 }
 

@@ -3,8 +3,9 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { ApiError } from '@/api/client';
 import { failureReason } from '@/api/failures';
 import { checkLocation, formatErrorMessage, parseURL, safeJSONParse } from '@/api/helpers';
+import { isRecord } from '@/api/read';
 import { navigationRef } from '@/core/navigationRef';
-import { keepForRevoke, readToken, removeToken } from '@/core/token';
+import { removeToken } from '@/core/token';
 
 import { setInviteCode } from '../app/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
@@ -38,9 +39,6 @@ export function deviceTimeZone(): string | undefined {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const decimal = (value: unknown) =>
   value === null || value === undefined || value === '' ? NaN : Number(value);
@@ -163,68 +161,6 @@ export function* handleSendInviteCode(action: ActionOf<typeof actions.sendInvite
   }
 }
 
-/**
- * Signs out: the device forgets the session at once, whatever the backend says or whether one answers.
- * The backend's revoke follows (`watchSessionRevokes`) and is tried again later when it fails; the token
- * waits for it in secure storage, where it lived.
- */
-export function* handleLogOutUserProfile(): Generator {
-  try {
-    const token = yield* typedCall(readToken);
-    if (token) yield call(keepForRevoke, token);
-  } catch (error) {
-    report(error);
-  }
-  yield* signOutLocally();
-}
-
-export function* handleRemoveUserProfile(): Generator {
-  try {
-    yield call(api.removeUserProfile);
-    yield put(actions.removeUserProfileSuccess());
-    yield* signOutLocally();
-    // Back to the tabs under the settings, not a second copy of them on top.
-    navigateRoot((navigation) =>
-      navigation.navigate('ParentProfile', { screen: 'StackFeed' }, { pop: true }),
-    );
-  } catch (error) {
-    yield put(actions.removeUserProfileFailure(formatErrorMessage(error)));
-    report(error);
-  }
-}
-
-/** The form's field errors of a refused save, or one general message. */
-function businessAccountErrors(error: unknown): Record<string, unknown> {
-  const body = error instanceof ApiError ? error.response.apiError : undefined;
-  return isRecord(body) && isRecord(body.errors) ? body.errors : { message: 'Произошла ошибка' };
-}
-
-export const handleUpdateUserBusinessAccount = requestWorker(actions.updateUserBusinessAccount, {
-  run: (action) => typedCall(api.updateBusinessProfile, action.data),
-  success: (answer) => actions.updateUserBusinessAccountSuccess(answer),
-  failure: (_message, _action, error) =>
-    actions.updateUserBusinessAccountErrors(businessAccountErrors(error)),
-  busy: actions.setIsFetching,
-});
-
-export const handleFetchUserCompanies = requestWorker(actions.fetchUserCompanies, {
-  run: (action) => typedCall(api.getUserCompanies, action.withDrafts),
-  success: (list) => actions.fetchUserCompaniesSuccess(list),
-  failure: (message, _action, error) => actions.fetchUserCompaniesFailure(message, failureReason(error)),
-});
-
-export const handleFetchBusinessCompanies = requestWorker(actions.fetchBusinessCompanies, {
-  run: (action) => typedCall(api.getBusinessCompanies, action.page, action.params),
-  success: (page) => actions.fetchBusinessCompaniesSuccess(page),
-  failure: (message) => actions.fetchBusinessCompaniesFailure(message),
-});
-
-export const handleFetchCountBusinessCompanies = requestWorker(actions.fetchCountBusinessCompanies, {
-  run: (action) => typedCall(api.getCountBusinessCompanies, action.params),
-  success: (answer) => actions.fetchCountBusinessCompaniesSuccess(answer.count ?? 0),
-  failure: (message) => actions.fetchCountBusinessCompaniesFailure(message),
-});
-
 export const handleFetchMetroStations = requestWorker(actions.fetchMetroStations, {
   *run() {
     const stored = yield* typedSelect((state: RootState) => state.user.userLocation);
@@ -243,12 +179,6 @@ export function* handleSetDeviceToken(action: ActionOf<typeof actions.setDeviceT
     report(error);
   }
 }
-
-export const handleFetchPayment = requestWorker(actions.fetchPayment, {
-  run: (action) => typedCall(api.fetchPayment, action.plan_id, action.companies, action.promocode_id),
-  success: (payment) => actions.fetchPaymentSuccess(payment),
-  failure: (message) => actions.fetchPaymentFailure(message),
-});
 
 export const handleCreateProfileAddress = requestWorker(actions.createProfileAddress, {
   run: (action) =>
@@ -284,45 +214,26 @@ export function* handleFetchAccurateUserLocation(): Generator {
 }
 
 export const watchFetchMetroStations = watcher(actions.fetchMetroStations, handleFetchMetroStations);
-export const watchFetchUserCompanies = watcher(actions.fetchUserCompanies, handleFetchUserCompanies);
-export const watchFetchBusinessCompanies = watcher(
-  actions.fetchBusinessCompanies,
-  handleFetchBusinessCompanies,
-);
-export const watchFetchCountBusinessCompanies = watcher(
-  actions.fetchCountBusinessCompanies,
-  handleFetchCountBusinessCompanies,
-);
-export const watchUpdateUserProfile = watcher(
-  actions.updateUserBusinessAccount,
-  handleUpdateUserBusinessAccount,
-);
-export const watchLogOutUserProfile = watcher(actions.logOutUserProfile, handleLogOutUserProfile);
 export const watchFetchUserProfile = watcher(actions.fetchUserProfile, handleFetchUserProfile);
-export const watchRemoveUserProfile = watcher(actions.removeUserProfile, handleRemoveUserProfile);
 export const watchSendInviteCode = watcher(actions.sendInviteCode, handleSendInviteCode);
 export const watchHandleDynamicLink = watcher(actions.handleDynamicLink, handleDynamicLink);
 export const watchSetDeviceToken = watcher(actions.setDeviceToken, handleSetDeviceToken);
-export const watchFetchPayment = watcher(actions.fetchPayment, handleFetchPayment);
 export const watchCreateProfileAddress = watcher(actions.createProfileAddress, handleCreateProfileAddress);
 export const watchUpdateProfileAddress = watcher(actions.updateProfileAddress, handleUpdateProfileAddress);
 
-/** The user domain's root task: the start-up position reading first, then one watcher per action. */
+/**
+ * The user domain's root task, started with the store: the start-up position reading first, then one
+ * watcher per action the start and its screens send. The requests of the business's and the settings'
+ * screens join with them (`watchUserAccountActions`, `join.ts`).
+ */
 export function* watchUserProfileActions(): Generator {
   yield all([
     fork(handleFetchAccurateUserLocation),
     fork(watchFetchMetroStations),
-    fork(watchFetchUserCompanies),
-    fork(watchFetchBusinessCompanies),
-    fork(watchFetchCountBusinessCompanies),
-    fork(watchUpdateUserProfile),
-    fork(watchLogOutUserProfile),
     fork(watchFetchUserProfile),
-    fork(watchRemoveUserProfile),
     fork(watchSendInviteCode),
     fork(watchHandleDynamicLink),
     fork(watchSetDeviceToken),
-    fork(watchFetchPayment),
     fork(watchCreateProfileAddress),
     fork(watchUpdateProfileAddress),
     fork(watchSessionRevokes),

@@ -94,7 +94,7 @@ const later: [string, unknown][] = [
 ];
 
 /** The parts of a root task that join with their screens while their domain's slice starts with the store. */
-const laterParts: [string, unknown][] = [['watchUserAccountActions', userAccount.watchUserAccountActions]];
+const laterParts: [string, unknown][] = [['user', userAccount.watchUserAccountActions]];
 
 /** The root tasks in the order `rootSaga` starts them; two different tasks are both named watchSentry. */
 const tasks: [string, unknown][] = [
@@ -126,9 +126,6 @@ describe('slice and root-task registry', () => {
     );
     expect(rootTaskRegistry).toEqual(tasks.map(([, task]) => task));
     expect(rootTaskRegistry.map((task) => task.name)).toEqual(tasks.map(([name]) => name));
-    for (const [name, task] of laterParts) {
-      expect([name, rootTaskRegistry.includes(task as () => Generator)]).toEqual([name, false]);
-    }
   });
 
   it.each(later)('the %s slice joins with its root task through its join file', (key, task) => {
@@ -152,6 +149,22 @@ describe('slice and root-task registry', () => {
     expect(state).toBeDefined();
     expect(reducer(state, { type: '@@elsewhere/UNHANDLED' })).toBe(state);
   });
+
+  it.each(laterParts)(
+    'the later part of the %s root task joins, without a slice, through its join file',
+    (domain, task) => {
+      const joined: (readonly unknown[])[] = [];
+      jest.isolateModules(() => {
+        jest.doMock('./join', () => ({ joinTasks: (tasks: readonly unknown[]) => joined.push(tasks) }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require(`./${domain}/join`);
+      });
+      expect(joined.map((tasks) => tasks.map((joinedTask) => (joinedTask as () => Generator).name))).toEqual([
+        [(task as () => Generator).name],
+      ]);
+      expect(rootTaskRegistry).not.toContain(task);
+    },
+  );
 
   it.each(Object.entries(sliceRegistry))(
     'slice %s returns its own state for an action of another domain',

@@ -64,6 +64,7 @@ describe('root navigator start', () => {
     remoteConfigDouble.state.template = { api_url: 'https://api.test' };
     fireEvent.press(screen.getByTestId('startup.retry'));
     await advance();
+    await advance();
     expect(screen.getByTestId('screen.splash')).toBeTruthy();
   });
 

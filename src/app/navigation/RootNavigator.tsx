@@ -20,7 +20,7 @@ import { StartLinkContext, type StartLinkHandOver } from '../links/startLink';
 import { ConfigUnavailable } from './ConfigUnavailable';
 import { navigationRef } from '@/core/navigationRef';
 import type { RootStackParamList } from '@/core/routes';
-import { rootScreens } from './rootScreens';
+import type { RootScreen } from './rootScreens';
 import { rootScreenOptions } from './screenOptions';
 import { trackedScreen, type TrackedScreen } from './screenTracking';
 import { startupActions } from './startupActions';
@@ -31,6 +31,33 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+let routeTable: RootScreen[] | null = null;
+
+/**
+ * The root stack's routes. Their screens' code (the launch screen, the tabs, the home feed) runs when the
+ * container is first drawn, not with the app's: the start's requests do not wait for it.
+ */
+function rootRoutes(): RootScreen[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  routeTable ??= (require('./rootScreens') as typeof import('./rootScreens')).rootScreens;
+  return routeTable;
+}
+
+/**
+ * True a task after `isReady` became true. The requests that readiness starts (catalogue, summary, the
+ * feed's top blocks) leave in the microtasks of that moment; the container's first render, the longest
+ * piece of work of the start, comes after them instead of in front.
+ */
+function useDrawnAfterReady(isReady: boolean): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!isReady || isDrawn) return undefined;
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [isReady, isDrawn]);
+  return isReady && isDrawn;
+}
 
 export const LINKS_DELAY_MS = 2000;
 
@@ -83,6 +110,7 @@ function useScreenTracking(dispatch: AppDispatch, isHistoryDropped: () => boolea
 export function Navigator() {
   const dispatch = useAppDispatch();
   const { status, retry, isReady, isProfileSettled } = useStartupEffects();
+  const isDrawn = useDrawnAfterReady(isReady);
   const isPromptVisible = useAppSelector(selectVersionPromptVisible);
   const [linksEnabled, setLinksEnabled] = useState(false);
   const [pendingLink, setPendingLink] = useState('');
@@ -156,8 +184,8 @@ export function Navigator() {
     readyTimer.current = setTimeout(() => setLinksEnabled(true), LINKS_DELAY_MS);
   }, [tracking]);
 
-  if (status === 'fetching') return <View style={{ flex: 1 }} testID="startup.loading" />;
   if (status === 'unavailable') return <ConfigUnavailable onRetry={retry} />;
+  if (!isDrawn) return <View style={{ flex: 1 }} testID="startup.loading" />;
 
   return (
     <StartLinkContext.Provider value={startLinkHandOver}>
@@ -173,7 +201,7 @@ export function Navigator() {
           screenOptions={rootScreenOptions}
           UNSTABLE_router={backToTabs}
         >
-          {rootScreens.map(({ name, component, options, initialParams }) => (
+          {rootRoutes().map(({ name, component, options, initialParams }) => (
             <Stack.Screen
               key={name}
               name={name}

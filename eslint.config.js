@@ -41,7 +41,8 @@ const HTTP_MESSAGE = 'Requests go through the request function of src/api.';
 const SRC_MESSAGE = 'Name app modules as "@/..." or relative to the file, never through "src/".';
 
 const platformGroup = { group: platformLibraries, message: PLATFORM_MESSAGE };
-const srcGroup = { group: ['src', 'src/*'], message: SRC_MESSAGE };
+// Anchored: a library's own `src/` folder (a deep import of one of its parts) is not the app's.
+const srcGroup = { group: ['/src', '/src/*'], message: SRC_MESSAGE };
 
 // HTTP goes through the one request function of src/api; the platform layer reads local files and its own
 // services' addresses with fetch.

@@ -11,7 +11,10 @@ import React, {
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
 import './index';
 
@@ -45,22 +48,34 @@ export interface MonthListProps extends SharedProps {
   testID?: string;
 }
 
-/** The marks of every month, each month's own object kept while its marks stay the same. */
-interface MonthMarks {
-  get(month: string): Marks | undefined;
-  subscribe(listener: () => void): () => void;
+/**
+ * The marks of every day, each day's own object kept while its marking stays the same. A day cell listens
+ * to its own day only, so a change of the marks reaches the cells whose marking changed and no one else.
+ */
+interface DayMarks {
+  get(day: string): Marking | undefined;
+  subscribe(day: string, listener: () => void): () => void;
 }
 
-const MonthMarksContext = createContext<MonthMarks | null>(null);
+const DayMarksContext = createContext<DayMarks | null>(null);
 const CalendarPropsContext = createContext<SharedProps>({});
 
 /**
- * A vertical, virtualised list of month calendars. A change of the marked days redraws only the months whose
- * marks changed: the list and its other months keep their props, so neither React nor the list touches them.
+ * A vertical, virtualised list of month calendars. A change of the marked days redraws only the days whose
+ * marking changed: the list, its months (header, weeks) and the other days keep their props, so neither
+ * React nor the list touches them.
  */
-export function MonthList({
+export function MonthList({ markedDates, ...props }: MonthListProps) {
+  const store = useDayMarks(markedDates);
+  return (
+    <DayMarksContext.Provider value={store}>
+      <Months {...props} />
+    </DayMarksContext.Provider>
+  );
+}
+
+const Months = memo(function Months({
   current,
-  markedDates,
   pastScrollRange = 0,
   futureScrollRange = 12,
   contentContainerStyle,
@@ -74,12 +89,11 @@ export function MonthList({
   theme,
   hideArrows = true,
   hideExtraDays = true,
-}: MonthListProps) {
+}: Omit<MonthListProps, 'markedDates'>) {
   const months = useMemo(
     () => monthsAround(current, pastScrollRange, futureScrollRange),
     [current, pastScrollRange, futureScrollRange],
   );
-  const store = useMonthMarks(markedDates);
 
   // The day handler and the rest are kept by the caller; only a change of one of them redraws the months.
   const sharedProps = useMemo<SharedProps>(
@@ -116,95 +130,126 @@ export function MonthList({
 
   return (
     <CalendarPropsContext.Provider value={sharedProps}>
-      <MonthMarksContext.Provider value={store}>
-        <FlatList
-          testID={testID ? `${testID}.list` : undefined}
-          style={styles.list}
-          data={months}
-          renderItem={renderItem}
-          keyExtractor={monthKey}
-          getItemLayout={itemLayout}
-          // A month is a few hundred elements: draw the screen's months first, then one at a time, and keep
-          // only a screen's height of them on either side.
-          initialNumToRender={3}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={contentContainerStyle}
-        />
-      </MonthMarksContext.Provider>
+      <FlatList
+        testID={testID ? `${testID}.list` : undefined}
+        style={styles.list}
+        data={months}
+        renderItem={renderItem}
+        keyExtractor={monthKey}
+        getItemLayout={itemLayout}
+        // A month is a few hundred elements: draw the screen's months first, then one at a time, and keep
+        // only a screen's height of them on either side.
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+      />
     </CalendarPropsContext.Provider>
   );
-}
+});
 
+// The month takes no marks: its days read their own, so a picked day never redraws the month around it.
 const MonthItem = memo(function MonthItem({ month, testID }: { month: string; testID?: string }) {
-  const store = useContext(MonthMarksContext);
   const shared = useContext(CalendarPropsContext);
-  const key = month.slice(0, 7);
-  const marks = useSyncExternalStore(store ? store.subscribe : noSubscribe, () => store?.get(key));
   return (
     <Calendar
       {...shared}
       testID={testID}
       current={month}
-      markedDates={marks}
+      dayComponent={MarkedDay}
       disableMonthChange
       style={styles.month}
     />
   );
 });
 
-function useMonthMarks(markedDates: Marks | undefined): MonthMarks & { set(marks: Marks | undefined): void } {
-  const [store] = useState(() => createMonthMarks(markedDates));
+type DayCellProps = DayProps & { date?: DateData };
+
+/** The calendar's own day cell, drawn with the day's marking as the marks store holds it. */
+function MarkedDay({ date, accessibilityLabel, ...props }: DayCellProps) {
+  const store = useContext(DayMarksContext);
+  const day = date?.dateString ?? '';
+  const subscribe = useCallback(
+    (listener: () => void) => (store ? store.subscribe(day, listener) : noUnsubscribe),
+    [store, day],
+  );
+  const marking = useSyncExternalStore(subscribe, () => store?.get(day));
+  const Cell = props.markingType === 'period' ? PeriodDay : BasicDay;
+  return (
+    <Cell
+      {...props}
+      date={day}
+      marking={marking}
+      accessibilityLabel={`${accessibilityLabel ?? ''}${markingLabel(marking)}`}
+    />
+  );
+}
+
+/**
+ * What a screen reader hears of a day's marking, after the day itself: the calendar's own words, as it
+ * says them when it draws its marked days.
+ */
+export function markingLabel(marking: Marking | undefined): string {
+  if (!marking) return '';
+  if (marking.accessibilityLabel) return marking.accessibilityLabel;
+  const words: string[] = [];
+  if (marking.selected) words.push('selected ', marking.marked ? '' : 'You have no entries for this day ');
+  if (marking.marked) words.push('You have entries for this day ');
+  if (marking.startingDay) words.push('period start ');
+  if (marking.endingDay) words.push('period end ');
+  if (marking.disabled || marking.disableTouchEvent) words.push('disabled ');
+  return words.join('');
+}
+
+function useDayMarks(markedDates: Marks | undefined): DayMarks {
+  const [store] = useState(() => createDayMarks(markedDates));
   useLayoutEffect(() => store.set(markedDates), [store, markedDates]);
   return store;
 }
 
-function createMonthMarks(initial: Marks | undefined) {
-  let byMonth = splitByMonth(initial, new Map());
-  const listeners = new Set<() => void>();
+export function createDayMarks(initial: Marks | undefined) {
+  let byDay = keepSameMarks(initial, new Map()).marks;
+  const listeners = new Map<string, Set<() => void>>();
   return {
-    get: (month: string) => byMonth.get(month),
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
+    get: (day: string) => byDay.get(day),
+    subscribe: (day: string, listener: () => void) => {
+      const own = listeners.get(day) ?? new Set<() => void>();
+      own.add(listener);
+      listeners.set(day, own);
       return () => {
-        listeners.delete(listener);
+        own.delete(listener);
+        if (own.size === 0 && listeners.get(day) === own) listeners.delete(day);
       };
     },
     set: (marks: Marks | undefined) => {
-      const next = splitByMonth(marks, byMonth);
-      if (next === byMonth) return;
-      byMonth = next;
-      listeners.forEach((listener) => listener());
+      const next = keepSameMarks(marks, byDay);
+      byDay = next.marks;
+      for (const day of next.changed) listeners.get(day)?.forEach((listener) => listener());
     },
   };
 }
 
-/** The marks grouped by 'YYYY-MM', reusing the previous month objects (and map) that did not change. */
-export function splitByMonth(
+/**
+ * The marks by day, reusing the previous object of each day whose marking did not change, and the days
+ * whose marking changed (added, dropped or drawn otherwise).
+ */
+export function keepSameMarks(
   markedDates: Marks | undefined,
-  previous: Map<string, Marks>,
-): Map<string, Marks> {
-  const fresh = new Map<string, Marks>();
+  previous: ReadonlyMap<string, Marking>,
+): { marks: Map<string, Marking>; changed: string[] } {
+  const marks = new Map<string, Marking>();
+  const changed: string[] = [];
   for (const [day, marking] of Object.entries(markedDates ?? {})) {
-    const month = day.slice(0, 7);
-    const marks = fresh.get(month) ?? {};
-    marks[day] = marking;
-    fresh.set(month, marks);
+    const before = previous.get(day);
+    if (before && sameMarking(before, marking)) marks.set(day, before);
+    else {
+      marks.set(day, marking);
+      changed.push(day);
+    }
   }
-  let changed = fresh.size !== previous.size;
-  for (const [month, marks] of fresh) {
-    const before = previous.get(month);
-    if (before && sameMarks(before, marks)) fresh.set(month, before);
-    else changed = true;
-  }
-  return changed ? fresh : previous;
-}
-
-function sameMarks(a: Marks, b: Marks): boolean {
-  const days = Object.keys(a);
-  if (days.length !== Object.keys(b).length) return false;
-  return days.every((day) => day in b && sameMarking(a[day], b[day]));
+  for (const day of previous.keys()) if (!marks.has(day)) changed.push(day);
+  return { marks, changed };
 }
 
 function sameMarking(a: Marking, b: Marking): boolean {
@@ -233,7 +278,7 @@ const itemLayout = (_: unknown, index: number) => ({
   offset: MONTH_HEIGHT * index,
   index,
 });
-const noSubscribe = () => () => undefined;
+const noUnsubscribe = () => undefined;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

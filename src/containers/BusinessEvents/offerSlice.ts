@@ -1,5 +1,6 @@
 /* What the offer screens read of the offer wizard's slice and the actions they send it. */
 import { createSelector } from '@reduxjs/toolkit';
+import { createStructuredSelector } from 'reselect';
 
 import '@/store/eventWizard/join';
 import * as actions from '@/store/eventWizard/actions';
@@ -17,40 +18,54 @@ export const { sendToModerateEvent } = actions;
 export const fetchBusinessEventList = (typeTab: OfferTabKey, page: number, params: ListParams) =>
   actions.fetchBusinessEventList({ typeTab, page, params });
 
-const wizard = (state: RootState) => state.eventWizard;
+type WizardSlice = RootState['eventWizard'];
 
-export const selectBusinessLists = createSelector([wizard], (slice) => ({
-  lists: slice.businessEventList as Record<OfferTabKey, readonly BusinessOffer[]>,
-  isFetching: slice.isFetchingBusinessEventList,
-  isEnded: slice.fetchBusinessEventListDisableMore,
-}));
+// Each selector reads only the fields it hands on, so a change elsewhere in the wizard's slice (a picked day,
+// a typed name) gives its screen the same object and leaves it as it is.
+const field =
+  <K extends keyof WizardSlice>(key: K) =>
+  (state: RootState): WizardSlice[K] =>
+    state.eventWizard[key];
 
-export const selectCompanyOffers = createSelector([wizard], (slice) => ({
-  eventList: slice.eventList as readonly BusinessOffer[],
-  listInProcess: slice.listInProcess,
-  event: slice.event,
-}));
+export const selectBusinessLists = createSelector(
+  [
+    field('businessEventList'),
+    field('isFetchingBusinessEventList'),
+    field('fetchBusinessEventListDisableMore'),
+  ],
+  (lists, isFetching, isEnded) => ({
+    lists: lists as Record<OfferTabKey, readonly BusinessOffer[]>,
+    isFetching,
+    isEnded,
+  }),
+);
 
-export const selectOfferError = createSelector([wizard], (slice) => ({
-  errorAlert: slice.errorAlert,
-  serverError: slice.serverError,
-}));
+export const selectCompanyOffers = createStructuredSelector({
+  eventList: field('eventList') as (state: RootState) => readonly BusinessOffer[],
+  listInProcess: field('listInProcess'),
+  event: field('event'),
+});
 
-export const selectOfferMenu = createSelector([wizard], (slice) => ({
-  event: slice.event,
-  showInProcess: slice.showInProcess,
-  publishInProcess: slice.publishInProcess,
-  publishSuccess: slice.publishSuccess,
-  deleteInProcess: slice.deleteInProcess,
-  deleteSuccess: slice.deleteSuccess,
-  sendModerateInProcess: slice.sendModerateInProcess,
-  sendModerateComplete: slice.sendModerateComplete,
-}));
+export const selectOfferError = createStructuredSelector({
+  errorAlert: field('errorAlert'),
+  serverError: field('serverError'),
+});
 
-export const selectOfferSections = createSelector([wizard], (slice) => ({
-  event: slice.event,
-  showInProcess: slice.showInProcess,
-}));
+export const selectOfferMenu = createStructuredSelector({
+  event: field('event'),
+  showInProcess: field('showInProcess'),
+  publishInProcess: field('publishInProcess'),
+  publishSuccess: field('publishSuccess'),
+  deleteInProcess: field('deleteInProcess'),
+  deleteSuccess: field('deleteSuccess'),
+  sendModerateInProcess: field('sendModerateInProcess'),
+  sendModerateComplete: field('sendModerateComplete'),
+});
+
+export const selectOfferSections = createStructuredSelector({
+  event: field('event'),
+  showInProcess: field('showInProcess'),
+});
 
 /** The offer counts as loaded once the slice holds its record and no load runs. */
 export const isOfferLoaded = (slice: { event: EventDraft; showInProcess: boolean }) =>

@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 
 import '@/store/eventWizard/join';
 import { setDate, setPage } from '@/store/eventWizard/actions';
-import { selectEventWizard } from '@/store/eventWizard/selectors';
+import { selectEventDate, selectEventPage } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { nextPage } from '@/store/wizardPages';
 
@@ -18,7 +18,9 @@ import type { StepProps } from './stepProps';
 export function EventCalendar({ isEditing = false }: StepProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { date, page } = useAppSelector(selectEventWizard);
+  // Only what the step shows: a picked day redraws the step, not the rest of the wizard's record.
+  const date = useAppSelector(selectEventDate);
+  const page = useAppSelector(selectEventPage);
   const setEditPage = useSetEditPage();
   const guard = useStepPress(page);
   const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
@@ -28,7 +30,7 @@ export function EventCalendar({ isEditing = false }: StepProps) {
   // cell of the calendar gets it, and a day redraws only when its own marking changes.
   const onDayPress = useCallback(
     (day: DateData) => {
-      const picked = selectEventWizard(store.getState()).date;
+      const picked = selectEventDate(store.getState());
       const days = onCalendarTap(picked.type, picked.data, day.dateString, today);
       if (days) dispatch(setDate({ data: days }));
     },

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
+import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
 import { MonthList } from '@/components/CalendarLocale/MonthList';
 
@@ -8,6 +10,7 @@ import * as actions from '@/store/eventWizard/actions';
 
 import { EventCreatePage } from '../EventCreatePage';
 import { EventEditPage } from '../EventEditPage';
+import { END_COLOR, END_TEXT, INSIDE_COLOR } from './eventCalendarRules';
 
 const Blank = () => null;
 let stack: ReturnType<typeof pageTestStack>;
@@ -273,37 +276,94 @@ describe('the schedule type and the calendar', () => {
     expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 7 });
   });
 
-  it('picks each tapped day with one day handler for the whole step, so only the tapped month redraws', async () => {
-    const pad = (n: number) => String(n).padStart(2, '0');
+  const pad = (n: number) => String(n).padStart(2, '0');
+  /** "YYYY-MM-DD" of a day `ahead` months from now, and its cell's test ID. */
+  const dayOf = (ahead: number, day: number) => {
     const now = new Date();
-    const month = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-    const key = (day: number) => `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(day)}`;
-    const day = (n: number) => `eventWizard.calendar.item_${key(n).slice(0, 7)}.day_${key(n)}`;
+    const at = new Date(now.getFullYear(), now.getMonth() + ahead, day);
+    const key = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+    return { key, testID: `eventWizard.calendar.item_${key.slice(0, 7)}.day_${key}` };
+  };
+  /** The props each drawn month and day cell has now, by test ID: a new object means it was drawn again. */
+  const drawn = () => {
+    const props = new Map<string, { marking?: object; accessibilityLabel?: string }>();
+    for (const type of [Calendar, BasicDay, PeriodDay] as React.ComponentType[])
+      for (const cell of screen.UNSAFE_queryAllByType(type)) props.set(cell.props.testID, cell.props);
+    return props;
+  };
+  /** The test IDs whose props changed from `before` to `after`. */
+  const redrawn = (before: ReturnType<typeof drawn>, after: ReturnType<typeof drawn>) =>
+    [...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id);
+
+  it('picks each tapped day with one day handler for the whole step, redrawing only the tapped day', async () => {
     await create({
       page: 6,
       event: { event_id: 9, companies: [] },
       date: { type: 'certain-days', data: {}, weeks: [], oneTime: false, oneTimeData: [] },
     });
     const handler = () => screen.UNSAFE_getByType(MonthList).props.onDayPress;
-    const monthProps = (testID: string) =>
-      screen.UNSAFE_getAllByType(Calendar).find((calendar) => calendar.props.testID === testID)?.props;
-    // A day picked in the month after: that month keeps its marks while the next month's days are tapped.
-    const later = new Date(now.getFullYear(), now.getMonth() + 2, 1);
-    const laterKey = `${later.getFullYear()}-${pad(later.getMonth() + 1)}-05`;
-    const laterMonth = `eventWizard.calendar.item_${laterKey.slice(0, 7)}`;
-    const tappedMonth = `eventWizard.calendar.item_${key(1).slice(0, 7)}`;
     const first = handler();
-    await press(`${laterMonth}.day_${laterKey}`);
-    const untouched = monthProps(laterMonth);
-    const before = monthProps(tappedMonth);
-    expect(untouched?.markedDates).toEqual({ [laterKey]: expect.anything() });
-    await press(day(10));
-    await press(day(12));
-    expect(Object.keys(wizard().date.data)).toEqual([key(10), key(12), laterKey]);
+    const later = dayOf(2, 5);
+    const [d10, d12] = [dayOf(1, 10), dayOf(1, 12)];
+
+    let before = drawn();
+    await press(later.testID);
+    let after = drawn();
+    // Neither month (header, weeks) nor any other day is drawn again: only the tapped day, now a filled circle.
+    expect(redrawn(before, after)).toEqual([later.testID]);
+    expect(after.get(later.testID)?.marking).toEqual({
+      selected: true,
+      selectedColor: END_COLOR,
+      selectedTextColor: END_TEXT,
+    });
+    expect(after.get(later.testID)?.accessibilityLabel).toMatch(
+      / selected You have no entries for this day $/,
+    );
+
+    before = after;
+    await press(d10.testID);
+    await press(d12.testID);
+    after = drawn();
+    expect(redrawn(before, after).sort()).toEqual([d10.testID, d12.testID].sort());
+    expect(Object.keys(wizard().date.data)).toEqual([d10.key, d12.key, later.key]);
     expect(handler()).toBe(first);
-    expect(monthProps(laterMonth)).toBe(untouched);
-    expect(monthProps(tappedMonth)).not.toBe(before);
-    await press(day(10));
-    expect(Object.keys(wizard().date.data)).toEqual([key(12), laterKey]);
+
+    before = after;
+    await press(d10.testID);
+    after = drawn();
+    expect(redrawn(before, after)).toEqual([d10.testID]);
+    expect(after.get(d10.testID)?.marking).toBeUndefined();
+    expect(after.get(d10.testID)?.accessibilityLabel).toMatch(/\d{4} $/);
+    expect(Object.keys(wizard().date.data)).toEqual([d12.key, later.key]);
+  });
+
+  it('draws a picked period as a band across the months, redrawing the days whose part of it changed', async () => {
+    await create({
+      page: 6,
+      event: { event_id: 9, companies: [] },
+      date: { type: 'date-interval', data: {}, weeks: [], oneTime: false, oneTimeData: [] },
+    });
+    const [start, end] = [dayOf(1, 27), dayOf(2, 2)];
+    await press(start.testID);
+    const before = drawn();
+    await press(end.testID);
+    const after = drawn();
+    const inside = Object.keys(wizard().date.data).filter((key) => key !== start.key && key !== end.key);
+    expect(inside.length).toBeGreaterThan(1);
+    // The first end turns from a lone day into the period's start; the days between join as its middle.
+    const dayID = (key: string) => `eventWizard.calendar.item_${key.slice(0, 7)}.day_${key}`;
+    expect(redrawn(before, after).sort()).toEqual([start.key, ...inside, end.key].map(dayID).sort());
+    expect(after.get(start.testID)?.marking).toMatchObject({
+      startingDay: true,
+      endingDay: false,
+      color: END_COLOR,
+    });
+    expect(after.get(dayID(inside[0]))?.marking).toMatchObject({
+      startingDay: false,
+      endingDay: false,
+      color: INSIDE_COLOR,
+    });
+    expect(after.get(end.testID)?.marking).toMatchObject({ startingDay: false, endingDay: true });
+    expect(after.get(end.testID)?.accessibilityLabel).toMatch(/ period end $/);
   });
 });

@@ -10,22 +10,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RegisterPrompt } from '@/components/Alert';
 import { IconFeedCornerLeft } from '@/components/icons/IconFeedCornerLeft';
 import { IconFeedCornerRight } from '@/components/icons/IconFeedCornerRight';
 import { LoopsPausedContext } from '@/components/hooks/useLoopAnimation';
-import { ModalFair } from '@/containers/Fairs/ModalFair';
 import type { UserLocation } from '@/core/types';
 import type { Fair } from '@/store/fairs/actions';
 
 import { CategoryGrid, TouchLayer } from './CategoryGrid/CategoryGrid';
 import { CategoryGridStatus } from './CategoryGrid/CategoryGridStatus';
 import type { FeedCategoryItem } from './CategoryGrid/categoryRouting';
-import { ChangeLocationPrompt } from './ChangeLocationPrompt';
 import { FeedBlockList } from './FeedBlockList';
 import { FeedHeader, HEADER_COLOR } from './FeedHeader';
-import { ModalNoKivuro } from './ModalNoKivuro';
-import { cityOf, ModalTraining } from './ModalTraining';
+import { FeedRegisterPrompt } from './FeedRegisterPrompt';
+import { ChangeLocationPrompt, ModalFair, ModalNoKivuro, ModalTraining, Overlay } from './LazyOverlays';
+import { cityOf } from './ModalTraining/cityOf';
 import { PlaceholderLoad } from './PlaceholderLoad';
 import type { FeedLoading } from './useFeedLoading';
 
@@ -83,7 +81,9 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
           handleRefreshFeed={loading.handleRefreshFeed}
         />
         {props.isChangeLocationShown ? (
-          <ChangeLocationPrompt onSkip={props.onSkipChangeLocation} onChange={props.onChangeLocation} />
+          <Overlay>
+            <ChangeLocationPrompt onSkip={props.onSkipChangeLocation} onChange={props.onChangeLocation} />
+          </Overlay>
         ) : null}
         <View style={styles.area}>
           <Animated.View
@@ -152,15 +152,21 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
           </View>
         </View>
         {!props.isOnboardingPassed ? (
-          <ModalTraining modal close={props.onTrainingClosed} city={cityOf(userLocation)} />
+          <Overlay>
+            <ModalTraining modal close={props.onTrainingClosed} city={cityOf(userLocation)} />
+          </Overlay>
         ) : null}
         {props.isFairAnnounceShown && props.isFocused && props.currentFair ? (
-          <ModalFair modal close={props.onFairClosed} currentFair={props.currentFair} />
+          <Overlay>
+            <ModalFair modal close={props.onFairClosed} currentFair={props.currentFair} />
+          </Overlay>
         ) : null}
         {props.isNoKivuroMounted ? (
-          <ModalNoKivuro placeName={userLocation?.name || undefined} onClose={props.onNoKivuroClosed} />
+          <Overlay>
+            <ModalNoKivuro placeName={userLocation?.name || undefined} onClose={props.onNoKivuroClosed} />
+          </Overlay>
         ) : null}
-        <RegisterPrompt />
+        <FeedRegisterPrompt />
       </View>
     </LoopsPausedContext.Provider>
   );

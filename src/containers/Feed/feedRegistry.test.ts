@@ -2,12 +2,12 @@ import { isFairStarted, isSignedIn, mainBanners } from './feedOrder';
 import { feedRegistry, type FeedBlock } from './feedRegistry';
 
 // The cards are identified by name here; their drawing has its own tests.
-jest.mock('./CompanyBlockItems', () => ({
-  RenderCompany: 'RenderCompany',
+jest.mock('./CompanyBlockItems/RenderCompany', () => ({ RenderCompany: 'RenderCompany' }));
+jest.mock('./ListBlock/LazyCards', () => ({
   RenderChecked: 'RenderChecked',
   CompanyMinItem: 'CompanyMinItem',
+  RenderEvents: 'RenderEvents',
 }));
-jest.mock('@/components/RenderCategoryItem/RenderEvents', () => ({ RenderEvents: 'RenderEvents' }));
 
 const present = (codes: (string | undefined)[]) => codes.filter((code): code is string => code !== undefined);
 

@@ -1,16 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { RenderEvents, type RenderEventsProps } from '@/components/RenderCategoryItem/RenderEvents';
+import type { RenderEventsProps } from '@/components/RenderCategoryItem/RenderEvents';
 import { IconFavoritePlaces } from '@/components/icons/IconFavoritePlaces';
 import { IconFeedCheck } from '@/components/icons/IconFeedCheck';
 import { IconFeedFair } from '@/components/icons/IconFeedFair';
 
-import {
-  CompanyMinItem,
-  RenderChecked,
-  RenderCompany,
-  type CompanyBlockItemProps,
-} from './CompanyBlockItems';
+import { RenderCompany } from './CompanyBlockItems/RenderCompany';
+import type { CompanyBlockItemProps } from './CompanyBlockItems/types';
+import { CompanyMinItem, RenderChecked, RenderEvents } from './ListBlock/LazyCards';
 
 /** The block list's permission to fetch: a fresh number each time, false or absent before the first. */
 export type FetchToken = number | false | undefined;

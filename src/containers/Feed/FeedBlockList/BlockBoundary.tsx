@@ -7,6 +7,7 @@ import { clearLastFetched as clearCompanies } from '@/store/companyBlock/actions
 import { clearLastFetched as clearEvents } from '@/store/eventBlock/actions';
 
 import type { FeedBlock } from '../feedRegistry';
+import { retryLaterCards } from '../ListBlock/LazyCards';
 import { useAppDispatch } from '@/store/hooks';
 
 export const BLOCK_FAILED_TITLE = 'Подборку не удалось показать';
@@ -42,6 +43,8 @@ export function BlockBoundary({
   const onRetry = useCallback(() => {
     const clear = CLEARS[kind];
     if (clear) dispatch(clear(code));
+    // Cards whose code failed to come are asked for again.
+    retryLaterCards();
     setAttempt((n) => n + 1);
   }, [code, kind, dispatch]);
   return (

@@ -7,6 +7,7 @@ import { feedRegistry, type FeedBlock, type FetchToken } from '../feedRegistry';
 import { mainBanners } from '../feedOrder';
 import { CompanyBlock } from '../ListBlock/CompanyBlock';
 import { EventBlock } from '../ListBlock/EventBlock';
+import { preloadLaterCards } from '../ListBlock/LazyCards';
 import { BlockBoundary } from './BlockBoundary';
 import { grantWithin, markFromMeasurement, type MarkTable } from './marks';
 import { measureOffset } from './measure';
@@ -175,6 +176,10 @@ export function FeedBlockListView({
     };
   }, [grant, handleChangePosition]);
   useEffect(() => () => measureLayout(undefined), [measureLayout]);
+  // The lower blocks' cards are on their way while the first ones load (in the browser build).
+  useEffect(() => {
+    preloadLaterCards().catch(() => undefined);
+  }, []);
 
   return (
     <View ref={listRef} collapsable={false} style={styles.list} testID="feed.blocks">

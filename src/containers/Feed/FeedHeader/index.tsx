@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import type { UserLocation } from '@/store/user/types';
 
 import type { FeedCategoryItem } from '../CategoryGrid/categoryRouting';
-import { ModalCategory } from './ModalCategory';
+import { ModalCategory, Overlay } from '../LazyOverlays';
 import { Text } from '@/components/Text';
 import { putHandoff } from '@/core/routeHandoff';
 import { useAppNavigation } from '@/core/screenHooks';
@@ -105,12 +105,14 @@ export function FeedHeader({ userLocation, categories, fairIsOn, handleRefreshFe
         </Pressable>
       </Pressable>
       {isModalOpen ? (
-        <ModalCategory
-          isModalOpen
-          setIsModalOpen={setIsModalOpen}
-          categories={categories}
-          fairIsOn={fairIsOn}
-        />
+        <Overlay>
+          <ModalCategory
+            isModalOpen
+            setIsModalOpen={setIsModalOpen}
+            categories={categories}
+            fairIsOn={fairIsOn}
+          />
+        </Overlay>
       ) : null}
     </>
   );

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { RenderEvents } from '@/components/RenderCategoryItem/RenderEvents';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { fetchCompanyBlockFailure, fetchCompanyBlockSuccess } from '@/store/companyBlock/actions';
 
-import { CompanyMinItem, RenderCompany } from '../CompanyBlockItems';
+import { lazyParts } from '@/components/LazyParts';
+
+import { CompanyMinItem, RenderCompany, type CompanyBlockItemProps } from '../CompanyBlockItems';
 import type { FetchToken } from '../feedRegistry';
 import { makeTestStore, renderWithStore } from '../testUtils';
 import { CompanyBlock } from './CompanyBlock';
@@ -37,7 +39,12 @@ const filter = { 'filter[smart_type]': 'offline:100', sort: '-premium,distance' 
 
 function companyBlock(
   entry: object | undefined,
-  options: { type?: 'carousel' | 'tile'; callFetch?: FetchToken; user?: object } = {},
+  options: {
+    type?: 'carousel' | 'tile';
+    callFetch?: FetchToken;
+    user?: object;
+    renderItem?: ComponentType<CompanyBlockItemProps>;
+  } = {},
 ) {
   const test = makeTestStore({
     user: options.user ?? { profile: null, userLocation: location },
@@ -48,7 +55,7 @@ function companyBlock(
     title: 'Места и услуги рядом',
     button: true,
     type: options.type ?? 'carousel',
-    renderItem: options.type === 'tile' ? CompanyMinItem : RenderCompany,
+    renderItem: options.renderItem ?? (options.type === 'tile' ? CompanyMinItem : RenderCompany),
     filter,
   } as const;
   // The feed hands a block a new token by drawing it again; the host does the same.
@@ -145,6 +152,25 @@ describe('what a block draws', () => {
     companyBlock({ data: companies(7), lastFetched: minutesAgo(1) }, { type: 'tile' });
     expect(screen.getAllByTestId(/^feed\.block\.nearbyCompany\.card\.c\d$/)).toHaveLength(4);
   });
+
+  it.each(['carousel', 'tile'] as const)(
+    'a %s whose cards are still on their way keeps its header over its placeholder',
+    async (type) => {
+      let arrive: (cards: { Card: ComponentType<CompanyBlockItemProps> }) => void = () => undefined;
+      const cards = lazyParts(
+        () => new Promise<{ Card: ComponentType<CompanyBlockItemProps> }>((resolve) => (arrive = resolve)),
+      );
+      companyBlock(
+        { data: companies(2), lastFetched: minutesAgo(1) },
+        { type, renderItem: cards.part((m) => m.Card) },
+      );
+      expect(screen.getByText('Места и услуги рядом')).toBeTruthy();
+      expect(screen.getByTestId(`feed.block.nearbyCompany.loading.${type}`)).toBeTruthy();
+      await act(async () => arrive({ Card: type === 'tile' ? CompanyMinItem : RenderCompany }));
+      expect(screen.queryByTestId(`feed.block.nearbyCompany.loading.${type}`)).toBeNull();
+      expect(screen.getAllByTestId(/^feed\.block\.nearbyCompany\.card\.c\d$/)).toHaveLength(2);
+    },
+  );
 
   it('the header shows a spinner while a page loads and the carousel ends with one', () => {
     companyBlock({

@@ -1,4 +1,4 @@
-import React, { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { Suspense, useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { BlockEntry } from '@/store/companyBlock/blockEntries';
@@ -61,7 +61,10 @@ export function ListBlockFrame<T>({
         onOpenAll={onOpenAll}
         testID={testID}
       />
-      {children(items, testID)}
+      {/* A block below the first screen whose cards' code is still on the way keeps its placeholder. */}
+      <Suspense fallback={<BlockPlaceholder form={form} testID={`${testID}.loading`} />}>
+        {children(items, testID)}
+      </Suspense>
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { IconHintArrowDown } from '@/components/icons/IconHintArrowDown';
 import { IconHintArrowUp } from '@/components/icons/IconHintArrowUp';
 import { IconHintProfileTab } from '@/components/icons/IconHintProfileTab';
 import { Text } from '@/components/Text';
-import type { UserLocation } from '@/core/types';
+
+export { cityOf } from './cityOf';
 
 export interface ModalTrainingProps {
   modal: boolean;
@@ -15,12 +16,6 @@ export interface ModalTrainingProps {
   /** The chosen place's city, shown in the second hint's pill. */
   city: string;
 }
-
-/** The city of the chosen place, or nothing when the place has none. */
-export const cityOf = (location: UserLocation | null | undefined): string => {
-  const city = location?.city;
-  return typeof city === 'string' ? city : '';
-};
 
 /** Two hints over the feed until the user has read them once. */
 export function ModalTraining({ modal, close, city }: ModalTrainingProps) {

@@ -1,0 +1,85 @@
+import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+
+/**
+ * Parts of a screen whose code is one module loaded on demand (in the browser build a chunk of its own).
+ * A part drawn before the code has come suspends to the nearest `Suspense`, whose stand-in shows meanwhile;
+ * once the code is in, every part draws at once, without a stand-in. A failed load goes to the nearest
+ * error boundary, and stays failed until `retry`, so a missing network never turns into a loop of loads.
+ */
+export interface LazyParts<M> {
+  /** A component that draws the one `pick` takes from the module. */
+  part<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
+  /** Starts the load ahead of the first part drawn; resolves when it has settled. */
+  preload: () => Promise<void>;
+  /** After a failed load, the next part drawn asks for the code again. */
+  retry: () => void;
+}
+
+export function lazyParts<M>(load: () => Promise<M>): LazyParts<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  let failed = false;
+  // Counts the retries: a part made its lazy component before the last one takes a fresh one.
+  let generation = 0;
+
+  const start = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return {
+    part<P extends object>(pick: (module: M) => ComponentType<P>) {
+      // React.lazy keeps a failed load's error for good, so each generation gets a lazy component of its own.
+      const lazyOf = () => lazy(() => start().then((module) => ({ default: pick(module) })));
+      let Lazy = lazyOf();
+      let madeIn = generation;
+      function Part(props: P) {
+        // Once the code is in, the module's own export: no stand-in, the same component on every render.
+        if (loaded) return React.createElement(pick(loaded), props);
+        if (madeIn !== generation) {
+          Lazy = lazyOf();
+          madeIn = generation;
+        }
+        return React.createElement(Lazy, props);
+      }
+      return React.memo(Part) as unknown as ComponentType<P>;
+    },
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+    retry: () => {
+      if (!failed) return;
+      failed = false;
+      pending = undefined;
+      generation += 1;
+    },
+  };
+}
+
+/**
+ * A part that the screen does without while its code is on the way or failed to come (a prompt, a dialog,
+ * a sheet): nothing stands in for it, and a failure leaves only its place empty. The next time it is
+ * placed it asks for the code again.
+ */
+export function OptionalPart({ parts, children }: { parts: LazyParts<unknown>; children: ReactNode }) {
+  // Placed anew after a failed load: this placing asks for the code again.
+  useState(() => parts.retry());
+  return (
+    <ErrorBoundary where="lazy part" fallback={() => null}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}

@@ -176,10 +176,12 @@ export function FeedBlockListView({
     };
   }, [grant, handleChangePosition]);
   useEffect(() => () => measureLayout(undefined), [measureLayout]);
-  // The lower blocks' cards are on their way while the first ones load (in the browser build).
+  // The lower blocks' cards come with the first tokens handed out (in the browser build), beside those
+  // blocks' requests and after the first screen's own.
+  const hasMeasured = Object.keys(marks).length > 0;
   useEffect(() => {
-    preloadLaterCards().catch(() => undefined);
-  }, []);
+    if (hasMeasured) preloadLaterCards().catch(() => undefined);
+  }, [hasMeasured]);
 
   return (
     <View ref={listRef} collapsable={false} style={styles.list} testID="feed.blocks">

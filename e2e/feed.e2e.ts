@@ -23,6 +23,28 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('feed.block.app-main')).toBeVisible();
   });
 
+  test("the menu's sheet of all categories comes with its first tap and opens a category", async ({
+    page,
+    stand,
+  }) => {
+    const sport = '0a1f2e3d-0001-4c00-9000-000000000001';
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await openFeed(page, stand.appUrl);
+    await expect(page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first()).toBeVisible();
+    const beforeTap = scripts.length;
+    expect(scripts.some((path) => /\/overlays-[0-9a-f]+\.js$/.test(path))).toBe(false);
+
+    await page.getByTestId('feed.header.menu').tap();
+    await expect(page.getByTestId('feed.allCategories')).toBeVisible();
+    expect(scripts.slice(beforeTap).some((path) => /\/overlays-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    await page.getByTestId(`feed.allCategories.row.${sport}`).tap();
+    await expect(page.getByTestId('screen.feedCategory')).toBeVisible();
+    await expect(page.getByTestId('feedCategory.name')).toHaveText('Спорт');
+  });
+
   test('loads the far blocks only when scrolled to them', async ({ page, stand }) => {
     const stores = 'c63b8508-0861-4946-b401-b14719f02a2d';
     const asked: string[] = [];

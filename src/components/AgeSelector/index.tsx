@@ -43,6 +43,17 @@ const otherLabel = '#9DA6C1';
 
 const years = (age: number) => `${age} лет`;
 
+/**
+ * About how tall the selector is on a phone for a value (with the slider and its ages unless the level
+ * is "not for children"), for a stand-in that keeps its room.
+ */
+export function ageSelectorHeight(data: AgeValue): number {
+  return normaliseAgeValue(data).ageCategory === 'adult' ? HEIGHT_LEVELS_ONLY : HEIGHT_WITH_AGES;
+}
+
+const HEIGHT_LEVELS_ONLY = 211;
+const HEIGHT_WITH_AGES = 329;
+
 /** How suitable a company or an offer is for children: a level and, where children are admitted, ages. */
 export function AgeSelector({ data, isEvent = false, onChange, testID = 'ageSelector' }: AgeSelectorProps) {
   const { width } = useWindowDimensions();

@@ -38,7 +38,11 @@ export function CompanyWizard({
 }: CompanyWizardProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { page, company, errorAlert, serverError } = useAppSelector(selectCompanyWizard);
+  // Field by field: a step's own flags (a fetch, a save under way) leave the frame as it is.
+  const page = useAppSelector((state) => selectCompanyWizard(state).page);
+  const company = useAppSelector((state) => selectCompanyWizard(state).company);
+  const errorAlert = useAppSelector((state) => selectCompanyWizard(state).errorAlert);
+  const serverError = useAppSelector((state) => selectCompanyWizard(state).serverError);
   const [isExitOpen, setExitOpen] = useState(false);
   const exists = hasCompany(company);
   const step = isEdit ? (editPage ?? -1) : formatPage(page, type, home);

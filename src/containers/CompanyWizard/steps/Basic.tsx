@@ -18,7 +18,9 @@ const emptyForm = (): BasicForm => ({ name: '', slug: '', taxNumber: '', age: in
 export function Basic({ edit, type, home, screenName, draftId, leave }: StepProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { company, fetchInProcess, updateInProcess } = useAppSelector(selectCompanyWizard);
+  const company = useAppSelector((state) => selectCompanyWizard(state).company);
+  const fetchInProcess = useAppSelector((state) => selectCompanyWizard(state).fetchInProcess);
+  const updateInProcess = useAppSelector((state) => selectCompanyWizard(state).updateInProcess);
   const [form, setForm] = useState<BasicForm>(() => fillForm(emptyForm(), company));
   const [filledFrom, setFilledFrom] = useState(company);
   const markSent = useEditReturn(edit, company, leave);

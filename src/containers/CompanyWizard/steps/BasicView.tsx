@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConfigParam } from '@/api/remoteConfig';
-import { AgeSelector } from '@/components/AgeSelector';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
+import { AgeSelector, ageSelectorHeight } from '@/components/AgeSelector';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
@@ -76,7 +77,24 @@ export function BasicView({
   const [info, setInfo] = useState<'name' | 'nickname' | null>(null);
   // Only this step knows that the company was proven to be the user's: it is neither stored nor sent.
   const [isCompanyConfirmed, setIsCompanyConfirmed] = useState(false);
-  const confirm = useRef<ConfirmHandle>(null);
+  // The ownership check mounts on its first opening: the step's first frame goes without its hooks.
+  const [isConfirmMounted, setConfirmMounted] = useState(false);
+  const confirm = useRef<ConfirmHandle | null>(null);
+  const isConfirmAsked = useRef(false);
+  const attachConfirm = useCallback((handle: ConfirmHandle | null) => {
+    confirm.current = handle;
+    if (handle && isConfirmAsked.current) {
+      isConfirmAsked.current = false;
+      handle.show(true);
+    }
+  }, []);
+  const openConfirm = () => {
+    if (confirm.current) confirm.current.show(true);
+    else {
+      isConfirmAsked.current = true;
+      setConfirmMounted(true);
+    }
+  };
 
   return (
     <StepLayout
@@ -122,20 +140,22 @@ export function BasicView({
       {form.name !== '' && !isCompanyConfirmed ? (
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => confirm.current?.show(true)}
+          onPress={openConfirm}
           style={styles.findButton}
           testID="companyWizard.basic.findCompany"
         >
           <Text style={styles.findText}>Найти компанию на KIVURO</Text>
         </TouchableOpacity>
       ) : null}
-      <Confirm
-        ref={confirm}
-        companyName={form.name}
-        setCompanyName={(name) => setForm((f) => ({ ...f, name }))}
-        setIsCompanyConfirmed={setIsCompanyConfirmed}
-        navigate={navigate}
-      />
+      {isConfirmMounted ? (
+        <Confirm
+          ref={attachConfirm}
+          companyName={form.name}
+          setCompanyName={(name) => setForm((f) => ({ ...f, name }))}
+          setIsCompanyConfirmed={setIsCompanyConfirmed}
+          navigate={navigate}
+        />
+      ) : null}
       <Label text="Никнейм" onInfo={() => setInfo('nickname')} testID="companyWizard.basic.slugInfo" />
       <TextInput
         testID="companyWizard.basic.slug"
@@ -148,11 +168,13 @@ export function BasicView({
         style={styles.input}
       />
       <View style={styles.ages}>
-        <AgeSelector
-          data={form.age}
-          onChange={(age) => setForm((f) => ({ ...f, age }))}
-          testID="companyWizard.basic.age"
-        />
+        <AfterFirstFrame height={ageSelectorHeight(form.age)}>
+          <AgeSelector
+            data={form.age}
+            onChange={(age) => setForm((f) => ({ ...f, age }))}
+            testID="companyWizard.basic.age"
+          />
+        </AfterFirstFrame>
       </View>
       <CustomAlert
         testID="companyWizard.basic.info"

@@ -13,7 +13,8 @@ import { TypeView } from './TypeView';
 /** Step 0: offline or online, and whether the company visits homes or delivers. */
 export function Type({ edit, type, home, screenName, leave, setRouteParams }: StepProps) {
   const dispatch = useAppDispatch();
-  const { company, updateInProcess } = useAppSelector(selectCompanyWizard);
+  const company = useAppSelector((state) => selectCompanyWizard(state).company);
+  const updateInProcess = useAppSelector((state) => selectCompanyWizard(state).updateInProcess);
   const exists = hasCompany(company);
   const markSent = useEditReturn(edit, company, leave);
 

@@ -191,3 +191,26 @@ describe('the main-data step of a draft', () => {
     if (loaded.length) expect(screen.getByTestId('companyWizard.basic.name')).toHaveProp('value', 'Черновик');
   });
 });
+
+describe('the main-data step', () => {
+  it('opens the company look-up with the typed name on the first tap, and again after leaving it', async () => {
+    await createOnPage(1, {});
+    stack.api.onGet(/find-companies/).reply(200, { data: [{ company_id: 'c-7', name: 'Студия «Ромашка»' }] });
+    const searches = () =>
+      stack.api.history.get
+        .filter((request) => /find-companies/.test(request.url ?? ''))
+        .map((request) => new URL(request.url ?? '', 'https://api.test').searchParams.get('search'));
+    fireEvent.changeText(screen.getByTestId('companyWizard.basic.name'), 'Ромашка');
+    expect(screen.queryByTestId('wizardConfirm.search')).toBeNull();
+
+    await press('companyWizard.basic.findCompany');
+    await screen.findByTestId('wizardConfirm.search.row.c-7');
+    expect(searches()).toEqual(['Ромашка']);
+
+    await press('wizardConfirm.search.back');
+    expect(screen.queryByTestId('wizardConfirm.search')).toBeNull();
+    await press('companyWizard.basic.findCompany');
+    await screen.findByTestId('wizardConfirm.search.row.c-7');
+    expect(searches()).toEqual(['Ромашка', 'Ромашка']);
+  });
+});

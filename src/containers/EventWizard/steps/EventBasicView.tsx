@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AgeSelector } from '@/components/AgeSelector';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
+import { AgeSelector, ageSelectorHeight } from '@/components/AgeSelector';
 import { colors } from '@/components/colors';
 import { Text, TextInput } from '@/components/Text';
 import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
@@ -78,12 +79,14 @@ export function EventBasicView({
         style={styles.input}
       />
       <View style={styles.ages}>
-        <AgeSelector
-          isEvent
-          data={form.age}
-          onChange={(age) => setForm((f) => ({ ...f, age }))}
-          testID="eventWizard.basic.age"
-        />
+        <AfterFirstFrame height={ageSelectorHeight(form.age)}>
+          <AgeSelector
+            isEvent
+            data={form.age}
+            onChange={(age) => setForm((f) => ({ ...f, age }))}
+            testID="eventWizard.basic.age"
+          />
+        </AfterFirstFrame>
       </View>
     </StepLayout>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import '@/store/eventWizard/join';
 import { setDate, setPage } from '@/store/eventWizard/actions';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSetEditPage } from '../frameHooks';
 import { afterKind, chooseKind } from './eventTypeRules';
 import { EventTypeView } from './EventTypeView';
+import { preloadCalendar } from './preloadCalendar';
 import { useScreenName, useStepPress } from './stepHooks';
 import type { StepProps } from './stepProps';
 
@@ -18,6 +19,8 @@ export function EventType({ isEditing = false }: StepProps) {
   const screenName = useScreenName();
   const setEditPage = useSetEditPage();
   const guard = useStepPress(page);
+  // The next step's calendar is on its way while the kind is chosen.
+  useEffect(() => preloadCalendar(), []);
 
   const next = guard(() => {
     const to = afterKind(date.type, isEditing, page);

@@ -265,7 +265,7 @@ const laterSliceDomains = fs
   .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(storeDir, entry.name, 'join.ts')))
   .map((entry) => entry.name);
 
-const startRoadFiles = ['records', 'reports', 'pages', 'geocoder', 'settings'];
+const startRoadFiles = ['records', 'reports', 'pages', 'geocoder', 'settings', 'clear'];
 
 // A domain whose slice is on the start road while some of its requests join later (its join.ts joins tasks
 // alone): only these creators of its actions.ts need the join. The list is the user domain's
@@ -337,8 +337,9 @@ const houseRules = {
               if (file === 'actions' && named) used.set(domain, node);
               return;
             }
-            // A later domain's records, its page order, its start-road reports (analytics'), and the map's
-            // geocoder and map settings (used by the address and location screens) load without its slice.
+            // A later domain's records, its page order, its start-road reports (analytics'), the map's
+            // geocoder and map settings (used by the address and location screens) and the filter's reset
+            // (which a slice not yet joined has no need of) load without its slice.
             if (!startRoadFiles.includes(file)) used.set(domain, node);
           },
           'Program:exit'() {

@@ -74,6 +74,7 @@ const slices: [string, boolean][] = [
 
 /** The slices that join as their screens load, with their root tasks. */
 const later: [string, unknown][] = [
+  ['filter', undefined],
   ['analytics', analytics.watchFetchAnalytics],
   ['pageContent', pageContent.watchPageContent],
   ['companyWizard', companyWizard.watchCompanyWizard],
@@ -138,12 +139,14 @@ describe('slice and root-task registry', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require(`./${key}/join`);
     });
-    expect(joined).toHaveLength(1);
-    const [[slices, tasks]] = joined;
+    // A join may bring the later slices its own reads first (the map's and the online lists' the filter).
+    const own = joined.filter(([slices]) => key in slices);
+    expect(own).toHaveLength(1);
+    const [[slices, tasks]] = own;
     expect(Object.keys(slices)).toEqual([key]);
-    expect(tasks?.map((joinedTask) => (joinedTask as () => Generator).name)).toEqual([
-      (task as () => Generator).name,
-    ]);
+    expect((tasks ?? []).map((joinedTask) => (joinedTask as () => Generator).name)).toEqual(
+      task ? [(task as () => Generator).name] : [],
+    );
     const reducer = slices[key] as (s: unknown, a: { type: string }) => unknown;
     const state = reducer(undefined, { type: '@@init/PROBE' });
     expect(state).toBeDefined();

@@ -10,7 +10,6 @@ import eventBlockReducer from './eventBlock/reducer';
 import eventsReducer from './events/reducer';
 import fairsReducer from './fairs/reducer';
 import favoritesReducer from './favorites/reducer';
-import filterReducer from './filter/reducer';
 import mapHistoryReducer from './mapHistory/reducer';
 import parentNotificationsReducer from './parentNotifications/reducer';
 import subcategoryReducer from './subcategory/reducer';
@@ -31,6 +30,7 @@ import type parentSettingsReducer from './parentSettings/reducer';
 import type reviewsReducer from './reviews/reducer';
 import type areaSelectorReducer from './areaSelector/reducer';
 import type businessSettingsReducer from './businessSettings/reducer';
+import type filterReducer from './filter/reducer';
 import type inviteSalesIncreaseReducer from './inviteSalesIncrease/reducer';
 import type mapReducer from './map/reducer';
 import type onlineReducer from './online/reducer';
@@ -47,7 +47,6 @@ export const sliceRegistry = {
   subcategory: subcategoryReducer,
   companies: companiesReducer,
   events: eventsReducer,
-  filter: filterReducer,
   mapHistory: mapHistoryReducer,
   user: userReducer,
   favorites: favoritesReducer,
@@ -82,6 +81,7 @@ export interface LaterSlices {
   areaSelector: typeof areaSelectorReducer;
   businessSettings: typeof businessSettingsReducer;
   inviteSalesIncrease: typeof inviteSalesIncreaseReducer;
+  filter: typeof filterReducer;
   map: typeof mapReducer;
   online: typeof onlineReducer;
   videoReviews: typeof videoReviewsReducer;

@@ -6,6 +6,7 @@ import analyticsReducer from './analytics/reducer';
 import companyWizardReducer from './companyWizard/reducer';
 import createBusinessReducer from './createBusiness/reducer';
 import drawsReducer from './draws/reducer';
+import filterReducer from './filter/reducer';
 import parentSettingsReducer from './parentSettings/reducer';
 import reviewsReducer from './reviews/reducer';
 import mapReducer from './map/reducer';
@@ -26,6 +27,7 @@ addSlices({
   parentSettings: parentSettingsReducer,
   reviews: reviewsReducer,
   search: searchReducer,
+  filter: filterReducer,
   map: mapReducer,
   online: onlineReducer,
   videoReviews: videoReviewsReducer,

@@ -6,7 +6,7 @@ import { accessOfUser } from '@/core/routeGate';
 import { navigateActions, useAppNavigation } from '@/core/screenHooks';
 import { linking } from '@/platform/linking';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
-import { clearFilters } from '@/store/filter/actions';
+import { clearFilters } from '@/store/filter/clear';
 import { clearData } from '@/store/subcategory/actions';
 
 import type { BannerActionContext } from './targetAction';

@@ -12,7 +12,7 @@ import { setOnboarding } from '@/store/app/thunks';
 import { closeModalNoKivuro, setModalChangeLocation } from '@/store/application/actions';
 import { setCurrentCategory, setCurrentSubCategory } from '@/store/categories/actions';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
-import { clearFilters } from '@/store/filter/actions';
+import { clearFilters } from '@/store/filter/clear';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetState } from '@/store/subcategory/actions';
 

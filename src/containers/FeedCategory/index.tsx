@@ -6,6 +6,7 @@ import type { RootState } from '@/store';
 import { setCurrentSubCategory } from '@/store/categories/actions';
 import type { Category } from '@/store/categories/types';
 import { getCurrentFairStatus } from '@/store/fairs/selectors';
+import '@/store/filter/join';
 import { clearFilters } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetState } from '@/store/subcategory/actions';

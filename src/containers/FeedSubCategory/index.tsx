@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import type { RootState } from '@/store';
+import '@/store/filter/join';
 import { setCurrentSubCategory } from '@/store/categories/actions';
 import type { Category, CategoryChip } from '@/store/categories/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

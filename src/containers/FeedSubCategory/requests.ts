@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import type { Category } from '@/store/categories/types';
+import '@/store/filter/join';
 import {
   setFilterAdult,
   setFilterAge,

@@ -6,6 +6,7 @@ import { fetchCompanyCategories, fetchEventCategories } from '@/store/categories
 import type { Category } from '@/store/categories/types';
 import { setCompanies } from '@/store/companies/actions';
 import { setEvents } from '@/store/events/actions';
+import '@/store/filter/join';
 import { clearFilters, setHasEvents, setSelectedCategories } from '@/store/filter/actions';
 import type { FilterState } from '@/store/filter/reducer';
 import * as list from '@/store/subcategory/actions';

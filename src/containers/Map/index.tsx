@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import '@/store/filter/join';
 import { clearFilters } from '@/store/filter/actions';
 import '@/store/map/join';
 import { MapActions } from '@/store/map/actions';

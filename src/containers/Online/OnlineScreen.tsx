@@ -7,6 +7,7 @@ import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useAppNavigation } from '@/core/screenHooks';
 import type { RootState } from '@/store';
 import type { Category } from '@/store/categories/types';
+import '@/store/filter/join';
 import { clearFilters, setFilters } from '@/store/filter/actions';
 import { initialState as filterInitialState, type FilterState } from '@/store/filter/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analytics } from '@/platform/analytics';
 import { setCompanies } from '@/store/companies/actions';
 import { setEvents } from '@/store/events/actions';
+import '@/store/filter/join';
 import { clearFilters } from '@/store/filter/actions';
 import { useAppDispatch } from '@/store/hooks';
 import '@/store/search/join';

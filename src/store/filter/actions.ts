@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { clearFilters } from './clear';
 import type { DateRange, FilterState, MetroStationFilter, OfferKind, TypeGroup } from './types';
 
 // The filter slice is one of the oldest: bare type constants and actions with a `payload`.
@@ -21,7 +22,6 @@ export const SET_FILTER_ADULT = 'SET_FILTER_ADULT';
 export const SET_FILTER_BADGE = 'SET_FILTER_BADGE';
 export const SET_FILTER_FEATURES = 'SET_FILTER_FEATURES';
 export const SET_FILTER_FEATURES_NAMES = 'SET_FILTER_FEATURES_NAMES';
-export const CLEAR_FILTERS = 'CLEAR_FILTERS';
 export const SET_DATA_FILTERS = 'SET_DATA_FILTERS';
 
 export const setFilterAge = createAction<number[]>(SET_FILTER_AGE);
@@ -46,8 +46,7 @@ export const setFilterBadge = createAction<OfferKind | OfferKind[] | null>(SET_F
 export const setFilterFeatures = createAction<(string | number)[]>(SET_FILTER_FEATURES);
 export const setFilterFeaturesNames = createAction<string[]>(SET_FILTER_FEATURES_NAMES);
 
-/** Returns the filter slice to its initial record (the same object). */
-export const clearFilters = createAction(CLEAR_FILTERS);
+export { CLEAR_FILTERS, clearFilters } from './clear';
 
 /** Makes the given record the slice itself (kept as it is, never copied). */
 export const setFilters = createAction<FilterState>(SET_DATA_FILTERS);

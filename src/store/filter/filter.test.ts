@@ -1,4 +1,6 @@
+import { JOIN_SLICES, rootReducer } from '../rootReducer';
 import * as actions from './actions';
+import { clearFilters } from './clear';
 import { filterParams, filterQueryString, isFilterSet, smartType } from './encode';
 import filterReducer, { initialState, type FilterState } from './reducer';
 
@@ -35,6 +37,25 @@ describe('the filter reducer', () => {
     const changed = filterReducer(stored, actions.setFilterHouse(false));
     expect(saved.filterHouse).toBe(true);
     expect(changed.filterHouse).toBe(false);
+  });
+});
+
+describe('the filter before its screens load', () => {
+  it("the feed's reset before the join leaves nothing behind: the slice joins as the untouched record itself, and resets once joined", () => {
+    const fresh = rootReducer(undefined, { type: '@@test/INIT' });
+    expect('filter' in fresh).toBe(false);
+    const afterReset = rootReducer(fresh, clearFilters());
+    expect(afterReset).toBe(fresh);
+
+    // The filter's screens load: the online lists then tell an unset filter by this very record.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./join');
+    let state = rootReducer(afterReset, { type: JOIN_SLICES, keys: ['filter'] });
+    expect(state.filter).toBe(initialState);
+    state = rootReducer(state, actions.setFilterAge([3, 7]));
+    expect(state.filter.filterAge).toEqual([3, 7]);
+    expect(rootReducer(state, clearFilters()).filter).toBe(initialState);
+    expect(actions.clearFilters).toBe(clearFilters);
   });
 });
 

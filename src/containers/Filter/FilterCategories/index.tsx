@@ -1,5 +1,6 @@
 import React from 'react';
 
+import '@/store/filter/join';
 import { setSelectedCategories } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

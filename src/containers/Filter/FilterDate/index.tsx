@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/filter/join';
 import { setFilterDate, setFilterDateType } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import '@/store/filter/join';
 import { setFilterDate, setFilterDateType } from '@/store/filter/actions';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useAppNavigation } from '@/core/screenHooks';
+import '@/store/filter/join';
 import { setFilterDistance } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useHandoff } from '@/core/routeHandoff';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { fetchCompanyFeatures } from '@/store/companies/thunks';
+import '@/store/filter/join';
 import * as filterActions from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 

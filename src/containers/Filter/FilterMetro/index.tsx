@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
+import '@/store/filter/join';
 import { setFilterMetro } from '@/store/filter/actions';
 import type { MetroStationFilter } from '@/store/filter/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

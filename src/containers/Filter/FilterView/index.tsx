@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import '@/store/filter/join';
 import { setFilterBadge } from '@/store/filter/actions';
 import type { OfferKind } from '@/store/filter/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { getConfigParam } from '@/api/remoteConfig';
 import { useHandoffOwner, type FilterHandler } from '@/core/routeHandoff';
 import { useNavigateActions } from '@/core/screenHooks';
+import '@/store/filter/join';
 import { setHasEvents } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import '@/store/map/join';

@@ -56,10 +56,18 @@ function useLogoAnimation() {
     const loop = Animated.loop(turn(progress, 0));
     return rest ? Animated.sequence([rest, loop]) : loop;
   }, progress);
-  return {
-    rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: launchArt.logo.scales }),
-  };
+  // Made once: new interpolations on each render would rebuild the animated views' props every time.
+  const [styles] = useState(() => ({
+    logoStyle: {
+      transform: [
+        { scale: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: launchArt.logo.scales }) },
+      ],
+    },
+    ringStyle: {
+      transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+    },
+  }));
+  return styles;
 }
 
 /**
@@ -89,7 +97,7 @@ export function Splash() {
     takeOverStartLink.current = startLink.takeOver;
   }, [startLink.takeOver]);
   const confirmedParams = useRef<unknown>(null);
-  const { rotate, scale } = useLogoAnimation();
+  const { logoStyle, ringStyle } = useLogoAnimation();
 
   useEffect(() => {
     endLaunch(LAUNCH_IMAGE_FADE_MS);
@@ -144,11 +152,7 @@ export function Splash() {
   }, [isFocused, isLaunched, isStartLinkKnown, isForcedUpdateShown, params, navigation, dispatch]);
 
   return (
-    <LaunchLook
-      testID="screen.splash"
-      logoStyle={{ transform: [{ scale }] }}
-      ringStyle={{ transform: [{ rotate }] }}
-    >
+    <LaunchLook testID="screen.splash" logoStyle={logoStyle} ringStyle={ringStyle}>
       <StatusBar style="light" />
     </LaunchLook>
   );

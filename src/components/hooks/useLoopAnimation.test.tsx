@@ -56,3 +56,42 @@ it('holds the loop of a screen that another screen of its stack lies over', () =
   unmount();
   expect(listeners.size).toBe(0);
 });
+
+it('follows the holds above and the screen focus without drawing the looping part again', () => {
+  const listeners = new Map<string, () => void>();
+  let isFocused = false;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (type: string, listener: () => void) => {
+      listeners.set(type, listener);
+      return () => listeners.delete(type);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const drawnOnce = jest.fn();
+  function Counted() {
+    drawnOnce();
+    useLoopAnimation(() => loop, value);
+    return null;
+  }
+  // The part under the hold is one element throughout, as a screen's content is when only its focus changes.
+  const part = <Counted />;
+  const screenOf = (isPaused: boolean) => (
+    <NavigationContext.Provider value={navigation}>
+      <LoopsPausedContext.Provider value={isPaused}>{part}</LoopsPausedContext.Provider>
+    </NavigationContext.Provider>
+  );
+  loop.start.mockClear();
+  loop.stop.mockClear();
+  const { rerender } = render(screenOf(true));
+  expect(loop.start).not.toHaveBeenCalled();
+  // The screen comes into view (the feed at the end of the launch screen): its focus, then its hold.
+  isFocused = true;
+  act(() => listeners.get('focus')?.());
+  expect(loop.start).not.toHaveBeenCalled();
+  rerender(screenOf(false));
+  expect(loop.start).toHaveBeenCalledTimes(1);
+  isFocused = false;
+  act(() => listeners.get('blur')?.());
+  expect(loop.stop).toHaveBeenCalledTimes(1);
+  expect(drawnOnce).toHaveBeenCalledTimes(1);
+});

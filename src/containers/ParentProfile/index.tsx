@@ -33,13 +33,11 @@ function unmountedWhenLeft(Screen: ComponentType) {
   return function UnmountedWhenLeft({ route }: { route: { name: string } }) {
     const isFocused = useIsFocused();
     const isSelected = useNavigationState((state) => state.routes[state.index]?.name === route.name);
+    // One element for every render: a change of focus redraws this frame, not the tab's screens.
+    const [screen] = useState(() => <Screen />);
     if (!isFocused && !isSelected) return null;
     // Under a root screen the tab is out of view: its stand-ins hold their loops.
-    return (
-      <LoopsPausedContext.Provider value={!isFocused}>
-        <Screen />
-      </LoopsPausedContext.Provider>
-    );
+    return <LoopsPausedContext.Provider value={!isFocused}>{screen}</LoopsPausedContext.Provider>;
   };
 }
 

@@ -101,6 +101,26 @@ describe('parts whose code loads on demand', () => {
     expect(screen.getByTestId('hello.Аня')).toBeTruthy();
   });
 
+  it('forget a failed preload: the first part drawn after it asks again', async () => {
+    const { load, last } = controlledLoad();
+    const parts = lazyParts(load);
+    const ByePart = parts.part((m) => m.Bye);
+    const preloaded = parts.preload();
+    last().reject(new Error('offline'));
+    await act(() => preloaded);
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <ByePart />
+        </Suspense>
+      </View>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    last().resolve(module);
+    await settle();
+    expect(screen.getByTestId('bye')).toBeTruthy();
+  });
+
   it('leave only an optional part out when its code fails, and ask again when it is placed anew', async () => {
     const { load, last } = controlledLoad();
     const parts = lazyParts(load);

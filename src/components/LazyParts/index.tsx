@@ -11,7 +11,10 @@ import { ErrorBoundary } from '../ErrorBoundary';
 export interface LazyParts<M> {
   /** A component that draws the one `pick` takes from the module. */
   part<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
-  /** Starts the load ahead of the first part drawn; resolves when it has settled. */
+  /**
+   * Starts the load ahead of the first part drawn; resolves when it has settled. A failure of the load it
+   * started is forgotten, so the first part drawn after it asks again.
+   */
   preload: () => Promise<void>;
   /** After a failed load, the next part drawn asks for the code again. */
   retry: () => void;
@@ -23,6 +26,12 @@ export function lazyParts<M>(load: () => Promise<M>): LazyParts<M> {
   let failed = false;
   // Counts the retries: a part made its lazy component before the last one takes a fresh one.
   let generation = 0;
+
+  const forget = () => {
+    failed = false;
+    pending = undefined;
+    generation += 1;
+  };
 
   const start = () => {
     pending ??= load().then(
@@ -55,16 +64,18 @@ export function lazyParts<M>(load: () => Promise<M>): LazyParts<M> {
       }
       return React.memo(Part) as unknown as ComponentType<P>;
     },
-    preload: () =>
-      start().then(
+    preload: () => {
+      const isOwnLoad = pending === undefined;
+      // A failure of a load nothing drew yet is not kept: the first part drawn asks again.
+      return start().then(
         () => undefined,
-        () => undefined,
-      ),
+        () => {
+          if (isOwnLoad && failed) forget();
+        },
+      );
+    },
     retry: () => {
-      if (!failed) return;
-      failed = false;
-      pending = undefined;
-      generation += 1;
+      if (failed) forget();
     },
   };
 }

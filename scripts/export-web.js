@@ -86,13 +86,27 @@ function pruneCaches(current) {
   for (const { dir } of dirs.slice(KEPT_CACHES - 1)) fs.rmSync(dir, { recursive: true, force: true });
 }
 
+// Expo's tree shaking: the export drops what no module imports from a library (and from the app's own
+// modules), then minifies. It needs the whole-graph optimisation, which transforms the modules again after the
+// graph is known, so an export takes about twice as long as without. Every web export gets it, the bench's
+// blank screen too, so the two stay built the same way.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The environment of the export: the caller's, minus any EXPO_PUBLIC_* it happens to carry, plus `buildEnv`. */
 function exportProcessEnv(buildEnv, tmpDir) {
   const env = {};
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
   }
-  return { ...env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmpDir };
+  return {
+    ...env,
+    ...buildEnv,
+    ...TREE_SHAKING,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+    TMPDIR: tmpDir,
+  };
 }
 
 // The comment lines after a script's modules: its source map's address and its debug id.

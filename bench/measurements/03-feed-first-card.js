@@ -26,6 +26,40 @@ function wavesOf(requests) {
   return waves.map((wave) => wave.requests);
 }
 
+// Runs in the page: when the start's steps happen, from the navigation's start (ms). The launch screen's
+// second starts after the summary's answer; what comes after the second is the push of the feed.
+function recordStartSteps() {
+  const steps = (window.__startSteps = {});
+  const mark = (name) => {
+    if (!(name in steps)) steps[name] = performance.now();
+  };
+  const watch = () => {
+    if (document.querySelector('[data-testid="screen.launch"]')) mark('cover');
+    if (document.querySelector('[data-testid="screen.splash"]')) mark('launchScreen');
+  };
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+  const send = window.fetch;
+  window.fetch = function (input, ...rest) {
+    const address = typeof input === 'string' ? input : input.url;
+    const isSummary = new URL(address, location.href).pathname === '/state';
+    if (isSummary) mark('summarySent');
+    const answer = send.call(this, input, ...rest);
+    if (isSummary)
+      answer.then(
+        () => mark('summaryAnswered'),
+        () => mark('summaryAnswered'),
+      );
+    return answer;
+  };
+}
+
+const STEPS = [
+  ['cover', 'launch cover'],
+  ['summarySent', 'summary sent'],
+  ['launchScreen', 'launch screen'],
+  ['summaryAnswered', 'summary answered'],
+];
+
 const shortName = (address) => {
   const url = new URL(address);
   return url.pathname;
@@ -56,10 +90,11 @@ module.exports = {
         page.on('requestfailed', (failed) => failed === request && done());
       });
       await ctx.seedLaterStart(page);
+      await page.addInitScript(recordStartSteps);
       const mark = await ctx.timeToFirst(page, ctx.targets.app.url, FIRST_CARD);
       const cardAt = (await page.evaluate(() => performance.timeOrigin)) + mark.at;
       const before = log.filter((entry) => entry.start <= cardAt);
-      runs.push({ at: mark.at, requests: before });
+      runs.push({ at: mark.at, requests: before, steps: await page.evaluate(() => window.__startSteps) });
       return mark.at;
     });
     const median = runs.find((run) => run.at === result.median) ?? runs[Math.floor(runs.length / 2)];
@@ -77,6 +112,10 @@ module.exports = {
       [
         'first company card',
         `${ctx.formatMs(result.median)}  (runs: ${result.values.map((v) => v.toFixed(0)).join(', ')}; target at most ${ctx.formatMs(target)} = launch wait ${LAUNCH_WAIT_MS} ms + ${BLANK_FACTOR} x blank first screen ${ctx.formatMs(blank)}: ${met(result.median <= target)})`,
+      ],
+      [
+        'start steps (median run)',
+        `${STEPS.map(([key, label]) => `${label} ${ctx.formatMs(median.steps[key] ?? NaN)}`).join(', ')}; card ${ctx.formatMs(median.at - (median.steps.summaryAnswered ?? NaN))} after the answer (the launch wait ${LAUNCH_WAIT_MS} ms, then the push)`,
       ],
       ['data requests before it', String(median.requests.length)],
       [

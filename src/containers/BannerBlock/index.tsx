@@ -3,12 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { RootState } from '@/store';
 import { fetchBlock, type BannerBlockData } from '@/store/bannerBlock/actions';
-import type { BannerBlockEntry } from '@/store/bannerBlock/reducer';
 
-import { feedTimeoutMinutes, isStale } from '../Feed/FeedBlockList/preload';
+import { feedTimeoutMinutes } from '../Feed/FeedBlockList/preload';
 import type { FetchToken } from '../Feed/feedRegistry';
 import { useBannerActionContext } from './bannerContext';
 import { BannerBlockView } from './BannerBlockView';
+import { isBannerReady, selectBannerEntry } from './readiness';
 import { swapSameItems } from './swapSameItems';
 import { runBannerAction } from './targetAction';
 import type { BannerItem } from './types';
@@ -28,19 +28,7 @@ export interface BannerBlockProps {
   isDirectCategory?: boolean;
 }
 
-export const selectBannerEntry = (state: RootState, code: string): BannerBlockEntry | undefined =>
-  state.bannerBlock[code];
-
 const selectHasLocation = (state: RootState) => !!state.user.userLocation;
-
-/** Ready to fetch: stale, not fetching, and the user's place is known. */
-export function isBannerReady(
-  entry: BannerBlockEntry | undefined,
-  hasLocation: boolean,
-  timeoutMinutes: number,
-) {
-  return isStale(entry?.lastFetched, timeoutMinutes) && !entry?.isFetching && hasLocation;
-}
 
 const isToken = (token: FetchToken) => token !== false && token !== undefined && token !== null;
 

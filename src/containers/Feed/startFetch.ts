@@ -7,8 +7,8 @@ import { selectCompanyBlockEntry } from '@/store/companyBlock/selectors';
 import { fetchEventBlock } from '@/store/eventBlock/actions';
 import { selectEventBlockEntry } from '@/store/eventBlock/selectors';
 
-import { isBannerReady, selectBannerEntry } from '../BannerBlock';
-import { selectFairStarted, selectSignedInUserId } from './FeedBlockList';
+import { isBannerReady, selectBannerEntry } from '../BannerBlock/readiness';
+import { selectFairStarted, selectSignedInUserId } from './FeedBlockList/selectors';
 import { feedTimeoutMinutes, isStale } from './FeedBlockList/preload';
 import { mainBanners } from './feedOrder';
 import { feedRegistry } from './feedRegistry';

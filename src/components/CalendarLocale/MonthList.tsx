@@ -11,11 +11,9 @@ import React, {
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import type { CalendarProps, DateData } from 'react-native-calendars';
-import BasicDay from 'react-native-calendars/src/calendar/day/basic';
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
-import PeriodDay from 'react-native-calendars/src/calendar/day/period';
+import type { CalendarProps } from 'react-native-calendars';
 
+import { DayCell, type DayCellProps } from './DayCell';
 import './index';
 
 type Marks = NonNullable<CalendarProps['markedDates']>;
@@ -164,10 +162,8 @@ const MonthItem = memo(function MonthItem({ month, testID }: { month: string; te
   );
 });
 
-type DayCellProps = DayProps & { date?: DateData };
-
 /** The calendar's own day cell, drawn with the day's marking as the marks store holds it. */
-function MarkedDay({ date, accessibilityLabel, ...props }: DayCellProps) {
+function MarkedDay({ date, accessibilityLabel, ...props }: Omit<DayCellProps, 'marking'>) {
   const store = useContext(DayMarksContext);
   const day = date?.dateString ?? '';
   const subscribe = useCallback(
@@ -175,11 +171,10 @@ function MarkedDay({ date, accessibilityLabel, ...props }: DayCellProps) {
     [store, day],
   );
   const marking = useSyncExternalStore(subscribe, () => store?.get(day));
-  const Cell = props.markingType === 'period' ? PeriodDay : BasicDay;
   return (
-    <Cell
+    <DayCell
       {...props}
-      date={day}
+      date={date}
       marking={marking}
       accessibilityLabel={`${accessibilityLabel ?? ''}${markingLabel(marking)}`}
     />

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
-import BasicDay from 'react-native-calendars/src/calendar/day/basic';
-import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
+import { DayCell } from '@/components/CalendarLocale/DayCell';
 import { MonthList } from '@/components/CalendarLocale/MonthList';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
@@ -287,7 +286,7 @@ describe('the schedule type and the calendar', () => {
   /** The props each drawn month and day cell has now, by test ID: a new object means it was drawn again. */
   const drawn = () => {
     const props = new Map<string, { marking?: object; accessibilityLabel?: string }>();
-    for (const type of [Calendar, BasicDay, PeriodDay] as React.ComponentType[])
+    for (const type of [Calendar, DayCell] as React.ComponentType[])
       for (const cell of screen.UNSAFE_queryAllByType(type)) props.set(cell.props.testID, cell.props);
     return props;
   };

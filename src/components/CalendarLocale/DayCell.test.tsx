@@ -1,0 +1,62 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+
+import { DayCell } from './DayCell';
+
+const theme = { todayTextColor: '#38AFAF', dayTextColor: '#1D2B4F', textDisabledColor: '#C5CCDD' };
+const date = { year: 2099, month: 1, day: 5, timestamp: 4071168000000, dateString: '2099-01-05' };
+const picked = { selected: true, selectedColor: '#38AFAF', selectedTextColor: '#FFFFFF' };
+
+/** The drawn tree: styles flattened (the unpositioned boxes' `position` left out), handlers only named. */
+function drawn(element: React.ReactElement) {
+  const tree = render(element).toJSON();
+  const clean = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(clean);
+    if (!node || typeof node !== 'object') return node;
+    const { props, children, type } = node as {
+      props: Record<string, unknown>;
+      children: unknown;
+      type: string;
+    };
+    const { position, ...style } = (StyleSheet.flatten(props.style as never) ?? {}) as Record<
+      string,
+      unknown
+    >;
+    void position;
+    const named = Object.entries(props).map(([key, value]) => [
+      key,
+      typeof value === 'function' ? 'handler' : value,
+    ]);
+    return { type, props: { ...Object.fromEntries(named), style }, children: clean(children) };
+  };
+  return clean(tree);
+}
+
+describe('the light day cell', () => {
+  it.each([
+    ['a plain day', '', undefined],
+    ['today', 'today', undefined],
+    ['a past day', 'disabled', undefined],
+    ['a picked day', '', picked],
+    ['today picked', 'today', picked],
+    ['a picked day with the calendar colours', '', { selected: true }],
+  ] as const)('draws %s as the library draws it', (_name, state, marking) => {
+    const props = { theme, state, marking, markingType: 'dot' as const, testID: 'cal.day_2099-01-05' };
+    const label = ' Понедельник 5 Январь 2099 ';
+    expect(
+      drawn(
+        <DayCell {...props} date={date} accessibilityLabel={label}>
+          5
+        </DayCell>,
+      ),
+    ).toEqual(
+      drawn(
+        <BasicDay {...props} date={date.dateString} accessibilityLabel={label}>
+          5
+        </BasicDay>,
+      ),
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { location, type LocationPermissionStatus, type PositionCoords } from '@/platform/location';
-import { asynсGeoCode, type AddressSuggestion } from '@/store/map/geocoder';
+import type { AddressSuggestion } from '@/store/map/geocoder';
 
 export const LOCATION_GRANTED: LocationPermissionStatus = 'granted';
 
@@ -10,7 +10,11 @@ export function checkIfAccessLocationIsGranted(): Promise<LocationPermissionStat
 
 /** The one place at a point; an empty list when a coordinate is missing or the lookup fails. */
 export function geoCodeLocation(lat: unknown, lon: unknown): Promise<AddressSuggestion[]> {
-  return asynсGeoCode(lat, lon, 1).catch(() => []);
+  // The geocoder (its two services' answers and the address texts) loads with the first lookup, after the
+  // first screen, not with the first download.
+  return import('@/store/map/lazyGeocoder')
+    .then((geocoder) => geocoder.asynсGeoCode(lat, lon, 1))
+    .catch(() => []);
 }
 
 /** One reading of the device position; undefined when none can be had. */

@@ -142,7 +142,11 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testHarness.tsx', '**/te
 /** A regular expression (as esquery reads it) for module names in one of the groups. */
 function namesPattern(groups) {
   const alternatives = groups.map((name) => {
-    const escaped = name.replace(/\*$/, '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    // A leading "/" anchors a gitignore-style pattern at the name's start, which the expression already does.
+    const escaped = name
+      .replace(/^\//, '')
+      .replace(/\*$/, '')
+      .replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
     return name.endsWith('/*') ? escaped : `${escaped}(\\/|$)`;
   });
   return `/^(${alternatives.join('|')})/`;

@@ -264,18 +264,29 @@ describe('the main city step', () => {
     await openMainCity({ company_id: 41, type: 'online' });
     stack.api.onGet(/filter%5Bname%5D|filter\[name\]/).reply(200, [KAZAN]);
     await press('companyWizard.city.add');
-    await type('Ка');
-    await wait(600);
-    expect(screen.getByText('Города не найдены')).toBeTruthy();
-    await type('Каз');
-    await wait(200);
-    await type('Ка');
-    await wait(600);
-    expect(areaGets().filter((r) => r.url.includes('name'))).toHaveLength(0);
-    await type('Каза');
-    await wait(200);
-    await type('Казан');
-    await wait(600);
+    // The search's delay runs on a clock of the test's own: a slow machine between two keys is not a pause.
+    jest.useFakeTimers();
+    const pause = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    try {
+      await type('Ка');
+      await pause(600);
+      expect(screen.getByText('Города не найдены')).toBeTruthy();
+      await type('Каз');
+      await pause(200);
+      await type('Ка');
+      await pause(600);
+      expect(areaGets().filter((r) => r.url.includes('name'))).toHaveLength(0);
+      await type('Каза');
+      await pause(200);
+      await type('Казан');
+      await pause(600);
+    } finally {
+      jest.useRealTimers();
+    }
+    await stack.settle();
     const searches = areaGets().filter((r) => r.url.includes('name'));
     expect(searches.map((r) => query(r.url)['filter[name]'])).toEqual(['Казан']);
   });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { makeOffer } from './demoRecords';
 import { walkOfferToModeration } from './eventWizardWalk';
 import { expect, startAsBusinessOwner, test } from './fixtures';
-import { holdAndDrag, middleOf } from './touch';
+import { holdAndDrag, holdWhile, middleOf } from './touch';
 import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`eventWizard.step.${step}.next`);
@@ -12,6 +12,38 @@ const sectionList = (page: Page) => page.getByTestId('editEvent');
 async function pickTime(page: Page, which: 'start' | 'end', hours: string) {
   await page.getByTestId(`eventWizard.time.modal.${which}.hours`).selectOption(hours);
 }
+
+// The section list loads the offer again 200 ms after it comes back to the front and disables its rows
+// meanwhile. The test holds the page's clock so that the load begins while the finger rests on a row.
+test('a section tapped just as the list comes back and starts loading the offer still opens', async ({
+  page,
+  request,
+  stand,
+  faults,
+}) => {
+  await page.clock.install();
+  const token = await startAsBusinessOwner(page, request, stand);
+  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'discount' });
+  await page.goto(`${stand.appUrl}/business/events/${id}/edit`);
+  await expect(page.getByTestId('editEvent.row.description.warning')).toBeVisible();
+  await page.getByTestId('editEvent.row.description').tap();
+  const back = page.getByTestId('eventWizard').getByTestId('businessHeader.back');
+  await expect(back).toBeVisible();
+
+  // The next load answers late, so the row stays disabled after the finger lifts.
+  await faults.add({ path: `/events/${id}`, method: 'GET', delayMs: 3000 });
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await back.tap();
+  await expect(page.getByTestId('eventWizard')).toHaveCount(0);
+  const row = page.getByTestId('editEvent.row.price');
+  await expect(row).toBeEnabled();
+  await holdWhile(page, await middleOf(row), async () => {
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('editEvent.row.details')).toBeDisabled();
+  });
+  await page.clock.resume();
+  await expect(page.getByTestId('eventWizard.price.option.0')).toBeVisible();
+});
 
 test('a business completes an offer section by section and its page shows prices, terms and the booking button', async ({
   page,

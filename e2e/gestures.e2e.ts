@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
@@ -12,7 +12,7 @@ import {
 } from './fixtures';
 import { pngPicture } from './images';
 import { isPlacedByGrid } from './photoGrid';
-import { drag, holdAndDrag, middleOf, swipe } from './touch';
+import { drag, holdAndDrag, middleOf, swipe, swipeAcross } from './touch';
 
 // Every drag of the app is its own: a finger moves what is under it, and the browser never takes the move
 // for its own swipe back (or forward) in the history, nor for a pull that reloads the page.
@@ -42,15 +42,6 @@ async function watchStay(page: Page) {
 }
 
 const stayed = { went: [], url: 'same', reloaded: false };
-
-/** A sideways finger swipe across the middle of `locator`, towards `to` ('right' is the history's back). */
-async function swipeAcross(page: Page, locator: Locator, to: 'left' | 'right') {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element is not on screen');
-  const y = box.y + box.height / 2;
-  const [from, end] = to === 'right' ? [0.1, 0.9] : [0.9, 0.1];
-  await swipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * end, y });
-}
 
 async function openCompanyPage(page: Page, stand: Stand) {
   await seedLaterStart(page, moscow);

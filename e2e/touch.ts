@@ -53,6 +53,15 @@ export async function drag(page: Page, from: Point, to: Point, steps = 12): Prom
   }
 }
 
+/** A sideways finger swipe across the middle of `locator`, towards `to` ('right' is the history's back). */
+export async function swipeAcross(page: Page, locator: Locator, to: 'left' | 'right'): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  const y = box.y + box.height / 2;
+  const [from, end] = to === 'right' ? [0.1, 0.9] : [0.9, 0.1];
+  await swipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * end, y });
+}
+
 /** The middle of an element on screen. */
 export async function middleOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
@@ -147,4 +156,19 @@ export async function swipeUntilShown(page: Page, list: Locator, target: Locator
     })
     .toBe(true);
   await scrollAtRest(list);
+}
+
+/**
+ * A finger laid on `at` and held there while `meanwhile` runs (what the page does under a resting finger),
+ * then lifted: a tap as long as the test makes it.
+ */
+export async function holdWhile(page: Page, at: Point, meanwhile: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await meanwhile();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { usePressFromStart } from '@/components/hooks/usePressFromStart';
 import { PageIcon, type PageIconName } from '@/components/icons/PageIcon';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from '@/components/Text';
 
@@ -28,9 +29,17 @@ export interface MenuRowProps extends Accessibility {
 }
 
 /** A section of the menu: its icon and title, a warning mark where it lacks something, a chevron. */
-export function MenuRow({ icon, title, warn, testID, style, ...touchable }: MenuRowProps) {
+export function MenuRow({ icon, title, warn, testID, style, disabled, onPress, ...touchable }: MenuRowProps) {
+  // The menus load their record each time they come back to the front and disable their rows meanwhile:
+  // a row tapped as the load begins still opens.
+  const press = usePressFromStart(disabled, onPress);
   return (
-    <TouchableOpacity testID={testID} style={style ? [styles.row, style] : styles.row} {...touchable}>
+    <TouchableOpacity
+      testID={testID}
+      style={style ? [styles.row, style] : styles.row}
+      {...touchable}
+      {...press}
+    >
       {typeof icon === 'string' ? <PageIcon name={icon} size={22} /> : (icon ?? null)}
       <Text style={styles.rowTitle}>{title}</Text>
       {warn ? <PageIcon testID={`${testID}.warning`} name="info" size={20} color={WARNING} /> : null}

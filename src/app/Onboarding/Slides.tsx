@@ -1,18 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { useAppNavigation } from '@/core/screenHooks';
 import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
@@ -94,14 +87,9 @@ export function Slides() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
+  const { page: index, setPage: setIndex, pagerProps } = usePagerPage(width, SLIDES.length);
   const [isAsking, setIsAsking] = useState(false);
   useOnboardingStatusBar();
-
-  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    setIndex(Math.min(SLIDES.length - 1, Math.max(0, next)));
-  };
 
   const isLast = index === SLIDES.length - 1;
   const onNext = async () => {
@@ -128,9 +116,7 @@ export function Slides() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSnap}
-        onScrollEndDrag={Platform.OS === 'web' ? onSnap : undefined}
-        scrollEventThrottle={16}
+        {...pagerProps}
         testID="hello.pager"
       >
         {SLIDES.map((slide, i) => (

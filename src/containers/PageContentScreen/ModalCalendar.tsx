@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calendarDownloadUrl } from '@/api/shareTexts';
 import { Button } from '@/components/Button';
+import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { Text } from '@/components/Text';
 import { uploadFileToSystemStorage } from '@/store/application/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +24,7 @@ export function ModalCalendar({ modal, hideModal }: ModalCalendarProps) {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const inProgress = useAppSelector((state) => state.application.fileDownload.inProgress);
-  const [index, setIndex] = useState(0);
+  const { page: index, pagerProps } = usePagerPage(width, PAGES.length);
   const slide = width * 0.9;
   return (
     <Modal visible={modal} transparent animationType="fade" onRequestClose={hideModal}>
@@ -39,7 +39,8 @@ export function ModalCalendar({ modal, hideModal }: ModalCalendarProps) {
             showsHorizontalScrollIndicator={false}
             data={PAGES}
             keyExtractor={(page) => page.title}
-            onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
+            {...pagerProps}
+            testID="modalCalendar.pager"
             renderItem={({ item, index: at }) => (
               <View style={{ width, alignItems: 'center', opacity: at === index ? 1 : 0.7 }}>
                 <View
@@ -60,7 +61,11 @@ export function ModalCalendar({ modal, hideModal }: ModalCalendarProps) {
           />
           <View style={styles.dots}>
             {PAGES.map((page, at) => (
-              <View key={page.title} style={[styles.dot, at !== index && styles.dotDim]} />
+              <View
+                key={page.title}
+                style={[styles.dot, at !== index && styles.dotDim]}
+                testID={`modalCalendar.dot.${at}`}
+              />
             ))}
           </View>
           <View style={styles.buttons}>

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CollapsingHeaderScroll } from '@/components/CollapsingHeader';
+import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Text } from '@/components/Text';
 import type { ContentPage } from '@/store/pageContent/records';
@@ -44,7 +45,7 @@ function Carousel({
   width: number;
   onOpen: (index: number) => void;
 }) {
-  const [index, setIndex] = useState(0);
+  const { page: index, pagerProps } = usePagerPage(width, media.length);
   const height = width * 0.7;
   return (
     <View>
@@ -56,7 +57,8 @@ function Carousel({
         showsHorizontalScrollIndicator={false}
         data={media}
         keyExtractor={(item, at) => `${at}-${item.url}`}
-        onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
+        {...pagerProps}
+        testID="pageContent.pager"
         renderItem={({ item, index: at }) => (
           <Pressable
             onPress={() => onOpen(at)}
@@ -78,7 +80,11 @@ function Carousel({
       />
       <View style={styles.dots}>
         {media.map((item, at) => (
-          <View key={`${at}-${item.url}`} style={[styles.dot, at !== index && styles.dotDim]} />
+          <View
+            key={`${at}-${item.url}`}
+            style={[styles.dot, at !== index && styles.dotDim]}
+            testID={`pageContent.dot.${at}`}
+          />
         ))}
       </View>
     </View>

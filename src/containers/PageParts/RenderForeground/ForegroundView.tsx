@@ -1,16 +1,9 @@
-import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
+import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { IconBackModal } from '@/components/IconBackModal';
 import { IconBookmark } from '@/components/icons/IconBookmark';
 import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
@@ -48,12 +41,9 @@ export function ForegroundView(props: ForegroundViewProps) {
   const { onBack, onOpenGallery, onOpenViewer, onLike, onShare } = props;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [active, setActive] = useState(0);
+  const { page: active, pagerProps } = usePagerPage(width, entries.length);
   const height = width * 0.7;
   const top = Math.max(insets.top, 16);
-
-  const onScrollEnd = (scroll: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(Math.round(scroll.nativeEvent.contentOffset.x / width));
 
   return (
     <View style={{ width, height }} testID="header">
@@ -65,7 +55,7 @@ export function ForegroundView(props: ForegroundViewProps) {
         keyExtractor={(_, index) => `photo-${index}`}
         // At most six pages: all of them are drawn, so a swipe never waits for a picture's frame.
         initialNumToRender={entries.length}
-        onMomentumScrollEnd={onScrollEnd}
+        {...pagerProps}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => {
           const address =

@@ -18,6 +18,24 @@ const drawn = (isPaused: boolean) => (
   </LoopsPausedContext.Provider>
 );
 
+/** A screen's navigation object whose focus the test sets and whose focus and blur events it sends. */
+function screenNavigation(isFocusedAtFirst: boolean) {
+  const listeners = new Map<string, () => void>();
+  let isFocused = isFocusedAtFirst;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (type: string, listener: () => void) => {
+      listeners.set(type, listener);
+      return () => listeners.delete(type);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const setFocused = (focused: boolean) => {
+    isFocused = focused;
+    act(() => listeners.get(focused ? 'focus' : 'blur')?.());
+  };
+  return { navigation, listeners, setFocused };
+}
+
 it('holds the loop while its screen is out of view and runs it again once it is back', () => {
   const { rerender, unmount } = render(drawn(false));
   expect([loop.start.mock.calls.length, loop.stop.mock.calls.length]).toEqual([1, 0]);
@@ -30,15 +48,7 @@ it('holds the loop while its screen is out of view and runs it again once it is 
 });
 
 it('holds the loop of a screen that another screen of its stack lies over', () => {
-  const listeners = new Map<string, () => void>();
-  let isFocused = true;
-  const navigation = {
-    isFocused: () => isFocused,
-    addListener: (type: string, listener: () => void) => {
-      listeners.set(type, listener);
-      return () => listeners.delete(type);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
+  const { navigation, listeners, setFocused } = screenNavigation(true);
   loop.start.mockClear();
   loop.stop.mockClear();
   const { unmount } = render(
@@ -47,26 +57,16 @@ it('holds the loop of a screen that another screen of its stack lies over', () =
     </NavigationContext.Provider>,
   );
   expect(loop.start).toHaveBeenCalledTimes(1);
-  isFocused = false;
-  act(() => listeners.get('blur')?.());
+  setFocused(false);
   expect(loop.stop).toHaveBeenCalledTimes(1);
-  isFocused = true;
-  act(() => listeners.get('focus')?.());
+  setFocused(true);
   expect(loop.start).toHaveBeenCalledTimes(2);
   unmount();
   expect(listeners.size).toBe(0);
 });
 
 it('follows the holds above and the screen focus without drawing the looping part again', () => {
-  const listeners = new Map<string, () => void>();
-  let isFocused = false;
-  const navigation = {
-    isFocused: () => isFocused,
-    addListener: (type: string, listener: () => void) => {
-      listeners.set(type, listener);
-      return () => listeners.delete(type);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
+  const { navigation, setFocused } = screenNavigation(false);
   const drawnOnce = jest.fn();
   function Counted() {
     drawnOnce();
@@ -85,13 +85,11 @@ it('follows the holds above and the screen focus without drawing the looping par
   const { rerender } = render(screenOf(true));
   expect(loop.start).not.toHaveBeenCalled();
   // The screen comes into view (the feed at the end of the launch screen): its focus, then its hold.
-  isFocused = true;
-  act(() => listeners.get('focus')?.());
+  setFocused(true);
   expect(loop.start).not.toHaveBeenCalled();
   rerender(screenOf(false));
   expect(loop.start).toHaveBeenCalledTimes(1);
-  isFocused = false;
-  act(() => listeners.get('blur')?.());
+  setFocused(false);
   expect(loop.stop).toHaveBeenCalledTimes(1);
   expect(drawnOnce).toHaveBeenCalledTimes(1);
 });

@@ -91,6 +91,14 @@ test('a business owner creates an offer step by step, finds its draft in the off
 
   // Calendar: two taps make the period; the days between are part of it.
   await expect(title(page)).toHaveText('Интервал дат');
+  // The months and weekdays are named in Russian: the calendar's language comes with its own code.
+  const month = page.getByTestId(`eventWizard.calendar.item_${nextMonthDay(1).slice(0, 7)}.header.title`);
+  await expect(month).toHaveText(
+    /^(Январь|Февраль|Март|Апрель|Май|Июнь|Июль|Август|Сентябрь|Октябрь|Ноябрь|Декабрь) \d{4}$/,
+  );
+  await expect(
+    page.getByTestId(`eventWizard.calendar.item_${nextMonthDay(1).slice(0, 7)}.header.dayNames`),
+  ).toHaveText('ПнВтСрЧтПтСбВс');
   await expect(next(page, 'calendar')).toBeDisabled();
   await calendarDay(page, nextMonthDay(10)).tap();
   await expect(next(page, 'calendar')).toBeEnabled();

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
 import { DayCell } from './DayCell';
 
@@ -56,6 +57,38 @@ describe('the light day cell', () => {
         <BasicDay {...props} date={date.dateString} accessibilityLabel={label}>
           5
         </BasicDay>,
+      ),
+    );
+  });
+
+  const band = { color: '#38AFAF', textColor: '#FFFFFF' };
+  it.each([
+    ['a plain day', '', undefined],
+    ['today', 'today', undefined],
+    ['a past day', 'disabled', undefined],
+    ['a lone picked day', '', { ...band, startingDay: true, endingDay: true }],
+    ["a period's first day", '', { ...band, startingDay: true, endingDay: false }],
+    [
+      "a period's middle",
+      'today',
+      { color: '#B3EBEB', textColor: '#1D2B4F', startingDay: false, endingDay: false },
+    ],
+    ["a period's last day", '', { ...band, startingDay: false, endingDay: true }],
+    ['a band of the calendar colours', '', { startingDay: true }],
+  ] as const)('draws %s of a period calendar as the library draws it', (_name, state, marking) => {
+    const props = { theme, state, marking, markingType: 'period' as const, testID: 'cal.day_2099-01-05' };
+    const label = ' Понедельник 5 Январь 2099 period start ';
+    expect(
+      drawn(
+        <DayCell {...props} date={date} accessibilityLabel={label}>
+          5
+        </DayCell>,
+      ),
+    ).toEqual(
+      drawn(
+        <PeriodDay {...props} date={date.dateString} accessibilityLabel={label}>
+          5
+        </PeriodDay>,
       ),
     );
   });

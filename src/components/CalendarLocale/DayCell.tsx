@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import basicStyles from 'react-native-calendars/src/calendar/day/basic/style';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import dotStyles from 'react-native-calendars/src/calendar/day/dot/style';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
+import periodStyles from 'react-native-calendars/src/calendar/day/period/style';
 
 import { Text, TouchableOpacity } from '@/components/Text';
 
@@ -18,23 +19,30 @@ export type DayCellProps = Omit<DayProps, 'date' | 'marking'> & {
   marking?: Marking;
 };
 
-/** The marking fields the light cell draws itself; a day marked with any other goes to the library's cell. */
-const LIGHT_FIELDS = new Set(['selected', 'selectedColor', 'selectedTextColor']);
+/** The marking fields the light cells draw themselves; a day marked with any other goes to the library's cell. */
+const DOT_FIELDS = new Set(['selected', 'selectedColor', 'selectedTextColor']);
+const PERIOD_FIELDS = new Set(['color', 'textColor', 'startingDay', 'endingDay']);
 
 /**
- * One day of a month, as the calendar library draws it. A day of a 'dot' calendar whose marking is at most a
- * picked circle is drawn by `LightDay`; any other goes to the library's own cells.
+ * One day of a month, as the calendar library draws it. A day whose marking is at most a picked circle (a
+ * 'dot' calendar) or a part of one period band (a 'period' calendar) is drawn by a light cell; any other goes
+ * to the library's own cells.
  */
 export function DayCell(props: DayCellProps) {
   const { date, marking, markingType } = props;
-  if (markingType === 'period') return <PeriodDay {...props} date={date?.dateString} />;
+  const isPeriod = markingType === 'period';
+  const fields = isPeriod ? PERIOD_FIELDS : DOT_FIELDS;
   const isLight =
-    (markingType === undefined || markingType === 'dot') &&
+    date !== undefined &&
+    (isPeriod || markingType === undefined || markingType === 'dot') &&
     props.disableAllTouchEventsForDisabledDays === undefined &&
     props.disableAllTouchEventsForInactiveDays === undefined &&
-    Object.keys(marking ?? {}).every((field) => LIGHT_FIELDS.has(field));
-  if (!isLight || !date) return <BasicDay {...props} date={date?.dateString} />;
-  return <LightDay {...props} date={date} />;
+    Object.keys(marking ?? {}).every((field) => fields.has(field));
+  if (!isLight) {
+    const Library = isPeriod ? PeriodDay : BasicDay;
+    return <Library {...props} date={date?.dateString} />;
+  }
+  return isPeriod ? <LightPeriodDay {...props} date={date} /> : <LightDay {...props} date={date} />;
 }
 
 /**
@@ -93,9 +101,93 @@ function LightDay({
   );
 }
 
+/**
+ * The library's period day: the number in a round-ended box, and once in a period the band behind it (its
+ * ends rounded on the period's first and last day), drawn with the same styles, built once per theme. The
+ * number, the dot row and the band's halves are left unpositioned; the band itself and the box over it keep
+ * their order.
+ */
+function LightPeriodDay({
+  theme,
+  date,
+  onPress,
+  onLongPress,
+  marking,
+  state,
+  accessibilityLabel,
+  children,
+  testID,
+}: DayCellProps & { date: DateData }) {
+  const styles = stylesOf(theme);
+  const isDisabled = state === 'disabled';
+  const isToday = state === 'today';
+  const press = useCallback(() => onPress?.(date), [onPress, date]);
+  const longPress = useCallback(() => onLongPress?.(date), [onLongPress, date]);
+  const start = marking?.startingDay === true;
+  const end = marking?.endingDay === true;
+  const band = marking?.color;
+
+  const box = [styles.period.base];
+  if (isToday) box.push(styles.period.today);
+  const text = [styles.period.text, styles.still];
+  if (isDisabled) text.push(styles.period.disabledText);
+  else if (state === 'inactive') text.push(styles.period.inactiveText);
+  else if (isToday) text.push(styles.period.todayText);
+  if (marking) {
+    box.push(ROUNDED);
+    if (start || end) box.push({ backgroundColor: band });
+    text.push(marking.textColor ? { color: marking.textColor } : {});
+  }
+  const inside = marking !== undefined && !start && !end;
+  const content = (
+    <View style={styles.period.container}>
+      {marking ? (
+        <View style={[styles.period.fillers, inside ? { backgroundColor: band } : {}]}>
+          <View
+            style={[
+              styles.period.leftFiller,
+              styles.still,
+              { backgroundColor: (end && !start) || inside ? band : undefined },
+            ]}
+          />
+          <View
+            style={[
+              styles.period.rightFiller,
+              styles.still,
+              { backgroundColor: (start && !end) || inside ? band : undefined },
+            ]}
+          />
+        </View>
+      ) : null}
+      <View style={box}>
+        <Text style={text}>{String(children)}</Text>
+        {marking ? <View style={[styles.dot.dot, styles.still]} /> : null}
+      </View>
+    </View>
+  );
+  const Touchable = marking ? TouchableWithoutFeedback : TouchableOpacity;
+  return (
+    <Touchable
+      testID={testID}
+      disabled={false}
+      delayPressIn={PRESS_DELAY_MS}
+      onPress={press}
+      onLongPress={longPress}
+      accessible
+      accessibilityRole={isDisabled ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {content}
+    </Touchable>
+  );
+}
+
+const ROUNDED = { borderRadius: 17, overflow: 'hidden' as const, paddingTop: 5 };
+
 interface CellStyles {
   basic: ReturnType<typeof basicStyles>;
   dot: ReturnType<typeof dotStyles>;
+  period: ReturnType<typeof periodStyles>;
   still: { position: 'static' };
 }
 
@@ -110,7 +202,7 @@ function stylesOf(theme: Theme): CellStyles {
   const key = theme ?? NO_THEME;
   let styles = stylesByTheme.get(key);
   if (!styles) {
-    styles = { basic: basicStyles(theme), dot: dotStyles(theme), still };
+    styles = { basic: basicStyles(theme), dot: dotStyles(theme), period: periodStyles(theme), still };
     stylesByTheme.set(key, styles);
   }
   return styles;

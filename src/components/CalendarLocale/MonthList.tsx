@@ -14,7 +14,9 @@ import { Calendar } from 'react-native-calendars';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { DayCell, type DayCellProps } from './DayCell';
-import './index';
+import { setCalendarLocale } from './index';
+
+setCalendarLocale();
 
 type Marks = NonNullable<CalendarProps['markedDates']>;
 type Marking = Marks[string];

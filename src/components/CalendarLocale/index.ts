@@ -1,7 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-/** The Russian names of every calendar of the app, registered as the calendars' default. */
-LocaleConfig.locales.ru = {
+const RUSSIAN = {
   monthNames: [
     'Январь',
     'Февраль',
@@ -34,6 +33,16 @@ LocaleConfig.locales.ru = {
   dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
   today: 'Сегодня',
 };
-LocaleConfig.defaultLocale = 'ru';
+
+/**
+ * Makes the Russian names the default of every calendar. Each module that draws a calendar calls it before its
+ * first draw: the web export drops an import that takes nothing from a file, so a bare import of this one
+ * would leave the calendar in English.
+ */
+export function setCalendarLocale(): void {
+  if (LocaleConfig.defaultLocale === 'ru') return;
+  LocaleConfig.locales.ru = RUSSIAN;
+  LocaleConfig.defaultLocale = 'ru';
+}
 
 export { MONTHS_AHEAD } from './range';

@@ -2,12 +2,14 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
-import '@/components/CalendarLocale';
+import { setCalendarLocale } from '@/components/CalendarLocale';
 import { Text, TouchableOpacity } from '@/components/Text';
 import type { PeriodMarks } from '@/store/analytics/actions';
 
 import { FIRST_SELECTABLE_DAY, isRangeReady, onPeriodSelect, todayText } from './periodMarks';
 import type { StepProps } from './types';
+
+setCalendarLocale();
 
 const theme = {
   todayTextColor: '#38AFAF',

@@ -3,12 +3,14 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
-import { MONTHS_AHEAD } from '@/components/CalendarLocale';
+import { MONTHS_AHEAD, setCalendarLocale } from '@/components/CalendarLocale';
 import { colors } from '@/components/colors';
 import type { DateRange } from '@/store/filter/reducer';
 
 import { FilterFrame } from '../components/FilterFrame';
 import { markedRange, onPeriodSelect, type MarkedDays } from './periodMarking';
+
+setCalendarLocale();
 
 const calendarTheme = {
   todayTextColor: colors.basic.accent,

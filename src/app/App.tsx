@@ -1,6 +1,3 @@
-import 'dayjs/locale/ru';
-
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,8 +11,6 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { runMountSequence } from './startup/mountSequence';
-
-dayjs.locale('ru');
 
 function App() {
   useEffect(() => runMountSequence(), []);

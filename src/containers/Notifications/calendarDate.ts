@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 import calendar from 'dayjs/plugin/calendar';
-import 'dayjs/locale/ru';
 
 dayjs.extend(calendar);
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs from '@/core/dates';
 
 /** A company's opening hours on one weekday. */
 export interface TimetableRow {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 
 import { del, get, post, upload, type UploadProgress } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';

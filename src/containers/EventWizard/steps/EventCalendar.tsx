@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 import React, { useCallback, useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs from '@/core/dates';
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

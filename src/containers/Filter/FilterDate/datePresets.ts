@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '@/core/dates';
 
 import type { DateRange } from '@/store/filter/reducer';
 

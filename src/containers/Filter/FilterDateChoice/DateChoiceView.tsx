@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList } from 'react-native-calendars';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 
 import { colors } from '@/components/colors';
 import type { DateRange } from '@/store/filter/reducer';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs from '@/core/dates';
 
 import { isFlagOn, type FilterMainParams, type MapFilterParamList } from '@/core/routes';
 import type { Category } from '@/store/categories/types';

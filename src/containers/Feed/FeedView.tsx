@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -59,13 +59,21 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
   const [pressedIndex, setPressedIndex] = useState<number | undefined>();
 
   const rowWidth = width - 16;
-  // Both follow the scroll across the category grid and hold still once it has scrolled away.
-  const acrossGrid = (outputRange: number[]) =>
-    scrollY.interpolate({ inputRange: [0, gridHeight], outputRange, extrapolate: 'clamp' });
-  const touchHeight = gridHeight > 0 ? acrossGrid([gridHeight, 0]) : undefined;
-  // The visual grid scrolls up with the sheet, so its touch copies ride up with it inside the shrinking layer.
-  const touchShift = gridHeight > 0 ? acrossGrid([0, -gridHeight]) : 0;
-  const overlayOpacity = gridHeight > 0 ? acrossGrid([0, 1]) : 0;
+  // Made once per grid height: a render for another reason (the feed coming into view) keeps the animated
+  // views' values, so they are not rebuilt.
+  const { touchHeight, touchShift, overlayOpacity } = useMemo(() => {
+    if (gridHeight <= 0) return { touchHeight: undefined, touchShift: 0, overlayOpacity: 0 };
+    // Both follow the scroll across the category grid and hold still once it has scrolled away.
+    const acrossGrid = (outputRange: number[]) =>
+      scrollY.interpolate({ inputRange: [0, gridHeight], outputRange, extrapolate: 'clamp' });
+    return {
+      touchHeight: acrossGrid([gridHeight, 0]),
+      // The visual grid scrolls up with the sheet, so its touch copies ride up with it inside the shrinking layer.
+      touchShift: acrossGrid([0, -gridHeight]),
+      overlayOpacity: acrossGrid([0, 1]),
+    };
+  }, [scrollY, gridHeight]);
+  const releasePress = useCallback(() => setPressedIndex(undefined), []);
 
   return (
     // Out of view (a list or a page over it), the feed's stand-ins hold their loops.
@@ -97,7 +105,7 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
                   rowWidth={rowWidth}
                   onLayout={loading.onGridLayout}
                   onPressIn={setPressedIndex}
-                  onPressOut={() => setPressedIndex(undefined)}
+                  onPressOut={releasePress}
                   onPress={props.onPressCategory}
                 />
               </Animated.View>

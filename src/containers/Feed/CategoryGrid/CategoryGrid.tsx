@@ -135,7 +135,7 @@ export interface TouchLayerProps {
 }
 
 /** Transparent copies of the tiles over the scroll view, so taps reach the grid under the sheet. */
-export function TouchLayer({
+export const TouchLayer = React.memo(function TouchLayer({
   categories,
   rowWidth,
   onLayout,
@@ -161,7 +161,7 @@ export function TouchLayer({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: {

@@ -25,7 +25,12 @@ export interface FeedHeaderProps {
 export const HEADER_COLOR = '#48547b';
 
 /** The bar over the feed: all categories, the user's place and search. */
-export function FeedHeader({ userLocation, categories, fairIsOn, handleRefreshFeed }: FeedHeaderProps) {
+export const FeedHeader = React.memo(function FeedHeader({
+  userLocation,
+  categories,
+  fairIsOn,
+  handleRefreshFeed,
+}: FeedHeaderProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const navigation = useAppNavigation();
@@ -116,7 +121,7 @@ export function FeedHeader({ userLocation, categories, fairIsOn, handleRefreshFe
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -15,6 +15,26 @@ import { swipeUp } from './touch';
 const CHUNKS = '**/_expo/static/js/web/**';
 
 /** The app's scripts the page asks for, in order (paths only). */
+/** The page's table of the shared code's pieces each on-demand chunk loads beside it, by path. */
+function chunkTable(html: string): Map<string, string[]> {
+  const meta = (name: string) => html.match(new RegExp(`<meta name="${name}" content="([^"]*)"`))?.[1] ?? '';
+  const pieces = meta('deferred-chunks').split(/\s+/).filter(Boolean);
+  const table = new Map<string, string[]>();
+  for (const row of meta('chunk-needs').split(/\s+/).filter(Boolean)) {
+    const at = row.lastIndexOf('=');
+    const indices = row
+      .slice(at + 1)
+      .split(',')
+      .filter(Boolean)
+      .map(Number);
+    table.set(
+      row.slice(0, at),
+      indices.map((index) => pieces[index]),
+    );
+  }
+  return table;
+}
+
 function scriptRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -242,16 +262,28 @@ test.describe('the error reporter', () => {
       () => (window as unknown as { firstScreenScripts?: string[] }).firstScreenScripts,
     );
     expect(atFirstScreen?.sort()).toEqual([...pageScripts].sort());
-    // The reporter's chunk came later, alone: the chunk that screens share is not needed for it. Beside
-    // it, this first start fetches onboarding's code (and what it shares) while the launch screen is up.
+    // The reporter's chunk came later, alone: the code that screens share is not needed for it. Beside
+    // it, this first start fetches onboarding's code while the launch screen is up, and once the slides
+    // show, the place picker's (fetched ahead for the confirmation step), each with the pieces of the
+    // shared code that the page's table says it needs.
     const later = scripts.filter((path) => !pageScripts.includes(path));
     const bodies = await Promise.all(
       later.map(async (path) => (await page.request.get(new URL(path, stand.appUrl).href)).text()),
     );
+    const needs = chunkTable(html);
     const reporter = later.filter((_path, index) => /sentry/i.test(bodies[index]));
-    const onboarding = later.filter((_path, index) => bodies[index].includes('hello.pager'));
     expect(reporter).toHaveLength(1);
-    expect(later.filter((path) => !reporter.includes(path) && !onboarding.includes(path))).toEqual([]);
+    expect(needs.get(reporter[0]) ?? []).toEqual([]);
+    const screensOfTheStart = later.filter((_path, index) =>
+      ['hello.pager', 'changeLocation.'].some((mark) => bodies[index].includes(mark)),
+    );
+    const theirPieces = screensOfTheStart.flatMap((path) => needs.get(path) ?? []);
+    expect(
+      later.filter(
+        (path) =>
+          !reporter.includes(path) && !screensOfTheStart.includes(path) && !theirPieces.includes(path),
+      ),
+    ).toEqual([]);
   });
 });
 

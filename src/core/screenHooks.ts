@@ -2,7 +2,7 @@ import { StackActions, type RouteProp, useNavigation, useRoute } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { RETURN_TO_OPEN, TAB_ROUTES, type AppParamList, type AppRouteName, type Navigate } from './routes';
+import { opensTabBar, RETURN_TO_OPEN, type AppParamList, type AppRouteName, type Navigate } from './routes';
 
 /** A screen's navigation, with `navigate` and `push` checked against the routes' params. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
@@ -25,9 +25,7 @@ export function plainNavigate(
   // The method's argument lists are spread over every route name; the function takes one name at a time.
   const go = navigation.navigate as (name: string, params?: object, options?: object) => void;
   return (name, ...params) =>
-    (TAB_ROUTES as readonly string[]).includes(name)
-      ? go(name, params[0], RETURN_TO_OPEN)
-      : go(name, ...params);
+    opensTabBar(name, params[0]) ? go(name, params[0], RETURN_TO_OPEN) : go(name, ...params);
 }
 
 /** `navigate` and `push` of `navigation` as plain functions, checked like the methods. */

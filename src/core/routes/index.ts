@@ -101,5 +101,16 @@ declare global {
 export const TAB_ROUTES: readonly AppRouteName[] = ['ParentProfile', 'BusinessProfile', 'MainTabs'];
 export const RETURN_TO_OPEN = { pop: true } as const;
 
+/**
+ * Whether a `navigate` to `name` opens a tab bar at its tabs: the business stack opened at one of the screens it
+ * holds above its tab bar (the plan purchase, a company's menu) is laid on top of what is shown, so that back
+ * returns there.
+ */
+export function opensTabBar(name: string, params?: object): boolean {
+  if (!(TAB_ROUTES as readonly string[]).includes(name)) return false;
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  return name !== 'BusinessProfile' || screen === undefined || screen === 'MainTabs';
+}
+
 /** A checked `navigate` that can be handed around (in a context, as a prop). */
 export type Navigate = <Name extends AppRouteName>(name: Name, params?: AppParamList[Name]) => void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
+import TestRenderer from 'react-test-renderer';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { Text, TouchableOpacity } from '../Text';
@@ -151,5 +152,50 @@ describe('parts whose code loads on demand', () => {
     last().resolve(module);
     await settle();
     expect(screen.getByTestId('bye')).toBeTruthy();
+  });
+});
+
+describe('an optional part raised while the page runs', () => {
+  // React's own scheduling, as in the browser, with no test `act` to flush it: its work runs in the next
+  // turns of the event loop, and a reveal that it holds back waits on a timer.
+  const flagged = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let wasActEnvironment: boolean | undefined;
+  beforeEach(() => {
+    wasActEnvironment = flagged.IS_REACT_ACT_ENVIRONMENT;
+    flagged.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    flagged.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+  });
+
+  // A root of the browser's kind (the renderer's own option, which its types leave out).
+  const concurrentRoot = { unstable_isConcurrent: true, createNodeMock: () => null };
+
+  /** A few turns of the event loop: enough for React to render and commit what is due, far short of 300 ms. */
+  const turns = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it("shows as soon as its code is in, not after the 300 ms by which React spaces a boundary's reveals", async () => {
+    const { load, last } = controlledLoad();
+    const parts = lazyParts(load);
+    const ByePart = parts.part((m) => m.Bye);
+    const page = TestRenderer.create(
+      <View>
+        <Text testID="feed">Лента</Text>
+        <OptionalPart parts={parts}>
+          <ByePart />
+        </OptionalPart>
+      </View>,
+      concurrentRoot,
+    );
+    await turns();
+    expect(page.root.findAllByProps({ testID: 'feed' })).not.toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    last().resolve(module);
+    await turns();
+    expect(page.root.findAllByProps({ testID: 'bye' })).not.toHaveLength(0);
+    page.unmount();
+    await turns();
   });
 });

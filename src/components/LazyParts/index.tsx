@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -18,6 +18,8 @@ export interface LazyParts<M> {
   preload: () => Promise<void>;
   /** After a failed load, the next part drawn asks for the code again. */
   retry: () => void;
+  /** The code is in: a part drawn now draws at once. */
+  isLoaded: () => boolean;
 }
 
 export function lazyParts<M>(load: () => Promise<M>): LazyParts<M> {
@@ -77,17 +79,32 @@ export function lazyParts<M>(load: () => Promise<M>): LazyParts<M> {
     retry: () => {
       if (failed) forget();
     },
+    isLoaded: () => loaded !== undefined,
   };
 }
 
 /**
  * A part that the screen does without while its code is on the way or failed to come (a prompt, a dialog,
  * a sheet): nothing stands in for it, and a failure leaves only its place empty. The next time it is
- * placed it asks for the code again.
+ * placed it asks for the code again. It waits for the code without suspending: a boundary that has shown
+ * its stand-in reveals what it holds no sooner than 300 ms after that (React spaces out reveals), which a
+ * prompt raised by a tap would otherwise wait out after its code is in.
  */
 export function OptionalPart({ parts, children }: { parts: LazyParts<unknown>; children: ReactNode }) {
   // Placed anew after a failed load: this placing asks for the code again.
   useState(() => parts.retry());
+  const [isIn, setIsIn] = useState(parts.isLoaded);
+  useEffect(() => {
+    if (isIn) return undefined;
+    let isPlaced = true;
+    void parts.preload().then(() => {
+      if (isPlaced && parts.isLoaded()) setIsIn(true);
+    });
+    return () => {
+      isPlaced = false;
+    };
+  }, [isIn, parts]);
+  if (!isIn) return null;
   return (
     <ErrorBoundary where="lazy part" fallback={() => null}>
       <Suspense fallback={null}>{children}</Suspense>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
-import { DayCell } from './DayCell';
+import { DayCell, type DayCellProps } from './DayCell';
 
 const theme = { todayTextColor: '#38AFAF', dayTextColor: '#1D2B4F', textDisabledColor: '#C5CCDD' };
 const date = { year: 2099, month: 1, day: 5, timestamp: 4071168000000, dateString: '2099-01-05' };
@@ -35,6 +35,32 @@ function drawn(element: React.ReactElement) {
   return clean(tree);
 }
 
+/** The light cell with `props` draws the same tree as the library's `Library` cell with them. */
+function expectLibraryLook(
+  Library: typeof BasicDay | typeof PeriodDay,
+  props: Pick<DayCellProps, 'state' | 'marking' | 'markingType'>,
+) {
+  const shared = {
+    ...props,
+    theme,
+    testID: 'cal.day_2099-01-05',
+    accessibilityLabel: ' Понедельник 5 Январь 2099 ',
+  };
+  expect(
+    drawn(
+      <DayCell {...shared} date={date}>
+        5
+      </DayCell>,
+    ),
+  ).toEqual(
+    drawn(
+      <Library {...shared} date={date.dateString}>
+        5
+      </Library>,
+    ),
+  );
+}
+
 describe('the light day cell', () => {
   it.each([
     ['a plain day', '', undefined],
@@ -44,21 +70,7 @@ describe('the light day cell', () => {
     ['today picked', 'today', picked],
     ['a picked day with the calendar colours', '', { selected: true }],
   ] as const)('draws %s as the library draws it', (_name, state, marking) => {
-    const props = { theme, state, marking, markingType: 'dot' as const, testID: 'cal.day_2099-01-05' };
-    const label = ' Понедельник 5 Январь 2099 ';
-    expect(
-      drawn(
-        <DayCell {...props} date={date} accessibilityLabel={label}>
-          5
-        </DayCell>,
-      ),
-    ).toEqual(
-      drawn(
-        <BasicDay {...props} date={date.dateString} accessibilityLabel={label}>
-          5
-        </BasicDay>,
-      ),
-    );
+    expectLibraryLook(BasicDay, { state, marking, markingType: 'dot' });
   });
 
   const band = { color: '#38AFAF', textColor: '#FFFFFF' };
@@ -76,20 +88,6 @@ describe('the light day cell', () => {
     ["a period's last day", '', { ...band, startingDay: false, endingDay: true }],
     ['a band of the calendar colours', '', { startingDay: true }],
   ] as const)('draws %s of a period calendar as the library draws it', (_name, state, marking) => {
-    const props = { theme, state, marking, markingType: 'period' as const, testID: 'cal.day_2099-01-05' };
-    const label = ' Понедельник 5 Январь 2099 period start ';
-    expect(
-      drawn(
-        <DayCell {...props} date={date} accessibilityLabel={label}>
-          5
-        </DayCell>,
-      ),
-    ).toEqual(
-      drawn(
-        <PeriodDay {...props} date={date.dateString} accessibilityLabel={label}>
-          5
-        </PeriodDay>,
-      ),
-    );
+    expectLibraryLook(PeriodDay, { state, marking, markingType: 'period' });
   });
 });

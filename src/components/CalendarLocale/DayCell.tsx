@@ -50,23 +50,10 @@ export function DayCell(props: DayCellProps) {
  * the same styles, built once per theme instead of on every draw. Its inner boxes are not positioned: nothing
  * overlaps them, and each positioned box is one more layer the browser walks on every tap and paint.
  */
-function LightDay({
-  theme,
-  date,
-  onPress,
-  onLongPress,
-  marking,
-  state,
-  accessibilityLabel,
-  children,
-  testID,
-}: DayCellProps & { date: DateData }) {
-  const styles = stylesOf(theme);
+function LightDay(props: LightProps) {
+  const { marking, state, children } = props;
+  const { styles, touch, isDisabled, isToday } = useLightCell(props);
   const isSelected = marking?.selected === true || state === 'selected';
-  const isDisabled = state === 'disabled';
-  const isToday = state === 'today';
-  const press = useCallback(() => onPress?.(date), [onPress, date]);
-  const longPress = useCallback(() => onLongPress?.(date), [onLongPress, date]);
 
   const box = [styles.basic.base, styles.still];
   const text = [styles.basic.text, styles.still];
@@ -82,18 +69,8 @@ function LightDay({
     else if (state === 'inactive') text.push(styles.basic.inactiveText);
   }
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={box}
-      disabled={false}
-      delayPressIn={PRESS_DELAY_MS}
-      onPress={press}
-      onLongPress={longPress}
-      accessible
-      accessibilityRole={isDisabled ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <Text style={text} testID={`${testID}.text`}>
+    <TouchableOpacity {...touch} style={box}>
+      <Text style={text} testID={`${props.testID}.text`}>
         {String(children)}
       </Text>
       <View style={[styles.dot.dot, styles.still]} />
@@ -107,22 +84,9 @@ function LightDay({
  * number, the dot row and the band's halves are left unpositioned; the band itself and the box over it keep
  * their order.
  */
-function LightPeriodDay({
-  theme,
-  date,
-  onPress,
-  onLongPress,
-  marking,
-  state,
-  accessibilityLabel,
-  children,
-  testID,
-}: DayCellProps & { date: DateData }) {
-  const styles = stylesOf(theme);
-  const isDisabled = state === 'disabled';
-  const isToday = state === 'today';
-  const press = useCallback(() => onPress?.(date), [onPress, date]);
-  const longPress = useCallback(() => onLongPress?.(date), [onLongPress, date]);
+function LightPeriodDay(props: LightProps) {
+  const { marking, state, children } = props;
+  const { styles, touch, isDisabled, isToday } = useLightCell(props);
   const start = marking?.startingDay === true;
   const end = marking?.endingDay === true;
   const band = marking?.color;
@@ -166,20 +130,31 @@ function LightPeriodDay({
     </View>
   );
   const Touchable = marking ? TouchableWithoutFeedback : TouchableOpacity;
-  return (
-    <Touchable
-      testID={testID}
-      disabled={false}
-      delayPressIn={PRESS_DELAY_MS}
-      onPress={press}
-      onLongPress={longPress}
-      accessible
-      accessibilityRole={isDisabled ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {content}
-    </Touchable>
-  );
+  return <Touchable {...touch}>{content}</Touchable>;
+}
+
+type LightProps = DayCellProps & { date: DateData };
+
+/** What both light cells share: their styles, and the press and the words of the day's touchable. */
+function useLightCell({ theme, date, onPress, onLongPress, state, accessibilityLabel, testID }: LightProps) {
+  const isDisabled = state === 'disabled';
+  const press = useCallback(() => onPress?.(date), [onPress, date]);
+  const longPress = useCallback(() => onLongPress?.(date), [onLongPress, date]);
+  return {
+    styles: stylesOf(theme),
+    isDisabled,
+    isToday: state === 'today',
+    touch: {
+      testID,
+      disabled: false,
+      delayPressIn: PRESS_DELAY_MS,
+      onPress: press,
+      onLongPress: longPress,
+      accessible: true,
+      accessibilityRole: isDisabled ? undefined : ('button' as const),
+      accessibilityLabel,
+    },
+  };
 }
 
 const ROUNDED = { borderRadius: 17, overflow: 'hidden' as const, paddingTop: 5 };

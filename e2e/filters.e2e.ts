@@ -103,6 +103,23 @@ test.describe('filters', () => {
     expect(sent.get('filter[checked]')).toBe('true');
   });
 
+  test('from the map: the delivery and discount toggles carry an icon each, and their texts line up', async ({
+    page,
+    stand,
+  }) => {
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId('parentProfile.tab.map').tap();
+    await page.getByTestId('map.filter').tap();
+    await expect(page.getByTestId('filter.main')).toBeVisible();
+
+    const icon = await page.getByTestId('filter.main.toggle.discount.icon').boundingBox();
+    expect(icon, 'the sale icon is drawn').not.toBeNull();
+    expect(Math.max(icon!.width, icon!.height)).toBeLessThanOrEqual(24);
+    const delivery = await page.getByText('Выезд или доставка на дом').boundingBox();
+    const discount = await page.getByText('Скидка при показе приложения').boundingBox();
+    expect(Math.abs(discount!.x - delivery!.x)).toBeLessThanOrEqual(1);
+  });
+
   test('from a sub-category of places: an age range and a feature reload its companies from page 1', async ({
     page,
     stand,

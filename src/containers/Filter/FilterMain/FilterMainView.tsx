@@ -4,7 +4,6 @@ import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { IconCompanyCheckedIcon } from '@/components/icons/IconCompanyCheckedIcon';
-import { IconSaleRepeat } from '@/components/icons/IconSaleRepeat';
 import { Text, TouchableOpacity } from '@/components/Text';
 
 import { FilterFrame } from '../components/FilterFrame';
@@ -32,6 +31,25 @@ function DeliveryIcon() {
         stroke={colors.basic.blue}
         strokeWidth={1.6}
         strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A price tag with a percent sign: the discount shown in the app. */
+function SaleIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" testID="filter.main.toggle.discount.icon">
+      <Path
+        d="M3 12.2V4.5A1.5 1.5 0 014.5 3h7.7a1.5 1.5 0 011.06.44l7.3 7.3a1.5 1.5 0 010 2.12l-7.7 7.7a1.5 1.5 0 01-2.12 0l-7.3-7.3A1.5 1.5 0 013 12.2zM9.5 15.5l5-6"
+        stroke={colors.basic.pink}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M9.6 10.6a1 1 0 100-2 1 1 0 000 2zM14.4 16.4a1 1 0 100-2 1 1 0 000 2z"
+        fill={colors.basic.pink}
       />
     </Svg>
   );
@@ -76,12 +94,7 @@ function MenuRow({
 }
 
 function ToggleLabel({ toggle }: { toggle: ToggleInfo }) {
-  const before =
-    toggle.key === 'house' ? (
-      <DeliveryIcon />
-    ) : toggle.key === 'discount' ? (
-      <IconSaleRepeat color={colors.basic.pink} />
-    ) : null;
+  const before = toggle.key === 'house' ? <DeliveryIcon /> : toggle.key === 'discount' ? <SaleIcon /> : null;
   return (
     <>
       {before ? <View style={styles.iconBefore}>{before}</View> : null}

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsCommitted } from './afterCommit';
 import { networkBandwidth } from './bandwidth';
 import { watchEarlyFailure } from './earlyFailure';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
@@ -35,6 +36,8 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
   useEffect(() => {
     handlers.current = { onLoadStart, onLoad, onProgress, onBandwidth, onError };
   });
+  // In the browser the `<video>` is drawn only once this surface is on the screen, so that it is fetched once.
+  const isCommitted = useIsCommitted();
   const hasLoaded = useRef(false);
   const hasFailed = useRef(false);
   const host = useRef<View>(null);
@@ -57,12 +60,16 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
     handlers.current.onError?.();
   }).current;
   // Runs after the view's own effects, so the element already has this player's address.
-  useEffect(() => watchEarlyFailure(host.current, reportFailure), [player, reportFailure]);
+  useEffect(
+    () => (isCommitted ? watchEarlyFailure(host.current, reportFailure) : undefined),
+    [player, reportFailure, isCommitted],
+  );
 
   useEffect(() => {
     player.loop = isLooping;
   }, [player, isLooping]);
 
+  // Again once the view is drawn: the browser's player plays and pauses the elements it has.
   useEffect(() => {
     try {
       if (isPaused) player.pause();
@@ -70,7 +77,7 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
     } catch {
       // A player released by a quick unmount has nothing left to pause.
     }
-  }, [player, isPaused]);
+  }, [player, isPaused, isCommitted]);
 
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay' && !hasLoaded.current) {
@@ -89,15 +96,17 @@ export const VideoSurface = React.forwardRef<VideoSurfaceHandle, VideoSurfacePro
   // height alone.
   return (
     <View ref={host} style={style} testID={testID}>
-      <VideoView
-        // The browser build's view is typed for its own player class, which is what the hook gives there.
-        player={player as React.ComponentProps<typeof VideoView>['player']}
-        style={styles.fill}
-        contentFit={fit}
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        playsInline
-      />
+      {isCommitted ? (
+        <VideoView
+          // The browser build's view is typed for its own player class, which is what the hook gives there.
+          player={player as React.ComponentProps<typeof VideoView>['player']}
+          style={styles.fill}
+          contentFit={fit}
+          nativeControls={false}
+          allowsPictureInPicture={false}
+          playsInline
+        />
+      ) : null}
     </View>
   );
 });

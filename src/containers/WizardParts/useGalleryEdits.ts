@@ -55,3 +55,5 @@ export function useGalleryEdits(
 
   return { pick, remove, isLastPhotoAlert, closeLastPhotoAlert, refusalText, closeRefusal };
 }
+
+export type GalleryEdits = ReturnType<typeof useGalleryEdits>;

@@ -2,38 +2,16 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
-import {
-  GalleryAddButton,
-  GalleryEmpty,
-  LastPhotoAlert,
-  PhotoRefusedAlert,
-} from '@/components/SortablePhotoGrid/GalleryParts';
 import { cellSide } from '@/components/SortablePhotoGrid/cellSize';
-import {
-  GALLERY_HINT,
-  galleryButton,
-  MAX_PHOTOS,
-  ringPercents,
-} from '@/components/SortablePhotoGrid/galleryRules';
-import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
+import { galleryButton, ringPercents } from '@/components/SortablePhotoGrid/galleryRules';
 import { Text, TouchableOpacity } from '@/components/Text';
-import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { GalleryBody, galleryHint } from '@/containers/WizardParts/GalleryParts';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import type { CropType } from '@/store/companyWizard/records';
 
 import { CropModal } from '../components/CropModal';
 import { previewSource } from './galleryPreview';
 import type { CompanyGallery } from './useCompanyGallery';
-
-const hint = (
-  <>
-    {GALLERY_HINT.map((paragraph) => (
-      <HintParagraph key={paragraph.text} lead={paragraph.lead}>
-        {paragraph.text}
-      </HintParagraph>
-    ))}
-  </>
-);
 
 const PREVIEWS: { type: CropType; caption: string }[] = [
   { type: 'square', caption: 'Превью квадратное' },
@@ -59,12 +37,6 @@ export function GalleryView({ gallery, screenName, edit }: GalleryViewProps) {
     cropping,
     setCropping,
     companyId,
-    pick,
-    remove,
-    isLastPhotoAlert,
-    closeLastPhotoAlert,
-    refusalText,
-    closeRefusal,
     first,
     isCropping,
     isBusy,
@@ -117,38 +89,21 @@ export function GalleryView({ gallery, screenName, edit }: GalleryViewProps) {
       screenName={screenName}
       isEditing={edit}
       recordId={companyId}
-      hint={hint}
+      hint={galleryHint}
       isOwnScroll
       button={{ ...button, disabled: button.disabled || isBusy, loading: sendPhotosInProcess, onPress: save }}
     >
-      {first ? (
-        <SortablePhotoGrid
-          testID="companyWizard.gallery.grid"
-          photos={list}
-          onOrderChange={setList}
-          onRemove={remove}
-          firstCaption="Главное фото"
-          header={header}
-          bottomSpace={88}
-        />
-      ) : (
-        <GalleryEmpty />
-      )}
-      {list.length < MAX_PHOTOS ? (
-        <GalleryAddButton testID="companyWizard.gallery.add" disabled={isBusy} isRound onPress={pick} />
-      ) : null}
-      {sendPhotosInProcess && !isCropping ? (
-        <UploadOverlay
-          testID="companyWizard.gallery.progress"
-          percents={ringPercents(updateUploadPercents)}
-        />
-      ) : null}
-      <LastPhotoAlert
-        testID="companyWizard.gallery.lastPhoto"
-        isOpen={isLastPhotoAlert}
-        onClose={closeLastPhotoAlert}
+      <GalleryBody
+        testID="companyWizard.gallery"
+        photos={list}
+        onOrderChange={setList}
+        firstCaption="Главное фото"
+        header={header}
+        isAddDisabled={isBusy}
+        isAddRound
+        uploadPercents={sendPhotosInProcess && !isCropping ? ringPercents(updateUploadPercents) : null}
+        edits={gallery}
       />
-      <PhotoRefusedAlert testID="companyWizard.gallery.refused" text={refusalText} onClose={closeRefusal} />
       <CropModal
         uri={cropping && first?.url ? first.url : null}
         type={cropping}

@@ -1,21 +1,8 @@
 import React, { useState } from 'react';
 
-import { SortablePhotoGrid } from '@/components/SortablePhotoGrid';
-import {
-  GalleryAddButton,
-  GalleryEmpty,
-  LastPhotoAlert,
-  PhotoRefusedAlert,
-} from '@/components/SortablePhotoGrid/GalleryParts';
-import {
-  GALLERY_HINT,
-  galleryButton,
-  MAX_PHOTOS,
-  ringPercents,
-  workingList,
-} from '@/components/SortablePhotoGrid/galleryRules';
-import { UploadOverlay } from '@/components/SortablePhotoGrid/UploadOverlay';
-import { HintParagraph, StepLayout } from '@/containers/WizardParts/StepLayout';
+import { galleryButton, ringPercents, workingList } from '@/components/SortablePhotoGrid/galleryRules';
+import { GalleryBody, galleryHint } from '@/containers/WizardParts/GalleryParts';
+import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import { useGalleryEdits } from '@/containers/WizardParts/useGalleryEdits';
 import '@/store/eventWizard/join';
 import { removeEventPhoto, setPage, sortEventPhotos, uploadEventPhotos } from '@/store/eventWizard/actions';
@@ -27,16 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StepProps } from './stepProps';
 import { useOwnSaveReturn } from './useOwnSaveReturn';
 import { savedId } from './useSaveReturn';
-
-const hint = (
-  <>
-    {GALLERY_HINT.map((paragraph) => (
-      <HintParagraph key={paragraph.text} lead={paragraph.lead}>
-        {paragraph.text}
-      </HintParagraph>
-    ))}
-  </>
-);
 
 /**
  * The offer's photos: a pick is uploaded at once and a removal sent at once; the order dragged into the grid
@@ -52,13 +29,7 @@ export function Gallery({ isEditing = false }: StepProps) {
     setList((current) => workingList(event.gallery, current)),
   );
 
-  const { pick, remove, isLastPhotoAlert, closeLastPhotoAlert, refusalText, closeRefusal } = useGalleryEdits(
-    eventId,
-    list.length,
-    isEditing,
-    uploadEventPhotos,
-    removeEventPhoto,
-  );
+  const edits = useGalleryEdits(eventId, list.length, isEditing, uploadEventPhotos, removeEventPhoto);
 
   const save = () => {
     if (sendPhotosInProcess) return;
@@ -80,34 +51,19 @@ export function Gallery({ isEditing = false }: StepProps) {
       screenName={screenName}
       isEditing={isEditing}
       recordId={eventId}
-      hint={hint}
+      hint={galleryHint}
       isOwnScroll
       button={{ ...button, loading: sendPhotosInProcess, onPress: save }}
     >
-      {list.length > 0 ? (
-        <SortablePhotoGrid
-          testID="eventWizard.gallery.grid"
-          photos={list}
-          onOrderChange={setList}
-          onRemove={remove}
-          firstCaption="Главное"
-          bottomSpace={88}
-        />
-      ) : (
-        <GalleryEmpty />
-      )}
-      {list.length < MAX_PHOTOS ? (
-        <GalleryAddButton testID="eventWizard.gallery.add" disabled={sendPhotosInProcess} onPress={pick} />
-      ) : null}
-      {sendPhotosInProcess ? (
-        <UploadOverlay testID="eventWizard.gallery.progress" percents={ringPercents(updateUploadPercents)} />
-      ) : null}
-      <LastPhotoAlert
-        testID="eventWizard.gallery.lastPhoto"
-        isOpen={isLastPhotoAlert}
-        onClose={closeLastPhotoAlert}
+      <GalleryBody
+        testID="eventWizard.gallery"
+        photos={list}
+        onOrderChange={setList}
+        firstCaption="Главное"
+        isAddDisabled={sendPhotosInProcess}
+        uploadPercents={sendPhotosInProcess ? ringPercents(updateUploadPercents) : null}
+        edits={edits}
       />
-      <PhotoRefusedAlert testID="eventWizard.gallery.refused" text={refusalText} onClose={closeRefusal} />
     </StepLayout>
   );
 }

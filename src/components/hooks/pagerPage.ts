@@ -1,3 +1,16 @@
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+
+export interface PagerPage {
+  /** The page the pager stands on, for its dots. */
+  page: number;
+  /** Moves the dots at once, for a pager that a button scrolls. */
+  setPage: (page: number) => void;
+  /** To spread on the horizontal paging ScrollView or FlatList. */
+  pagerProps: Pick<ScrollViewProps, 'onScroll' | 'onMomentumScrollEnd' | 'scrollEventThrottle'>;
+}
+
+export type PagerScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
 /** The page a pager of `count` pages, each `pageWidth` wide, stands on at `offset`: the nearest, kept in range. */
 export function nearestPage(offset: number, pageWidth: number, count: number): number {
   const page = Math.round(offset / Math.max(1, pageWidth));

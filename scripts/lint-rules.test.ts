@@ -6,12 +6,14 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import projectConfig from '../eslint.config.js';
+
 // Each probe is linted as if it were a file at its path in the tree, with the project's own config (handed
 // over as it is: jest's module loader cannot run ESLint's own loading of the config file).
 const eslint = new ESLint({
   cwd: path.resolve(__dirname, '..'),
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: projectConfig,
 });
 
 async function rulesBroken(filePath: string, source: string): Promise<string[]> {

@@ -9,4 +9,8 @@ import dayjs from 'dayjs';
 dayjs.locale('ru');
 
 export default dayjs;
+
+/** "2026-07-05": the local calendar day of a moment, without a dayjs object for it. */
+export const localDayKey = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 export type { Dayjs } from 'dayjs';

@@ -143,6 +143,45 @@ describe('CustomAlert', () => {
   });
 });
 
+describe('a dialog opened after its screen was drawn', () => {
+  it('shows on opening, stays through its closing animation, then says it is gone, and opens again', () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = makeStore();
+      const onHidden = jest.fn();
+      const draw = (isOpen: boolean) => (
+        <Provider store={store}>
+          <CustomAlert
+            isOpen={isOpen}
+            title="Информация"
+            description="Текст"
+            button="Понятно"
+            handler={() => undefined}
+            onClose={() => undefined}
+            onHidden={onHidden}
+          />
+        </Provider>
+      );
+      const view = render(draw(false));
+      expect(screen.queryByTestId('customAlert')).toBeNull();
+      view.rerender(draw(true));
+      expect(screen.getByTestId('customAlert.title').props.children).toBe('Информация');
+      view.rerender(draw(false));
+      expect(screen.getByTestId('customAlert')).toBeTruthy();
+      expect(onHidden).not.toHaveBeenCalled();
+      React.act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByTestId('customAlert')).toBeNull();
+      expect(onHidden).toHaveBeenCalledTimes(1);
+      view.rerender(draw(true));
+      expect(screen.getByTestId('customAlert')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('RegisterPrompt', () => {
   it('opens every mounted global prompt on the flag and any button clears it', () => {
     const { store } = makeStore();

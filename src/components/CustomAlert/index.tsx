@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { setAlert as setAlertAction } from '@/store/alert/actions';
 import { selectShowAlert } from '@/store/alert/selectors';
@@ -35,6 +35,14 @@ export interface CustomAlertViewProps {
   testID?: string;
 }
 
+/** Whether the dialog shows: opened by its screen, or the register prompt the store asks for. */
+function isDialogVisible(
+  { isOpen, isLocalOnly = false, title }: Pick<CustomAlertViewProps, 'isOpen' | 'isLocalOnly' | 'title'>,
+  showAlert: boolean,
+): boolean {
+  return isOpen === true || (!isLocalOnly && showAlert === true && title === REGISTER_PROMPT_TITLE);
+}
+
 /** The declarative dialog, with the prompt flag and its setter passed in. */
 export function CustomAlertView({
   isOpen,
@@ -51,7 +59,7 @@ export function CustomAlertView({
   onHidden,
   testID = 'customAlert',
 }: CustomAlertViewProps) {
-  const visible = isOpen === true || (!isLocalOnly && showAlert === true && title === REGISTER_PROMPT_TITLE);
+  const visible = isDialogVisible({ isOpen, isLocalOnly, title }, showAlert);
 
   // Any button press clears the register prompt's flag, whichever dialog it was.
   const press = (action?: () => void) => () => {
@@ -99,12 +107,15 @@ export function CustomAlert(props: CustomAlertProps) {
   const showAlert = useAppSelector(selectShowAlert);
   const isInView = useIsScreenInView();
   const dispatch = useAppDispatch();
+  const isShown = showAlert && isInView;
+  // A dialog that has never opened draws nothing and keeps its frame's hooks off the screen's renders; once
+  // opened it stays, so that it can play its closing animation.
+  const isVisible = isDialogVisible(props, isShown);
+  const [hasOpened, setHasOpened] = useState(isVisible);
+  if (isVisible && !hasOpened) setHasOpened(true);
+  if (!isVisible && !hasOpened) return null;
   return (
-    <CustomAlertView
-      {...props}
-      showAlert={showAlert && isInView}
-      setAlert={(value) => dispatch(setAlertAction(value))}
-    />
+    <CustomAlertView {...props} showAlert={isShown} setAlert={(value) => dispatch(setAlertAction(value))} />
   );
 }
 

@@ -92,6 +92,26 @@ describe('business screen Header', () => {
     },
   );
 
+  it('runs the back and eye actions of the last redraw, not those it was first drawn with', () => {
+    const navigation = makeNavigation();
+    const first = { back: jest.fn(), eye: jest.fn() };
+    const last = { back: jest.fn(), eye: jest.fn() };
+    const draw = (title: string, actions: typeof first) => (
+      <NavigationRouteContext.Provider value={{ key: 'r', name: 'EditCompany', params: undefined }}>
+        {BusinessHeader(title, '', navigation, true, actions.eye, false, actions.back)}
+      </NavigationRouteContext.Provider>
+    );
+    const view = render(draw('Шаг 1', first));
+    view.rerender(draw('Шаг 2', last));
+    fireEvent.press(screen.getByTestId('businessHeader.back'));
+    fireEvent.press(screen.getByTestId('businessHeader.eye'));
+    expect(screen.getByTestId('businessHeader.title')).toHaveTextContent('Шаг 2');
+    expect(last.back).toHaveBeenCalledTimes(1);
+    expect(last.eye).toHaveBeenCalledTimes(1);
+    expect(first.back).not.toHaveBeenCalled();
+    expect(first.eye).not.toHaveBeenCalled();
+  });
+
   it('treats a false back action as none', () => {
     const navigation = makeNavigation();
     renderOnRoute(

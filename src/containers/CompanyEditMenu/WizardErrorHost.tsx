@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { createHostRegistry } from '@/components/hooks/createHostRegistry';
@@ -13,9 +13,11 @@ export const ERROR_DELAY_MS = 600;
 const useIsLowestHost = createHostRegistry('wizardErrorHost');
 
 /** The company's failures: "Ошибка" 600 ms after one, and closing it frees the busy rows and buttons. */
-export function WizardErrorHost({ testID }: { testID?: string }) {
+// Memoised and field by field: the wizard's frame redraws on every step, the host only when a failure comes.
+export const WizardErrorHost = memo(function WizardErrorHost({ testID }: { testID?: string }) {
   const dispatch = useAppDispatch();
-  const { errorAlert, serverError } = useAppSelector(selectCompanyWizard);
+  const errorAlert = useAppSelector((state) => selectCompanyWizard(state).errorAlert);
+  const serverError = useAppSelector((state) => selectCompanyWizard(state).serverError);
   const lowest = useIsLowestHost();
   const [ready, setReady] = useState(false);
   const shown = ready && errorAlert && lowest;
@@ -39,4 +41,4 @@ export function WizardErrorHost({ testID }: { testID?: string }) {
       }}
     />
   );
-}
+});

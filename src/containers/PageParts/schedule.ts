@@ -1,4 +1,4 @@
-import dayjs from '@/core/dates';
+import dayjs, { localDayKey } from '@/core/dates';
 
 /** A company's opening hours on one weekday. */
 export interface TimetableRow {
@@ -90,9 +90,6 @@ export function dayLabel(date: string): string {
   return capitalised(dayjs(date).locale('ru').format('dd, D MMMM'));
 }
 
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /** The offer's next date and time, as the row under its title shows it (`topDate`). */
 export function topDate(
   item: { schedule_type?: string; event_schedules?: ScheduleEntry[]; eventTimetables?: DatedEntry[] },
@@ -123,7 +120,7 @@ export function topDate(
   }
   const dated = item.eventTimetables ?? [];
   if (dated.length === 0) return '';
-  const today = localDay(now);
+  const today = localDayKey(now);
   const days = [...new Set(dated.map((entry) => entry.date))].sort();
   // The first date after today; an offer on today only shows today; one whose dates have all passed shows
   // its last date, never today's.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { LeaveWizardAlert } from '@/components/CustomAlert/LeaveWizardAlert';
 import { Header, type HeaderNavigation } from '@/components/Header/Business';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { Text, TouchableOpacity } from '@/components/Text';
 
 export interface WizardFrameViewProps {
@@ -50,26 +51,49 @@ export function WizardFrameView({
   children,
 }: WizardFrameViewProps) {
   const insets = useSafeAreaInsets();
-  const cancel = onCancel
-    ? () => (
-        <TouchableOpacity testID={`${testID}.cancel`} onPress={onCancel}>
-          <Text style={styles.cancel}>Отмена</Text>
-        </TouchableOpacity>
-      )
-    : undefined;
+  // The frames make new handlers on every step change; the header's buttons and the two closed alerts get
+  // ones of a single identity, so that a step change redraws the title and the step only.
+  const back = useStableHandler(onBack);
+  const pressCancel = useStableHandler(() => onCancel?.());
+  const closeLeave = useStableHandler(onLeaveClose);
+  const leave = useStableHandler(onLeave);
+  const closeError = useStableHandler(onErrorClose);
+  const hasCancel = onCancel !== undefined;
+  const cancelButton = useMemo(
+    () => (
+      <TouchableOpacity testID={`${testID}.cancel`} onPress={pressCancel}>
+        <Text style={styles.cancel}>Отмена</Text>
+      </TouchableOpacity>
+    ),
+    [testID, pressCancel],
+  );
+  const renderCancel = useCallback(() => cancelButton, [cancelButton]);
 
   return (
     <View style={styles.screen} testID={testID}>
       {/* The stack draws no header, so the bar's colour runs up under the status bar and the notch. */}
       <View style={[styles.spacer, { height: insets.top }]} testID={`${testID}.statusBar`} />
-      {Header(title, undefined, navigation, false, undefined, false, onBack, cancel, subtitle)}
+      {Header(
+        title,
+        undefined,
+        navigation,
+        false,
+        undefined,
+        false,
+        back,
+        hasCancel ? renderCancel : undefined,
+        subtitle,
+      )}
       <View style={styles.step}>{children}</View>
-      <LeaveWizardAlert testID={leaveTestID} isOpen={isLeaveOpen} onClose={onLeaveClose} onLeave={onLeave} />
+      <FrameLeaveAlert testID={leaveTestID} isOpen={isLeaveOpen} onClose={closeLeave} onLeave={leave} />
       {/* In edit mode the list beneath shows the failure: one shared host, so never two dialogs. */}
-      {errorHost ?? <ErrorAlert testID={`${testID}.error`} text={errorText} onClose={onErrorClose} />}
+      {errorHost ?? <FrameErrorAlert testID={`${testID}.error`} text={errorText} onClose={closeError} />}
     </View>
   );
 }
+
+const FrameLeaveAlert = memo(LeaveWizardAlert);
+const FrameErrorAlert = memo(ErrorAlert);
 
 /** The error alert's text of a failed request: the backend's words, or the general one. */
 export const frameErrorText = (isOpen: boolean, serverError: string) =>

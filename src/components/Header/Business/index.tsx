@@ -1,11 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { IconBackModal } from '../../IconBackModal';
 import { IconHeaderClose } from '../../icons/IconHeaderClose';
 import { IconHeaderEye } from '../../icons/IconHeaderEye';
+import { useStableHandler } from '@/components/hooks/useStableHandler';
 import { RETURN_TO_OPEN } from '@/core/routes';
 import { Text, TouchableOpacity } from '@/components/Text';
 import type { AppNavigation } from '@/core/screenHooks';
@@ -21,6 +22,10 @@ const routesBackToTabs: readonly string[] = ['CompanyEditMenu', 'PageContentScre
 
 const greyDescription = '#9DA6C1';
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+// One element each for the whole app, so that the memoised touchables around them can skip a redraw.
+const closeIcon = <IconHeaderClose />;
+const backIcon = <IconBackModal />;
+const eyeIcon = <IconHeaderEye />;
 
 interface BusinessHeaderViewProps {
   title: string;
@@ -44,7 +49,9 @@ function currentRouteName(routeName: string | undefined, navigation: HeaderNavig
   return routes[index]?.name;
 }
 
-function BusinessHeaderView({
+// Memoised, with handlers of one identity: a screen that redraws for its own reasons leaves the bar as it
+// is, and a new title redraws the title, not the buttons beside it.
+const BusinessHeaderView = memo(function BusinessHeaderView({
   title,
   description,
   navigation,
@@ -59,7 +66,7 @@ function BusinessHeaderView({
   const route = useContext(NavigationRouteContext);
   const routeName = currentRouteName(route?.name, navigation);
 
-  const pressBack = () => {
+  const pressBack = useStableHandler(() => {
     if (typeof onBack === 'function') {
       onBack();
       return;
@@ -70,7 +77,10 @@ function BusinessHeaderView({
     }
     if (navigation.canGoBack && !navigation.canGoBack()) return;
     navigation.goBack();
-  };
+  });
+  const pressEye = useStableHandler(() => {
+    if (showEye) onEye();
+  });
 
   return (
     <View style={styles.bar} testID="businessHeader">
@@ -83,7 +93,7 @@ function BusinessHeaderView({
           style={styles.side}
           onPress={pressBack}
         >
-          {isClose ? <IconHeaderClose /> : <IconBackModal />}
+          {isClose ? closeIcon : backIcon}
         </TouchableOpacity>
         <View style={styles.middle}>
           <View style={styles.titleLine}>
@@ -112,11 +122,9 @@ function BusinessHeaderView({
               disabled={!showEye}
               hitSlop={hitSlop}
               style={showEye ? null : styles.hidden}
-              onPress={() => {
-                if (showEye) onEye();
-              }}
+              onPress={pressEye}
             >
-              <IconHeaderEye />
+              {eyeIcon}
             </TouchableOpacity>
           )}
         </View>
@@ -128,7 +136,7 @@ function BusinessHeaderView({
       ) : null}
     </View>
   );
-}
+});
 
 const doNothing = () => {};
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { createHostRegistry } from '@/components/hooks/createHostRegistry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,7 +10,8 @@ import { hideErrorAlert, selectOfferError } from '../offerSlice';
 const useIsLowestHost = createHostRegistry('offerErrorHost');
 
 /** "Ошибка" with the server's text; closing it frees every busy row and spinner of the offer screens. */
-export function OfferErrorHost({ testID }: { testID: string }) {
+// Memoised: the offer wizard's frame redraws on every step, the host only when a failure comes.
+export const OfferErrorHost = memo(function OfferErrorHost({ testID }: { testID: string }) {
   const dispatch = useAppDispatch();
   const { errorAlert, serverError } = useAppSelector(selectOfferError);
   const lowest = useIsLowestHost();
@@ -19,4 +22,4 @@ export function OfferErrorHost({ testID }: { testID: string }) {
       onClose={() => dispatch(hideErrorAlert())}
     />
   );
-}
+});

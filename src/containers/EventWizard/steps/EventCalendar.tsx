@@ -1,10 +1,10 @@
-import dayjs from '@/core/dates';
 import React, { useCallback, useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import '@/store/eventWizard/join';
 import { setDate, setPage } from '@/store/eventWizard/actions';
 import { selectEventDate, selectEventPage } from '@/store/eventWizard/selectors';
+import { localDayKey } from '@/core/dates';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { nextPage } from '@/store/wizardPages';
 
@@ -23,7 +23,7 @@ export function EventCalendar({ isEditing = false }: StepProps) {
   const page = useAppSelector(selectEventPage);
   const setEditPage = useSetEditPage();
   const guard = useStepPress(page);
-  const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
+  const today = useMemo(() => localDayKey(new Date()), []);
   const marks = useMemo(() => calendarMarks(date.type, date.data), [date.type, date.data]);
   const hasDay = hasPickedDay(date.data);
   // One handler for the whole run of the step, reading the picked days as they are at the tap: every day

@@ -14,7 +14,6 @@ import { swipeUp } from './touch';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 
-/** The app's scripts the page asks for, in order (paths only). */
 /** The page's table of the shared code's pieces each on-demand chunk loads beside it, by path. */
 function chunkTable(html: string): Map<string, string[]> {
   const meta = (name: string) => html.match(new RegExp(`<meta name="${name}" content="([^"]*)"`))?.[1] ?? '';
@@ -35,6 +34,12 @@ function chunkTable(html: string): Map<string, string[]> {
   return table;
 }
 
+/** The scripts the page itself names, in order. */
+function scriptsOfPage(html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The app's scripts the page asks for, in order (paths only). */
 function scriptRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -50,29 +55,78 @@ test.describe('screens loaded on demand', () => {
   // The aborted chunk: the browser's line for it and the boundary's report of the failed load.
   test.use({ allowedConsoleError: /Failed to load resource|Loading module .* failed/ });
 
-  test('the start loads the page scripts only; a screen opened later brings only the shared code it needs', async ({
+  test("the start loads the page scripts and the tabs' code with its pieces; a screen opened later brings only the shared code it needs", async ({
     page,
     stand,
   }) => {
+    const html = await (await page.request.get(stand.appUrl)).text();
+    const pageScripts = scriptsOfPage(html);
+    const needs = chunkTable(html);
+    const pieces = html.match(/<meta name="deferred-chunks" content="([^"]*)"/)?.[1].split(/\s+/) ?? [];
     const scripts = scriptRequests(page);
     await openFeed(page, stand.appUrl);
     await expect(firstCompanyCard(page)).toBeVisible();
     const atStart = [...scripts];
-    expect(atStart.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
-    expect(atStart.filter((path) => path.includes('__common-'))).toEqual([]);
-    const pieces = ((await page.locator('meta[name="deferred-chunks"]').getAttribute('content')) ?? '').split(
-      ' ',
+    expect(atStart.filter((path) => pageScripts.includes(path)).sort()).toEqual([...pageScripts].sort());
+    // Beside the page's scripts, only the tabs' own chunk and the pieces of the shared code the table gives it.
+    const chunksAtStart = atStart.filter(
+      (path) => !pageScripts.includes(path) && !path.includes('__common-'),
     );
+    expect(chunksAtStart).toHaveLength(1);
+    const tabsCode = await (await page.request.get(new URL(chunksAtStart[0], stand.appUrl).href)).text();
+    expect(tabsCode).toContain('parentProfile.tab');
+    const piecesAtStart = atStart.filter((path) => path.includes('__common-'));
+    expect([...piecesAtStart].sort()).toEqual([...(needs.get(chunksAtStart[0]) ?? [])].sort());
 
     await firstCompanyCard(page).click();
     await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
     await expect(page.getByTestId('titleBlock.name')).not.toBeEmpty();
-    const brought = scripts.slice(atStart.length).filter((path) => path.includes('__common-'));
-    expect(brought.length).toBeGreaterThan(0);
-    expect(brought.every((path) => pieces.includes(path))).toBe(true);
+    const later = scripts.slice(atStart.length);
+    const laterChunks = later.filter((path) => !path.includes('__common-'));
+    const brought = later.filter((path) => path.includes('__common-'));
+    expect(laterChunks.length).toBeGreaterThan(0);
+    // Each piece that came is one a chunk opened now needs, and no piece came twice.
+    expect(brought.every((path) => laterChunks.some((chunk) => needs.get(chunk)?.includes(path)))).toBe(true);
+    expect(new Set([...piecesAtStart, ...brought]).size).toBe(piecesAtStart.length + brought.length);
     // The company page leaves the shared code of other screens (the photo zoom's gestures and animation).
-    expect(brought.length).toBeLessThan(pieces.length);
-    expect(new Set(brought).size).toBe(brought.length);
+    expect(piecesAtStart.length + brought.length).toBeLessThan(pieces.length);
+  });
+
+  test("a later start whose tabs' code comes late draws the feed out of view under the launch screen, not at the push", async ({
+    page,
+    stand,
+  }) => {
+    const pageScripts = scriptsOfPage(await (await page.request.get(stand.appUrl)).text());
+    // The tabs' code is held until a while after the summary has answered: the launch screen has decided
+    // on the feed by then and waits out its second.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/state') setTimeout(release, 250);
+    });
+    await page.route(CHUNKS, async (route) => {
+      if (!pageScripts.includes(new URL(route.request().url()).pathname)) await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const tabs = document.querySelector('[data-testid="parentProfile"]');
+        if (!tabs) return;
+        observer.disconnect();
+        (window as unknown as { tabsFirstDrawn: unknown }).tabsFirstDrawn = {
+          outOfView: tabs.getBoundingClientRect().width === 0,
+        };
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await seedLaterStart(page, moscow);
+    await page.goto(stand.appUrl);
+    await expect(firstCompanyCard(page)).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { tabsFirstDrawn: unknown }).tabsFirstDrawn),
+    ).toEqual({
+      outOfView: true,
+    });
   });
 
   test("a review's photo opens the viewer, whose code comes with its first opening", async ({
@@ -252,7 +306,7 @@ test.describe('the error reporter', () => {
       observer.observe(document, { childList: true, subtree: true });
     });
     const html = await (await page.request.get(stand.appUrl)).text();
-    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    const pageScripts = scriptsOfPage(html);
 
     await page.goto(stand.appUrl);
     await expect
@@ -263,9 +317,9 @@ test.describe('the error reporter', () => {
     );
     expect(atFirstScreen?.sort()).toEqual([...pageScripts].sort());
     // The reporter's chunk came later, alone: the code that screens share is not needed for it. Beside
-    // it, this first start fetches onboarding's code while the launch screen is up, and once the slides
-    // show, the place picker's (fetched ahead for the confirmation step), each with the pieces of the
-    // shared code that the page's table says it needs.
+    // it, this first start fetches onboarding's code and the tabs' (where onboarding leads) while the
+    // launch screen is up, and once the slides show, the place picker's (fetched ahead for the
+    // confirmation step), each with the pieces of the shared code that the page's table says it needs.
     const later = scripts.filter((path) => !pageScripts.includes(path));
     const bodies = await Promise.all(
       later.map(async (path) => (await page.request.get(new URL(path, stand.appUrl).href)).text()),
@@ -275,7 +329,7 @@ test.describe('the error reporter', () => {
     expect(reporter).toHaveLength(1);
     expect(needs.get(reporter[0]) ?? []).toEqual([]);
     const screensOfTheStart = later.filter((_path, index) =>
-      ['hello.pager', 'changeLocation.'].some((mark) => bodies[index].includes(mark)),
+      ['hello.pager', 'changeLocation.', 'parentProfile.tab'].some((mark) => bodies[index].includes(mark)),
     );
     const theirPieces = screensOfTheStart.flatMap((path) => needs.get(path) ?? []);
     expect(

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/core/screenHooks';
 
 import { useStartLinkHandOver } from '../links/startLink';
 import { HelloScreen } from '../navigation/helloScreen';
+import { ParentProfileScreen } from '../navigation/parentProfileScreen';
 import { startupActions } from '../navigation/startupActions';
 import { confirmAuthLink } from './confirmLink';
 import { endLaunch } from '../launch/cover';
@@ -103,10 +104,12 @@ export function Splash() {
     endLaunch(LAUNCH_IMAGE_FADE_MS);
   }, []);
 
-  // A first start goes on to onboarding: its code loads while this screen is up.
+  // A first start goes on to onboarding: its code loads while this screen is up. The tabs come next (or
+  // after onboarding): their code is asked for now, behind onboarding's.
   const isFirstStart = !isOnboardingPassed && !hasLinkParams(params);
   useEffect(() => {
     if (isFirstStart) HelloScreen.preload();
+    ParentProfileScreen.preload();
   }, [isFirstStart]);
 
   useEffect(() => {
@@ -129,7 +132,13 @@ export function Splash() {
     if (!isLaunched || !isStartLinkKnown) return;
     // A later start goes on to the feed: the tabs are drawn ahead, out of view, in this screen's second
     // (their blocks asked for, their pictures loading), and the push at its end shows them as they are.
-    if (onboardingRef.current && navigation.getState().routes.length === 1) navigation.preload(...FEED_ROUTE);
+    // They are drawn once their code is in: a screen laid out of view while it waits for its code would
+    // only come out of its stand-in at the push.
+    if (onboardingRef.current && navigation.getState().routes.length === 1) {
+      ParentProfileScreen.preload().then(() => {
+        if (navigation.getState().routes.length === 1) navigation.preload(...FEED_ROUTE);
+      });
+    }
     // Not cleared on blur: the single-route test keeps a late timer from navigating twice.
     setTimeout(() => {
       if (navigation.getState().routes.length !== 1) return;

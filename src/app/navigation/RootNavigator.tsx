@@ -20,6 +20,7 @@ import { StartLinkContext, type StartLinkHandOver } from '../links/startLink';
 import { ConfigUnavailable } from './ConfigUnavailable';
 import { navigationRef } from '@/core/navigationRef';
 import type { RootStackParamList } from '@/core/routes';
+import { ParentProfileScreen } from './parentProfileScreen';
 import type { RootScreen } from './rootScreens';
 import { rootScreenOptions } from './screenOptions';
 import { trackedScreen, type TrackedScreen } from './screenTracking';
@@ -35,8 +36,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 let routeTable: RootScreen[] | null = null;
 
 /**
- * The root stack's routes. Their screens' code (the launch screen, the tabs, the home feed) runs when the
- * container is first drawn, not with the app's: the start's requests do not wait for it.
+ * The root stack's routes. The launch screen's code runs when the container is first drawn, not with the
+ * app's: the start's requests do not wait for it. The other screens are chunks of their own.
  */
 function rootRoutes(): RootScreen[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -49,11 +50,15 @@ function rootRoutes(): RootScreen[] {
  * feed's top blocks) leave in the microtasks of that moment; the container's first render, the longest
  * piece of work of the start, comes after them instead of in front.
  */
-function useDrawnAfterReady(isReady: boolean): boolean {
+function useDrawnAfterReady(isReady: boolean, beforeDrawing: () => void): boolean {
   const [isDrawn, setDrawn] = useState(false);
+  const before = useRef(beforeDrawing);
   useEffect(() => {
     if (!isReady || isDrawn) return undefined;
-    const timer = setTimeout(() => setDrawn(true), 0);
+    const timer = setTimeout(() => {
+      before.current();
+      setDrawn(true);
+    }, 0);
     return () => clearTimeout(timer);
   }, [isReady, isDrawn]);
   return isReady && isDrawn;
@@ -110,12 +115,16 @@ function useScreenTracking(dispatch: AppDispatch, isHistoryDropped: () => boolea
 export function Navigator() {
   const dispatch = useAppDispatch();
   const { status, retry, isReady, isProfileSettled } = useStartupEffects();
-  const isDrawn = useDrawnAfterReady(isReady);
+  const store = useAppStore();
+  // A later start goes on to the tabs: their code is asked for as soon as the start's requests have left,
+  // and comes while the launch screen draws. A first start asks for it behind onboarding's (`Splash`).
+  const isDrawn = useDrawnAfterReady(isReady, () => {
+    if (store.getState().app.isOnboardingPassed) ParentProfileScreen.preload();
+  });
   const isPromptVisible = useAppSelector(selectVersionPromptVisible);
   const [linksEnabled, setLinksEnabled] = useState(false);
   const [pendingLink, setPendingLink] = useState('');
   const [startAddress, setStartAddress] = useState<string | null | undefined>(undefined);
-  const store = useAppStore();
   const isHistoryDropped = useCallback(
     () => store.getState().application.screensHistory.current === null,
     [store],

@@ -2,16 +2,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { guardedScreen, lazyScreen, type LazyScreenComponent } from '@/components/LazyScreen';
-import { ParentProfile } from '@/containers/ParentProfile';
 import type { RootRouteName } from '@/core/routes';
 
 import { Splash } from '../Splash';
 import { HelloScreen } from './helloScreen';
+import { ParentProfileScreen } from './parentProfileScreen';
 
 // Every route names a loader: its screen's code arrives on the first visit (its own chunk in the browser
-// build). Only the start road (launch screen, the tabs with the home feed) is drawn from code loaded with
-// the app; `npm run check:start-road` keeps it that way. Onboarding is a lazy screen of its own that the
-// launch screen loads ahead on a first start.
+// build). Only the launch screen is drawn from code loaded with the app; `npm run check:start-road` keeps
+// it that way. Onboarding and the parent tabs are lazy screens of their own whose code the launch screen
+// fetches ahead.
 type RouteEntry = {
   name: RootRouteName;
   options?: NativeStackNavigationOptions;
@@ -40,7 +40,7 @@ const companyParams = placeParams('Страница компании', '/company
 const routeTable: RouteEntry[] = [
   { name: 'Splash', startRoad: Splash, options: noBackSwipe },
   { name: 'Hello', lazy: HelloScreen, options: noBackSwipe },
-  { name: 'ParentProfile', startRoad: ParentProfile, options: noBackSwipe },
+  { name: 'ParentProfile', lazy: ParentProfileScreen, options: noBackSwipe },
   {
     name: 'ProfileSettingsStack',
     load: () => import('@/containers/ProfileSettings').then((m) => m.ProfileSettingsStack),

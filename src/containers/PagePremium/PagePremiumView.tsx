@@ -132,6 +132,8 @@ export function PagePremiumView({ videoUrl, onBack, onCompare, onSupport, onBuy 
         >
           <IconBackModal />
         </TouchableOpacity>
+        {/* The body's rounded top, drawn over the header's lower edge (the header lies above the body). */}
+        <View style={styles.bodyTop} testID="pagePremium.bodyTop" />
       </Animated.View>
       <Animated.ScrollView
         style={styles.scroll}
@@ -195,6 +197,8 @@ export function PagePremiumView({ videoUrl, onBack, onCompare, onSupport, onBuy 
   );
 }
 
+const BODY_RADIUS = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.basic.white },
   header: {
@@ -222,11 +226,21 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 16, width: 36, height: 36, justifyContent: 'center' },
   scroll: { flex: 1 },
-  body: {
-    marginTop: -20,
+  bodyTop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BODY_RADIUS,
     backgroundColor: colors.basic.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: BODY_RADIUS,
+    borderTopRightRadius: BODY_RADIUS,
+  },
+  body: {
+    marginTop: -BODY_RADIUS,
+    backgroundColor: colors.basic.white,
+    borderTopLeftRadius: BODY_RADIUS,
+    borderTopRightRadius: BODY_RADIUS,
     padding: 20,
   },
   title: { fontSize: 20, fontWeight: '700', color: colors.basic.black, lineHeight: 26 },

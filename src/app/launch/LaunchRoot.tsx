@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/core/afterPaint';
 import { launchImage } from '@/platform/launchImage';
 
 import { launchCover } from './cover';
@@ -15,22 +16,6 @@ function requireApp(): ComponentType {
   // A plain require, not import(): the app's code comes with the page's own script, it only runs later.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('../App') as { default: ComponentType }).default;
-}
-
-/** Calls `run` once the frame drawn now has been painted. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 function LaunchCover() {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { initialAgeValue } from '@/components/AgeSelector';
 import { useEditReturn } from '@/containers/WizardParts/useEditReturn';
+import { afterPaint } from '@/core/afterPaint';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
 import { companyUpdate, createCompany, showCompany } from '@/store/companyWizard/actions';
@@ -31,10 +32,9 @@ export function Basic({ edit, type, home, screenName, draftId, leave }: StepProp
     setForm(fillForm(form, company));
   }
 
-  // A swipe back would leave the typed name unsaved without the frame's question.
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
+  // A swipe back would leave the typed name unsaved without the frame's question. Set once the step is on
+  // the screen: the option redraws the navigator, which the "Далее" that opened the step need not wait for.
+  useEffect(() => afterPaint(() => navigation.setOptions({ gestureEnabled: false })), [navigation]);
 
   // A draft opened to be finished is loaded when the step opens; the form follows the record.
   useEffect(() => {

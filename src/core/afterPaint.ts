@@ -1,5 +1,5 @@
-export /** Calls `run` once the frame drawn now has been painted; the returned function calls it off. */
-function afterPaint(run: () => void): () => void {
+/** Calls `run` once the frame drawn now has been painted; the returned function calls it off. */
+export function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (typeof requestAnimationFrame !== 'function') {
     timer = setTimeout(run, 0);

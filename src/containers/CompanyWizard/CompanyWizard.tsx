@@ -10,7 +10,15 @@ import { destroy, hideErrorAlert, setPage } from '@/store/companyWizard/actions'
 import { hasCompany, selectCompanyWizard } from '@/store/companyWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { backOutcome, cancelOutcome, counterLine, formatPage, stepTitle, type BackOutcome } from './frame';
+import {
+  backOutcome,
+  cancelOutcome,
+  counterLine,
+  formatPage,
+  stepAhead,
+  stepTitle,
+  type BackOutcome,
+} from './frame';
 import { RenderSteps } from './RenderSteps';
 import type { StepProps } from './steps/stepProps';
 
@@ -86,6 +94,7 @@ export function CompanyWizard({
     >
       <RenderSteps
         step={step}
+        next={stepAhead(isEdit, page, type, home)}
         edit={isEdit}
         type={type}
         home={home}

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { DrawnAhead } from '@/components/DrawnAhead';
+
 import { Address } from './steps/Address';
 import { Basic } from './steps/Basic';
 import { Categories } from './steps/Categories';
@@ -43,8 +45,18 @@ const STEPS: Partial<Record<number, React.ComponentType<StepProps>>> = {
   15: Complete,
 };
 
-/** The one step of a step index; an index without a step draws nothing. */
-export function RenderSteps({ step, ...props }: StepProps & { step: number }) {
+function renderStep(step: number, props: StepProps) {
   const Step = STEPS[step];
-  return Step ? <Step key={step} {...props} /> : null;
+  return Step ? <Step {...props} /> : null;
+}
+
+export type RenderStepsProps = StepProps & {
+  step: number;
+  /** The step that "Далее" opens next, drawn ahead out of sight; none where the step moves on by a save. */
+  next: number | null;
+};
+
+/** The one step of a step index; an index without a step draws nothing. */
+export function RenderSteps({ step, next, ...props }: RenderStepsProps) {
+  return <DrawnAhead item={step} next={next} props={props} render={renderStep} />;
 }

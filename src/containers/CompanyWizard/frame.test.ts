@@ -1,4 +1,4 @@
-import { backOutcome, cancelOutcome, counterLine, formatPage, stepTitle } from './frame';
+import { backOutcome, cancelOutcome, counterLine, formatPage, stepAhead, stepTitle } from './frame';
 
 describe('the wizard frame', () => {
   it.each([
@@ -38,5 +38,17 @@ describe('the wizard frame', () => {
   it('asks on "Отмена" only once a company exists', () => {
     expect(cancelOutcome(true)).toEqual({ kind: 'ask' });
     expect(cancelOutcome(false)).toEqual({ kind: 'leave' });
+  });
+});
+
+describe('the step drawn ahead', () => {
+  it.each([
+    ['the type step of creation, no type yet', false, 0, null, false, 1],
+    ['the type step of an online company', false, 0, 'online', false, 1],
+    ['the main data, which moves on after its save', false, 1, 'offline', false, null],
+    ['a later page', false, 10, 'offline', true, null],
+    ['edit mode', true, 0, 'offline', false, null],
+  ] as const)('%s: %p', (_case, isEdit, page, type, home, ahead) => {
+    expect(stepAhead(isEdit, page, type, home)).toBe(ahead);
   });
 });

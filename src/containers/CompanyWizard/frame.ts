@@ -41,6 +41,16 @@ export function formatPage(page: number, type: WizardKind, home: boolean): numbe
   return companyStepOfPage(page, type, home);
 }
 
+/**
+ * The step drawn ahead, out of sight, for the "Далее" of the step shown: the main data after the type step
+ * of creation, whose tap opens it at once. The later steps move on once their save is answered and edit
+ * mode leaves, so none is drawn ahead there.
+ */
+export function stepAhead(isEdit: boolean, page: number, type: WizardKind, home: boolean): number | null {
+  if (isEdit || formatPage(page, type, home) !== COMPANY_STEP.type) return null;
+  return formatPage(page + 1, type, home);
+}
+
 /** The counter's total: the pages before the completion page (12 while no type is chosen). */
 export function counterTotal(type: WizardKind, home: boolean): number {
   return type ? companyPages(type, home).length - 2 : 12;

@@ -11,7 +11,15 @@ import { destroy, hideErrorAlert, setPage } from '@/store/eventWizard/actions';
 import { hasEvent, selectEventWizard } from '@/store/eventWizard/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { backOutcome, cancelOutcome, counterLine, formatPage, stepTitle, type BackOutcome } from './frame';
+import {
+  backOutcome,
+  cancelOutcome,
+  counterLine,
+  formatPage,
+  stepAhead,
+  stepTitle,
+  type BackOutcome,
+} from './frame';
 import { useLeaveWizard } from './frameHooks';
 import { RenderSteps } from './RenderSteps';
 
@@ -86,7 +94,13 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
       onErrorClose={() => dispatch(hideErrorAlert())}
       errorHost={isEditing ? <OfferErrorHost testID="eventWizard.error" /> : undefined}
     >
-      <RenderSteps page={step} type={type} isEditing={isEditing} companyId={companyId} />
+      <RenderSteps
+        page={step}
+        next={stepAhead({ step, isEditing, page, dateType, type, badge: event.badge })}
+        type={type}
+        isEditing={isEditing}
+        companyId={companyId}
+      />
     </WizardFrameView>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { DrawnAhead } from '@/components/DrawnAhead';
+
 import { Categories } from './steps/Categories';
 import { Complete } from './steps/Complete';
 import { Description } from './steps/Description';
@@ -44,12 +46,16 @@ const STEPS: Readonly<Record<number, [React.ComponentType<StepProps>, Inputs]>> 
 export interface RenderStepsProps {
   /** The step number (1 to 16), not the raw page. */
   page: number;
+  /** The step that "Далее" opens next, drawn ahead out of sight; none where the step moves on by a save. */
+  next: number | null;
   type: 'offline' | 'online';
   isEditing: boolean;
   companyId?: StepProps['companyId'];
 }
 
-function inputsOf(inputs: Inputs, { type, isEditing, companyId }: RenderStepsProps): StepProps {
+type FrameInputs = Pick<RenderStepsProps, 'type' | 'isEditing' | 'companyId'>;
+
+function inputsOf(inputs: Inputs, { type, isEditing, companyId }: FrameInputs): StepProps {
   if (inputs === 'place') return { isEditing, companyId };
   if (inputs === 'typed') return { isEditing, type };
   if (inputs === 'typeOnly') return { type };
@@ -57,9 +63,13 @@ function inputsOf(inputs: Inputs, { type, isEditing, companyId }: RenderStepsPro
 }
 
 /** The one step of a step number; any other number draws an empty view. */
-export function RenderSteps(props: RenderStepsProps) {
-  const entry = STEPS[props.page];
+export function RenderSteps({ page, next, type, isEditing, companyId }: RenderStepsProps) {
+  return <DrawnAhead item={page} next={next} props={{ type, isEditing, companyId }} render={renderStep} />;
+}
+
+function renderStep(page: number, frame: FrameInputs) {
+  const entry = STEPS[page];
   if (!entry) return <View />;
   const [Step, inputs] = entry;
-  return <Step key={props.page} {...inputsOf(inputs, props)} />;
+  return <Step {...inputsOf(inputs, frame)} />;
 }

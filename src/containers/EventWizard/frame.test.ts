@@ -1,4 +1,4 @@
-import { backOutcome, cancelOutcome, counterLine, editStep, formatPage, stepTitle } from './frame';
+import { backOutcome, cancelOutcome, counterLine, editStep, formatPage, stepAhead, stepTitle } from './frame';
 
 describe('the raw page of creation and the step it shows', () => {
   // Raw pages 1 to 16 for: offline, offline free, online, online free ("default" counts as no promo kind).
@@ -128,5 +128,20 @@ describe('back and cancel', () => {
     [undefined, null],
   ])('reads the edit step %p as %p', (value, step) => {
     expect(editStep(value)).toBe(step);
+  });
+});
+
+describe('the step drawn ahead', () => {
+  const at = { isEditing: false, page: 5, type: 'offline', badge: null } as const;
+  it.each([
+    ['creation, the calendar of certain days', { ...at, step: 5, dateType: 'certain-days' }, 6],
+    ['creation, the times of a weekly offer', { ...at, step: 5, dateType: 'schedule' }, 7],
+    ['an online offer, a page late', { ...at, type: 'online', page: 6, step: 5, dateType: 'one-time' }, 6],
+    ['edit mode, the calendar', { ...at, isEditing: true, step: 5, dateType: 'date-interval' }, 6],
+    ['edit mode, the times of a weekly offer', { ...at, isEditing: true, step: 5, dateType: 'schedule' }, 7],
+    ['the calendar itself', { ...at, step: 6, page: 6, dateType: 'certain-days' }, null],
+    ['the main data', { ...at, step: 3, page: 3, dateType: 'certain-days' }, null],
+  ] as const)('%s', (_case, state, ahead) => {
+    expect(stepAhead(state)).toBe(ahead);
   });
 });

@@ -1,6 +1,8 @@
 import type { DateType } from '@/core/eventSchedule';
 import { EVENT_STEP, eventPages, eventStepOfPage } from '@/store/eventWizard/pages';
 
+import { afterKind } from './steps/eventTypeRules';
+
 /** The offer's kind as the wizard got it from its route: none for a route without a known one. */
 export type WizardKind = 'offline' | 'online' | null | undefined;
 
@@ -70,6 +72,28 @@ export function counterLine(
   if (page > total && name) return name;
   if (dateType === 'schedule') return `Шаг ${page > 6 ? page - 1 : page} из ${total - 1}`;
   return `Шаг ${page} из ${total}`;
+}
+
+export interface AheadState {
+  /** The step shown now. */
+  step: number;
+  isEditing: boolean;
+  /** The raw page of creation. */
+  page: number;
+  dateType: DateType;
+  type: WizardKind;
+  badge: unknown;
+}
+
+/**
+ * The step drawn ahead, out of sight, for the "Далее" of the step shown: on the dates kind step, the one the
+ * chosen kind leads to (the calendar, or the times of a weekly offer), which its tap opens at once. One step
+ * ahead only, so none for the other steps.
+ */
+export function stepAhead({ step, isEditing, page, dateType, type, badge }: AheadState): number | null {
+  if (step !== EVENT_STEP.kind) return null;
+  const to = afterKind(dateType, isEditing, page);
+  return 'editPage' in to ? to.editPage : formatPage(to.page, type, badge);
 }
 
 export type BackOutcome =

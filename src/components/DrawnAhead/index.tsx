@@ -1,0 +1,117 @@
+import React, { Activity, createContext, memo, useContext, useEffect, useState } from 'react';
+
+import { StyleSheet, View } from 'react-native';
+
+import { afterPaint } from '@/core/afterPaint';
+
+const IsDrawnAhead = createContext(false);
+
+/**
+ * True while the part is drawn ahead out of sight by `DrawnAhead`: a widget that costs much to draw, or
+ * whose code would have to be fetched, waits in its light form until the part is shown.
+ */
+export const useIsDrawnAhead = () => useContext(IsDrawnAhead);
+
+interface Slot {
+  item: number;
+  key: number;
+}
+
+interface Slots {
+  shown: Slot;
+  ahead: Slot | null;
+  lastKey: number;
+}
+
+export interface DrawnAheadProps<P extends object> {
+  /** The item shown (a wizard's step). */
+  item: number;
+  /** The item that the shown one most likely leads to, drawn ahead out of sight; none to draw nothing. */
+  next: number | null;
+  /** What the items are drawn with; an item is drawn again only when one of these changes. */
+  props: P;
+  /** Draws one item; a function of the module, not made anew on each render. */
+  render: (item: number, props: P) => React.ReactNode;
+}
+
+/**
+ * Shows one item of a sequence and, once it is painted, draws the next one out of sight at a low priority
+ * (React's hidden `Activity`): its components, views and code run before they are needed, while its
+ * effects wait until it shows. When the item changes to the one drawn ahead, that one is shown in the same
+ * commit instead of being built there; any other item is built as usual. An item left is dropped, so an
+ * item returned to starts afresh.
+ */
+export function DrawnAhead<P extends object>({ item, next, props, render }: DrawnAheadProps<P>) {
+  const [slots, setSlots] = useState<Slots>(() => ({ shown: { item, key: 0 }, ahead: null, lastKey: 0 }));
+  let current = slots;
+  if (slots.shown.item !== item) {
+    const reused = slots.ahead?.item === item ? slots.ahead : null;
+    const lastKey = slots.lastKey + (reused ? 0 : 1);
+    current = { shown: reused ?? { item, key: lastKey }, ahead: null, lastKey };
+  } else if (slots.ahead && slots.ahead.item !== next) {
+    // The choice on the shown item changed where it leads: the one drawn ahead for the old one goes.
+    current = { ...slots, ahead: null };
+  }
+  if (current !== slots) setSlots(current);
+  const { shown, ahead } = current;
+
+  useEffect(() => {
+    if (next === null || next === shown.item) return undefined;
+    return afterPaint(() =>
+      setSlots((now) =>
+        now.shown.key !== shown.key || now.ahead?.item === next
+          ? now
+          : { ...now, ahead: { item: next, key: now.lastKey + 1 }, lastKey: now.lastKey + 1 },
+      ),
+    );
+  }, [next, shown.item, shown.key]);
+
+  return (
+    <>
+      <Activity key={shown.key} mode="visible">
+        <View style={styles.item}>
+          <IsDrawnAhead.Provider value={false}>
+            <Item item={shown.item} props={props} render={render} />
+          </IsDrawnAhead.Provider>
+        </View>
+      </Activity>
+      {ahead ? (
+        <Activity key={ahead.key} mode="hidden">
+          {/* Out of sight, and out of reach of a screen reader or a test's query. */}
+          <View style={styles.item} aria-hidden>
+            <IsDrawnAhead.Provider value>
+              <Item item={ahead.item} props={props} render={render} />
+            </IsDrawnAhead.Provider>
+          </View>
+        </Activity>
+      ) : null}
+    </>
+  );
+}
+
+interface ItemProps<P extends object> {
+  item: number;
+  props: P;
+  render: (item: number, props: P) => React.ReactNode;
+}
+
+function shallowEqual(a: object, b: object): boolean {
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function ItemOf<P extends object>({ item, props, render }: ItemProps<P>) {
+  return <>{render(item, props)}</>;
+}
+
+// Showing the item drawn ahead changes nothing it is drawn with, so it is not drawn again.
+const Item = memo(
+  ItemOf,
+  (before, after) =>
+    before.item === after.item && before.render === after.render && shallowEqual(before.props, after.props),
+) as typeof ItemOf;
+
+const styles = StyleSheet.create({ item: { flex: 1 } });

@@ -64,14 +64,17 @@ beforeEach(() => {
 // timers and unmounted after its test went back to real ones, or a module that kept a handle from an earlier
 // test), it lowers Node's count of pending immediates all the same. Once that count is off, no immediate runs
 // again in the worker: React never flushes, and every later test file there waits for ever. A handle that
-// Node's setImmediate did not make is ignored, as a browser ignores an unknown id.
-const probe = setImmediate(() => undefined);
-const NodeImmediate = probe.constructor;
-const nodeClearImmediate = clearImmediate;
-nodeClearImmediate(probe);
-globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
-  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
-}) as typeof clearImmediate;
+// Node's setImmediate did not make is ignored, as a browser ignores an unknown id. A file that runs in a
+// browser's document (jsdom) has no immediates at all.
+if (typeof setImmediate === 'function') {
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  const nodeClearImmediate = clearImmediate;
+  nodeClearImmediate(probe);
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}
 
 function onFakeTimers(): boolean {
   return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';

@@ -2,12 +2,13 @@ import {
   Platform,
   Text as PlainText,
   TextInput as PlainTextInput,
-  TouchableOpacity as PlainTouchableOpacity,
   type TextInputProps,
   type TextProps,
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
+
+import { OpacityTouchable } from './opacityTouchable';
 
 // The app is drawn for one text size: texts and inputs ignore the system font scale, and opacity touchables
 // react at once instead of after the scroll-detection delay. React 19 ignores `defaultProps` on function
@@ -32,7 +33,7 @@ export function TextInput(props: TextInputProps & { ref?: React.Ref<PlainTextInp
 }
 
 export function TouchableOpacity(props: TouchableOpacityProps & { ref?: React.Ref<View> }) {
-  return <PlainTouchableOpacity delayPressIn={0} {...props} />;
+  return <OpacityTouchable delayPressIn={0} {...props} />;
 }
 
-type View = React.ComponentRef<typeof PlainTouchableOpacity>;
+type View = React.ComponentRef<typeof OpacityTouchable>;

@@ -1,0 +1,2 @@
+// On the phone React Native's own opacity touchable dims the view through its native animation.
+export { TouchableOpacity as OpacityTouchable } from 'react-native';

@@ -1,0 +1,168 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, Profiler, type ComponentProps, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { OpacityTouchable } from './opacityTouchable.web';
+
+// The browser build's touchable, drawn by React Native Web into a real document and pressed with the events a
+// finger or a key sends.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** As the UI kit's wrapper draws it: pressed in at the touch, without the scroll-detection delay. */
+function Touchable(props: ComponentProps<typeof OpacityTouchable>) {
+  return <OpacityTouchable delayPressIn={0} testID="touchable" {...props} />;
+}
+
+let root: Root;
+let host: HTMLElement;
+/** Commits of what is drawn: a press must not redraw the touchable. */
+let commits = 0;
+
+function draw(element: ReactNode) {
+  act(() =>
+    root.render(
+      <Profiler id="touchable" onRender={() => (commits += 1)}>
+        {element}
+      </Profiler>,
+    ),
+  );
+  return host.querySelector<HTMLElement>('[data-testid="touchable"]')!;
+}
+
+function touch(node: HTMLElement, type: 'touchstart' | 'touchend' | 'touchcancel') {
+  const finger = { identifier: 0, target: node, clientX: 10, clientY: 10, pageX: 10, pageY: 10, force: 1 };
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperties(event, {
+    touches: { value: type === 'touchstart' ? [finger] : [] },
+    changedTouches: { value: [finger] },
+  });
+  act(() => {
+    node.dispatchEvent(event);
+  });
+}
+
+function click(node: HTMLElement) {
+  act(() => {
+    node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+  });
+}
+
+function key(node: HTMLElement, type: 'keydown' | 'keyup') {
+  act(() => {
+    node.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true, cancelable: true }));
+  });
+}
+
+beforeEach(() => {
+  commits = 0;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('the browser opacity touchable', () => {
+  it('dims at the finger, comes back as it lifts and presses once, redrawing nothing', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const node = draw(
+      <Touchable activeOpacity={0.8} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} />,
+    );
+    expect(node.style.transitionDuration).toBe('0s');
+
+    touch(node, 'touchstart');
+    expect(node.style.opacity).toBe('0.8');
+    expect(node.style.transitionDuration).toBe('0s');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+
+    touch(node, 'touchend');
+    expect(node.style.opacity).toBe('');
+    expect(node.style.transitionDuration).toBe('0.25s');
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+
+    click(node);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(commits).toBe(1);
+  });
+
+  it.each<[string, { opacity: number } | undefined, number | undefined, string, string]>([
+    ['the default dim', undefined, undefined, '0.2', ''],
+    ["the view's own opacity", { opacity: 0.5 }, 0.6, '0.6', '0.5'],
+  ])('puts back %s after the press', (_what, style, activeOpacity, pressed, released) => {
+    const node = draw(<Touchable style={style} activeOpacity={activeOpacity} />);
+    touch(node, 'touchstart');
+    expect(node.style.opacity).toBe(pressed);
+    touch(node, 'touchend');
+    expect(node.style.opacity).toBe(released);
+  });
+
+  it('keeps an opacity its own style got while it was pressed', () => {
+    const node = draw(<Touchable style={{ opacity: 1 }} />);
+    touch(node, 'touchstart');
+    draw(<Touchable style={{ opacity: 0.4 }} />);
+    touch(node, 'touchend');
+    expect(node.style.opacity).toBe('0.4');
+  });
+
+  it('neither dims nor presses while disabled, and says so', () => {
+    const onPress = jest.fn();
+    const node = draw(<Touchable disabled onPress={onPress} />);
+    expect(node.getAttribute('aria-disabled')).toBe('true');
+    touch(node, 'touchstart');
+    expect(node.style.opacity).toBe('');
+    touch(node, 'touchend');
+    click(node);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes a held finger for a long press, and the click after it for nothing', async () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    const node = draw(<Touchable onPress={onPress} onLongPress={onLongPress} delayLongPress={40} />);
+    touch(node, 'touchstart');
+    expect(onLongPress).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(node.style.opacity).toBe('0.2');
+    touch(node, 'touchend');
+    click(node);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(node.style.opacity).toBe('');
+  });
+
+  it('comes back without a press when the touch is cancelled', () => {
+    const onPress = jest.fn();
+    const node = draw(<Touchable onPress={onPress} />);
+    touch(node, 'touchstart');
+    touch(node, 'touchcancel');
+    expect(node.style.opacity).toBe('');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('presses with Enter, dimmed until the key is let go', () => {
+    const onPress = jest.fn();
+    const node = draw(<Touchable onPress={onPress} />);
+    expect(node.tabIndex).toBe(0);
+    key(node, 'keydown');
+    expect(node.style.opacity).toBe('0.2');
+    key(node, 'keyup');
+    expect(node.style.opacity).toBe('');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its element to a ref', () => {
+    const ref = { current: null as unknown };
+    const node = draw(<Touchable ref={ref as never} />);
+    expect(ref.current).toBe(node);
+  });
+});

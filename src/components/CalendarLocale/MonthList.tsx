@@ -5,7 +5,6 @@ import React, {
   useContext,
   useLayoutEffect,
   useMemo,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -37,10 +36,24 @@ type SharedProps = Pick<
   | 'hideExtraDays'
 >;
 
+/**
+ * Where the list reads its marked days: the map as it is now, and a call for each change that may have
+ * touched it. The map keeps its object while the marks stay the same, so a call that changed nothing costs
+ * one comparison.
+ */
+export interface MarksSource {
+  getMarks(): Marks | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface MonthListProps extends SharedProps {
   /** The first month's day, 'YYYY-MM-DD'. */
   current: string;
-  markedDates?: Marks;
+  /**
+   * The marked days, read by the list itself: a change reaches the days whose marking changed straight from
+   * the source, without drawing the list's caller, the list or its months again.
+   */
+  marks: MarksSource;
   /** Months shown before and after the current one. */
   pastScrollRange?: number;
   futureScrollRange?: number;
@@ -65,8 +78,8 @@ const CalendarPropsContext = createContext<SharedProps>({});
  * marking changed: the list, its months (header, weeks) and the other days keep their props, so neither
  * React nor the list touches them.
  */
-export function MonthList({ markedDates, ...props }: MonthListProps) {
-  const store = useDayMarks(markedDates);
+export function MonthList({ marks, ...props }: MonthListProps) {
+  const store = useDayMarks(marks);
   return (
     <DayMarksContext.Provider value={store}>
       <Months {...props} />
@@ -89,7 +102,7 @@ const Months = memo(function Months({
   theme,
   hideArrows = true,
   hideExtraDays = true,
-}: Omit<MonthListProps, 'markedDates'>) {
+}: Omit<MonthListProps, 'marks'>) {
   const months = useMemo(
     () => monthsAround(current, pastScrollRange, futureScrollRange),
     [current, pastScrollRange, futureScrollRange],
@@ -199,13 +212,19 @@ export function markingLabel(marking: Marking | undefined): string {
   return words.join('');
 }
 
-function useDayMarks(markedDates: Marks | undefined): DayMarks {
-  const [store] = useState(() => createDayMarks(markedDates));
-  useLayoutEffect(() => store.set(markedDates), [store, markedDates]);
+function useDayMarks(source: MarksSource): DayMarks {
+  const store = useMemo(() => createDayMarks(source.getMarks()), [source]);
+  useLayoutEffect(() => {
+    const update = () => store.set(source.getMarks());
+    // A change between the first draw and the subscription is not lost.
+    update();
+    return source.subscribe(update);
+  }, [store, source]);
   return store;
 }
 
 export function createDayMarks(initial: Marks | undefined) {
+  let last = initial;
   let byDay = keepSameMarks(initial, new Map()).marks;
   const listeners = new Map<string, Set<() => void>>();
   return {
@@ -220,6 +239,8 @@ export function createDayMarks(initial: Marks | undefined) {
       };
     },
     set: (marks: Marks | undefined) => {
+      if (marks === last) return;
+      last = marks;
       const next = keepSameMarks(marks, byDay);
       byDay = next.marks;
       for (const day of next.changed) listeners.get(day)?.forEach((listener) => listener());

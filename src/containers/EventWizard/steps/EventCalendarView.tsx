@@ -4,10 +4,11 @@ import type { DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
 import { LazyCalendarList } from '@/components/CalendarLocale/LazyCalendarList';
+import type { MarksSource } from '@/components/CalendarLocale/MonthList';
 import { MONTHS_AHEAD } from '@/components/CalendarLocale/range';
 import { colors } from '@/components/colors';
 
-import type { calendarMarkingType, calendarMarks } from './eventCalendarRules';
+import type { calendarMarkingType } from './eventCalendarRules';
 
 const theme = {
   todayTextColor: '#38AFAF',
@@ -21,7 +22,8 @@ const theme = {
 export interface EventCalendarViewProps {
   today: string;
   markingType: ReturnType<typeof calendarMarkingType>;
-  marks: ReturnType<typeof calendarMarks>;
+  /** The picked days' marks, which the calendar reads and follows itself. */
+  marks: MarksSource;
   /** One handler for the step's whole run, so a day redraws only when its own marking changes. */
   onDayPress: (day: DateData) => void;
   hasDay: boolean;
@@ -51,7 +53,7 @@ export function EventCalendarView({
         showWeekNumbers={false}
         monthFormat="MMMM yyyy"
         markingType={markingType}
-        markedDates={marks}
+        marks={marks}
         onDayPress={onDayPress}
         theme={theme}
         contentContainerStyle={styles.listEnd}

@@ -1,5 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from '@/components/Text';
 
 export interface MarkButtonProps {
   isMarked: boolean;

@@ -3,7 +3,6 @@ import {
   Animated,
   Modal,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   View,
@@ -14,7 +13,7 @@ import {
 
 import { useLeavingModalPassThrough } from '../hooks/useLeavingModalPassThrough';
 import { alertBody, alertLabel, dialogColors } from './alertText';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 
 const ANIMATION_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';

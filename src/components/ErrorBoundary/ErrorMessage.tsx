@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
-import { Text } from '../Text';
+import { Pressable, Text } from '../Text';
 
 interface Props {
   title: string;

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
 
 /** What a row shows of a notification category, the user's or the business's. */

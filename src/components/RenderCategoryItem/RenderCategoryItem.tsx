@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EventBadge } from '@/components/EventBadge';
 
@@ -9,7 +9,7 @@ import { RatingLine } from '../StarRating/RatingLine';
 import { cardStyles, Heart, OwnerLine, PercentTag, PriceLine } from './parts';
 import type { EventCardItem } from './types';
 import { useOfferListCard, type OfferListCallbacks } from './useOfferCard';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export interface OfferListCardProps extends OfferListCallbacks {
   item: EventCardItem;

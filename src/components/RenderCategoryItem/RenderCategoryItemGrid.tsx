@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EventBadge } from '@/components/EventBadge';
 
@@ -8,7 +8,7 @@ import { CoverImage } from '../Card/CoverImage';
 import { cardStyles, Heart, OwnerLine, PercentTag, PriceLine } from './parts';
 import type { OfferListCardProps } from './RenderCategoryItem';
 import { useOfferListCard } from './useOfferCard';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 /** An offer as a wide tile of a list in its grid view. */
 export function RenderCategoryItemGrid({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AgeDistance } from '../Card/AgeDistance';
 import { CoverImage } from '../Card/CoverImage';
@@ -10,7 +10,7 @@ import { BookmarkButton } from './BookmarkButton';
 import { CardBadge } from './CardBadge';
 import type { CompanyCardItem, ToggleBookmark } from './types';
 import { useBookmarkHandler } from './useBookmarkHandler';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { type AppNavigation, useAppNavigation } from '@/core/screenHooks';
 
 export interface CompanyCardProps {

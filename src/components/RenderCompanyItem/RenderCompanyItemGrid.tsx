@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { parseDistance } from '@/core/format';
 import { parseAge } from '@/components/icons/parseAge';
@@ -11,7 +11,7 @@ import { BookmarkButton } from './BookmarkButton';
 import { CardBadge } from './CardBadge';
 import { useCardNavigation, type CompanyCardProps } from './RenderCompanyItem';
 import { useBookmarkHandler } from './useBookmarkHandler';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 function CompanyItemGrid({ item, navigation, onToggleBookmark, testID }: CompanyCardProps) {
   const { width } = useWindowDimensions();

@@ -10,6 +10,9 @@ import {
 
 import { OpacityTouchable } from './opacityTouchable';
 
+// The kit's pressable: in the browser one that draws the same in every state presses without redrawing.
+export { Pressable } from './pressable';
+
 // The app is drawn for one text size: texts and inputs ignore the system font scale, and opacity touchables
 // react at once instead of after the scroll-detection delay. React 19 ignores `defaultProps` on function
 // components, so the defaults live in these wrappers, which every screen uses in place of the plain ones

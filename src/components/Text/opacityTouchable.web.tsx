@@ -1,6 +1,8 @@
-import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import { memo, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import usePressEvents, { type PressEvent } from 'react-native-web/dist/modules/usePressEvents';
+
+import { useHostRef } from './useHostRef';
 
 // The browser's opacity touchable. It presses as React Native Web's own does (the same press handling, delays,
 // long press, keys, disabled state and element), but it dims the view by writing the element's opacity
@@ -38,11 +40,6 @@ function undim({ node, opacity, before }: Dimmed, fadeMs: number) {
   if (node.style.opacity === opacity) node.style.opacity = before;
 }
 
-function assignRef(ref: Ref<Host> | undefined, node: Host | null) {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-}
-
 function OpacityTouchableView({
   activeOpacity,
   delayPressIn,
@@ -59,15 +56,8 @@ function OpacityTouchableView({
   ref,
   ...rest
 }: Props) {
-  const hostRef = useRef<Host | null>(null);
+  const [hostRef, setRef] = useHostRef(ref);
   const dimmed = useRef<Dimmed | null>(null);
-  const setRef = useCallback(
-    (node: Host | null) => {
-      hostRef.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
 
   const config = useMemo(
     () => ({
@@ -91,6 +81,7 @@ function OpacityTouchableView({
     }),
     [
       activeOpacity,
+      hostRef,
       delayLongPress,
       delayPressIn,
       delayPressOut,

@@ -1,14 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { device } from '@/platform/device';
@@ -20,7 +11,7 @@ import { Button } from '../Button';
 import { colors } from '../colors';
 import { IconClose } from '../icons/IconClose';
 import { IllustrationUpdate } from '../icons/IllustrationUpdate';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 const ANIMATION_MS = 700;
 

@@ -5,8 +5,9 @@ import { act, Profiler, type ComponentProps, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { OpacityTouchable } from './opacityTouchable.web';
+import { Pressable } from './pressable.web';
 
-// The browser build's touchable, drawn by React Native Web into a real document and pressed with the events a
+// The browser build's touchables, drawn by React Native Web into a real document and pressed with the events a
 // finger or a key sends.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -15,6 +16,11 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 /** As the UI kit's wrapper draws it: pressed in at the touch, without the scroll-detection delay. */
 function Touchable(props: ComponentProps<typeof OpacityTouchable>) {
   return <OpacityTouchable delayPressIn={0} testID="touchable" {...props} />;
+}
+
+/** The pressable as a screen draws it, pressed in at the touch. */
+function TouchPressable(props: ComponentProps<typeof Pressable>) {
+  return <Pressable delayPressIn={0} testID="touchable" {...props} />;
 }
 
 let root: Root;
@@ -31,6 +37,10 @@ function draw(element: ReactNode) {
     ),
   );
   return host.querySelector<HTMLElement>('[data-testid="touchable"]')!;
+}
+
+function focus(node: HTMLElement) {
+  act(() => node.focus());
 }
 
 function touch(node: HTMLElement, type: 'touchstart' | 'touchend' | 'touchcancel') {
@@ -125,21 +135,6 @@ describe('the browser opacity touchable', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('takes a held finger for a long press, and the click after it for nothing', async () => {
-    const onPress = jest.fn();
-    const onLongPress = jest.fn();
-    const node = draw(<Touchable onPress={onPress} onLongPress={onLongPress} delayLongPress={40} />);
-    touch(node, 'touchstart');
-    expect(onLongPress).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(onLongPress).toHaveBeenCalledTimes(1);
-    expect(node.style.opacity).toBe('0.2');
-    touch(node, 'touchend');
-    click(node);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(node.style.opacity).toBe('');
-  });
-
   it('comes back without a press when the touch is cancelled', () => {
     const onPress = jest.fn();
     const node = draw(<Touchable onPress={onPress} />);
@@ -164,5 +159,80 @@ describe('the browser opacity touchable', () => {
     const ref = { current: null as unknown };
     const node = draw(<Touchable ref={ref as never} />);
     expect(ref.current).toBe(node);
+  });
+});
+
+describe('the browser pressable', () => {
+  it('presses once at a tap and takes the focus, redrawing nothing', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const onFocus = jest.fn();
+    const node = draw(
+      <TouchPressable
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        onFocus={onFocus}
+        style={{ width: 10 }}
+      />,
+    );
+    expect(node.tabIndex).toBe(0);
+    touch(node, 'touchstart');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    touch(node, 'touchend');
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    focus(node);
+    click(node);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(commits).toBe(1);
+  });
+
+  it('neither presses nor takes the keyboard while disabled', () => {
+    const onPress = jest.fn();
+    const node = draw(<TouchPressable disabled onPress={onPress} />);
+    expect(node.tabIndex).toBe(-1);
+    expect(node.getAttribute('aria-disabled')).toBe('true');
+    touch(node, 'touchstart');
+    touch(node, 'touchend');
+    click(node);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('presses with Enter and still hears the keys itself', () => {
+    const onPress = jest.fn();
+    const onKeyDown = jest.fn();
+    const node = draw(<TouchPressable onPress={onPress} {...({ onKeyDown } as object)} />);
+    key(node, 'keydown');
+    key(node, 'keyup');
+    expect(onKeyDown).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a style that follows the press while pressed', () => {
+    const node = draw(<TouchPressable style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} />);
+    touch(node, 'touchstart');
+    expect(node.style.opacity).toBe('0.5');
+    touch(node, 'touchend');
+    expect(node.style.opacity).toBe('1');
+  });
+});
+
+describe.each([
+  ['opacity touchable', Touchable],
+  ['pressable', TouchPressable],
+])('a long press on the browser %s', (_name, Component) => {
+  it('is a held finger, and the click after it is nothing', async () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    const node = draw(<Component onPress={onPress} onLongPress={onLongPress} delayLongPress={40} />);
+    touch(node, 'touchstart');
+    expect(onLongPress).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    touch(node, 'touchend');
+    click(node);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -35,7 +35,24 @@ function drawn(element: React.ReactElement) {
   return clean(tree);
 }
 
-/** The light cell with `props` draws the same tree as the library's `Library` cell with them. */
+/** The library's empty dot row under a plain day's number: drawn with no colour, it shows nothing. */
+const isEmptyDotRow = (node: unknown) => {
+  const { type, props, children } = node as { type: string; props: { style: object }; children: unknown };
+  return type === 'View' && children === null && (props.style as { opacity?: number }).opacity === 0;
+};
+
+/** `tree` without the empty dot rows of its day boxes, which the light plain day leaves out. */
+function withoutEmptyDotRows(tree: unknown): unknown {
+  if (!tree || typeof tree !== 'object') return tree;
+  const node = tree as { children: unknown[] | null };
+  const children = node.children?.filter((child) => !isEmptyDotRow(child)).map(withoutEmptyDotRows);
+  return { ...node, children: children ?? null };
+}
+
+/**
+ * The light cell with `props` draws the same tree as the library's `Library` cell with them (for a plain day,
+ * all but the dot row that shows nothing).
+ */
 function expectLibraryLook(
   Library: typeof BasicDay | typeof PeriodDay,
   props: Pick<DayCellProps, 'state' | 'marking' | 'markingType'>,
@@ -46,19 +63,18 @@ function expectLibraryLook(
     testID: 'cal.day_2099-01-05',
     accessibilityLabel: ' Понедельник 5 Январь 2099 ',
   };
+  const library = drawn(
+    <Library {...shared} date={date.dateString}>
+      5
+    </Library>,
+  );
   expect(
     drawn(
       <DayCell {...shared} date={date}>
         5
       </DayCell>,
     ),
-  ).toEqual(
-    drawn(
-      <Library {...shared} date={date.dateString}>
-        5
-      </Library>,
-    ),
-  );
+  ).toEqual(Library === BasicDay ? withoutEmptyDotRows(library) : library);
 }
 
 describe('the light day cell', () => {

@@ -46,9 +46,11 @@ export function DayCell(props: DayCellProps) {
 }
 
 /**
- * The library's plain day (the number, a filled circle once picked, the empty dot row beneath), drawn with
- * the same styles, built once per theme instead of on every draw. Its inner boxes are not positioned: nothing
- * overlaps them, and each positioned box is one more layer the browser walks on every tap and paint.
+ * The library's plain day (the number, a filled circle once picked), drawn with the same styles, built once
+ * per theme instead of on every draw. The library puts an empty dot row under the number; a day drawn here
+ * shows no dot, so where the box has a fixed height (as the calendar's own styles give it) the row is left
+ * out: one element fewer per day for the browser to hit-test and paint on every tap. The number is not
+ * positioned: nothing overlaps it, and each positioned box is one more layer the browser walks.
  */
 function LightDay(props: LightProps) {
   const { marking, state, children } = props;
@@ -73,7 +75,7 @@ function LightDay(props: LightProps) {
       <Text style={text} testID={`${props.testID}.text`}>
         {String(children)}
       </Text>
-      <View style={[styles.dot.dot, styles.still]} />
+      {styles.hasFixedBox ? null : <View style={[styles.dot.dot, styles.still]} />}
     </TouchableOpacity>
   );
 }
@@ -164,6 +166,8 @@ interface CellStyles {
   dot: ReturnType<typeof dotStyles>;
   period: ReturnType<typeof periodStyles>;
   still: { position: 'static' };
+  /** The plain day's box keeps its height without the dot row beneath the number. */
+  hasFixedBox: boolean;
 }
 
 // As the calendar's own cells: a finger that starts a scroll on a day does not dim it first.
@@ -177,7 +181,9 @@ function stylesOf(theme: Theme): CellStyles {
   const key = theme ?? NO_THEME;
   let styles = stylesByTheme.get(key);
   if (!styles) {
-    styles = { basic: basicStyles(theme), dot: dotStyles(theme), period: periodStyles(theme), still };
+    const basic = basicStyles(theme);
+    const hasFixedBox = typeof StyleSheet.flatten(basic.base).height === 'number';
+    styles = { basic, dot: dotStyles(theme), period: periodStyles(theme), still, hasFixedBox };
     stylesByTheme.set(key, styles);
   }
   return styles;

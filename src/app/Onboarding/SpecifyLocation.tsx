@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -10,7 +10,7 @@ import { setUserLocation } from '@/store/user/actions';
 
 import { findPlace, type PlaceRecord } from './findPlace';
 import { useOnboardingStatusBar } from './Slides';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Confirms the place found for the user, or sends them to pick one. */

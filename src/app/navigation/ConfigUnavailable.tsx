@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { endLaunch } from '../launch/cover';
 
 interface Props {

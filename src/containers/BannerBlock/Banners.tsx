@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Pressable } from '@/components/Text';
 import { Shadow } from '@/components/Shadow';
 
 import type { BannerItem } from './types';

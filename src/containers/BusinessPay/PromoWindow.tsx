@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TextInput, TouchableOpacity } from '@/components/Text';
 
 import { isPromoCodeLong, PROMO_MAX_LENGTH, promoCodeInput } from './payRules';
 

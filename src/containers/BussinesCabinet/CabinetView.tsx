@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { PageIcon } from '@/components/icons/PageIcon';
 import { type MenuGroup, type MenuRow, RenderItemMenu } from '@/components/RenderItemMenu';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
 
 export interface CabinetViewProps {

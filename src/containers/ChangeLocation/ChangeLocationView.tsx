@@ -1,12 +1,12 @@
 import React, { Suspense, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Icon } from '@/components/icons/Icon';
 import { IconSearchWhite } from '@/components/icons/IconSearchWhite';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TextInput, TouchableOpacity } from '@/components/Text';
 import type { UserLocation } from '@/core/types';
 import type { PositionCoords } from '@/platform/location';
 import { renderDistance, type AddressSuggestion } from '@/store/map/geocoder';

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   View,
@@ -14,7 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { readChatSettings } from '@/api/buildEnv';
 import { LazyPhotoZoom } from '@/components/ModalReviewPhotoZoom/lazy';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { StorageKeys } from '@/core/deviceStorage';
 import { openOutside } from '@/core/outsideAddress';
 import { useAppNavigation } from '@/core/screenHooks';

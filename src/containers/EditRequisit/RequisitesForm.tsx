@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Header } from '@/components/Header';
 import { PageIcon } from '@/components/icons/PageIcon';
-import { Text, TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TextInput, type TextInputHandle, TouchableOpacity } from '@/components/Text';
 
 import { OWNERSHIP_FORMS, REQUISITE_FIELDS, showsCheckMark, type Organisation } from './requisites';
 

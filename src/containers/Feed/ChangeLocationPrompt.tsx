@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconGeoChange } from '@/components/icons/IconGeoChange';
 import { IconGeoChangeTriangle } from '@/components/icons/IconGeoChangeTriangle';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export interface ChangeLocationPromptProps {
   onSkip: () => void;

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconBackModal } from '@/components/IconBackModal';
 import { OpenChatCard, type ChatOptions } from '@/components/OpenChatCard';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 import type { ContactChannel } from './contactChannels';
 

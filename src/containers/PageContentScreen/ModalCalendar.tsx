@@ -1,10 +1,10 @@
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calendarDownloadUrl } from '@/api/shareTexts';
 import { Button } from '@/components/Button';
 import { usePagerPage } from '@/components/hooks/usePagerPage';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { uploadFileToSystemStorage } from '@/store/application/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   StatusBar,
   StyleSheet,
   View,
@@ -15,7 +14,7 @@ import { Button } from '@/components/Button';
 import { CollapsingHeaderScroll } from '@/components/CollapsingHeader';
 import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { IconBackModal } from '@/components/IconBackModal';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import type { ContentPage } from '@/store/pageContent/records';
 
 import type { MediaItem } from './contentRules';

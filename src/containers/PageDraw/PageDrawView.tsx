@@ -1,10 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CollapsingHeaderScroll } from '@/components/CollapsingHeader';
 import { IconBackModal } from '@/components/IconBackModal';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export interface PageDrawViewProps {
   isFetching: boolean;

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconBackModal } from '@/components/IconBackModal';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 import type { FaqItem } from './faqLists';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconBackModal } from '@/components/IconBackModal';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { webView } from '@/platform/webView';
 

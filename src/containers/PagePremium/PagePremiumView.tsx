@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Circle, Path, Rect, Svg } from '@/components/icons/shapes';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { VideoSurface } from '@/platform/video';
 
 export interface PagePremiumViewProps {

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { type ComponentType, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '@/components/Text';
 import { LoopsPausedContext } from '@/components/hooks/useLoopAnimation';
 import { lazyScreen } from '@/components/LazyScreen';
 import { IconOnline } from '@/containers/Online/IconOnline';

@@ -1,20 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Svg, Path, Rect } from '@/components/icons/shapes';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 
 export interface ModalRemoveProfileProps {
   visible: boolean;

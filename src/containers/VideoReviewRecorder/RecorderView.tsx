@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { VideoGalleryPicker } from '@/containers/VideoGalleryPicker';
 import { videoLimitSeconds } from '@/containers/VideoGalleryPicker/limit';
 import type { CameraFacing, CameraHandle } from '@/platform/camera';

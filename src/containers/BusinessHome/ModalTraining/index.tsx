@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TrainingArrow, TrainingOffersArt } from '@/components/icons/TrainingArtwork';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 import type { Anchor, TrainingAnchors } from './anchors';
 import { FirstStepArt } from './FirstStepArt';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export interface InfoSheetProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '@/components/CustomAlert';
 import { Icon } from '@/components/icons/Icon';
 import { IconGeoChange } from '@/components/icons/IconGeoChange';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { GeolocationAlert } from '@/containers/Map/components/GeolocationAlert';
 import type { UserLocation } from '@/core/types';
 

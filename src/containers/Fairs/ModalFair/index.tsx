@@ -1,12 +1,12 @@
 import dayjs from '@/core/dates';
 import React, { Suspense, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { Button } from '@/components/Button';
 import { ImagePlayFair } from '@/components/icons/ImagePlayFair';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fairStyles } from '../fairStyles';

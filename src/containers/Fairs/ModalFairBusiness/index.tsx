@@ -1,11 +1,11 @@
 import React, { Suspense, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getConfigParam } from '@/api/remoteConfig';
 import { Button } from '@/components/Button';
 import { ImagePlayFair } from '@/components/icons/ImagePlayFair';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import type { Fair } from '@/store/fairs/actions';
 

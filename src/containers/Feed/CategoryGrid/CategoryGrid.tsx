@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgUri } from '@/components/icons/shapes';
 
 import { shadeColor } from '@/core/format';
@@ -10,7 +10,7 @@ import { IconSaleRepeat } from '@/components/icons/IconSaleRepeat';
 
 import type { FeedCategoryItem } from './categoryRouting';
 import { LABEL_SIZE, getChildStyle, labelFontSize, labelRoom, longestPiece, tileBackground } from './layout';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 const pictures = { BannerBackground1, BannerBackground2, IconAfishaRepeat, IconSaleRepeat };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { parseDistance } from '@/core/format';
 import { parseAge } from '@/components/icons/parseAge';
@@ -7,7 +7,7 @@ import { IconWalk } from '@/components/icons/IconWalk';
 
 import { blockCardStyles as styles, CardPhoto, useOpenCompany } from './parts';
 import type { CompanyBlockItemProps } from './types';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 /** The tile's distance: nothing without one, and "0 м" for a company right at the user's place. */
 export function minItemDistance(distance: unknown): string | undefined {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { blockCardStyles as styles, CardPhoto, useOpenCompany } from './parts';
 import type { CompanyBlockItemProps } from './types';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 function Checked({ item, onToggleBookmark, testID }: CompanyBlockItemProps) {
   const { width } = useWindowDimensions();

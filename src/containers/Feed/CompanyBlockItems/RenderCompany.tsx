@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { parseDistance } from '@/core/format';
 import { IconMetro } from '@/components/icons/IconMetro';
@@ -7,7 +7,7 @@ import { RatingLine } from '@/components/StarRating/RatingLine';
 
 import { blockCardStyles as styles, CardPhoto, useOpenCompany } from './parts';
 import type { CompanyBlockItemProps } from './types';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 function hasDistance(value: unknown) {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;

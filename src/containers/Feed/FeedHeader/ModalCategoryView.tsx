@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgUri } from '@/components/icons/shapes';
 
 import { IconFeedCross } from '@/components/icons/IconFeedCross';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 import type { FeedCategoryItem } from '../CategoryGrid/categoryRouting';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parseUserLocation } from '@/api/helpers';
@@ -11,7 +11,7 @@ import type { UserLocation } from '@/store/user/types';
 
 import type { FeedCategoryItem } from '../CategoryGrid/categoryRouting';
 import { ModalCategory, Overlay } from '../LazyOverlays';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { putHandoff } from '@/core/routeHandoff';
 import { useAppNavigation } from '@/core/screenHooks';
 

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 /** The header button's text: "Все" for true, a given text as it is, none otherwise. */
 export function FormatButton(button: boolean | string | undefined): string | undefined {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFeedPin } from '@/components/icons/IconFeedPin';
 import { IconHintArrowDown } from '@/components/icons/IconHintArrowDown';
 import { IconHintArrowUp } from '@/components/icons/IconHintArrowUp';
 import { IconHintProfileTab } from '@/components/icons/IconHintProfileTab';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export { cityOf } from './cityOf';
 

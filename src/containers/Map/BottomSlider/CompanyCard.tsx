@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CoverImage } from '@/components/Card/CoverImage';
 import { IconMetro } from '@/components/icons/IconMetro';
 import { RenderEvents } from '@/components/RenderCategoryItem';
 import { BookmarkButton } from '@/components/RenderCompanyItem/BookmarkButton';
 import { RatingLine } from '@/components/StarRating/RatingLine';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import type { Company } from '@/store/companies/types';
 
 /** "0.35 км" below a kilometre and above it "2.4 км"; nothing for a zero or missing distance. */

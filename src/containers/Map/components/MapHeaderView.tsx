@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SvgUri } from '@/components/icons/shapes';
 
 import { Icon } from '@/components/icons/Icon';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TextInput, TouchableOpacity } from '@/components/Text';
 import type { MapCategory } from '@/store/map/types';
 
 import { chipId, type ChipId } from './chips';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export interface PhotoSourceDialogProps {
   isOpen: boolean;

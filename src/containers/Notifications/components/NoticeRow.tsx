@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '@/components/colors';
 import { IconNotification } from '@/components/icons/IconNotification';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import type { Notice } from '@/store/noticeFamily/records';
 
 import { calendarDate } from '../calendarDate';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { PageIcon } from '@/components/icons/PageIcon';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 import { PageSheet } from '../../PageParts/PageSheet';
 

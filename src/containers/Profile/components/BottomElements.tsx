@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Svg, Circle, Path, Rect } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { IconClose } from '@/components/icons/IconClose';
 import { IconCloseWhite } from '@/components/icons/IconCloseWhite';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 

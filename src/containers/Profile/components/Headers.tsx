@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Svg, Path } from '@/components/icons/shapes';
 
 import { colors } from '@/components/colors';
 import { IconProfileDefaultAvatar } from '@/components/icons/IconProfileDefaultAvatar';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 
 export interface HeaderAuthProps {
   title: string;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { datePicker } from '@/platform/datePicker';
 
 import { parseBirthday } from '../myDataRules';

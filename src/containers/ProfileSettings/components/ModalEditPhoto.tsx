@@ -1,18 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 
 const ZOOM_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';

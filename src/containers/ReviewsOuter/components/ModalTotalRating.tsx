@@ -1,20 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { StarRating } from '@/components/StarRating';
 import { formatAvg } from '@/components/StarRating/reviews';
-import { Text } from '@/components/Text';
+import { Pressable, Text } from '@/components/Text';
 import { claimTouch } from '@/platform/touch';
 import type { ReviewCounters } from '@/store/reviews/records';
 

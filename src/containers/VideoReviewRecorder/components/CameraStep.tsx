@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDuration } from '@/core/format';
@@ -10,7 +10,7 @@ import { IconCloseCamera } from '@/components/icons/IconCloseCamera';
 import { IconRecordVideo } from '@/components/icons/IconRecordVideo';
 import { IconToggleCamera } from '@/components/icons/IconToggleCamera';
 import { StarRating } from '@/components/StarRating';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '@/platform/camera';
 import { VideoSurface } from '@/platform/video';
 

@@ -82,6 +82,14 @@ const plainTextPaths = [
   },
 ];
 
+// In the browser the kit's Pressable keeps no pressed, focused or hovered state unless its style or children
+// ask for it, so a tap runs its handler without redrawing it first. The platform's doubles are below the kit.
+const plainPressablePath = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: 'Use Pressable from @/components/Text: it does not redraw on every press in the browser.',
+};
+
 // The store's hooks are typed once, in src/store/hooks.ts; everything else uses those.
 const plainStoreHooks = {
   name: 'react-redux',
@@ -245,6 +253,7 @@ function layerBlocks() {
     // The wrappers themselves are the one place the plain components are imported.
     const paths = [
       ...(layer === 'components' ? [] : plainTextPaths),
+      ...(layer === 'app' || layer === 'containers' ? [plainPressablePath] : []),
       plainStoreHooks,
       ...(layer === 'platform' ? [] : [drawingLibraryPath]),
     ];
@@ -430,7 +439,7 @@ module.exports = defineConfig([
     ignores: ['src/components/Text/**', ...connectedKit, ...testFiles],
     rules: layerRules('components', {
       extraZones: [plainKitZone],
-      paths: [...plainTextPaths, plainStoreHooks, drawingLibraryPath],
+      paths: [...plainTextPaths, plainPressablePath, plainStoreHooks, drawingLibraryPath],
     }),
   },
   {
@@ -456,6 +465,7 @@ module.exports = defineConfig([
       extraZones: [propViewZone],
       paths: [
         ...plainTextPaths,
+        plainPressablePath,
         plainStoreHooks,
         drawingLibraryPath,
         { name: 'react-redux', message: propViewZone.message },

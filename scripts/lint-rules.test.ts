@@ -134,6 +134,18 @@ describe('the lint rules of the layers', () => {
       IMPORTS,
     ],
     [
+      "React Native's pressable in a screen",
+      'src/containers/Feed/probe.tsx',
+      "import { Pressable } from 'react-native';\nexport const Tap = Pressable;\n",
+      IMPORTS,
+    ],
+    [
+      "React Native's opacity touchable beside the pressable in a wizard's view",
+      'src/containers/WizardParts/probe.tsx',
+      "import { Pressable, TouchableOpacity } from 'react-native';\nexport const taps = [Pressable, TouchableOpacity];\n",
+      IMPORTS,
+    ],
+    [
       'the store in the plain UI kit',
       'src/components/Button/probe.tsx',
       "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",

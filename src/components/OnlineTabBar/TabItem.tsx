@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Pressable } from '@/components/Text';
 
 import { INACTIVE_COLOR, tabColor } from './colors';
 import { hasTabIcon, TabIcon } from './icons';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TextInput, TouchableOpacity } from '@/components/Text';
 
 export interface LinkDialogProps {
   visible: boolean;

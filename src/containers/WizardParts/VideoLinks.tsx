@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
-import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
+import { Pressable, Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 
 import { HintParagraph } from './StepLayout';
 import { localVideo, MAX_VIDEOS, videoThumbnail, type VideoCell } from './videoRules';

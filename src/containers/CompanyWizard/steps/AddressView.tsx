@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Path, Svg } from '@/components/icons/shapes';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TextInput, TouchableOpacity } from '@/components/Text';
 import { ModalMap } from '@/containers/ModalMap';
 import { AddAreaButton } from '@/containers/WizardParts/AddAreaButton';
 import { CheckBox } from '@/containers/WizardParts/CheckBox';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Modal, StyleSheet, Switch, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
-import { Text, TouchableOpacity } from '@/components/Text';
+import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { StepLayout } from '@/containers/WizardParts/StepLayout';
 import { TimeField } from '@/containers/WizardParts/TimeField';
 

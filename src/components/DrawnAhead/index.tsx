@@ -1,8 +1,10 @@
-import React, { Activity, createContext, memo, useContext, useEffect, useState } from 'react';
+import React, { Activity, createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
+
+import { layOutAhead } from './layOutAhead';
 
 const IsDrawnAhead = createContext(false);
 
@@ -39,7 +41,8 @@ export interface DrawnAheadProps<P extends object> {
  * (React's hidden `Activity`): its components, views and code run before they are needed, while its
  * effects wait until it shows. When the item changes to the one drawn ahead, that one is shown in the same
  * commit instead of being built there; any other item is built as usual. An item left is dropped, so an
- * item returned to starts afresh.
+ * item returned to starts afresh. In the browser the item drawn ahead is also laid out once out of sight, so
+ * that the tap which shows it does not pay for the first layout of its texts and fields.
  */
 export function DrawnAhead<P extends object>({ item, next, props, render }: DrawnAheadProps<P>) {
   const [slots, setSlots] = useState<Slots>(() => ({ shown: { item, key: 0 }, ahead: null, lastKey: 0 }));
@@ -54,6 +57,8 @@ export function DrawnAhead<P extends object>({ item, next, props, render }: Draw
   }
   if (current !== slots) setSlots(current);
   const { shown, ahead } = current;
+  const box = useRef<View>(null);
+  const aheadKey = ahead?.key;
 
   useEffect(() => {
     if (next === null || next === shown.item) return undefined;
@@ -66,8 +71,10 @@ export function DrawnAhead<P extends object>({ item, next, props, render }: Draw
     );
   }, [next, shown.item, shown.key]);
 
+  useEffect(() => (aheadKey === undefined ? undefined : layOutAhead(box.current)), [aheadKey]);
+
   return (
-    <>
+    <View ref={box} style={styles.item}>
       <Activity key={shown.key} mode="visible">
         <View style={styles.item}>
           <IsDrawnAhead.Provider value={false}>
@@ -85,7 +92,7 @@ export function DrawnAhead<P extends object>({ item, next, props, render }: Draw
           </View>
         </Activity>
       ) : null}
-    </>
+    </View>
   );
 }
 

@@ -20,7 +20,7 @@ import {
   stepTitle,
   type BackOutcome,
 } from './frame';
-import { useLeaveWizard } from './frameHooks';
+import { SetEditPageProvider, useEditPageAhead, useLeaveWizard } from './frameHooks';
 import { RenderSteps } from './RenderSteps';
 
 export interface EventWizardProps {
@@ -46,7 +46,9 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
   const serverError = useAppSelector((state) => selectEventWizard(state).serverError);
   const [isLeaveOpen, setLeaveOpen] = useState(false);
   const exists = hasEvent(event);
-  const step = isEditing ? (editPage ?? -1) : formatPage(page, type, event.badge);
+  // Edit mode's step is the route's; the step a tap moves to shows in that tap, the route follows it.
+  const [editShown, setEditPage] = useEditPageAhead(isEditing ? (editPage ?? null) : null);
+  const step = isEditing ? (editShown ?? -1) : formatPage(page, type, event.badge);
 
   const leave = useLeaveWizard();
 
@@ -56,7 +58,7 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
       dispatch(destroy());
       leave();
     } else if (outcome.kind === 'ask') setLeaveOpen(true);
-    else if (outcome.kind === 'editPage') navigation.setParams({ editPage: outcome.page });
+    else if (outcome.kind === 'editPage') setEditPage(outcome.page);
     else dispatch(setPage(outcome.page));
   };
   const back = () => act(backOutcome({ isEditing, step, page, dateType, hasEvent: exists }));
@@ -94,13 +96,15 @@ export function EventWizard({ type, companyId, isEditing, editPage, isBack }: Ev
       onErrorClose={() => dispatch(hideErrorAlert())}
       errorHost={isEditing ? <OfferErrorHost testID="eventWizard.error" /> : undefined}
     >
-      <RenderSteps
-        page={step}
-        next={stepAhead({ step, isEditing, page, dateType, type, badge: event.badge })}
-        type={type}
-        isEditing={isEditing}
-        companyId={companyId}
-      />
+      <SetEditPageProvider value={setEditPage}>
+        <RenderSteps
+          page={step}
+          next={stepAhead({ step, isEditing, page, dateType, type, badge: event.badge })}
+          type={type}
+          isEditing={isEditing}
+          companyId={companyId}
+        />
+      </SetEditPageProvider>
     </WizardFrameView>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { DayCell } from '@/components/CalendarLocale/DayCell';
@@ -269,10 +269,10 @@ describe('the schedule type and the calendar', () => {
       { date: { type: 'one-time', data: {}, weeks: [], oneTime: true, oneTimeData: [] } },
     );
     await press('eventWizard.step.type.next');
-    expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 6 });
+    await waitFor(() => expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 6 }));
     await put(actions.setDate({ data: { '2099-01-05': { selected: true, date: '2099-01-05', times: [] } } }));
     await press('eventWizard.step.calendar.next');
-    expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 7 });
+    await waitFor(() => expect(stack.navigation.getCurrentRoute()?.params).toMatchObject({ editPage: 7 }));
   });
 
   const pad = (n: number) => String(n).padStart(2, '0');

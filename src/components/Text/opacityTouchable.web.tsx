@@ -8,6 +8,10 @@ import { useHostRef } from './useHostRef';
 // long press, keys, disabled state and element), but it dims the view by writing the element's opacity
 // itself instead of keeping the pressed look in React state: a tap then commits nothing before its handler
 // runs, where a state update would re-render the touchable and walk the whole tree from the root twice.
+// The fade back after a finger or a key is an animation of the element rather than a CSS transition: it looks
+// the same (0.25 s, ease), but a transition sends `transitionrun`, `transitionstart` and `transitionend` (or
+// `transitioncancel`) up the tree, and React dispatches each along the whole path from the root, two of
+// them in the very frame that answers the tap.
 
 type Host = React.ComponentRef<typeof View>;
 type Props = TouchableOpacityProps & { ref?: Ref<Host> };
@@ -17,9 +21,14 @@ interface Dimmed {
   node: HTMLElement;
   opacity: string;
   before: string;
+  /** It faded in (a press that began after a delay): it fades back by a transition too, as it always has. */
+  fadedIn: boolean;
 }
 
 const seconds = (ms: number) => (ms ? `${ms / 1000}s` : '0s');
+
+/** The fade back of the last press of each element, stopped when a new press dims it again. */
+const fadesBack = new WeakMap<HTMLElement, Animation>();
 
 /** A press that came from the finger (or a key) fades in at once; one that began after a delay fades in. */
 const startsAtOnce = (event: PressEvent) =>
@@ -28,16 +37,32 @@ const startsAtOnce = (event: PressEvent) =>
     : event.type === 'keydown';
 
 function dim(node: HTMLElement, opacity: number, fadeMs: number): Dimmed {
-  const look: Dimmed = { node, opacity: String(opacity), before: node.style.opacity };
+  fadesBack.get(node)?.cancel();
+  fadesBack.delete(node);
+  const look: Dimmed = { node, opacity: String(opacity), before: node.style.opacity, fadedIn: fadeMs > 0 };
   node.style.transitionDuration = seconds(fadeMs);
   node.style.opacity = look.opacity;
   return look;
 }
 
-function undim({ node, opacity, before }: Dimmed, fadeMs: number) {
-  node.style.transitionDuration = seconds(fadeMs);
+function undim({ node, opacity, before, fadedIn }: Dimmed, fadeMs: number) {
   // A redraw during the press may have given the element an opacity of its own style: that one stays.
-  if (node.style.opacity === opacity) node.style.opacity = before;
+  const restores = node.style.opacity === opacity;
+  if (fadedIn || typeof node.animate !== 'function') {
+    node.style.transitionDuration = seconds(fadeMs);
+    if (restores) node.style.opacity = before;
+    return;
+  }
+  if (!restores) return;
+  node.style.opacity = before;
+  // From the dimmed look to whatever the element's own style now says, as the transition went.
+  const fade = node.animate([{ opacity, offset: 0 }], { duration: fadeMs, easing: 'ease' });
+  fadesBack.set(node, fade);
+  // Then as the transition left it: a later change of its own opacity fades too, until the next press.
+  fade.onfinish = () => {
+    if (fadesBack.get(node) === fade) fadesBack.delete(node);
+    node.style.transitionDuration = seconds(fadeMs);
+  };
 }
 
 function OpacityTouchableView({

@@ -155,6 +155,74 @@ describe('the browser opacity touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  describe('where the browser animates elements', () => {
+    const fades: {
+      keyframes: Keyframe[];
+      options: KeyframeAnimationOptions;
+      cancel: jest.Mock;
+      onfinish?: () => void;
+    }[] = [];
+    beforeEach(() => {
+      fades.length = 0;
+      HTMLElement.prototype.animate = function (keyframes, options) {
+        const fade = {
+          keyframes: keyframes as Keyframe[],
+          options: options as KeyframeAnimationOptions,
+          cancel: jest.fn(),
+        };
+        fades.push(fade);
+        return fade as unknown as Animation;
+      };
+    });
+    afterEach(() => {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    });
+
+    it('fades back from the dim by an animation, leaving no transition to send events up the tree', () => {
+      const node = draw(<Touchable activeOpacity={0.8} />);
+      touch(node, 'touchstart');
+      expect(node.style.opacity).toBe('0.8');
+      touch(node, 'touchend');
+      expect(node.style.opacity).toBe('');
+      expect(node.style.transitionDuration).toBe('0s');
+      expect(fades).toHaveLength(1);
+      expect(fades[0]).toMatchObject({
+        keyframes: [{ opacity: '0.8', offset: 0 }],
+        options: { duration: 250, easing: 'ease' },
+      });
+
+      // A finger back on it while it fades dims it at once.
+      touch(node, 'touchstart');
+      expect(fades[0].cancel).toHaveBeenCalledTimes(1);
+      expect(node.style.opacity).toBe('0.8');
+      touch(node, 'touchend');
+      expect(fades).toHaveLength(2);
+
+      // Faded back, it is left as the transition left it, so that a change of its own opacity fades too.
+      fades[1].onfinish?.();
+      expect(node.style.transitionDuration).toBe('0.25s');
+      expect(node.style.opacity).toBe('');
+    });
+
+    it('leaves an opacity its own style got while pressed as it is', () => {
+      const node = draw(<Touchable style={{ opacity: 1 }} />);
+      touch(node, 'touchstart');
+      draw(<Touchable style={{ opacity: 0.4 }} />);
+      touch(node, 'touchend');
+      expect(node.style.opacity).toBe('0.4');
+      expect(fades).toHaveLength(0);
+    });
+
+    it('fades a press that faded in (pressed in only at the release, after a delay) by its transition', () => {
+      const node = draw(<Touchable delayPressIn={130} onPress={() => {}} />);
+      touch(node, 'touchstart');
+      touch(node, 'touchend');
+      expect(fades).toHaveLength(0);
+      expect(node.style.transitionDuration).toBe('0.25s');
+      expect(node.style.opacity).toBe('');
+    });
+  });
+
   it('hands its element to a ref', () => {
     const ref = { current: null as unknown };
     const node = draw(<Touchable ref={ref as never} />);

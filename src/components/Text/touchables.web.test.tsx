@@ -67,6 +67,15 @@ function key(node: HTMLElement, type: 'keydown' | 'keyup') {
   });
 }
 
+/** Pressed, given an opacity of its own by a redraw, then let go. */
+function pressWhileRestyled() {
+  const node = draw(<Touchable style={{ opacity: 1 }} />);
+  touch(node, 'touchstart');
+  draw(<Touchable style={{ opacity: 0.4 }} />);
+  touch(node, 'touchend');
+  return node;
+}
+
 beforeEach(() => {
   commits = 0;
   host = document.createElement('div');
@@ -117,11 +126,7 @@ describe('the browser opacity touchable', () => {
   });
 
   it('keeps an opacity its own style got while it was pressed', () => {
-    const node = draw(<Touchable style={{ opacity: 1 }} />);
-    touch(node, 'touchstart');
-    draw(<Touchable style={{ opacity: 0.4 }} />);
-    touch(node, 'touchend');
-    expect(node.style.opacity).toBe('0.4');
+    expect(pressWhileRestyled().style.opacity).toBe('0.4');
   });
 
   it('neither dims nor presses while disabled, and says so', () => {
@@ -205,11 +210,7 @@ describe('the browser opacity touchable', () => {
     });
 
     it('leaves an opacity its own style got while pressed as it is', () => {
-      const node = draw(<Touchable style={{ opacity: 1 }} />);
-      touch(node, 'touchstart');
-      draw(<Touchable style={{ opacity: 0.4 }} />);
-      touch(node, 'touchend');
-      expect(node.style.opacity).toBe('0.4');
+      expect(pressWhileRestyled().style.opacity).toBe('0.4');
       expect(fades).toHaveLength(0);
     });
 

@@ -20,7 +20,7 @@ type Host = React.ComponentRef<typeof View>;
 // The delays are React Native Web's names for what its press handling waits before the press-in and -out.
 type Props = PressableProps & { ref?: Ref<Host>; delayPressIn?: number; delayPressOut?: number };
 
-/** The handlers the press handling gives, two of which this view shares with the caller's own. */
+/** The key and context-menu handlers, which both the press handling and the caller may give this view. */
 interface PressHandlers {
   onKeyDown?: (event: unknown) => void;
   onContextMenu?: (event: unknown) => void;
@@ -43,11 +43,7 @@ function StatelessPressable({
   ref,
   ...rest
 }: Props) {
-  const { onKeyDown, onContextMenu, tabIndex } = rest as {
-    onKeyDown?: (event: unknown) => void;
-    onContextMenu?: (event: unknown) => void;
-    tabIndex?: 0 | -1;
-  };
+  const { onKeyDown, onContextMenu, tabIndex } = rest as PressHandlers & { tabIndex?: 0 | -1 };
   const [hostRef, setRef] = useHostRef(ref);
   const config = useMemo(
     () => ({

@@ -3,6 +3,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { DrawnAhead, useIsDrawnAhead } from './index';
+import * as leaving from './leavesAfterPaint';
 
 // A store of one value outside React, as the app's store is: a step reads it while it is drawn.
 function makeStore(value: string) {
@@ -127,5 +128,37 @@ describe('the next step drawn ahead', () => {
 
     view.rerender(<Steps item={7} next={null} />);
     expect(log).toEqual(['made 7', 'cleanup 5', 'effect 7']);
+  });
+});
+
+describe('in the browser, the step left', () => {
+  beforeEach(() => jest.replaceProperty(leaving, 'leavesAfterPaint', true));
+
+  it('goes out of sight in the tap and is dropped, with its effects, once the frame is painted', async () => {
+    const view = render(<Steps item={0} next={1} />);
+    await afterPaint();
+    log.length = 0;
+
+    view.rerender(<Steps item={1} next={2} />);
+    expect(log).toEqual(['effect 1']);
+    expect(screen.queryByTestId('step.0')).toBeNull();
+    expect(screen.getByTestId('step.1')).toBeTruthy();
+
+    await afterPaint();
+    expect(log).toEqual(['effect 1', 'cleanup 0', 'made 2']);
+    expect(JSON.stringify(view.toJSON())).not.toContain('step 0');
+  });
+
+  it('is dropped at once when the next tap comes before the paint', async () => {
+    const view = render(<Steps item={0} next={1} />);
+    await afterPaint();
+    view.rerender(<Steps item={1} next={2} />);
+    log.length = 0;
+
+    view.rerender(<Steps item={0} next={1} />);
+    expect(log).toEqual(['made 0', 'cleanup 0', 'effect 0']);
+    await afterPaint();
+    expect(log).toEqual(['made 0', 'cleanup 0', 'effect 0', 'cleanup 1', 'made 1']);
+    expect(screen.getByText('step 0: first (made with first)')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { afterPaint } from '@/core/afterPaint';
 
 import { layOutAhead } from './layOutAhead';
+import { leavesAfterPaint } from './leavesAfterPaint';
 
 const IsDrawnAhead = createContext(false);
 
@@ -22,6 +23,8 @@ interface Slot {
 interface Slots {
   shown: Slot;
   ahead: Slot | null;
+  /** The item just left, kept out of sight until the frame that shows the new one is painted. */
+  leaving: Slot | null;
   lastKey: number;
 }
 
@@ -41,22 +44,33 @@ export interface DrawnAheadProps<P extends object> {
  * (React's hidden `Activity`): its components, views and code run before they are needed, while its
  * effects wait until it shows. When the item changes to the one drawn ahead, that one is shown in the same
  * commit instead of being built there; any other item is built as usual. An item left is dropped, so an
- * item returned to starts afresh. In the browser the item drawn ahead is also laid out once out of sight, so
+ * item returned to starts afresh; in the browser it goes out of sight in that commit and is dropped once the
+ * frame is painted. In the browser the item drawn ahead is also laid out once out of sight, so
  * that the tap which shows it does not pay for the first layout of its texts and fields.
  */
 export function DrawnAhead<P extends object>({ item, next, props, render }: DrawnAheadProps<P>) {
-  const [slots, setSlots] = useState<Slots>(() => ({ shown: { item, key: 0 }, ahead: null, lastKey: 0 }));
+  const [slots, setSlots] = useState<Slots>(() => ({
+    shown: { item, key: 0 },
+    ahead: null,
+    leaving: null,
+    lastKey: 0,
+  }));
   let current = slots;
   if (slots.shown.item !== item) {
     const reused = slots.ahead?.item === item ? slots.ahead : null;
     const lastKey = slots.lastKey + (reused ? 0 : 1);
-    current = { shown: reused ?? { item, key: lastKey }, ahead: null, lastKey };
+    current = {
+      shown: reused ?? { item, key: lastKey },
+      ahead: null,
+      leaving: leavesAfterPaint ? slots.shown : null,
+      lastKey,
+    };
   } else if (slots.ahead && slots.ahead.item !== next) {
     // The choice on the shown item changed where it leads: the one drawn ahead for the old one goes.
     current = { ...slots, ahead: null };
   }
   if (current !== slots) setSlots(current);
-  const { shown, ahead } = current;
+  const { shown, ahead, leaving } = current;
   const box = useRef<View>(null);
   const aheadKey = ahead?.key;
 
@@ -66,15 +80,32 @@ export function DrawnAhead<P extends object>({ item, next, props, render }: Draw
       setSlots((now) =>
         now.shown.key !== shown.key || now.ahead?.item === next
           ? now
-          : { ...now, ahead: { item: next, key: now.lastKey + 1 }, lastKey: now.lastKey + 1 },
+          : { ...now, ahead: { item: next, key: now.lastKey + 1 }, leaving: null, lastKey: now.lastKey + 1 },
       ),
     );
   }, [next, shown.item, shown.key]);
+
+  const leavingKey = leaving?.key;
+  useEffect(() => {
+    if (leavingKey === undefined) return undefined;
+    return afterPaint(() =>
+      setSlots((now) => (now.leaving?.key === leavingKey ? { ...now, leaving: null } : now)),
+    );
+  }, [leavingKey]);
 
   useEffect(() => (aheadKey === undefined ? undefined : layOutAhead(box.current)), [aheadKey]);
 
   return (
     <View ref={box} style={styles.item}>
+      {leaving ? (
+        <Activity key={leaving.key} mode="visible">
+          <View style={[styles.item, styles.gone]} aria-hidden>
+            <IsDrawnAhead.Provider value={false}>
+              <Item item={leaving.item} props={props} render={render} />
+            </IsDrawnAhead.Provider>
+          </View>
+        </Activity>
+      ) : null}
       <Activity key={shown.key} mode="visible">
         <View style={styles.item}>
           <IsDrawnAhead.Provider value={false}>
@@ -121,4 +152,4 @@ const Item = memo(
     before.item === after.item && before.render === after.render && shallowEqual(before.props, after.props),
 ) as typeof ItemOf;
 
-const styles = StyleSheet.create({ item: { flex: 1 } });
+const styles = StyleSheet.create({ item: { flex: 1 }, gone: { display: 'none' } });

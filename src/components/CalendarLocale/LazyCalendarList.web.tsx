@@ -1,5 +1,7 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { afterPaint } from '@/core/afterPaint';
 
 import { useIsDrawnAhead } from '../DrawnAhead';
 
@@ -10,10 +12,18 @@ const Calendar = React.lazy(() => import('./calendarList').then((m) => ({ defaul
 /**
  * The calendar of a form that only some visits reach (a wizard's step): its code (the calendar library
  * and what it draws with) loads when the calendar first shows, a spinner in its place until then. A step
- * drawn ahead out of sight keeps the spinner: its months are built once it shows.
+ * drawn ahead out of sight keeps the spinner, and so does the frame that shows the step: the same spinner
+ * stays, and the calendar is asked for once that frame is painted, so the tap neither swaps the spinner
+ * nor starts the calendar's code or months.
  */
 export function LazyCalendarList(props: MonthListProps) {
-  if (useIsDrawnAhead()) return <Waiting />;
+  const isShown = !useIsDrawnAhead();
+  const [isPainted, setPainted] = useState(false);
+  useEffect(
+    () => (isShown && !isPainted ? afterPaint(() => setPainted(true)) : undefined),
+    [isShown, isPainted],
+  );
+  if (!isShown || !isPainted) return <Waiting />;
   return (
     <Suspense fallback={<Waiting />}>
       <Calendar {...props} />

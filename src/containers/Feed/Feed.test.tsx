@@ -3,6 +3,7 @@ import React from 'react';
 
 import { messaging } from '@/platform/messaging';
 import { storageDouble } from '@/platform/storage/testDouble';
+import { setScreensHistory } from '@/store/application/actions';
 import { fetchCurrentFairSuccess } from '@/store/fairs/actions';
 
 import { Feed } from './index';
@@ -20,6 +21,7 @@ jest.mock('@react-navigation/native', () => {
 });
 const mockMeasure = jest.fn();
 const mockCheck = jest.fn();
+const mockBlocksDrawn = jest.fn();
 jest.mock('./FeedBlockList', () => {
   const ReactModule = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -32,6 +34,7 @@ jest.mock('./FeedBlockList', () => {
       measureLayout: (operation: unknown) => void;
       handleChangePosition: (operation: unknown) => void;
     }) => {
+      mockBlocksDrawn();
       ReactModule.useEffect(() => {
         measureLayout(mockMeasure);
         handleChangePosition(mockCheck);
@@ -148,6 +151,15 @@ describe('home feed screen', () => {
     act(() => refreshOf(screen.getByTestId('feed.scroll'))());
     scroll(200);
     expect(mockCheck).toHaveBeenLastCalledWith(1200);
+  });
+
+  it('is not drawn again for the screens opened over it, which the store also follows', () => {
+    const { store } = renderFeed();
+    mockBlocksDrawn.mockClear();
+    act(() => {
+      store.dispatch(setScreensHistory('Feed', 'PageCompany'));
+    });
+    expect(mockBlocksDrawn).not.toHaveBeenCalled();
   });
 
   it('a tile tap logs the category and opens it', async () => {

@@ -28,7 +28,10 @@ const selectTreeFailed = (state: RootState) => state.categories.isTreeFailed ===
 const selectUserLocation = (state: RootState) => state.user.userLocation;
 const selectOnboardingPassed = (state: RootState) => state.app?.isOnboardingPassed === true;
 const selectCurrentFair = (state: RootState) => state.fairs.currentFair ?? null;
-const selectApplication = (state: RootState) => state.application;
+// The fields it shows, one by one: the slice also follows the screens opened, which the feed does not show.
+const selectChangeLocationShown = (state: RootState) => state.application?.isShowModalChangeLocation === true;
+const selectNoKivuroAsked = (state: RootState) => state.application?.isModalNoKivuro === true;
+const selectNoKivuroCities = (state: RootState) => state.application?.noKivuroShownInCities;
 
 /** The home feed: categories, then the server-driven blocks on a sheet that scrolls over them. */
 export function Feed() {
@@ -46,7 +49,9 @@ export function Feed() {
   const currentFair = useAppSelector(selectCurrentFair);
   const fairStatus = useAppSelector(getCurrentFairStatus);
   const fairStarted = fairStatus === 'started';
-  const application = useAppSelector(selectApplication);
+  const isChangeLocationShown = useAppSelector(selectChangeLocationShown);
+  const isNoKivuroAsked = useAppSelector(selectNoKivuroAsked);
+  const noKivuroCities = useAppSelector(selectNoKivuroCities);
 
   const loading = useFeedLoading();
   const { handleRefreshFeed } = loading;
@@ -82,7 +87,6 @@ export function Feed() {
     }, []),
   );
 
-  const isChangeLocationShown = application?.isShowModalChangeLocation === true;
   useEffect(() => {
     if (hasShown && !isFocused && isChangeLocationShown) dispatch(setModalChangeLocation(false));
   }, [hasShown, isFocused, isChangeLocationShown, dispatch]);
@@ -93,12 +97,10 @@ export function Feed() {
     else if (kind === 'more') navigation.navigate('PageContentScreen', { code: 'big-draw-main' });
   };
 
-  const shownCities = Array.isArray(application?.noKivuroShownInCities)
-    ? application.noKivuroShownInCities
-    : [];
+  const shownCities = Array.isArray(noKivuroCities) ? noKivuroCities : [];
   const isNoKivuroMounted =
     hasShown &&
-    application?.isModalNoKivuro === true &&
+    isNoKivuroAsked &&
     isOnboardingPassed &&
     !fair.isShown &&
     !(userLocation?.name && shownCities.includes(userLocation.name));

@@ -1,11 +1,15 @@
+import { memo } from 'react';
+
 import { Svg, Circle, Path, Rect } from '@/components/icons/shapes';
 
+// The tab bar draws its items again whenever the tabs' navigation changes (the feed pushed at the end of
+// the launch screen): the icons are drawn again only for a change of focus or colour.
 interface IconProps {
   focused: boolean;
   color: string;
 }
 
-export function IconFeed({ focused, color }: IconProps) {
+export const IconFeed = memo(function IconFeed({ focused, color }: IconProps) {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
       <Path
@@ -17,9 +21,9 @@ export function IconFeed({ focused, color }: IconProps) {
       />
     </Svg>
   );
-}
+});
 
-export function IconMap({ focused, color }: IconProps) {
+export const IconMap = memo(function IconMap({ focused, color }: IconProps) {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
       <Path
@@ -31,9 +35,9 @@ export function IconMap({ focused, color }: IconProps) {
       <Circle cx={13} cy={11} r={2.6} fill={focused ? '#FFFFFF' : color} />
     </Svg>
   );
-}
+});
 
-export function IconProfile({ focused, color }: IconProps) {
+export const IconProfile = memo(function IconProfile({ focused, color }: IconProps) {
   const stroke = focused ? '#FBB75F' : color;
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
@@ -46,7 +50,7 @@ export function IconProfile({ focused, color }: IconProps) {
       />
     </Svg>
   );
-}
+});
 
 /** The centre button's picture: a rounded video-review button, wider than it is tall. */
 export const VIDEO_BUTTON_RATIO = 52 / 80;

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -93,9 +93,9 @@ function iconTab(label: string, tab: string, Icon: ComponentType<TabIconProps>):
   };
 }
 
-function OnlineTabIcon({ focused }: TabIconProps) {
+const OnlineTabIcon = memo(function OnlineTabIcon({ focused }: TabIconProps) {
   return <IconOnline focus={focused} />;
-}
+});
 
 /** The consumer side: five bottom tabs, the centre one a button for the video reviews. */
 export function ParentProfile() {

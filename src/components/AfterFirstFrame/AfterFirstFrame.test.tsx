@@ -5,8 +5,11 @@ import { Text, TouchableOpacity } from '@/components/Text';
 
 import { AfterFirstFrame } from './index';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('a part drawn after the first frame', () => {
-  it('is left out of the first commit, mounts in the next one and then renders with the screen', async () => {
+  it('is left out of the first frame, mounts once it is painted and then renders with the screen', async () => {
     // Each commit of the screen, with how many times the part had rendered by then.
     const commits: { phase: string; partRenders: number }[] = [];
     let partRenders = 0;
@@ -32,6 +35,11 @@ describe('a part drawn after the first frame', () => {
         <Screen />
       </Profiler>,
     );
+    expect(commits).toEqual([{ phase: 'mount', partRenders: 0 }]);
+    expect(screen.queryByTestId('part')).toBeNull();
+
+    // The first frame is painted and the timer after it fires.
+    await act(() => jest.runAllTimers());
     expect(commits).toEqual([
       { phase: 'mount', partRenders: 0 },
       { phase: 'update', partRenders: 1 },

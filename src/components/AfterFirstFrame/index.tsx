@@ -1,5 +1,7 @@
-import React, { useDeferredValue } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
+
+import { afterPaint } from '@/core/afterPaint';
 
 import { useIsDrawnAhead } from '../DrawnAhead';
 
@@ -11,12 +13,18 @@ export interface AfterFirstFrameProps {
 
 /**
  * A part of a screen drawn one frame after the rest: the frame that answers a tap draws the screen
- * without it, its own view keeping the room, and a background render mounts it right after. React
- * renders the part at a low priority (a deferred value that starts as false), so a tap or a key
- * pressed meanwhile comes first. For a widget low on a step, whose many views would make a tap's
- * answer wait. A step drawn ahead out of sight keeps the empty view until it shows.
+ * without it, its own view keeping the room, and once that frame is painted a background render mounts
+ * it. React renders the part at a low priority (a transition), so a tap or a key pressed meanwhile comes
+ * first. For a widget low on a step, whose many views would make a tap's answer wait. A step drawn ahead
+ * out of sight keeps the empty view until it shows, and the part then waits for the paint of the frame
+ * that shows it.
  */
 export function AfterFirstFrame({ height, children }: AfterFirstFrameProps) {
-  const isDrawn = useDeferredValue(!useIsDrawnAhead(), false);
-  return isDrawn ? <>{children}</> : <View style={{ height }} />;
+  const isShown = !useIsDrawnAhead();
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(
+    () => (isShown && !isDrawn ? afterPaint(() => startTransition(() => setDrawn(true))) : undefined),
+    [isShown, isDrawn],
+  );
+  return isShown && isDrawn ? <>{children}</> : <View style={{ height }} />;
 }

@@ -1,9 +1,7 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { afterPaint } from '@/core/afterPaint';
-
-import { useIsDrawnAhead } from '../DrawnAhead';
+import { useIsShownAndPainted } from '../DrawnAhead';
 
 export interface AfterFirstFrameProps {
   /** The height the part takes, kept by an empty view while it waits. */
@@ -20,11 +18,5 @@ export interface AfterFirstFrameProps {
  * that shows it.
  */
 export function AfterFirstFrame({ height, children }: AfterFirstFrameProps) {
-  const isShown = !useIsDrawnAhead();
-  const [isDrawn, setDrawn] = useState(false);
-  useEffect(
-    () => (isShown && !isDrawn ? afterPaint(() => startTransition(() => setDrawn(true))) : undefined),
-    [isShown, isDrawn],
-  );
-  return isShown && isDrawn ? <>{children}</> : <View style={{ height }} />;
+  return useIsShownAndPainted() ? <>{children}</> : <View style={{ height }} />;
 }

@@ -1,9 +1,7 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '@/core/afterPaint';
-
-import { useIsDrawnAhead } from '../DrawnAhead';
+import { useIsShownAndPainted } from '../DrawnAhead';
 
 import type { MonthListProps } from './MonthList';
 
@@ -17,13 +15,7 @@ const Calendar = React.lazy(() => import('./calendarList').then((m) => ({ defaul
  * nor starts the calendar's code or months.
  */
 export function LazyCalendarList(props: MonthListProps) {
-  const isShown = !useIsDrawnAhead();
-  const [isPainted, setPainted] = useState(false);
-  useEffect(
-    () => (isShown && !isPainted ? afterPaint(() => setPainted(true)) : undefined),
-    [isShown, isPainted],
-  );
-  if (!isShown || !isPainted) return <Waiting />;
+  if (!useIsShownAndPainted()) return <Waiting />;
   return (
     <Suspense fallback={<Waiting />}>
       <Calendar {...props} />

@@ -1,4 +1,13 @@
-import React, { Activity, createContext, memo, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  Activity,
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +23,21 @@ const IsDrawnAhead = createContext(false);
  * whose code would have to be fetched, waits in its light form until the part is shown.
  */
 export const useIsDrawnAhead = () => useContext(IsDrawnAhead);
+
+/**
+ * False until the frame that shows the part has been painted (the first frame of its screen, or the tap
+ * that shows a step drawn ahead), then true, through a low-priority render: a part that costs much to draw
+ * or fetches code comes after that frame, never in it.
+ */
+export function useIsShownAndPainted(): boolean {
+  const isShown = !useIsDrawnAhead();
+  const [isPainted, setPainted] = useState(false);
+  useEffect(
+    () => (isShown && !isPainted ? afterPaint(() => startTransition(() => setPainted(true))) : undefined),
+    [isShown, isPainted],
+  );
+  return isShown && isPainted;
+}
 
 interface Slot {
   item: number;

@@ -165,8 +165,33 @@ async function stepTaps(ctx, owner) {
     await ctx.scriptsSettled(page, 1000);
     const days = [];
     for (let i = 0; i < DAY_TAPS; i += 1) days.push(await timedTap(page, calendarDay(dayKey(1, 10 + i))));
-    return { companyNext, offerNext, calendarDrawn, day: ctx.median(days) };
+    const bare = await bareTap(ctx, page.context());
+    return { companyNext, offerNext, calendarDrawn, day: ctx.median(days), bare };
   });
+}
+
+// The same tap on a page of one element, timed the same way: what the browser, the 4x slowdown and the
+// machine cost a tap before any app code runs, to read the figures above against.
+const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">
+<div data-testid="bare" style="padding:16px;width:200px" onclick="this.textContent = 'Далее ' + Date.now()">Далее</div>`;
+
+async function bareTap(ctx, context) {
+  const page = await context.newPage();
+  try {
+    await page.setContent(BARE_PAGE);
+    await page.evaluate(() => {
+      window.__benchTaps = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.interactionId)
+            window.__benchTaps.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'event', durationThreshold: 16 });
+    });
+    await ctx.throttleCpu(page, SLOWDOWN);
+    return await timedTap(page, testId('bare'));
+  } finally {
+    await page.close();
+  }
 }
 
 const tapFigure = (ctx, figure) =>
@@ -213,6 +238,10 @@ module.exports = {
           ctx,
           ctx.figureOf(taps, (run) => run.day),
         ),
+      ],
+      [
+        '  for scale: the same tap on a page of one element',
+        ctx.formatTiming(ctx.figureOf(taps, (run) => run.bare)),
       ],
     );
     return rows;

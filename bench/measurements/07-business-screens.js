@@ -40,10 +40,13 @@ async function businessOwner(demoUrl) {
   return { token, offerId: String(offer.event_id) };
 }
 
-// Runs in the page before its scripts: the bearer token stored, and every interaction the browser times.
-function signInAndTimeTaps(bearer) {
-  if (window !== window.top) return;
-  window.localStorage.setItem('@secure/token', bearer);
+// Runs in the page before its scripts: the bearer token stored.
+function signIn(bearer) {
+  if (window === window.top) window.localStorage.setItem('@secure/token', bearer);
+}
+
+// Runs in the page: every interaction the browser times, kept in `window.__benchTaps`.
+function timeTaps() {
   window.__benchTaps = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -54,7 +57,8 @@ function signInAndTimeTaps(bearer) {
 async function openAsOwner(ctx, session, owner, address, ready) {
   const { page } = session;
   await ctx.seedLaterStart(page);
-  await page.addInitScript(signInAndTimeTaps, owner.token);
+  await page.addInitScript(signIn, owner.token);
+  await page.addInitScript(timeTaps);
   await page.goto(`${ctx.targets.app.url}${address}`, { waitUntil: 'commit' });
   await page.waitForSelector(ready, { timeout: 60_000 });
   await ctx.scriptsSettled(page);
@@ -179,14 +183,7 @@ async function bareTap(ctx, context) {
   const page = await context.newPage();
   try {
     await page.setContent(BARE_PAGE);
-    await page.evaluate(() => {
-      window.__benchTaps = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          if (entry.interactionId)
-            window.__benchTaps.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'event', durationThreshold: 16 });
-    });
+    await page.evaluate(timeTaps);
     await ctx.throttleCpu(page, SLOWDOWN);
     return await timedTap(page, testId('bare'));
   } finally {

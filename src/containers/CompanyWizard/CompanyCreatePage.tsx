@@ -1,23 +1,55 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
 import { isOn, wizardKind } from '@/containers/WizardParts/routeParams';
+import { useRouteValueAhead } from '@/containers/WizardParts/useRouteValueAhead';
 import { businessId } from '@/core/businessParams';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 
 import { CompanyWizard } from './CompanyWizard';
+import type { StepProps } from './steps/stepProps';
 
-/** The company wizard in create mode; the type step keeps its answers in this route's params. */
+type Choice = Parameters<StepProps['setRouteParams']>[0];
+
+/**
+ * The company wizard in create mode; the type step keeps its answers in this route's params. A choice is
+ * drawn in the tap that makes it and written to the route once that frame is painted.
+ */
 export function CompanyCreatePage() {
   const params = useRouteParams<'CompanyCreatePage'>();
   const navigation = useAppNavigation();
+  const { key } = useRoute();
+  const write = useCallback(
+    (change: Choice) => {
+      // A screen already taken off its stack keeps no params.
+      if (navigation.getState()?.routes.some((route) => route.key === key)) navigation.setParams(change);
+    },
+    [navigation, key],
+  );
+  const writeType = useCallback(
+    (type: 'offline' | 'online' | null) => {
+      if (type) write({ type });
+    },
+    [write],
+  );
+  const writeHome = useCallback((home: boolean) => write({ home }), [write]);
+  const [type, showType] = useRouteValueAhead(wizardKind(params.type), writeType);
+  const [home, showHome] = useRouteValueAhead(isOn(params.home), writeHome);
+  const setRouteParams = useCallback(
+    (change: Choice) => {
+      if (change.type !== undefined) showType(change.type);
+      if (change.home !== undefined) showHome(change.home);
+    },
+    [showType, showHome],
+  );
   return (
     <CompanyWizard
-      type={wizardKind(params.type)}
-      home={isOn(params.home)}
+      type={type}
+      home={home}
       isEdit={false}
       screenName="CompanyCreatePage"
       draftId={isOn(params.isDraft) ? businessId(params.company_id) : null}
-      setRouteParams={(change) => navigation.setParams(change)}
+      setRouteParams={setRouteParams}
     />
   );
 }

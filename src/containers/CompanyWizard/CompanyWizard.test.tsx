@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WizardErrorHost } from '@/containers/CompanyEditMenu/WizardErrorHost';
@@ -75,6 +76,24 @@ describe('creating a company', () => {
     expect(update.company_id).toBe(41);
     expect(update.data.timetables).toHaveLength(7);
     expect(update.data.works_around_the_clock).toBe(false);
+  });
+
+  it('keeps a type choice in the route, and follows the route when it changes on its own', async () => {
+    const params = () => stack.navigation.getCurrentRoute()?.params as { type?: string; home?: boolean };
+    await press('companyWizard.type.online');
+    expect(screen.getByTestId('companyWizard.type.online')).toBeChecked();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(params().type).toBe('online');
+
+    // The browser's back or a link sets the route on its own: the step shows what the route says.
+    const key = stack.navigation.getCurrentRoute()?.key;
+    await act(async () =>
+      stack.navigation.dispatch({ ...CommonActions.setParams({ type: 'offline', home: true }), source: key }),
+    );
+    expect(screen.getByTestId('companyWizard.type.offline')).toBeChecked();
+    expect(screen.getByTestId('companyWizard.type.homeSwitch')).toHaveProp('value', true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(params()).toMatchObject({ type: 'offline', home: true });
   });
 
   it('steps back a page, and asks before leaving a made company', async () => {

@@ -10,6 +10,9 @@ const TARGET_GZIP = 100 * 1024;
 const TARGET_TAP_MS = 100;
 const SLOWDOWN = 4;
 const DAY_TAPS = 5;
+// A finger takes a few hundred milliseconds from a choice on a step to the button at the bottom of the screen:
+// "Далее" is tapped that long after the choice, with the CPU already slowed down, as on the phone.
+const FINGER_PAUSE_MS = 500;
 
 const testId = (id) => `[data-testid="${id}"]`;
 
@@ -143,14 +146,18 @@ const dayKey = (monthsAhead, day) => {
 };
 const calendarDay = (key) => testId(`eventWizard.calendar.item_${key.slice(0, 7)}.day_${key}`);
 
-/** One run of the step taps at 4x: the company's first "Далее", the offer's "Далее" to its calendar, day taps. */
+/**
+ * One run of the step taps at 4x: the company's type choice and its first "Далее", the offer's "Далее" to its
+ * calendar, day taps.
+ */
 async function stepTaps(ctx, owner) {
   return ctx.eachRun(async (session) => {
     const { page } = session;
     await openAsOwner(ctx, session, owner, '/business/companies', testId('businessCompanies.add'));
     await tapThrough(page, [[testId('businessCompanies.add'), testId('companyWizard.type.offline')]]);
-    await page.locator(testId('companyWizard.type.offline')).tap();
     await ctx.throttleCpu(page, SLOWDOWN);
+    const companyChoice = await timedTap(page, testId('companyWizard.type.offline'));
+    await page.waitForTimeout(FINGER_PAUSE_MS);
     const companyNext = await timedTap(
       page,
       testId('companyWizard.step.type.next'),
@@ -162,6 +169,7 @@ async function stepTaps(ctx, owner) {
     await page.waitForSelector(testId('eventWizard.type.certain-days'), { timeout: 60_000 });
     await page.locator(testId('eventWizard.type.certain-days')).tap();
     await ctx.throttleCpu(page, SLOWDOWN);
+    await page.waitForTimeout(FINGER_PAUSE_MS);
     const firstDay = calendarDay(dayKey(1, 10));
     const drawStart = await page.evaluate(() => performance.now());
     const offerNext = await timedTap(page, testId('eventWizard.step.type.next'), firstDay);
@@ -170,7 +178,7 @@ async function stepTaps(ctx, owner) {
     const days = [];
     for (let i = 0; i < DAY_TAPS; i += 1) days.push(await timedTap(page, calendarDay(dayKey(1, 10 + i))));
     const bare = await bareTap(ctx, page.context());
-    return { companyNext, offerNext, calendarDrawn, day: ctx.median(days), bare };
+    return { companyChoice, companyNext, offerNext, calendarDrawn, day: ctx.median(days), bare };
   });
 }
 
@@ -217,6 +225,10 @@ module.exports = {
           ctx,
           ctx.figureOf(taps, (run) => run.companyNext),
         ),
+      ],
+      [
+        '  the choice of the type before it (offline)',
+        ctx.formatTiming(ctx.figureOf(taps, (run) => run.companyChoice)),
       ],
       [
         '"Далее", offer dates kind to its calendar',

@@ -3,11 +3,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { afterPaint } from '@/core/afterPaint';
 
 /**
- * A value whose truth is the route's (a wizard's choice, edit mode's step), shown ahead of it: a new value is drawn in the
- * commit that sets it, and written to the route once that frame is painted, so the navigators' redraw and the
- * address write are not part of the tap that changed it. The value shown follows the route whenever the route
- * changes (back and forward in the browser, a link); a change of the route drops a write still pending, and a
- * write pending when the screen goes is made at once.
+ * A value whose truth is the route's (a wizard's choice, edit mode's step), shown ahead of it: a new value is
+ * drawn in the commit that sets it, and written to the route once that frame is painted, so the navigators'
+ * redraw and the address write are not part of the tap that changed it. The value shown follows the route
+ * whenever the route changes (back and forward in the browser, a link); a change of the route drops a write
+ * still pending, and a write pending when the screen goes is made at once.
  */
 export function useRouteValueAhead<T>(routeValue: T, write: (value: T) => void): [T, (value: T) => void] {
   const [held, setHeld] = useState({ shown: routeValue, route: routeValue });

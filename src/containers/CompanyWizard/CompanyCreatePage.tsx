@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { isOn, wizardKind } from '@/containers/WizardParts/routeParams';
-import { useRouteValueAhead } from '@/containers/WizardParts/useRouteValueAhead';
+import { useOwnParamsWrite, useRouteValueAhead } from '@/containers/WizardParts/useRouteValueAhead';
 import { businessId } from '@/core/businessParams';
-import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
+import { useRouteParams } from '@/core/screenHooks';
 
 import { CompanyWizard } from './CompanyWizard';
 import type { StepProps } from './steps/stepProps';
@@ -17,15 +16,7 @@ type Choice = Parameters<StepProps['setRouteParams']>[0];
  */
 export function CompanyCreatePage() {
   const params = useRouteParams<'CompanyCreatePage'>();
-  const navigation = useAppNavigation();
-  const { key } = useRoute();
-  const write = useCallback(
-    (change: Choice) => {
-      // A screen already taken off its stack keeps no params.
-      if (navigation.getState()?.routes.some((route) => route.key === key)) navigation.setParams(change);
-    },
-    [navigation, key],
-  );
+  const write = useOwnParamsWrite<Choice>();
   const writeType = useCallback(
     (type: 'offline' | 'online' | null) => {
       if (type) write({ type });

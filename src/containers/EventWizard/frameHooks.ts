@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
 
 import { RETURN_TO_OPEN } from '@/core/routes';
 import { useEditReturn as useRecordEditReturn } from '@/containers/WizardParts/useEditReturn';
-import { useRouteValueAhead } from '@/containers/WizardParts/useRouteValueAhead';
+import { useOwnParamsWrite, useRouteValueAhead } from '@/containers/WizardParts/useRouteValueAhead';
 import { useAppNavigation } from '@/core/screenHooks';
 import '@/store/eventWizard/join';
 import { selectWizardEvent } from '@/store/eventWizard/selectors';
@@ -26,15 +25,12 @@ export function useEditReturn(isEditing: boolean | undefined): () => void {
 
 /** Edit mode's step change: the step shown at once, the route's `editPage` after the paint. */
 export function useEditPageAhead(editPage: number | null): [number | null, (step: number) => void] {
-  const navigation = useAppNavigation();
-  const { key } = useRoute();
+  const writeParams = useOwnParamsWrite<{ editPage: number }>();
   const write = useCallback(
     (step: number | null) => {
-      // A screen already taken off its stack keeps no params.
-      if (step !== null && navigation.getState()?.routes.some((route) => route.key === key))
-        navigation.setParams({ editPage: step });
+      if (step !== null) writeParams({ editPage: step });
     },
-    [navigation, key],
+    [writeParams],
   );
   return useRouteValueAhead<number | null>(editPage, write);
 }

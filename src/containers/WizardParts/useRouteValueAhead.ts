@@ -1,6 +1,21 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { afterPaint } from '@/core/afterPaint';
+import { useAppNavigation, type AppNavigation } from '@/core/screenHooks';
+
+/** Writes the screen's own route params while its route is on its stack: one taken off keeps no params. */
+export function useOwnParamsWrite<P extends object>(): (params: P) => void {
+  const navigation = useAppNavigation();
+  const { key } = useRoute();
+  return useCallback(
+    (params: P) => {
+      if (navigation.getState()?.routes.some((route) => route.key === key))
+        navigation.setParams(params as Parameters<AppNavigation['setParams']>[0]);
+    },
+    [navigation, key],
+  );
+}
 
 /**
  * A value whose truth is the route's (a wizard's choice, edit mode's step), shown ahead of it: a new value is

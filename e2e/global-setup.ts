@@ -17,7 +17,8 @@ import { startStaticServer } from '../scripts/serve-static';
 // addresses reach the test workers through the environment.
 export default async function globalSetup() {
   const demo = await startDemoServer(0, { testSwitches: true });
-  const outDir = path.join(ROOT, 'dist-e2e');
+  // E2E_OUT_DIR lets two runs on one checkout export side by side.
+  const outDir = path.join(ROOT, process.env.E2E_OUT_DIR ?? 'dist-e2e');
   const started = Date.now();
   try {
     await exportWeb({

@@ -124,14 +124,18 @@ const defs = React.createElement(
   )),
 );
 
-/** The small pictures of the prize wheel's sectors, each at the middle of its sector. */
+/**
+ * The small pictures of the prize wheel's sectors, each at the middle of its sector. They are keyed by their
+ * sector: sectors mirrored about the hub's axes share an x or a y.
+ */
 function sectorPicture(kind: number, x: number, y: number) {
+  const key = `sector${kind}`;
   switch (kind % 4) {
     case 0: // a crown
-      return <Path key={`p${x}`} d={`M${x - 9} ${y + 5}l2-12 5 6 3-8 3 8 5-6 2 12Z`} fill="#ffe86b" />;
+      return <Path key={key} d={`M${x - 9} ${y + 5}l2-12 5 6 3-8 3 8 5-6 2 12Z`} fill="#ffe86b" />;
     case 1: // a gift box
       return (
-        <G key={`p${x}`}>
+        <G key={key}>
           <Rect x={x - 8} y={y - 5} width={16} height={12} fill="#fff" />
           <Path d={`M${x - 8} ${y - 1}h16M${x} ${y - 5}v12`} stroke="#e94495" strokeWidth={2} />
           <Path d={`M${x} ${y - 5}c-4-5-8-1-4 0M${x} ${y - 5}c4-5 8-1 4 0`} stroke="#e94495" fill="none" />
@@ -139,7 +143,7 @@ function sectorPicture(kind: number, x: number, y: number) {
       );
     case 2: // a percent sign
       return (
-        <G key={`p${x}`} stroke="#fff" strokeWidth={2.5} fill="none">
+        <G key={key} stroke="#fff" strokeWidth={2.5} fill="none">
           <Path d={`M${x - 7} ${y + 7}l14-14`} strokeLinecap="round" />
           <Circle cx={x - 5} cy={y - 5} r={2.5} />
           <Circle cx={x + 5} cy={y + 5} r={2.5} />
@@ -147,7 +151,7 @@ function sectorPicture(kind: number, x: number, y: number) {
       );
     default: // a cupcake
       return (
-        <G key={`p${x}`}>
+        <G key={key}>
           <Path d={`M${x - 7} ${y}h14l-2 9h-10Z`} fill="#f4f8ee" />
           <Path d={`M${x - 8} ${y}c0-8 16-8 16 0Z`} fill="#e94495" />
           <Circle cx={x} cy={y - 7} r={2} fill="#de4691" />

@@ -152,6 +152,17 @@ describe('the fair banner', () => {
       expect(tree.root.findAll((node) => node.props.id === clip)).not.toHaveLength(0);
   });
 
+  it('draws every sector picture of the prize wheel under a key of its own', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<BannerBigFair />).rerender(<BannerBigFair text="12-14 мая" />);
+      const keyErrors = error.mock.calls.filter((call) => String(call[0]).includes('same key'));
+      expect(keyErrors).toEqual([]);
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it("fills the two lines and takes the caller's size", () => {
     const tree = render(
       <BannerBigFair width={750} height={812} text="12-14 мая" description="ЛУЧШИЕ ПРЕДЛОЖЕНИЯ" />,

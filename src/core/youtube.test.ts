@@ -8,6 +8,10 @@ describe('YouTube links', () => {
     ['https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1', 'dQw4w9WgXcQ'],
     ['https://youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['//www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['M.YouTube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
   ])('%s gives %s', (link, id) => {
     expect(youtubeId(link)).toBe(id);
   });
@@ -18,6 +22,8 @@ describe('YouTube links', () => {
     'https://www.youtube.com/watch?v=dQw4w9WgXcQ%22onload',
     'https://evil.example/watch?v=dQw4w9WgXcQ',
     'https://youtube.com.evil.example/embed/dQw4w9WgXcQ',
+    'youtube.com.evil.example/embed/dQw4w9WgXcQ',
+    'ftp://youtu.be/dQw4w9WgXcQ',
     'javascript:alert(1)//youtu.be/dQw4w9WgXcQ',
     'dQw4w9WgXcQ',
     '',

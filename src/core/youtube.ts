@@ -11,11 +11,12 @@ const HOSTS = [
 
 /**
  * The video id of a YouTube link ("youtu.be/<id>", "youtube.com/watch?v=<id>", "/embed/<id>", "/shorts/<id>",
- * "/v/<id>"), or null when the link gives none. Only an id of the right form is ever handed to a player.
+ * "/v/<id>"), with or without its scheme, or null when the link gives none. Only an id of the right form is ever handed to a player.
  */
 export function youtubeId(link: unknown): string | null {
   if (typeof link !== 'string') return null;
-  const match = /^(?:https?:)?\/\/([^/?#]+)([^?#]*)(\?[^#]*)?/i.exec(link.trim());
+  // A link copied from the address bar often comes without its scheme ("youtube.com/watch?v=…").
+  const match = /^(?:(?:https?:)?\/\/)?([^/?#]+)([^?#]*)(\?[^#]*)?/i.exec(link.trim());
   if (!match) return null;
   const host = match[1].toLowerCase();
   const path = match[2];

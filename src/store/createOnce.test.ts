@@ -1,10 +1,22 @@
+import type { AnyAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
 import { ApiError } from '@/api/client';
 import { MalformedAnswer } from '@/api/read';
-import { networkError, timeoutError } from '@/api/transport';
 
+import { MockTransport } from '@/api/mockTransport';
+import { networkError, timeoutError } from '@/api/transport';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
+
+import * as companyActions from './companyWizard/actions';
+import { watchCompanyWizard } from './companyWizard/effects';
+import companyWizardReducer from './companyWizard/reducer';
 import { createOnce, madeBy, sendOnce, type CreationData, type OwnRecord } from './createOnce';
+import * as eventActions from './eventWizard/actions';
+import { watchEventWizard } from './eventWizard/effects';
+import eventWizardReducer from './eventWizard/reducer';
+import { makeSliceStore, until } from './testUtils';
 
 type Made = OwnRecord & { id: number };
 
@@ -166,4 +178,121 @@ describe('a draft sent to moderation again', () => {
     expect(await press()).toBe('sent');
     expect(seen).toEqual(calls);
   });
+});
+
+describe('a status check after a lost sending', () => {
+  it.each([
+    ['without a status', undefined],
+    ['with an empty status', ''],
+    ['with a status of the wrong type', 3],
+  ])('%s counts as nothing and checks again', async (_name, unread) => {
+    const seen: string[] = [];
+    const statuses: unknown[] = [unread, 'moderation'];
+    const send = sendOnce(
+      async () => {
+        seen.push('send');
+        throw networkError();
+      },
+      async () => {
+        seen.push('status');
+        return statuses.shift();
+      },
+      'sent',
+    );
+    const press = () =>
+      runSaga(QUIET, send, 7)
+        .toPromise()
+        .catch(() => 'failed');
+    expect(await press()).toBe('failed');
+    expect(await press()).toBe('failed');
+    expect(await press()).toBe('sent');
+    expect(seen).toEqual(['send', 'status', 'status']);
+  });
+});
+
+describe('the look-up of a lost creation, whole in both wizards', () => {
+  const BASE = 'https://api.test';
+  let api: MockTransport;
+  beforeEach(() => {
+    api = new MockTransport();
+    remoteConfigDouble.activate({ api_url: BASE });
+    secureStorageDouble.data.set('token', '"«tok»"');
+  });
+  afterEach(() => api.restore());
+
+  const wizards = {
+    company: {
+      create: '/v2/companies/',
+      list: /\/v2\/companies\/my/,
+      id: 'company_id',
+      show: [/\/companies\/show/, (made: object) => [made]] as const,
+      start: () => {
+        const seen: AnyAction[] = [];
+        const store = makeSliceStore({ companyWizard: companyWizardReducer }, watchCompanyWizard, seen);
+        return {
+          press: () => store.dispatch(companyActions.createCompany({ type: 'offline', name: 'Сад' })),
+          slice: () => store.getState().companyWizard,
+          close: () => store.dispatch(companyActions.hideErrorAlert()),
+        };
+      },
+    },
+    offer: {
+      create: '/v2/events/',
+      list: /\/v2\/events\/my/,
+      id: 'event_id',
+      show: [/\/events\/5$/, (made: object) => ({ data: made })] as const,
+      start: () => {
+        const seen: AnyAction[] = [];
+        const store = makeSliceStore({ eventWizard: eventWizardReducer }, watchEventWizard, seen);
+        return {
+          press: () => store.dispatch(eventActions.createEvent({ type: 'offline', name: 'Сад' })),
+          slice: () => store.getState().eventWizard,
+          close: () => store.dispatch(eventActions.hideErrorAlert()),
+        };
+      },
+    },
+  };
+  const lostDraft = { name: 'Сад', type: 'offline', status: 'draft' };
+
+  describe.each(Object.entries(wizards))('the %s wizard', (_kind, wizard) => {
+    it.each([
+      ['a draft without its status', [{ [wizard.id]: 5, name: 'Сад', type: 'offline' }]],
+      ['a draft with a status of the wrong type', [{ [wizard.id]: 5, ...lostDraft, status: 1 }]],
+      ['a draft without its id', [{ ...lostDraft }]],
+      ['a draft whose name is no text', [{ [wizard.id]: 5, ...lostDraft, name: 7 }]],
+      ['a draft without its kind', [{ [wizard.id]: 5, name: 'Сад', status: 'draft' }]],
+      ['an entry that is no record', [null]],
+      ['no list at all', { data: 'нет' }],
+    ])('after a lost creation, a look-up with %s creates nothing and looks again', async (_name, list) => {
+      const made = { [wizard.id]: 5, ...lostDraft };
+      api
+        .onPost(`${BASE}${wizard.create}`)
+        .reply(500, {})
+        .onGet(wizard.list)
+        .replyOnce(200, list)
+        .onGet(wizard.list)
+        .reply(200, [made])
+        .onGet(wizard.show[0])
+        .reply(200, wizard.show[1](made));
+      const { press, slice, close } = wizard.start();
+      press();
+      await until(() => slice().errorAlert);
+      // The wizard's creation remembers a lost one across presses: this one starts from none.
+      expect(api.history.get).toHaveLength(0);
+      close();
+      press();
+      await until(() => slice().errorAlert);
+      expect(api.history.post).toHaveLength(1);
+      close();
+      press();
+      await until(() => hasRecord(slice()));
+      expect(api.history.post).toHaveLength(1);
+      expect(slice().errorAlert).toBe(false);
+    });
+  });
+
+  const hasRecord = (slice: { company?: object; event?: object }) => {
+    const record = (slice.company ?? slice.event ?? {}) as { company_id?: unknown; event_id?: unknown };
+    return String(record.company_id ?? record.event_id) === '5';
+  };
 });

@@ -1,4 +1,5 @@
 import { mayHaveBeenCarriedOut } from '@/api/failures';
+import { isRecord, MalformedAnswer, type Reader } from '@/api/read';
 
 import { typedCall, type Work } from './workerHelpers';
 
@@ -37,6 +38,32 @@ export function madeBy<L extends OwnRecord>(records: L[], sent: CreationData): L
       record.status === 'draft' && text(record.name) === text(sent.name) && record.type === sent.type,
   );
   return made[made.length - 1];
+}
+
+/**
+ * The business's own records as the look-up for a lost creation needs them: every entry must read, with
+ * its status, and a draft with the name and kind that tell it again. An entry left out or without a status
+ * could be the very draft the lost creation made, which a second creation would then double, so such an
+ * answer rejects and the press that asked makes nothing.
+ */
+export function wholeOwnList<L extends OwnRecord>(
+  body: unknown[],
+  item: Reader<L | undefined>,
+  endpoint: string,
+): L[] {
+  return body.map((entry) => {
+    const read = item(entry);
+    if (!read || typeof read.status !== 'string' || (read.status === 'draft' && !isTellable(entry)))
+      throw new MalformedAnswer(endpoint);
+    return read;
+  });
+}
+
+/** A draft's name (text, or none) and kind (text) as they came: what `madeBy` compares. */
+function isTellable(entry: unknown): boolean {
+  if (!isRecord(entry)) return false;
+  const { name, type } = entry;
+  return (typeof name === 'string' || name === null) && typeof type === 'string';
 }
 
 /**
@@ -81,7 +108,8 @@ export function createOnce<R, L extends OwnRecord>(creation: Creation<R, L>) {
 /**
  * A write that the backend refuses a second time once the first went through (a draft sent to moderation
  * is no draft any more): after a failure that may have been carried out, the next press first loads the
- * record, and a record that no longer is a draft counts as sent.
+ * record, and a record whose status says it is no draft any more counts as sent. A record without a
+ * readable status tells nothing: the press fails, and the next one loads it again.
  */
 export function sendOnce<Id, R>(send: (id: Id) => Promise<R>, status: (id: Id) => Promise<unknown>, sent: R) {
   const unsure = new Set<string>();
@@ -89,6 +117,7 @@ export function sendOnce<Id, R>(send: (id: Id) => Promise<R>, status: (id: Id) =
     const key = String(id);
     if (unsure.has(key)) {
       const now = yield* typedCall(status, id);
+      if (typeof now !== 'string' || now === '') throw new MalformedAnswer('status');
       unsure.delete(key);
       if (now !== 'draft') return sent;
     }

@@ -17,6 +17,7 @@ import {
   wholeList,
   type Reader,
 } from '@/api/read';
+import { wholeOwnList } from '@/store/createOnce';
 
 /** A company, media or category id as the backend sends it. */
 export type CompanyId = number | string;
@@ -87,9 +88,12 @@ export function readCompanyDraft(value: unknown, endpoint: string): CompanyDraft
   return read;
 }
 
-/** The business's companies with their drafts, a bare list; anything else is a failure, never an empty list. */
+/**
+ * The business's companies with their drafts, where a lost creation is looked for: a bare list whose every
+ * company reads with its status; anything else is a failure, never a list with the lost draft left out.
+ */
 export function readOwnCompanies(value: unknown, endpoint: string): CompanyDraft[] {
-  return list(draft)(believedBareList(value, endpoint));
+  return wholeOwnList(believedBareList(value, endpoint), draft, endpoint);
 }
 
 /** The upload's answer: the company that leads it, whose gallery holds every photo as a readable entry. */

@@ -9,6 +9,7 @@ import {
   readEventCategories,
   readEventDraft,
   readEventList,
+  readOwnEvents,
   readEventPage,
   readMediaAnswer,
   readUploadAnswer,
@@ -33,6 +34,12 @@ export async function fetchEvent(event_id: EventId) {
 export async function fetchEventList(params: ListParams) {
   const path = '/v2/events/my';
   return readEventList(await get<unknown>(path, { withDrafts: true, ...params }), path);
+}
+
+/** The business's offers with their drafts, every one whole: where a lost creation is looked for. */
+export async function fetchOwnEvents() {
+  const path = '/v2/events/my';
+  return readOwnEvents(await get<unknown>(path, { withDrafts: true }), path);
 }
 
 export async function fetchBusinessEventList(page: number, params: ListParams) {

@@ -41,7 +41,7 @@ export const fetchBusinessEventList = requestWorker(actions.fetchBusinessEventLi
  */
 const createEventOnce = createOnce({
   create: api.createEvent,
-  ownRecords: () => api.fetchEventList({}),
+  ownRecords: api.fetchOwnEvents,
   carryOn: (made, data, isChanged) =>
     isChanged ? api.updateEvent(made.event_id, data) : api.fetchEvent(made.event_id),
 });

@@ -18,6 +18,7 @@ import {
   type ListPage,
   type Reader,
 } from '@/api/read';
+import { wholeOwnList } from '@/store/createOnce';
 
 /** An offer, company, media or category id as the backend sends it. */
 export type EventId = number | string;
@@ -251,6 +252,13 @@ export const readEventCategories = (value: unknown, endpoint: string): EventCate
 
 export const readEventList = (value: unknown, endpoint: string): ListedEvent[] =>
   list(listedEvent)(listBody(value, endpoint));
+
+/**
+ * The business's offers with their drafts, where a lost creation is looked for: every offer must read with
+ * its status, or the answer is a failure, never a list with the lost draft left out.
+ */
+export const readOwnEvents = (value: unknown, endpoint: string): ListedEvent[] =>
+  wholeOwnList(listBody(value, endpoint), listedEvent, endpoint);
 
 const readPage = listPage(listedEvent);
 

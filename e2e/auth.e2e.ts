@@ -72,6 +72,45 @@ test('signed up by phone as ten digits, the number typed another way at sign-in 
   await expect(page.getByTestId('feed')).toBeVisible();
 });
 
+test.describe('a Russian number written the usual ways', () => {
+  const spaced = (mobile: string, prefix: string) =>
+    `${prefix} (${mobile.slice(0, 3)}) ${mobile.slice(3, 6)}-${mobile.slice(6, 8)}-${mobile.slice(8)}`;
+
+  test('signs up with "+7 (…) …-…-…", sent as +7 and ten digits', async ({ page, stand }) => {
+    const mobile = uniqueMobile();
+    await openAt(page, stand.appUrl, '/signin');
+    await page.getByTestId('login.register').tap();
+    await tapAndType(page, page.getByTestId('register.contact'), spaced(mobile, '+7'));
+    const sent = page.waitForRequest((req) => new URL(req.url()).pathname === '/auth/register/phone');
+    await page.getByTestId('register.next').tap();
+    expect((await sent).postDataJSON()).toMatchObject({ phone: `+7${mobile}` });
+    await tapAndType(page, page.getByTestId('verifySMS.code.0'), '1234');
+    await page.getByTestId('verifySMS.submit').tap();
+    await choosePassword(page, 'secret1');
+    await expect(page.getByTestId('good.title')).toHaveText('Поздравляем!\nВы зарегистрированы');
+  });
+
+  test('a reset for "8 … … .. .." reaches the code, and a wrong text says what the form takes', async ({
+    page,
+    request,
+    stand,
+  }) => {
+    const mobile = uniqueMobile();
+    await newPhoneAccountToken(request, stand.demoUrl, mobile);
+    await openAt(page, stand.appUrl, '/signin');
+    await page.getByTestId('login.enter').tap();
+    await page.getByTestId('enter.forgot').tap();
+    await tapAndType(page, page.getByTestId('reset.contact'), 'anna');
+    await page.getByTestId('reset.next').tap();
+    await expect(page.getByTestId('reset.invalid.body')).toContainText('Неверно введен телефон или e-mail');
+    await page.getByTestId('reset.invalid.button.main').tap();
+    const typed = `8 ${mobile.slice(0, 3)} ${mobile.slice(3, 6)} ${mobile.slice(6, 8)} ${mobile.slice(8)}`;
+    await tapAndType(page, page.getByTestId('reset.contact'), typed, { replace: true });
+    await page.getByTestId('reset.next').tap();
+    await expect(page.getByTestId('verifySMS.code.0')).toBeVisible();
+  });
+});
+
 test.describe('a stored session the backend no longer accepts', () => {
   // The refused profile request is a 401 the browser logs on its own.
   test.use({ allowedConsoleError: /401 \(Unauthorized\)/ });

@@ -8,7 +8,7 @@ import { AuthField } from './components/AuthField';
 import { AuthFrame, AuthText } from './components/AuthFrame';
 import { ErrorAlert } from './components/ErrorAlert';
 import { readConfirmMethods } from './confirmMethods';
-import { contactOf, INVALID_CONTACT_TEXT } from './contactRules';
+import { contactOf, INVALID_SIGN_UP_CONTACT_TEXT } from './contactRules';
 import { useAuthNavigation } from './useAuthNavigation';
 import { apiTextOf, useSending } from './useSending';
 
@@ -69,7 +69,7 @@ export function Reset() {
       <ErrorAlert
         testID="reset.invalid"
         isOpen={isInvalid}
-        text={INVALID_CONTACT_TEXT}
+        text={INVALID_SIGN_UP_CONTACT_TEXT}
         onClose={() => setInvalid(false)}
       />
     </AuthFrame>

@@ -12,16 +12,32 @@ const plain = (method: string | undefined) =>
 
 describe('contact rules', () => {
   it.each([
-    ['+79001234567', 'phone'],
-    ['89001234567', 'phone'],
-    ['9001234567', 'phone'],
-    ['(900) 123-4567', 'phone'],
-    ['900.123.4567', 'phone'],
-    ['+7 900 123 45 67', 'invalid'],
-    ['8 900 123 45 67', 'invalid'],
+    ['+79001234567', '+79001234567'],
+    ['89001234567', '+79001234567'],
+    ['79001234567', '+79001234567'],
+    ['9001234567', '+79001234567'],
+    ['(900) 123-4567', '+79001234567'],
+    ['900.123.4567', '+79001234567'],
+    ['+7 916 555-12-34', '+79165551234'],
+    ['+7 (916) 555-12-34', '+79165551234'],
+    ['+7(916)555-12-34', '+79165551234'],
+    ['8 916 555 12 34', '+79165551234'],
+    ['8 (916) 555-12-34', '+79165551234'],
+    ['8-916-555-12-34', '+79165551234'],
+    [' +7 916 555 12 34 ', '+79165551234'],
+    // Other countries' numbers of the old shape still go as typed.
+    ['+380501234567', '+380501234567'],
+  ])('the phone %j is sent as %j', (text, sent) => {
+    expect(contactOf(text)).toEqual({ kind: 'phone', value: sent });
+  });
+
+  it.each([
     ['900123456', 'invalid'],
     ['9001234567890', 'invalid'],
-    [' 9001234567', 'invalid'],
+    ['+8 916 555 12 34', 'invalid'],
+    ['8 916 555 12 3', 'invalid'],
+    ['+7 916 555 12 34 5', 'invalid'],
+    ['+7  916  555 12 34', 'invalid'],
     ['', 'invalid'],
     ['ivan@mail', 'invalid'],
     ['ivan@почта.рф', 'invalid'],
@@ -35,8 +51,7 @@ describe('contact rules', () => {
     expect(contactOf(text).kind).toBe(kind);
   });
 
-  it('keeps a phone as typed and sends an e-mail trimmed and in lower case', () => {
-    expect(contactOf('+79001234567')).toEqual({ kind: 'phone', value: '+79001234567' });
+  it('sends an e-mail trimmed and in lower case', () => {
     expect(contactOf('  Ivan@Mail.RU ')).toEqual({ kind: 'email', value: 'ivan@mail.ru' });
   });
 

@@ -17,6 +17,7 @@ import { Enter } from './Enter';
 import { Login } from './Login';
 import { NewPassword } from './NewPassword';
 import { Register } from './Register';
+import { Reset } from './Reset';
 import { completeSignIn, HOME_TARGET } from './signInCompletion';
 import { VerifySMS } from './VerifySMS';
 
@@ -338,17 +339,39 @@ describe('Login with OK', () => {
   });
 });
 
-describe('Register', () => {
-  it('a text that is neither a phone nor an e-mail asks for one of them, in sign-up words, and sends nothing', () => {
-    draw(<Register />);
-    fireEvent.changeText(screen.getByTestId('register.contact'), 'ivan');
-    fireEvent.press(screen.getByTestId('register.next'));
-    expect(screen.getByTestId('register.alert.body')).toHaveTextContent(
-      'Неверно введен телефон или e-mail.\nПожалуйста попробуйте снова.',
-    );
-    expect(screen.queryByText(/данные для входа/)).toBeNull();
-    expect(api.history.post).toHaveLength(0);
-  });
+describe('Register and Reset', () => {
+  it.each([
+    ['Register', () => <Register />, 'register.contact', 'register.next', 'register.alert.body'],
+    ['Reset', () => <Reset />, 'reset.contact', 'reset.next', 'reset.invalid.body'],
+  ])(
+    '%s: a text that is neither a phone nor an e-mail asks for one of them and sends nothing',
+    (_name, screenOf, field, next, alert) => {
+      draw(screenOf());
+      fireEvent.changeText(screen.getByTestId(field), 'ivan');
+      fireEvent.press(screen.getByTestId(next));
+      expect(screen.getByTestId(alert)).toHaveTextContent(
+        'Неверно введен телефон или e-mail.\nПожалуйста попробуйте снова.',
+      );
+      expect(screen.queryByText(/данные для входа/)).toBeNull();
+      expect(api.history.post).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['Register', () => <Register />, 'register', '/auth/register/phone', false],
+    ['Reset', () => <Reset />, 'reset', '/auth/forgot/phone', true],
+  ])(
+    '%s sends a formatted number in one form, +7 and ten digits',
+    async (_name, screenOf, id, path, reset) => {
+      api.onPost(at(path)).reply(200, {});
+      draw(screenOf());
+      fireEvent.changeText(screen.getByTestId(`${id}.contact`), '8 (916) 555-12-34');
+      fireEvent.press(screen.getByTestId(`${id}.next`));
+      await settle();
+      expect(bodyOf().phone).toBe('+79165551234');
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('VerifySMS', { phone: '+79165551234', reset });
+    },
+  );
 });
 
 describe('VerifySMS', () => {

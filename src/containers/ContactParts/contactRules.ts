@@ -26,4 +26,17 @@ export const isEmailValid = (value: string | null | undefined) => EMAIL.test((va
 /** An e-mail as it is typed: whitespace never stays in it. */
 export const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
 
+// A Russian number as people write it: the country code (+7, 7, or the domestic 8) or none, the three-digit
+// code in brackets or not, then seven digits as 3-2-2 or 3-4, a space, hyphen or dot between any two groups.
+const RUSSIAN_PHONE = /^(?:(?:\+7|7|8)[\s.-]?)?\(?(\d{3})\)?[\s.-]?(\d{3})[\s.-]?(\d{2})[\s.-]?(\d{2})$/;
+
+/**
+ * The one form a typed Russian number is sent in, "+79161234567", whichever usual way it was written
+ * ("+7 (916) 555-12-34", "8 916 555 12 34", "9165551234"); null for a text that is not one.
+ */
+export function russianPhone(text: string): string | null {
+  const groups = RUSSIAN_PHONE.exec(text.trim());
+  return groups ? `+7${groups.slice(1).join('')}` : null;
+}
+
 export const COUNTDOWN_SECONDS = 59;

@@ -108,6 +108,30 @@ test.describe('map tab', () => {
     await expect.poll(() => asked.at(-1)?.searchParams.get('categories')).toBe('111');
   });
 
+  test("the filter's categories narrow the map by their numbers, with no failure shown", async ({
+    page,
+    stand,
+  }) => {
+    const asked = clusterRequests(page);
+    const network = watchNetwork(page);
+    await openMap(page, stand.appUrl);
+    await followedPlace(asked, network);
+    await page.getByTestId('map.filter').tap();
+    await page.getByTestId('filter.main.row.categories').tap();
+    await page.getByTestId('filter.categories.group.0a1f2e3d-0001-4c00-9000-000000000001').tap();
+    await page.getByTestId('filter.categories.child.0a1f2e3d-0001-4c00-9000-000000000012').tap();
+    await page.getByTestId('filter.categories.done').tap();
+    await expect(page.getByTestId('filter.main.row.categories.summary')).toHaveText('Единоборства');
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/cluster/get');
+    await page.getByTestId('filter.main.show').tap();
+    const answer = await answered;
+    expect(new URL(answer.url()).searchParams.get('categories')).toBe('112');
+    expect(answer.status()).toBe(200);
+    await expect(page.getByTestId('map.view')).toBeVisible();
+    await network.settled();
+    await expect(page.getByTestId('map.error')).toHaveCount(0);
+  });
+
   test('a bubble of one building lists its companies in the sheet, which drags down to close', async ({
     page,
     stand,

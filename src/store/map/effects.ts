@@ -5,7 +5,7 @@ import { checkLocation } from '@/api/helpers';
 
 import type { RootState } from '../rootReducer';
 import * as api from './api';
-import { clusterCategories, clusterQueryText } from './clusterQuery';
+import { clusterCategories, clusterQueryText, filterModelIds } from './clusterQuery';
 import { MapActions } from './actions';
 import { mapSelectors } from './selectors';
 import { typedAll, typedCall, typedSelect, type ActionOf } from '../workerHelpers';
@@ -36,7 +36,10 @@ export function* getCluster(action: ActionOf<typeof MapActions.getCluster>): Gen
     const clusters = yield* typedCall(api.fetchMapCluster, {
       zoom: request.zoom,
       polygon: request.polygon,
-      categories: clusterCategories(request.categories, mapSelectors.filterCategories(state)),
+      categories: clusterCategories(
+        request.categories,
+        filterModelIds(mapSelectors.filterCategories(state), state.categories.mapCategories),
+      ),
       queryString,
     });
     yield put(MapActions.getClusterSuccess(clusters));

@@ -4,6 +4,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
+import { setMapCategories } from '../categories/actions';
+import categoriesReducer from '../categories/reducer';
 import * as filterActions from '../filter/actions';
 import filterReducer from '../filter/reducer';
 import { setUserLocation } from '../user/actions';
@@ -20,7 +22,12 @@ let mock: MockTransport;
 function makeStore() {
   const saga = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ map: mapReducer, filter: filterReducer, user: userReducer }),
+    combineReducers({
+      map: mapReducer,
+      filter: filterReducer,
+      user: userReducer,
+      categories: categoriesReducer,
+    }),
     applyMiddleware(saga),
   );
   saga.run(root);
@@ -173,6 +180,26 @@ describe('the cluster request', () => {
       { categories: [undefined] },
       [() => filterActions.setSelectedCategories(['7'])],
       '7',
+      'location=55.7558,37.6173',
+    ],
+    [
+      'the filter keeps sub-categories by their long ids: they go as model numbers',
+      { categories: [101] },
+      [
+        () =>
+          setMapCategories([
+            {
+              categoryId: 'sport',
+              modelId: 1,
+              children: [
+                { categoryId: '0a1f-0011', modelId: 111 },
+                { categoryId: '0a1f-0012', modelId: 112 },
+              ],
+            },
+          ]),
+        () => filterActions.setSelectedCategories(['0a1f-0012', 'gone', '0a1f-0011']),
+      ],
+      '101,112,111',
       'location=55.7558,37.6173',
     ],
   ])('%s', async (_name, request, setUp, categories, queryString) => {

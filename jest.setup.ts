@@ -2,6 +2,7 @@ import { cleanupAsync } from '@testing-library/react-native';
 
 import { launchImageDouble } from '@/platform/launchImage/testDouble';
 import { networkDouble } from '@/platform/network/testDouble';
+import { pageLeaveDouble } from '@/platform/pageLeave/testDouble';
 import { dynamicLinksDouble } from '@/platform/dynamicLinks/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { analyticsDouble } from '@/platform/analytics/testDouble';
@@ -26,6 +27,7 @@ import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { socialSignInDouble } from '@/platform/socialSignIn/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { resetTokenForTests } from '@/core/token';
+import { endTestActs } from '@/testing/actInTest';
 import { videoDouble } from '@/platform/video/testDouble';
 
 // Every test starts from fresh platform doubles.
@@ -56,6 +58,7 @@ beforeEach(() => {
   linkingDouble.reset();
   launchImageDouble.reset();
   networkDouble.reset();
+  pageLeaveDouble.reset();
   // The token accessor remembers what this run wrote; each test is a fresh run.
   resetTokenForTests();
 });
@@ -82,7 +85,9 @@ function onFakeTimers(): boolean {
 
 // Fake timers and animations end with their test: what it drew is unmounted while its clock is still the one
 // it drew with (so every cleanup clears the timers it set), then a fake clock is dropped with all it holds.
+// A test that ran past its time limit first has the acts it left open closed (src/testing/actInTest.ts).
 afterEach(async () => {
+  await endTestActs();
   await cleanupAsync();
   if (onFakeTimers()) {
     jest.clearAllTimers();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { MockTransport } from '@/api/mockTransport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { createAppStore } from '@/store';
+import { actInTest } from '@/testing/actInTest';
 
 /*
  * The business screens' tests: one wired screen in a stack of blank neighbours, on the app's real store and
@@ -38,15 +39,16 @@ export function mockBackend(config: Record<string, string> = {}, { signedIn = tr
 
 /** Lets the answers, the effect tasks and the renders they cause run out. */
 export const settle = async () => {
-  for (let i = 0; i < 8; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let i = 0; i < 8; i += 1)
+    await actInTest(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 export interface ScreenInStack {
   /** The route of the screen under test. */
   name: string;
   component: NonNullable<React.ComponentProps<typeof Stack.Screen>['component']>;
-  /** The routes it may go to, drawn blank. */
-  neighbours: string[];
+  /** The routes it may go to: drawn blank, or a screen of their own where the test goes on through them. */
+  neighbours: (string | Omit<ScreenInStack, 'neighbours'>)[];
 }
 
 /**
@@ -65,9 +67,13 @@ export function renderStack(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {isFirst ? null : <Stack.Screen name="Before" component={Blank} />}
             <Stack.Screen name={screen.name} component={screen.component} initialParams={initialParams} />
-            {screen.neighbours.map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
+            {screen.neighbours.map((next) =>
+              typeof next === 'string' ? (
+                <Stack.Screen key={next} name={next} component={Blank} />
+              ) : (
+                <Stack.Screen key={next.name} name={next.name} component={next.component} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -79,6 +85,6 @@ export function renderStack(
 export async function openScreen(screen: ScreenInStack, params: object) {
   const { store } = createAppStore();
   renderStack(store, screen);
-  await act(async () => navigation.navigate(screen.name, params));
+  await actInTest(async () => navigation.navigate(screen.name, params));
   return store;
 }

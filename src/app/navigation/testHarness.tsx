@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,6 +7,7 @@ import { MockTransport } from '@/api/mockTransport';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { createAppStore, type AppDispatch, type AppThunk } from '@/store';
+import { actInTest } from '@/testing/actInTest';
 
 import { navigationRef } from '@/core/navigationRef';
 import { Navigator } from './RootNavigator';
@@ -59,7 +60,7 @@ export function setUpAppHarness(): AppHarness {
   afterEach(() => harness.api.restore());
 
   harness.advance = async (ms = 0) => {
-    await act(async () => {
+    await actInTest(async () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
   };

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { MockTransport, type SentRequest } from '@/api/mockTransport';
 import { makeTestStore, type TestPreload } from '@/containers/Feed/testUtils';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
+import { actInTest } from '@/testing/actInTest';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,7 +40,7 @@ export function pageTestStack(screens: Record<string, React.ComponentType>, prel
   const test = makeTestStore(preload);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const open = async (name: string, params: object) => {
-    await act(async () => {
+    await actInTest(async () => {
       navigation.dispatch({ type: 'PUSH', payload: { name, params } });
     });
   };
@@ -78,7 +79,7 @@ export function pageTestStack(screens: Record<string, React.ComponentType>, prel
     await settle();
   };
   const settle = async () => {
-    for (let i = 0; i < 6; i += 1) await act(async () => undefined);
+    for (let i = 0; i < 6; i += 1) await actInTest(async () => undefined);
   };
   const restore = () => api.restore();
   // The client signs with its "X-" headers; the pages' own lookups go around it without them.

@@ -79,6 +79,7 @@ export function InvoiceRequestView(props: InvoiceRequestViewProps) {
                 value={email}
                 onChangeText={props.onChangeEmail}
                 placeholder="Введите электронный адрес"
+                placeholderTextColor={colors.auxiliar.lightBlue}
                 autoCapitalize="none"
                 autoCorrect={false}
                 keyboardType="email-address"

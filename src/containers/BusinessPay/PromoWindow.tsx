@@ -54,6 +54,7 @@ export function PromoWindow({
             testID="tariff.promo.input"
             value={code}
             placeholder="XXZ3V"
+            placeholderTextColor={colors.auxiliar.lightBlue}
             maxLength={PROMO_MAX_LENGTH}
             autoFocus
             autoCapitalize="none"

@@ -75,6 +75,7 @@ export function LinkDialog({
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
+            placeholderTextColor={colors.auxiliar.lightBlue}
             maxLength={maxLength}
             autoCapitalize="none"
             autoCorrect={false}

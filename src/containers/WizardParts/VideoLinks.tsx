@@ -186,6 +186,7 @@ export function VideoLinks({
               value={text}
               onChangeText={setText}
               placeholder="https://"
+              placeholderTextColor={colors.auxiliar.lightBlue}
               autoCorrect={false}
               autoCapitalize="none"
             />

@@ -50,6 +50,7 @@ function ContactInput({
       value={editable ? state.form : ''}
       onChangeText={onChange}
       placeholder={look?.placeholder ?? 'Пусто'}
+      placeholderTextColor={colors.auxiliar.lightBlue}
       keyboardType={look?.phone ? 'phone-pad' : 'email-address'}
       textContentType={look?.phone ? undefined : 'emailAddress'}
       autoCorrect={false}

@@ -165,6 +165,7 @@ export function AddressView({
               value={text}
               onChangeText={search}
               placeholder="Найти адрес"
+              placeholderTextColor={colors.auxiliar.lightBlue}
               autoCorrect={false}
               autoFocus
             />

@@ -85,6 +85,7 @@ function AmountInput({
         value={value}
         maxLength={amountMaxLength(field)}
         placeholder={placeholder}
+        placeholderTextColor={colors.auxiliar.lightBlue}
         onChangeText={(text) => onValue(filterAmount(field, text, value, isPromo))}
       />
       {unit ? <Text style={styles.unit}>{unit}</Text> : null}
@@ -119,6 +120,7 @@ function DiscountField({
           value={isPercent ? fields.discountPercent : fields.discountPrice}
           maxLength={amountMaxLength(`${prefix}.${isPercent ? 'discountPercent' : 'discountPrice'}`)}
           placeholder={isPercent ? 'Укажите процент скидки' : 'Укажите цену с учетом скидки'}
+          placeholderTextColor={colors.auxiliar.lightBlue}
           onChangeText={(text) => {
             const name = isPercent ? 'discountPercent' : 'discountPrice';
             onChange(name, filterAmount(`${prefix}.${name}`, text, fields[name], true));

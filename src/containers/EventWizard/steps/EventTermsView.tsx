@@ -154,6 +154,7 @@ export function EventTermsView({
               value={form.question}
               onChangeText={(question) => setForm((f) => ({ ...f, question }))}
               placeholder="Задайте вопрос"
+              placeholderTextColor={colors.auxiliar.lightBlue}
             />
             <Text style={styles.label}>Ответ</Text>
             <TextInput
@@ -162,6 +163,7 @@ export function EventTermsView({
               value={form.answer}
               onChangeText={(answer) => setForm((f) => ({ ...f, answer }))}
               placeholder="Опишите условия"
+              placeholderTextColor={colors.auxiliar.lightBlue}
               multiline
               textAlignVertical="top"
             />

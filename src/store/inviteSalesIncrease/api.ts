@@ -37,6 +37,19 @@ export async function createInvitation({
   return readInvitation(await post<unknown>(path, { invitation_text: invitationText }), path);
 }
 
+/**
+ * A text save's answer replaces the invitation the form shows, so it must hold the whole of what the form
+ * reads: the text, and the link's code as text or the backend's own null. One that does not is no answer
+ * (the form keeps what it had), rather than an invitation without its link or its letter.
+ */
+function readSavedInvitation(body: unknown, endpoint: string): Invitation {
+  const read = readInvitation(body, endpoint);
+  const sent = body as { invitation_text?: unknown; dynamic_code?: unknown };
+  const isCode = typeof sent.dynamic_code === 'string' || sent.dynamic_code === null;
+  if (typeof sent.invitation_text !== 'string' || !isCode) throw new MalformedAnswer(endpoint);
+  return read;
+}
+
 export async function editInvitation({
   companyId,
   invitationText,
@@ -45,7 +58,7 @@ export async function editInvitation({
   invitationText: string;
 }) {
   const path = invitationPath(companyId);
-  return readInvitation(await patch<unknown>(path, { invitation_text: invitationText }), path);
+  return readSavedInvitation(await patch<unknown>(path, { invitation_text: invitationText }), path);
 }
 
 export async function updateInvitationDynamicCode({

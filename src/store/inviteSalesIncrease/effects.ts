@@ -1,7 +1,7 @@
 import { all, fork, put } from 'redux-saga/effects';
 
 import { ApiError } from '@/api/client';
-import { failureReason } from '@/api/failures';
+import { failureKind, failureReason } from '@/api/failures';
 import { failureMessage } from '@/api/helpers';
 import { getConfigParam } from '@/api/remoteConfig';
 import { navigationRef } from '@/core/navigationRef';
@@ -32,6 +32,9 @@ export const handleFetch = requestWorker(actions.fetch, {
 
 export const INVITATION_FAILED = 'Не удалось загрузить приглашение';
 export const INVITATION_EDIT_FAILED = 'Не удалось сохранить приглашение';
+/** A save whose answer came but cannot be read: the text may or may not have been saved. */
+export const INVITATION_EDIT_UNKNOWN =
+  'Не удалось узнать, сохранён ли текст приглашения.bbОтвет сервера не удалось прочитать. Сохраните текст ещё раз.';
 
 /** Gives an invitation its short link and stores the link's code; the form opens once it is stored. */
 function* linkInvitation(companyId: string, invitation: Invitation, company: OwnCompany | null): Generator {
@@ -81,7 +84,11 @@ export const handleEditInvitation = requestWorker(actions.editInvitation, {
   run: (action) => typedCall(api.editInvitation, action.payload),
   success: (invitation) => actions.editInvitationSuccess(invitation),
   failure: (_message, _action, error) =>
-    actions.editInvitationFailure(failureMessage(error, INVITATION_EDIT_FAILED)),
+    actions.editInvitationFailure(
+      failureKind(error) === 'unusable'
+        ? INVITATION_EDIT_UNKNOWN
+        : failureMessage(error, INVITATION_EDIT_FAILED),
+    ),
 });
 
 export const handleUpdateDynamicCode = requestWorker(actions.updateDynamicInvitationCode, {

@@ -4,7 +4,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 
 import { makeLoggingStore, settle } from '../testUtils';
 import * as actions from './actions';
-import { watchInviteSalesIncrease } from './effects';
+import { INVITATION_EDIT_UNKNOWN, watchInviteSalesIncrease } from './effects';
 import { invitationText, longLink, sharedLink, shortCodeOf } from './links';
 import inviteSalesIncreaseReducer from './reducer';
 import { addSlices } from '../rootReducer';
@@ -245,6 +245,48 @@ describe('the invitation roads', () => {
     const { store } = await choose('7/../admin');
     expect(mock.history).toHaveLength(0);
     expect(store.getState().inviteSalesIncrease.isProcessInvitation).toBe(false);
+  });
+
+  describe('a text save', () => {
+    async function save(status: number, answer: unknown) {
+      mock.onPatch(`${BASE}/companies/71/invitation`).reply(status, answer);
+      const { store } = makeLoggingStore(watchInviteSalesIncrease);
+      store.dispatch(actions.getInvitationSuccess(invitation() as never));
+      store.dispatch(actions.editModal(true));
+      store.dispatch(actions.editInvitation({ companyId: '71', invitationText: 'Новый' }));
+      await settle();
+      return store.getState().inviteSalesIncrease;
+    }
+
+    it.each([
+      ['a link code that is no text', invitation({ invitation_text: 'Новый', dynamic_code: 12345 })],
+      ['no link code', { ...invitation({ invitation_text: 'Новый' }), dynamic_code: undefined }],
+      ['no text', { ...invitation(), invitation_text: undefined }],
+      ['a text that is no text', invitation({ invitation_text: ['Новый'] })],
+      ['an empty record', {}],
+      ['an error page', '<html>'],
+    ])(
+      'answered with %s keeps the link and the letter and says its outcome is unknown',
+      async (_n, answer) => {
+        expect(await save(200, answer)).toMatchObject({
+          isProcessInvitation: false,
+          isOpenEditModal: true,
+          error: INVITATION_EDIT_UNKNOWN,
+          invitation: { invitation_text: 'Приходите!', dynamic_code: 'Xy_9' },
+        });
+      },
+    );
+
+    it.each([
+      ['its link code', 'Xy_9'],
+      ["the backend's own null code", null],
+    ])('answered whole with %s takes the answer and closes the editor', async (_name, code) => {
+      expect(await save(200, invitation({ invitation_text: 'Новый', dynamic_code: code }))).toMatchObject({
+        isOpenEditModal: false,
+        error: '',
+        invitation: { invitation_text: 'Новый', dynamic_code: code },
+      });
+    });
   });
 
   it('a failed text save keeps the editor open and the stored text', async () => {

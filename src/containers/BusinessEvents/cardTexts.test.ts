@@ -4,6 +4,7 @@ import {
   hasRemarks,
   isDimmed,
   kindText,
+  offerPicture,
   type OfferCardRecord,
   priceText,
   publicationText,
@@ -95,6 +96,28 @@ describe('the business offer card', () => {
   ])('%j reads %j, dimmed: %s', (item, text, dimmed) => {
     expect(publicationText(item)).toBe(text);
     expect(isDimmed(item)).toBe(dimmed);
+  });
+
+  it.each<[string, OfferCardRecord, string]>([
+    [
+      'its main picture',
+      { main_image_thumbnail: 'https://x/main.jpg', gallery: [{ url: 'https://x/1.jpg' }] },
+      'https://x/main.jpg',
+    ],
+    [
+      'two photos and no main picture yet',
+      { main_image_thumbnail: null, gallery: [{ url: 'https://x/1.jpg' }, { url: 'https://x/2.jpg' }] },
+      'https://x/1.jpg',
+    ],
+    [
+      'a photo without an address first',
+      { gallery: [null, { id: 1 }, { url: 'https://x/2.jpg' }] },
+      'https://x/2.jpg',
+    ],
+    ['no photo', { gallery: [] }, ''],
+    ['no gallery at all', {}, ''],
+  ])('with %s shows that picture', (_name, item, picture) => {
+    expect(offerPicture(item)).toBe(picture);
   });
 
   it('shows the warning for any remarks list and names the kind', () => {

@@ -16,6 +16,25 @@ export interface OfferCardRecord {
   max_discount_percentage?: unknown;
   rating_avg?: unknown;
   rating_count?: unknown;
+  main_image_thumbnail?: unknown;
+  gallery?: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The card's picture: the main picture, else the first uploaded photo (a new offer's photos come before the
+ * server has made its main picture); an empty text for none.
+ */
+export function offerPicture(item: OfferCardRecord): string {
+  const main = textOf(item.main_image_thumbnail);
+  if (main) return main;
+  const photos: unknown[] = Array.isArray(item.gallery) ? item.gallery : [];
+  for (const photo of photos) {
+    const url = photo !== null && typeof photo === 'object' ? textOf((photo as { url?: unknown }).url) : '';
+    if (url) return url;
+  }
+  return '';
 }
 
 const numberOf = (value: unknown): number => {

@@ -4,7 +4,6 @@ import type { OfferCardRecord } from './cardTexts';
 export interface BusinessOffer extends OfferCardRecord {
   event_id?: number | string;
   company_id?: unknown;
-  main_image_thumbnail?: unknown;
   age_category?: string | null;
   age_min?: unknown;
   age_max?: unknown;

@@ -14,6 +14,7 @@ import {
   hasRemarks,
   isDimmed,
   kindText,
+  offerPicture,
   priceText,
   publicationText,
   reviewsText,
@@ -38,7 +39,7 @@ export const RenderItem = React.memo(function RenderItem({ item }: RenderItemPro
   const badge = badgeOf(item);
   const stars = filledStars(item);
   const price = priceText(item);
-  const thumbnail = text(item.main_image_thumbnail);
+  const thumbnail = offerPicture(item);
   const testID = `offerCard.${String(item.event_id)}`;
 
   const open = () =>

@@ -172,6 +172,24 @@ describe('offer page', () => {
   );
 
   it.each([
+    ['an error page', '<html>502</html>'],
+    ['a record in place of the list', { data: companies }],
+    ['a company without its id', [{ name: 'Первая' }]],
+  ])(
+    'a company answer that is %s says the offer failed to load, never that it is not there',
+    async (_n, body) => {
+      setUp();
+      stack.api.resetHandlers();
+      stack.api.onGet(/\/companies\/show/).reply(200, body);
+      stack.api.onGet(eventUrl('/companies/c1/events/e1')).reply(200, { data: offer('e1') });
+      await stack.start('PageEventWithCompany', { id: 'e1', companyId: 'c1' });
+      expect(screen.getByTestId('pageEvent.failed')).toHaveTextContent(
+        /Не удалось загрузить предложение.*Ошибка на сервере/,
+      );
+    },
+  );
+
+  it.each([
     ['no answer', (m: Handler) => m.networkError(), 'pageEvent.failed', /Сервер не ответил/],
     ['an empty answer', (m: Handler) => m.reply(200, ''), 'pageEvent.failed', /Ошибка на сервере/],
     ['a 404', (m: Handler) => m.reply(404, {}), 'pageEvent.notFound', /ссылка устарела/],

@@ -7,6 +7,7 @@ import {
   readCompanyAnswer,
   readCompanyFeatureGroups,
   readCompanyList,
+  readShownCompanies,
   readEventPage,
 } from './records';
 import type { Event } from './types';
@@ -83,7 +84,7 @@ export async function fetchCompaniesShow(companyId: string, location: string) {
     params: { company_id: companyId, location },
     direct: true,
   });
-  return readCompanyList(answer);
+  return readShownCompanies(answer, '/companies/show');
 }
 
 /** The companies of one map marker for its sheet, signed with the token as it is. */

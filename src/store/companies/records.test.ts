@@ -1,4 +1,6 @@
-import { company, event, readCompanyPage, readEventPage } from './records';
+import { MalformedAnswer } from '@/api/read';
+
+import { company, event, readCompanyPage, readEventPage, readShownCompanies } from './records';
 
 describe('company and offer records', () => {
   it('a page keeps the good records and drops nulls, strays and records without an id', () => {
@@ -80,5 +82,26 @@ describe('company and offer records', () => {
 
   it('an offer page of the wrong form reads as an empty page', () => {
     expect(readEventPage({ data: { 0: { event_id: 'e1' } } })).toEqual({ data: [] });
+  });
+});
+
+describe('the companies an offer is reached through', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a cut-off body', '[{"company_id":"c1","na'],
+    ['an error page', '<html>502</html>'],
+    ['no body at all', null],
+    ['a record in place of the list', { data: [{ company_id: 'c1' }] }],
+    ['a company without its id', [{ name: 'Кружок' }]],
+    ['an entry that is no record', [null, { company_id: 'c1' }]],
+  ])('%s cannot be read, so it is never "no such company"', (_name, answer) => {
+    expect(() => readShownCompanies(answer, '/companies/show')).toThrow(MalformedAnswer);
+  });
+
+  it.each([
+    ['an empty list: there is no such company', [], []],
+    ['the companies in their order', [{ company_id: 'c1' }, { company_id: 2 }], ['c1', '2']],
+  ])('%s', (_name, answer, ids) => {
+    expect(readShownCompanies(answer, '/companies/show').map((c) => c.company_id)).toEqual(ids);
   });
 });

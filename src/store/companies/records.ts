@@ -11,6 +11,7 @@ import {
   record,
   string,
   textId,
+  wholeList,
   withDefault,
   type Reader,
 } from '@/api/read';
@@ -171,6 +172,14 @@ export function event(value: unknown): Event | undefined {
 export const readCompanyPage: Reader<ListPage<Company>> = listPage(company);
 /** A plain list of companies (an offer's companies). */
 export const readCompanyList: Reader<Company[]> = list(company);
+
+/**
+ * The companies an offer was reached through, the first of them the page's own: a bare list whose every
+ * company reads. Anything else is an answer that cannot be read, which the page says as a failed load with
+ * "Повторить"; only a list that is really empty means there is no such company.
+ */
+export const readShownCompanies = (value: unknown, endpoint: string): Company[] =>
+  wholeList(value, company, endpoint);
 export const readEventPage: Reader<ListPage<Event>> = listPage(event);
 
 /** `{ data: company }`: the company page and the owner's preview. */

@@ -328,6 +328,19 @@ describe('failure reports', () => {
     ['otpValue', true],
     ['authorization', true],
     ['apiKey', true],
+    // Free texts a person typed, and the profile's personal fields.
+    ['comment', true],
+    ['description', true],
+    ['descriptionText', true],
+    ['text', true],
+    ['about', true],
+    ['answer', true],
+    ['birthday', true],
+    ['link', true],
+    ['passport', true],
+    ['content_type', false],
+    ['context', false],
+    ['rating', false],
     ['shipping', false],
     ['spinner', false],
     ['option', false],
@@ -349,6 +362,35 @@ describe('failure reports', () => {
   });
 
   it.each([
+    [
+      'a review',
+      '/companies/5/reviews',
+      {
+        rating: 5,
+        content: {
+          comment:
+            'Меня зовут Ирина Соколова, звоните 8 (916) 123 - 45 - 67 или 8.916.123.45.67, паспорт 4510 123456, ул. Лесная, д. 7, кв. 12',
+        },
+      },
+      { rating: 5, content: { comment: MASK } },
+    ],
+    [
+      'the profile',
+      '/user',
+      { first_name: 'Ирина', birthday: '14.03.1988', link: 'https://vk.com/irina.sokolova' },
+      { first_name: MASK, birthday: MASK, link: MASK },
+    ],
+  ])('reports %s without the texts a person typed', async (_name, endpoint, data, reported) => {
+    mock.onPost().reply(422, { message: 'Ошибка' });
+    await expect(post(endpoint, data)).rejects.toThrow();
+    const context = apiRequestContexts()[0];
+    expect(context.data).toEqual(reported);
+    expect(JSON.stringify(errorReportingDouble.state.reports)).not.toMatch(
+      /Ирин|Соколов|Лесная|916|4510|1988|vk\.com/,
+    );
+  });
+
+  it.each([
     ['a relative endpoint', '/auth/x?code=1&email=a@b.c', '/auth/x'],
     ['one without a slash', 'auth/x?token=T#frag', 'auth/x'],
     ['a whole address', 'https://api.test/auth/x?signature=s', 'https://api.test/auth/x'],
@@ -361,7 +403,7 @@ describe('failure reports', () => {
   it('keeps only the message and the field errors of the answer, masked like the request', async () => {
     mock.onPost().reply(500, {
       message: 'Ошибка',
-      errors: { phone: ['Номер 79001112233 занят'], comment: ['Слишком длинное'] },
+      errors: { phone: ['Номер 79001112233 занят'], rating: ['Слишком длинное'] },
       token: 'server-token',
       data: { user: { email: 'a@b.c' } },
     });
@@ -373,7 +415,7 @@ describe('failure reports', () => {
       message: 'Ошибка сервера, попробуйте позднее',
       response: {
         code: 500,
-        apiError: { message: 'Ошибка', errors: { phone: MASK, comment: ['Слишком длинное'] } },
+        apiError: { message: 'Ошибка', errors: { phone: MASK, rating: ['Слишком длинное'] } },
         apiTextError: `${MASK}, Слишком длинное`,
       },
     });

@@ -174,6 +174,14 @@ describe('phones and e-mails', () => {
     ['contact=79001112233', `contact=${SCRUBBED}`],
     ['"phone":"8-900-111-22-33"', `"phone":"${SCRUBBED}"`],
     ['+44 20 7946 0958', SCRUBBED],
+    ['звоните 916 123-45-67 вечером', `звоните ${SCRUBBED} вечером`],
+    ['8 (916) 123 - 45 - 67', SCRUBBED],
+    ['8.916.123.45.67', SCRUBBED],
+    ['(916)1234567', `(${SCRUBBED}`],
+    ['Cannot read property of 9161234567', `Cannot read property of ${SCRUBBED}`],
+    ['паспорт 4510 123456', `паспорт ${SCRUBBED}`],
+    ['заказ 12 916 123 45 67', `заказ 12 ${SCRUBBED}`],
+    ['+7 916 123 45 67, 8 495 123-45-67', `${SCRUBBED}, ${SCRUBBED}`],
     ['код ушёл на owner.studio@mail.ru.', `код ушёл на ${SCRUBBED}.`],
     ['Иван <ivan+kids@почта.рф>', `Иван <${SCRUBBED}>`],
   ])('masks %s by its shape', (text, expected) => {
@@ -186,6 +194,8 @@ describe('phones and e-mails', () => {
     'at 55.7558, 37.6173, +03:00, v2.53.2',
     'at render (index.js:1:78901) @sentry/browser',
     'Итого: 1 780 рублей, заказ p-12',
+    'created at 1767225600, took 1500 ms, 3000 x 4000',
+    'ID9161234567 and 9161234567x',
   ])('leaves %s readable', (text) => {
     expect(beforeBreadcrumb({ category: 'console', message: text })?.message).toBe(text);
   });

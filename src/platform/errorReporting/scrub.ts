@@ -6,26 +6,63 @@ export const SCRUBBED = '********';
 // Field and parameter names whose values never reach a report. Credentials: passwords, bearer and device
 // tokens, one-time codes, PINs, signatures, SMS codes, logins, user names, authorization values and API keys
 // (the geocoders'). Personal data: phones, e-mails, contacts (an ownership claim's phone or e-mail, a
-// company's contact lists), names, addresses, coordinates and typed search texts. Most are caught anywhere in
-// a name ("old_password", "deviceToken", "filter[search]"); the short ones only as a word of it, so that
-// "shipping", "template" or "spinner" stay readable.
+// company's contact lists), names, addresses, coordinates, birthdays, passports and typed search texts. Free
+// texts a person typed (a review's comment, a description, an answer, a note, the profile's personal link)
+// never go whole either: anything may be written in them. Most are caught anywhere in a name
+// ("old_password", "deviceToken", "filter[search]", "birth_date"); the short ones only as a word of it, so
+// that "shipping", "template", "spinner" or "context" stay readable.
 const SECRET_IN_NAME =
-  /password|token|code|signature|sms|phone|e-?mail|login|user_?name|authorization|api_?key|location|latitude|longitude|coord|search|query|address/i;
-const SECRET_WORD = /^(pin|otp|name|lat|lng|lon|long|q|contacts?)$/i;
+  /password|token|code|signature|sms|phone|e-?mail|login|user_?name|authorization|api_?key|location|latitude|longitude|coord|search|query|address|birth|passport|comment|description/i;
+const SECRET_WORD = /^(pin|otp|name|lat|lng|lon|long|q|contacts?|text|link|about|answer|notes?|bio)$/i;
 
-// Phones and e-mails by their shape, in any text: a Russian number of eleven digits ("+7 (900) 111-22-33",
-// "89001112233"), an international one after "+", and a mailbox. Numbers glued to letters or other digits
+// Phones and e-mails by their shape, in any text. A phone is a run of digits with the separators people
+// write between them (spaces, hyphens, dots, brackets: "+7 (900) 111-22-33", "8.916.123.45.67",
+// "916 123 - 45 - 67"): eleven digits from 7 or 8, ten from a Russian area or mobile code (3, 4, 8, 9; a
+// time in seconds starts with 1), or ten to fifteen after "+". Numbers glued to letters or other digits
 // (ids, times in milliseconds) are not phones.
-const PHONE_SHAPE =
-  /(?<![\w+])(?:\+?[78][\s(-]*\d{3}[\s)-]*\d{3}[\s-]?\d{2}[\s-]?\d{2}|\+\d(?:[\s()-]?\d){9,14})(?!\w)/g;
+const DIGIT_RUN = /(?<![\p{L}\p{N}_+])\+?\d+(?:[\s().-]{1,3}\d+)*(?![\p{L}\p{N}_])/gu;
 const EMAIL_SHAPE = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/gu;
+const MAX_PHONE_DIGITS = 15;
+
+function isPhoneNumber(digits: string, isInternational: boolean): boolean {
+  if (isInternational) return digits.length >= 10 && digits.length <= MAX_PHONE_DIGITS;
+  if (digits.length === 11) return digits[0] === '7' || digits[0] === '8';
+  return digits.length === 10 && '3489'.includes(digits[0]);
+}
+
+/** A run of digits with the phones in it masked: the longest groups of it that read as one, left to right. */
+function maskPhonesInRun(run: string): string {
+  const groups = [...run.matchAll(/\d+/g)].map((m) => ({
+    from: m.index,
+    to: m.index + m[0].length,
+    digits: m[0],
+  }));
+  const spans: [number, number][] = [];
+  for (let i = 0; i < groups.length;) {
+    let end = -1;
+    let digits = '';
+    for (let j = i; j < groups.length && digits.length <= MAX_PHONE_DIGITS; j += 1) {
+      digits += groups[j].digits;
+      if (isPhoneNumber(digits, i === 0 && run.startsWith('+'))) end = j;
+    }
+    if (end < 0) {
+      i += 1;
+      continue;
+    }
+    spans.push([i === 0 ? 0 : groups[i].from, groups[end].to]);
+    i = end + 1;
+  }
+  let out = run;
+  for (const [from, to] of spans.reverse()) out = `${out.slice(0, from)}${SCRUBBED}${out.slice(to)}`;
+  return out;
+}
 
 // The kinds of a contact record ({ type, content }) whose content is a phone or an e-mail.
 const CONTACT_TYPES = new Set(['phone', 'email', 'whatsapp', 'viber']);
 
 /** A text with the phones and e-mails in it masked. */
 export function maskContacts(text: string): string {
-  return text.replace(EMAIL_SHAPE, SCRUBBED).replace(PHONE_SHAPE, SCRUBBED);
+  return text.replace(EMAIL_SHAPE, SCRUBBED).replace(DIGIT_RUN, maskPhonesInRun);
 }
 
 /** The words of a name: "pin_code", "otpValue", "filter[q]" give pin/code, otp/value, filter/q. */

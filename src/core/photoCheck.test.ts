@@ -36,23 +36,22 @@ describe('a photo made fit to send', () => {
   const file = (uri: string, head: Uint8Array, size: number) =>
     imagePickerDouble.state.files.set(uri, { bytes: head, size });
 
+  // Every photo is decoded and saved again, whatever its size: a picture with a page or a script appended
+  // behind its image data reads as a picture by its first bytes, and only a fresh encoding leaves the tail.
   it.each([
-    ['a small JPEG goes as it is', photo('a.jpg', 1000, 800), 1_000_000, 'a.jpg', 0],
-    ['a large one is saved again into the box', photo('b.jpg', 3000, 4000), 2_000_000, 'reencoded', 1],
-    ['one of unknown size is saved again', photo('c.jpg', 0, 0), 2_000_000, 'reencoded', 1],
-    [
-      'a heavy one of a small size is saved again',
-      photo('d.png', 1000, 800),
-      MAX_PHOTO_BYTES + 1,
-      'reencoded',
-      1,
-    ],
-  ])('%s', async (_name, image, size, sent, reencoded) => {
+    ['a small JPEG', photo('a.jpg', 1000, 800), 1_000_000],
+    ['a small PNG', photo('a.png', 900, 600), 200_000],
+    ['a large one', photo('b.jpg', 3000, 4000), 2_000_000],
+    ['one of unknown size', photo('c.jpg', 0, 0), 2_000_000],
+    ['a heavy one of a small size', photo('d.png', 1000, 800), MAX_PHOTO_BYTES + 1],
+  ])('%s is sent as its fresh copy, saved again into the box', async (_name, image, size) => {
     file(image.uri, JPEG_HEAD, size);
     const check = await checkPhoto(image, BOUNDS);
-    expect(check.status).toBe('ready');
-    expect(check.status === 'ready' && check.photo.uri).toContain(sent);
-    expect(imagePickerDouble.state.reencoded).toHaveLength(reencoded);
+    expect(check).toEqual({
+      status: 'ready',
+      photo: expect.objectContaining({ uri: expect.stringContaining('reencoded') }),
+    });
+    expect(imagePickerDouble.state.reencoded).toEqual([image]);
   });
 
   it.each([

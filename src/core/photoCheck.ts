@@ -1,5 +1,4 @@
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { fittedWidth } from '@/platform/imagePicker/fit';
 import type { CompressBounds } from '@/platform/imagePicker/types';
 
 /** The picture formats a photo part may hold, told by a file's first bytes. */
@@ -33,7 +32,7 @@ export function imageKindOf(bytes: Uint8Array): ImageKind | null {
   return null;
 }
 
-/** The most a photo part weighs when sent; a heavier photo is saved again, smaller. */
+/** The most a photo part weighs when sent, once saved again. */
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 /** A picked file heavier than this is refused unread: decoding it would take the device's memory. */
 export const MAX_PICKED_PHOTO_BYTES = 60 * 1024 * 1024;
@@ -53,9 +52,9 @@ export const PHOTO_REFUSED_TEXTS: Readonly<Record<PhotoRefusal, string>> = {
 const refused = (reason: PhotoRefusal): PhotoCheck => ({ status: 'refused', reason });
 
 /**
- * A picked or taken photo made fit to send: its bytes must be a picture, and a photo larger than the bounds
- * (or of unknown size) or heavier than `MAX_PHOTO_BYTES` is saved again as JPEG into the bounds. Anything
- * else is refused with its reason. Never rejects.
+ * A picked or taken photo made fit to send: its bytes must be a picture, and it is always decoded and saved
+ * again as JPEG into the bounds, so that nothing appended behind a real picture (a page, a script) or
+ * hidden in its metadata travels with it. Anything else is refused with its reason. Never rejects.
  */
 export async function checkPhoto(image: PickedImage, bounds: CompressBounds): Promise<PhotoCheck> {
   let head;
@@ -66,9 +65,6 @@ export async function checkPhoto(image: PickedImage, bounds: CompressBounds): Pr
   }
   if (!imageKindOf(head.bytes)) return refused('notImage');
   if (head.size > MAX_PICKED_PHOTO_BYTES) return refused('tooLarge');
-  const hasSize = image.width > 0 && image.height > 0;
-  const fits = hasSize && fittedWidth(image.width, image.height, bounds) === null;
-  if (fits && head.size <= MAX_PHOTO_BYTES) return { status: 'ready', photo: image };
   try {
     const saved = await imagePicker.reencode(image, bounds);
     const after = await imagePicker.readHead(saved.uri, IMAGE_HEAD_BYTES);

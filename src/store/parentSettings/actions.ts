@@ -25,6 +25,8 @@ export const openImagePicker = createAction(`${P}OPEN_IMAGE_PICKER`);
 export const setProfilePhoto = createAction(`${P}SET_PROFILE_PHOTO`, (image?: FormPhoto | null) => ({
   image,
 }));
+/** A picked file is no photo fit to send: the form keeps its photo and says why. */
+export const photoRefused = createAction(`${P}PHOTO_REFUSED`, (error: string) => ({ error }));
 export const uploadProfilePhoto = createAction(`${P}UPLOAD_PHOTO`, (image: FormPhoto) => ({ image }));
 export const uploadPhotoSuccess = createAction(`${P}UPLOAD_PHOTO_SUCCESS`, (result?: unknown) => ({
   result,

@@ -1,5 +1,6 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
+import { checkPhoto, PHOTO_REFUSED_TEXTS } from '@/core/photoCheck';
 import { imagePicker } from '@/platform/imagePicker';
 import { linking } from '@/platform/linking';
 
@@ -14,6 +15,7 @@ import type { FormPhoto } from './types';
 
 /** The side of the profile photo: a picked photo is cropped square to this many pixels. */
 export const PROFILE_PHOTO_SIZE = 400;
+const PROFILE_PHOTO_BOUNDS = { maxWidth: PROFILE_PHOTO_SIZE, maxHeight: PROFILE_PHOTO_SIZE };
 
 const UPLOAD_FAILED = 'Произошла ошибка при загрузке фото';
 const DELETE_FAILED = 'Произошла ошибка при удалении фото';
@@ -58,8 +60,11 @@ export function* imagePicking(): Generator {
   try {
     const picked = yield* typedCall(() => imagePicker.pickImages({ limit: 1, square: PROFILE_PHOTO_SIZE }));
     if (picked.status === 'picked' && picked.images[0]) {
-      const image = picked.images[0];
-      yield put(actions.setProfilePhoto({ ...image, path: image.uri }));
+      // The galleries' check: a picture by its bytes, saved again before it may be sent as the photo.
+      const check = yield* typedCall(checkPhoto, picked.images[0], PROFILE_PHOTO_BOUNDS);
+      if (check.status === 'ready')
+        yield put(actions.setProfilePhoto({ ...check.photo, path: check.photo.uri }));
+      else yield put(actions.photoRefused(PHOTO_REFUSED_TEXTS[check.reason]));
     } else if (picked.status === 'denied') {
       // The gallery is closed to the app: its page in the system settings is where to open it.
       yield call(() => linking.openSettings().catch(() => undefined));

@@ -2,7 +2,7 @@ import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
 
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
-import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
+import { imagePickerDouble, JPEG_HEAD } from '@/platform/imagePicker/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -328,7 +328,8 @@ describe('profile settings effects', () => {
     [
       'picked',
       { status: 'picked', images: [{ uri: 'blob:x/1', width: 400, height: 400 }] },
-      { path: 'blob:x/1' },
+      // What goes on is the photo saved again, never the picked file itself.
+      { path: 'file:///cache/reencoded-1.jpg' },
       0,
     ],
     ['cancelled', { status: 'cancelled' }, null, 0],
@@ -342,4 +343,35 @@ describe('profile settings effects', () => {
     expect(store.getState().parentSettings.photo).toEqual(photo ? expect.objectContaining(photo) : null);
     expect(linkingDouble.state.settingsOpened).toBe(settings);
   });
+
+  const bytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+  it.each([
+    ['a page named as a photo', bytes('<!doctype html><script>'), 2_000, 'не является изображением'],
+    ['a drawing with a script', bytes('<svg onload="alert(1)">'), 2_000, 'не является изображением'],
+    ['an empty file', new Uint8Array(), 0, 'не является изображением'],
+    ['a file of 64 MB', JPEG_HEAD, 64 * 1024 * 1024, 'Фото слишком большое'],
+  ])(
+    '%s is refused with its reason: the form keeps its photo and nothing is sent',
+    async (_n, head, size, text) => {
+      imagePickerDouble.state.files.set('blob:x/2', { bytes: head, size });
+      imagePickerDouble.state.pick = {
+        status: 'picked',
+        images: [{ uri: 'blob:x/2', width: 400, height: 400 }],
+      };
+      const store = makeStore({ user_id: 'u1', photo: { url: 'https://media.test/me.jpg' } });
+      store.dispatch(actions.setProfilePhoto({ path: 'https://media.test/me.jpg' }));
+      store.dispatch(actions.openImagePicker());
+      await settle();
+      const state = store.getState().parentSettings;
+      expect(state.photo).toEqual({ path: 'https://media.test/me.jpg' });
+      expect(state.error).toContain(text);
+      expect(imagePickerDouble.state.reencoded).toEqual([]);
+
+      // A save after it sends the texts alone.
+      mock.onPost(`${BASE}/user`).reply(200, { user_id: 'u1', photo: { url: 'https://media.test/me.jpg' } });
+      store.dispatch(actions.updateProfile('Мария', undefined, ''));
+      await settle();
+      expect(mock.history.post.map((request) => request.url)).toEqual([`${BASE}/user`]);
+    },
+  );
 });

@@ -84,6 +84,9 @@ const parentSettingsReducer = createReducer(initialState, (builder) =>
         ? { ...state, photo: image, photoRemoved: false }
         : { ...state, photo: null, photoRemoved: true },
     )
+    // A new pick starts with no refusal, so that the next one is told again.
+    .addCase(actions.openImagePicker, (state) => ({ ...state, error: null }))
+    .addCase(actions.photoRefused, (state, { error }) => ({ ...state, error: text(error) }))
     .addCase(actions.uploadPhotoSuccess, (state) => ({ ...state, result: true, error: null }))
     .addCase(actions.uploadPhotoFailure, (state, { error }) => ({
       ...state,

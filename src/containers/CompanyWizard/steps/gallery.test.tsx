@@ -98,21 +98,28 @@ describe('the gallery step', () => {
   const MB = 1024 * 1024;
   const fitting = (name: string) => ({ uri: `file:///photos/${name}`, width: 1600, height: 1200 });
   it.each`
-    file                       | head                                                     | size       | sent                               | text
-    ${'a photo that fits'}     | ${undefined}                                             | ${2 * MB}  | ${'file:///photos/picked.jpg'}     | ${''}
-    ${'HTML declared a photo'} | ${bytes('<!doctype html><script>')}                      | ${2000}    | ${null}                            | ${'Можно добавить только фото: выбранный файл не является изображением'}
-    ${'an SVG with a script'}  | ${bytes('<svg xmlns="http://www.w3.org/2000/svg"><scr')} | ${900}     | ${null}                            | ${'Можно добавить только фото: выбранный файл не является изображением'}
-    ${'a 45 MB photo'}         | ${undefined}                                             | ${45 * MB} | ${'file:///cache/reencoded-1.jpg'} | ${''}
-    ${'a 45 MB page'}          | ${bytes('<html><body>')}                                 | ${45 * MB} | ${null}                            | ${'Можно добавить только фото: выбранный файл не является изображением'}
-    ${'a 70 MB photo'}         | ${undefined}                                             | ${70 * MB} | ${null}                            | ${'Фото слишком большое: выберите файл поменьше'}
-  `('checks $file before the upload', async ({ head, size, sent: uri, text }) => {
+    file                       | head                                                     | size       | isSent   | text
+    ${'a photo that fits'}     | ${undefined}                                             | ${2 * MB}  | ${true}  | ${''}
+    ${'HTML declared a photo'} | ${bytes('<!doctype html><script>')}                      | ${2000}    | ${false} | ${'Можно добавить только фото: выбранный файл не является изображением'}
+    ${'an SVG with a script'}  | ${bytes('<svg xmlns="http://www.w3.org/2000/svg"><scr')} | ${900}     | ${false} | ${'Можно добавить только фото: выбранный файл не является изображением'}
+    ${'a 45 MB photo'}         | ${undefined}                                             | ${45 * MB} | ${true}  | ${''}
+    ${'a 45 MB page'}          | ${bytes('<html><body>')}                                 | ${45 * MB} | ${false} | ${'Можно добавить только фото: выбранный файл не является изображением'}
+    ${'a 70 MB photo'}         | ${undefined}                                             | ${70 * MB} | ${false} | ${'Фото слишком большое: выберите файл поменьше'}
+  `('checks $file before the upload', async ({ head, size, isSent, text }) => {
     await createOnPage({ company_id: 41, gallery: [] });
     const picked = fitting('picked.jpg');
     imagePickerDouble.state.files.set(picked.uri, { bytes: head ?? JPEG_HEAD, size });
     imagePickerDouble.state.pick = { status: 'picked', images: [picked, fitting('second.jpg')] };
     await press('companyWizard.gallery.add');
-    // The second photo of the pick fits and goes up whatever happens to the first.
-    const gallery = [...(uri ? [{ uri }] : []), { uri: 'file:///photos/second.jpg' }];
+    // Each photo goes up as its fresh copy, saved again; the second goes whatever happens to the first.
+    const copies = isSent ? 2 : 1;
+    const gallery = Array.from({ length: copies }, (_, i) => ({
+      uri: `file:///cache/reencoded-${i + 1}.jpg`,
+    }));
+    expect(imagePickerDouble.state.reencoded.map((photo) => photo.uri)).toEqual([
+      ...(isSent ? [picked.uri] : []),
+      'file:///photos/second.jpg',
+    ]);
     expect(sent('@@wizard/SEND_COMPANY_PHOTOS')).toEqual([
       { type: '@@wizard/SEND_COMPANY_PHOTOS', company_id: 41, gallery },
     ]);

@@ -109,8 +109,13 @@ describe('the offer gallery', () => {
     imagePickerDouble.state.pick = { status: 'picked', images: [page, good] };
     await press('eventWizard.gallery.add');
     expect(sent('@@eventwizard/UPLOAD_EVENT_PHOTOS')).toEqual([
-      { type: '@@eventwizard/UPLOAD_EVENT_PHOTOS', event_id: 7, gallery: [{ uri: good.uri }] },
+      {
+        type: '@@eventwizard/UPLOAD_EVENT_PHOTOS',
+        event_id: 7,
+        gallery: [{ uri: 'file:///cache/reencoded-1.jpg' }],
+      },
     ]);
+    expect(imagePickerDouble.state.reencoded).toEqual([good]);
     expect(
       screen.getByText('Можно добавить только фото: выбранный файл не является изображением'),
     ).toBeTruthy();

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MockTransport } from '@/api/mockTransport';
+import { resolveLinkPath } from '@/app/links/resolve';
+import { accessOfProfile } from '@/core/routeGate';
 
+import { EditGroup } from '../EditGroup';
 import { mockBackend, navigation, openScreen, settle } from '../testHarness';
 import { EditCard } from './index';
 
@@ -147,5 +150,50 @@ describe('the sections list', () => {
     fireEvent.press(screen.getByTestId('editCompany.error.button.main'));
     await settle();
     expect(store.getState().companyWizard.showInProcess).toBe(false);
+  });
+});
+
+describe('the branch road', () => {
+  const owner = accessOfProfile({ user_id: 8, businessAccount: { businessAccountId: 3 } });
+  /** The params a link hands the sections list, through the app's own link table and allow-list. */
+  function linkParams(path: string): object {
+    const resolution = resolveLinkPath(path, owner);
+    if (resolution.kind !== 'state') throw new Error(`${path} opens no screen`);
+    let route = resolution.state.routes[0] as { params?: object; state?: typeof resolution.state };
+    while (route.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+    return route.params ?? {};
+  }
+  const step = { id: '7', type: 'offline', editPage: 7, home: false };
+
+  beforeEach(() => mock.onGet(/\/v2\/companies\/my/).reply(200, [record]));
+
+  it.each([
+    ['"group=1"', ['EditGroup', 'EditPage'], '/business/companies/7/edit?step=gallery&group=1'],
+    ['no flag', ['EditPage'], '/business/companies/7/edit?step=gallery'],
+    ['"group=yes"', ['EditPage'], '/business/companies/7/edit?step=gallery&group=yes'],
+  ])('with %s takes a linked step by way of %j', async (_name, road, path) => {
+    await openScreen(
+      { ...SCREEN, neighbours: ['EditPage', { name: 'EditGroup', component: EditGroup }] },
+      linkParams(path),
+    );
+    await settle();
+    expect(current()).toMatchObject({ name: road[0], params: step });
+    if (road[0] === 'EditGroup') {
+      expect(screen.getByText('Ленина, 3')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('editGroup.continue'));
+      await settle();
+    }
+    expect(current()).toMatchObject({ name: 'EditPage', params: step });
+  });
+
+  it('sends a pressed section of a list opened for branches through the branch choice', async () => {
+    await openScreen(
+      { ...SCREEN, neighbours: ['EditPage', { name: 'EditGroup', component: EditGroup }] },
+      { id: 7, group: true },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('editCompany.row.schedule'));
+    await settle();
+    expect(current()).toMatchObject({ name: 'EditGroup', params: { ...step, id: '7', editPage: 2 } });
   });
 });

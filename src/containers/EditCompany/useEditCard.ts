@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import { isBusinessFlagOn } from '@/core/businessParams';
 import { plainId } from '@/core/plainId';
 import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import '@/store/companyWizard/join';
@@ -44,7 +45,8 @@ export function useEditCard() {
       return;
     }
     dispatch(setPage(row.page));
-    navigation.navigate('EditPage', {
+    // A list opened to apply a change to several branches lets the owner pick them before the step.
+    navigation.navigate(isBusinessFlagOn(params.group) ? 'EditGroup' : 'EditPage', {
       id: id ?? undefined,
       type: company.type,
       editPage: row.page,

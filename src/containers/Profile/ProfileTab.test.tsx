@@ -59,13 +59,14 @@ describe('the profile tab', () => {
   });
 
   it.each([
-    ['a server failure', 500, 'Ошибка на сервере'],
-    ['an answer that is no profile', 200, 'Ошибка на сервере'],
+    ['a server failure', 500, {}, 'Ошибка на сервере'],
+    ['an answer that is no profile', 200, '<html></html>', 'Ошибка на сервере'],
+    ['a profile without its user id', 200, { ...PROFILE, user_id: undefined }, 'Ошибка на сервере'],
   ])(
     'a stored session whose profile meets %s says so, never signed out, and asks again on retry and on focus',
-    async (_name, status, reason) => {
+    async (_name, status, body, reason) => {
       secureStorageDouble.data.set('token', 't');
-      harness.api.onGet(/\/auth\/me$/).reply(status, status === 200 ? '<html></html>' : {});
+      harness.api.onGet(/\/auth\/me$/).reply(status, body);
       const store = await onProfileTab(null);
       const asked = () => harness.api.history.get.filter((r) => (r.url ?? '').endsWith('/auth/me')).length;
       expect(screen.getByTestId('profile.header.error')).toHaveTextContent(/Не удалось загрузить профиль/);

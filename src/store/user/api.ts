@@ -2,12 +2,12 @@ import { del, get, patch, post } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
 import { MalformedAnswer } from '@/api/read';
 
-import { homeAddress, readMetroStations, userProfile } from './records';
+import { homeAddress, readMetroStations, sessionProfile } from './records';
 import type { UserLocation } from './types';
 
-/** A body that is not a profile fails the load: it must never read as a sign-out. */
+/** A body that is not a profile with its user fails the load: it must never read as a sign-out. */
 export async function fetchUserProfile() {
-  const profile = userProfile(await get<unknown>('/auth/me'));
+  const profile = sessionProfile(await get<unknown>('/auth/me'));
   if (!profile) throw new MalformedAnswer('/auth/me');
   return profile;
 }

@@ -96,6 +96,13 @@ describe('profile load', () => {
   it.each([
     ['a 500', 500, {}, 'failed'],
     ['no profile in the answer', 200, '', 'failed'],
+    [
+      'a profile without its user id',
+      200,
+      { ...PROFILE, user_id: undefined, businessAccount: { phone: '1' } },
+      'failed',
+    ],
+    ['a user id of the wrong type', 200, { ...PROFILE, user_id: { id: 'u1' } }, 'failed'],
     ['a 401', 401, {}, 'idle'],
   ])('without a stored profile, %s leaves the load %s', async (_name, status, body, load) => {
     secureStorageDouble.data.set('token', 'kept');
@@ -260,6 +267,37 @@ describe('sign-out and deletion', () => {
       expect(mockNavigate).not.toHaveBeenCalled();
     },
   );
+
+  const HOME = { lat: '59.9386', long: '30.3141', city: 'Санкт-Петербург', name: 'Невский проспект, 28' };
+  it.each([
+    ['a sign-out', (store: ReturnType<typeof makeStore>) => store.dispatch(actions.logOutUserProfile())],
+    [
+      'a removal of the profile',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(actions.removeUserProfile()),
+    ],
+    [
+      'a refused profile load',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(actions.fetchUserProfile()),
+    ],
+  ])('%s takes the account’s places off the device, and the feed loads again', async (_name, signOut) => {
+    secureStorageDouble.data.set('token', TOKEN);
+    storageDouble.data.set('location', JSON.stringify([HOME]));
+    storageDouble.data.set('lastAddresses', JSON.stringify([HOME]));
+    mock.onDelete().reply(200, {});
+    mock.onGet(`${BASE}/auth/me`).reply(401, {});
+    const store = makeStore();
+    store.dispatch(actions.setUserProfile({ user_id: 'u1' }));
+    store.dispatch(actions.setUserLocation(HOME));
+    const feedLoadsBefore = JSON.stringify(store.getState().app);
+    signOut(store);
+    await settle();
+    expect(store.getState().user.profile).toBeNull();
+    expect(store.getState().user.userLocation).toBeNull();
+    expect(storageDouble.data.has('location')).toBe(false);
+    expect(storageDouble.data.has('lastAddresses')).toBe(false);
+    expect(JSON.stringify(store.getState())).not.toContain('Невский');
+    expect(JSON.stringify(store.getState().app)).not.toBe(feedLoadsBefore);
+  });
 
   it('tries a failed revoke again later with the same token, while the next session stays signed in', async () => {
     jest.useFakeTimers();

@@ -21,7 +21,7 @@ export const homeAddress: Reader<HomeAddress | undefined> = record({
  * The signed-in user. A profile is laid over the stored one, so a field that does not read is left out
  * rather than cleared; `null` stays, as the backend's own "none" (a missing home address is created).
  */
-export const userProfile: Reader<UserProfile | undefined> = record({
+const profileShape = {
   user_id: textId,
   email: text,
   phone: text,
@@ -37,6 +37,17 @@ export const userProfile: Reader<UserProfile | undefined> = record({
   homeAddress: nullable(homeAddress),
   businessAccount: nullable(businessAccount),
   active_personal_access_token: nullable(record({ device_token: text })),
+};
+
+export const userProfile: Reader<UserProfile | undefined> = record(profileShape);
+
+/**
+ * The session's own profile ("/auth/me"): who is signed in. One without a readable `user_id` does not
+ * read, so its load fails and is said as failed; it never lays a profile without a user over the session,
+ * which would show a signed-in user as a guest.
+ */
+export const sessionProfile: Reader<UserProfile | undefined> = record(profileShape, {
+  required: ['user_id'],
 });
 
 export const readMetroStations: Reader<MetroStation[]> = list(

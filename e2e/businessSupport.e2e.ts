@@ -27,3 +27,28 @@ test('the support banners open their content pages, and a page target opens the 
   await page.getByTestId('pageRuleSuccess.create').tap();
   await expect(page.getByTestId('screen.businessEvents')).toBeVisible();
 });
+
+test('"Скачать" of the promotion calendar downloads its PDF from the public site', async ({
+  page,
+  request,
+  stand,
+}) => {
+  // The site is out of this machine's reach: its document comes from here, as the site serves it.
+  const pdf = Buffer.from('%PDF-1.4\n%%EOF\n');
+  await page.route('https://kivuro.ru/wp-content/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/pdf',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: pdf,
+    }),
+  );
+  await startAsBusinessOwner(page, request, stand, {
+    path: '/contents/business-activity-category-promotion',
+  });
+  await page.getByTestId('pageContent.button').tap();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('modalCalendar.download').tap();
+  expect((await download).suggestedFilename()).toBe('Календарь KIVURO.pdf');
+  await expect(page.getByTestId('modalCalendar.download')).toBeEnabled();
+});

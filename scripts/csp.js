@@ -12,6 +12,9 @@
 // template has come.
 const DEFAULT_API_URL = 'https://api.kivuro.ru';
 
+// The public site's domain of src/core/identity.ts, when a build does not name another.
+const DEFAULT_SITE_DOMAIN = 'kivuro.ru';
+
 // The outside services' defaults of src/api/buildEnv.ts, used when a build does not point them elsewhere.
 const DEFAULT_GEOCODERS = ['https://suggestions.dadata.ru', 'https://geocode-maps.yandex.ru'];
 
@@ -71,6 +74,8 @@ function contentSecurityPolicy(
     ...listOf(errorReporter),
   ]);
   const tiles = origins([buildEnv.EXPO_PUBLIC_MAP_TILE_URL]);
+  // The public site's documents the app downloads itself (the promotion calendar of src/api/shareTexts.ts).
+  const site = origins([`https://${buildEnv.EXPO_PUBLIC_SITE_DOMAIN || DEFAULT_SITE_DOMAIN}`]);
   // The payment window frames the payment page and then the backend's own return pages. The demo backend
   // serves its stand-in payment page from its loopback twin ("localhost" for "127.0.0.1"), another origin.
   const paymentPages = [...api, ...api.map(loopbackTwin).filter(Boolean)];
@@ -85,7 +90,7 @@ function contentSecurityPolicy(
     'media-src': [...new Set(media)],
     'font-src': ["'self'", 'data:'],
     // Picked files are read back through their blob and data addresses.
-    'connect-src': [...new Set(["'self'", 'blob:', 'data:', ...api, ...services])],
+    'connect-src': [...new Set(["'self'", 'blob:', 'data:', ...api, ...services, ...site])],
     // 'self' for the chat's page, a page of the build; every other page of the app's origin refuses any
     // frame (`securityHeaders`), and the chat's runs sandboxed, so a framed page that leads there gains nothing.
     'frame-src': [

@@ -1,5 +1,6 @@
 import { readGeocoderAddresses } from '../src/api/buildEnv';
 import { configDefaults } from '../src/api/remoteConfig';
+import { calendarDownloadUrl } from '../src/api/shareTexts';
 
 import fs from 'node:fs';
 import os from 'node:os';
@@ -48,6 +49,7 @@ describe('the page policy', () => {
       'http://127.0.0.1:4010',
       'https://api.test',
       'https://o1.ingest.reporter.example',
+      'https://kivuro.ru',
     ]);
     expect(policy['img-src']).toEqual(
       expect.arrayContaining(['https://*.tile.example.org', 'http://127.0.0.1:4010']),
@@ -63,7 +65,7 @@ describe('the page policy', () => {
     ]);
   });
 
-  it('names the app’s default backend and the public geocoders when a build points nowhere else', () => {
+  it('names the app’s default backend, the public geocoders and the site’s calendar when a build points nowhere else', () => {
     const { dadata, yandex } = readGeocoderAddresses();
     expect(directives(contentSecurityPolicy({}))['connect-src']).toEqual([
       "'self'",
@@ -72,6 +74,7 @@ describe('the page policy', () => {
       originOf(String(configDefaults().api_url)),
       originOf(dadata),
       originOf(yandex),
+      originOf(calendarDownloadUrl),
     ]);
   });
 

@@ -96,12 +96,12 @@ function OpacityTouchableView({
       onPressStart(event: PressEvent) {
         const node = hostRef.current as unknown as HTMLElement | null;
         if (node?.style) dimmed.current = dim(node, activeOpacity ?? 0.2, startsAtOnce(event) ? 0 : 150);
-        onPressIn?.(event as never);
+        onPressIn?.(event);
       },
       onPressEnd(event: PressEvent) {
         if (dimmed.current) undim(dimmed.current, 250);
         dimmed.current = null;
-        onPressOut?.(event as never);
+        onPressOut?.(event);
       },
     }),
     [

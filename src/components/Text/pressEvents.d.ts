@@ -1,12 +1,18 @@
 // React Native Web's press handling, which its own touchables are built on. The package ships no types.
 declare module 'react-native-web/dist/modules/usePressEvents' {
   import type { RefObject } from 'react';
+  import type { GestureResponderEvent } from 'react-native';
 
-  /** What a press hands its callbacks: a responder event, or the keyboard's own event for Enter and Space. */
-  export interface PressEvent {
+  /**
+   * What a press hands its callbacks, and the library's touchables hand on to theirs as React Native's press
+   * event: a responder event, or the keyboard's own event for Enter and Space.
+   */
+  export type PressEvent = GestureResponderEvent & {
     type?: string;
     dispatchConfig?: { registrationName?: string };
-  }
+  };
+
+  type PressCallback = ((event: PressEvent) => void) | null;
 
   export interface PressConfig {
     cancelable?: boolean;
@@ -14,10 +20,11 @@ declare module 'react-native-web/dist/modules/usePressEvents' {
     delayLongPress?: number | null;
     delayPressStart?: number | null;
     delayPressEnd?: number | null;
-    onLongPress?: ((event: never) => void) | null;
-    onPress?: ((event: never) => void) | null;
-    onPressStart?: (event: PressEvent) => void;
-    onPressEnd?: (event: PressEvent) => void;
+    onLongPress?: PressCallback;
+    onPress?: PressCallback;
+    onPressStart?: PressCallback;
+    onPressMove?: PressCallback;
+    onPressEnd?: PressCallback;
   }
 
   /** The responder and click handlers to spread on the pressable view. */

@@ -1,11 +1,5 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import {
-  Pressable as LibraryPressable,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type PressableProps,
-} from 'react-native';
+import { Pressable as LibraryPressable, StyleSheet, View, type PressableProps } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 import { useHostRef } from './useHostRef';
@@ -19,6 +13,8 @@ import { useHostRef } from './useHostRef';
 type Host = React.ComponentRef<typeof View>;
 // The delays are React Native Web's names for what its press handling waits before the press-in and -out.
 type Props = PressableProps & { ref?: Ref<Host>; delayPressIn?: number; delayPressOut?: number };
+type FocusEvent = Parameters<NonNullable<PressableProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<PressableProps['onBlur']>>[0];
 
 /** The key and context-menu handlers, which both the press handling and the caller may give this view. */
 interface PressHandlers {
@@ -53,9 +49,9 @@ function StatelessPressable({
       disabled,
       onLongPress,
       onPress,
-      onPressStart: onPressIn as never,
+      onPressStart: onPressIn,
       onPressMove,
-      onPressEnd: onPressOut as never,
+      onPressEnd: onPressOut,
     }),
     [
       delayLongPress,
@@ -87,16 +83,16 @@ function StatelessPressable({
   );
   // As the library's: only the view's own focus, not one of a field inside it.
   const ownFocus = useCallback(
-    (event: NativeSyntheticEvent<unknown>) => {
+    (event: FocusEvent) => {
       if (event.nativeEvent && (event.nativeEvent as { target?: unknown }).target === hostRef.current)
-        onFocus?.(event as never);
+        onFocus?.(event);
     },
     [hostRef, onFocus],
   );
   const ownBlur = useCallback(
-    (event: NativeSyntheticEvent<unknown>) => {
+    (event: BlurEvent) => {
       if (event.nativeEvent && (event.nativeEvent as { target?: unknown }).target === hostRef.current)
-        onBlur?.(event as never);
+        onBlur?.(event);
     },
     [hostRef, onBlur],
   );

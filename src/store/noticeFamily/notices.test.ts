@@ -188,7 +188,11 @@ describe('notification effects', () => {
     store.dispatch(parent.fetchCountNotificationsSuccess(5));
     store.dispatch(parent.fetchCountNotifications());
     await settle();
-    expect(types().slice(-2)).toEqual(['@@user/SET_USER_PROFILE', '@@user/LOG_OUT_USER_PROFILE_SUCCESS']);
+    expect(types().slice(-3)).toEqual([
+      '@@user/SET_USER_PROFILE',
+      '@@user/LOG_OUT_USER_PROFILE_SUCCESS',
+      '@@application/REFRESH_FEED_BLOCKS',
+    ]);
     expect(store.getState().user.profile).toBeNull();
     expect(secureStorageDouble.data.has('token')).toBe(false);
     expect(mockNavigate).toHaveBeenCalledWith('Login');

@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigationRef';
 import { removeToken } from '@/core/token';
 
 import { setInviteCode } from '../app/actions';
+import { refreshFeedBlocks } from '../application/actions';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import type { RootState } from '../rootReducer';
 import { report, requestWorker, typedCall, typedSelect, watcher, type ActionOf } from '../workerHelpers';
@@ -79,24 +80,31 @@ function* syncHomeAddress(profile: UserProfile): Generator {
 }
 
 /**
- * Forgets the session's token and the account's business mark on the device. A failed removal still leaves
- * this run signed out (the accessor forgot the token).
+ * Forgets the session's token and what the account left on the device: its business mark, and its places
+ * (the current one, which a signed-in user's choice makes the account's home address, and the recent ones),
+ * so that the next person on a shared device sees neither. A failed removal still leaves this run signed
+ * out (the accessor forgot the token).
  */
 async function forgetSession(): Promise<void> {
   await Promise.all([
     removeToken().catch(() => undefined),
-    deviceStorage.remove(StorageKeys.business).catch(() => undefined),
+    ...[StorageKeys.business, StorageKeys.location, StorageKeys.lastAddresses].map((key) =>
+      deviceStorage.remove(key).catch(() => undefined),
+    ),
   ]);
 }
 
 /**
  * Ends the session on this device. The token is forgotten first: whatever reacts to the profile going or
- * to the sign-out action (a screen refetching, an effect task) already sends its requests without it.
+ * to the sign-out action (a screen refetching, an effect task) already sends its requests without it. The
+ * feed then loads again for no chosen place (the default city), as on a device never signed in.
  */
 export function* signOutLocally(): Generator {
   yield call(forgetSession);
+  yield put(actions.setUserLocation(null));
   yield put(actions.setUserProfile(null));
   yield put(actions.logOutUserProfileSuccess());
+  yield put(refreshFeedBlocks());
 }
 
 export function* handleFetchUserProfile(): Generator {

@@ -34,6 +34,9 @@ const platformLibraries = [
   'react-leaflet',
   'react-native-webview',
   '@react-native-community/datetimepicker',
+  '@react-native-community/slider',
+  'expo-status-bar',
+  'expo-splash-screen',
 ];
 
 const PLATFORM_MESSAGE = 'Call the facade in src/platform instead.';
@@ -160,15 +163,30 @@ function namesPattern(groups) {
   return `/^(${alternatives.join('|')})/`;
 }
 
+// The layer zones and the library groups read a module's name only when it is a plain string: a template
+// (`import(\`...\`)`) or an expression would name any module past them, and the bundler could not split on it.
+const PLAIN_NAME_MESSAGE =
+  'Name the module with a plain string: the import rules cannot read any other name.';
+const plainNameRestrictions = [
+  { selector: "ImportExpression[source.type!='Literal']", message: PLAIN_NAME_MESSAGE },
+  {
+    selector: "CallExpression[callee.name='require'][arguments.0.type!='Literal']",
+    message: PLAIN_NAME_MESSAGE,
+  },
+];
+
 /** `import()` and `require()` of the groups' modules: no-restricted-imports sees only static imports. */
 function callRestrictions(groups) {
-  return groups.flatMap(({ group, message }) => {
-    const pattern = namesPattern(group);
-    return [
-      { selector: `ImportExpression[source.value=${pattern}]`, message },
-      { selector: `CallExpression[callee.name='require'][arguments.0.value=${pattern}]`, message },
-    ];
-  });
+  return [
+    ...plainNameRestrictions,
+    ...groups.flatMap(({ group, message }) => {
+      const pattern = namesPattern(group);
+      return [
+        { selector: `ImportExpression[source.value=${pattern}]`, message },
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${pattern}]`, message },
+      ];
+    }),
+  ];
 }
 
 /** Which library groups a layer may not import. */
@@ -204,6 +222,7 @@ const plainKitZone = {
 // The two wizards share through their home, WizardParts; neither reaches into the other, and the home into
 // neither.
 const WIZARDS = ['CompanyWizard', 'EventWizard'];
+const WIZARDS_HOME = 'WizardParts';
 const wizardZones = [
   ...WIZARDS.map((wizard) => ({
     target: `./src/containers/${wizard}`,
@@ -211,7 +230,7 @@ const wizardZones = [
     message: 'Take what both wizards use from src/containers/WizardParts.',
   })),
   {
-    target: './src/containers/WizardParts',
+    target: `./src/containers/${WIZARDS_HOME}`,
     from: WIZARDS.map((wizard) => `./src/containers/${wizard}`),
     message: "The wizards' home serves both wizards and imports neither.",
   },
@@ -305,6 +324,18 @@ function layerOf(absolutePath) {
   return layers.includes(top) ? top : undefined;
 }
 
+/** The feature folder of src/containers a file or module sits in; undefined elsewhere. */
+function featureOf(absolutePath) {
+  const [top, feature] = path.relative(srcDir, absolutePath).split(path.sep);
+  return top === 'containers' ? feature : undefined;
+}
+
+/** Whether a file of one feature may reach a module of another, as the wizard zones have it. */
+function crossesWizards(fromFeature, toFeature) {
+  if (!toFeature || fromFeature === toFeature || !WIZARDS.includes(toFeature)) return false;
+  return WIZARDS.includes(fromFeature) || fromFeature === WIZARDS_HOME;
+}
+
 /** Whether a module name is one of the platform libraries (a group entry ending in "/*" names a scope). */
 const isPlatformLibrary = (name) =>
   platformLibraries.some((entry) =>
@@ -370,6 +401,7 @@ const houseRules = {
         messages: {
           above:
             'src/{{from}} sits below src/{{to}}: a type import(...) looks downwards only, as an import does.',
+          wizard: wizardZones[0].message,
           src: SRC_MESSAGE,
           platform: PLATFORM_MESSAGE,
         },
@@ -390,11 +422,15 @@ const houseRules = {
               context.report({ node, messageId: 'platform' });
               return;
             }
-            let to;
-            if (name.startsWith('@/')) to = name.slice(2).split('/')[0];
-            else if (name.startsWith('.')) to = layerOf(path.resolve(path.dirname(context.filename), name));
-            if (to && layers.includes(to) && layers.indexOf(to) > layers.indexOf(from))
+            let target;
+            if (name.startsWith('@/')) target = path.join(srcDir, name.slice(2));
+            else if (name.startsWith('.')) target = path.resolve(path.dirname(context.filename), name);
+            if (!target) return;
+            const to = layerOf(target);
+            if (to && layers.indexOf(to) > layers.indexOf(from))
               context.report({ node, messageId: 'above', data: { from, to } });
+            else if (crossesWizards(featureOf(context.filename), featureOf(target)))
+              context.report({ node, messageId: 'wizard' });
           },
         };
       },

@@ -25,6 +25,7 @@ import { notificationsDouble } from '@/platform/notifications/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { secureStorageDouble } from '@/platform/secureStorage/testDouble';
 import { socialSignInDouble } from '@/platform/socialSignIn/testDouble';
+import { statusBarDouble } from '@/platform/statusBar/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { resetTokenForTests } from '@/core/token';
 import { endTestActs } from '@/testing/actInTest';
@@ -52,6 +53,7 @@ beforeEach(() => {
   systemAlertDouble.reset();
   videoPlayerDouble.reset();
   socialSignInDouble.reset();
+  statusBarDouble.reset();
   clipboardDouble.reset();
   shareDouble.reset();
   dynamicLinksDouble.reset();

@@ -194,6 +194,48 @@ describe('the lint rules of the layers', () => {
       CALLS,
     ],
     [
+      'a template import() of a layer above',
+      'src/api/probe.ts',
+      'export const load = () => import(`@/store/hooks`);\n',
+      CALLS,
+    ],
+    [
+      'a template require() of a platform library',
+      'src/containers/probe.ts',
+      'export const sdk = require(`expo-camera`);\n',
+      CALLS,
+    ],
+    [
+      "a template import() of the other wizard's internals",
+      'src/containers/EventWizard/probe.ts',
+      'export const load = () => import(`../CompanyWizard/steps/Address`);\n',
+      CALLS,
+    ],
+    [
+      'an import() of a name put together at run time',
+      'src/app/probe.ts',
+      'export const load = (name: string) => import(`@/containers/${name}`);\n',
+      CALLS,
+    ],
+    [
+      'the slider library outside src/platform',
+      'src/components/AgeSelector/probe.tsx',
+      "import Slider from '@react-native-community/slider';\nexport const S = Slider;\n",
+      IMPORTS,
+    ],
+    [
+      'the status bar library outside src/platform',
+      'src/app/probe.tsx',
+      "import { StatusBar } from 'expo-status-bar';\nexport const S = StatusBar;\n",
+      IMPORTS,
+    ],
+    [
+      'an import() of the launch image library outside src/platform',
+      'src/app/probe.ts',
+      "export const load = () => import('expo-splash-screen');\n",
+      CALLS,
+    ],
+    [
       'a type written as import() of a layer above',
       'src/store/probe.ts',
       "export type Nav = import('@/containers/Feed').FeedProps;\n",
@@ -215,6 +257,18 @@ describe('the lint rules of the layers', () => {
       'a type written as import() of a platform library',
       'src/containers/probe.ts',
       "export type Camera = typeof import('expo-camera');\n",
+      TYPE_IMPORT,
+    ],
+    [
+      "a type written as import() of the other wizard's internals",
+      'src/containers/EventWizard/steps/probe.ts',
+      "export type Props = import('../../CompanyWizard/steps/Address').AddressProps;\n",
+      TYPE_IMPORT,
+    ],
+    [
+      'a type written as import() of a wizard in their shared home',
+      'src/containers/WizardParts/probe.ts',
+      "export type State = import('@/containers/EventWizard/EventWizard').EventWizardProps;\n",
       TYPE_IMPORT,
     ],
     [
@@ -332,6 +386,16 @@ describe('the lint rules of the layers', () => {
       'the store in a connected widget of the kit',
       'src/components/ReviewItem/probe.tsx',
       "import { useAppSelector } from '@/store/hooks';\nexport const use = useAppSelector;\n",
+    ],
+    [
+      "a type written as import() of the wizards' shared parts, and of the wizard's own, in a wizard's step",
+      'src/containers/CompanyWizard/steps/probe.ts',
+      "export type Layout = import('@/containers/WizardParts/StepLayout').StepLayoutProps;\nexport type Own = import('../CompanyWizard').Props;\n",
+    ],
+    [
+      'the slider library in src/platform',
+      'src/platform/slider/probe.tsx',
+      "import Slider from '@react-native-community/slider';\nexport const S = Slider;\n",
     ],
     [
       "the wizards' shared parts in a wizard's step",

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { useAppNavigation } from '@/core/screenHooks';
 import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
+import { statusBar } from '@/platform/statusBar';
 
 import {
   IllustrationChecked,
@@ -55,7 +55,7 @@ export function useOnboardingStatusBar() {
   useFocusEffect(
     useCallback(() => {
       // Edge-to-edge screens draw under the bar, so only its content colour is set.
-      setStatusBarStyle('dark');
+      statusBar.setStyle('dark');
     }, []),
   );
 }

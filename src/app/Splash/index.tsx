@@ -1,5 +1,4 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
@@ -8,6 +7,7 @@ import { launchImage } from '@/platform/launchImage';
 import type { RootState } from '@/store';
 import type { AuthLinkParams, RootStackParamList } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
+import { StatusBar } from '@/platform/statusBar';
 
 import { useStartLinkHandOver } from '../links/startLink';
 import { HelloScreen } from '../navigation/helloScreen';

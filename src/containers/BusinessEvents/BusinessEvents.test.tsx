@@ -131,6 +131,20 @@ describe('the offers tab', () => {
     expect(screen.getByTestId('businessEvents.add')).toBeTruthy();
   });
 
+  it('says a tab whose first page is on its way is loading, and "no offers" only once it answers empty', async () => {
+    let answerActive: (body: unknown) => void = () => undefined;
+    mock
+      .onGet(/\/business\/events\?.*page=1&.*filter\[displayed\]=1/)
+      .reply(() => new Promise((resolve) => (answerActive = (body) => resolve([200, body]))));
+    await open();
+    expect(screen.getByTestId('businessEvents.active.loading')).toHaveTextContent('Получение предложений...');
+    expect(screen.queryByText('Активных предложений не найдено')).toBeNull();
+    await act(async () => answerActive(pageOf([])));
+    await settle();
+    expect(screen.queryByTestId('businessEvents.active.loading')).toBeNull();
+    expect(screen.getByText('Активных предложений не найдено')).toBeTruthy();
+  });
+
   it('opens on the inactive tab for a `tab` param, within the one wave of its focus', async () => {
     await open({ tab: 'inactive' });
     expect(asked()).toEqual(['count:active', 'active:1', 'inactive:1']);

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { colors } from '@/components/colors';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
+import { Text } from '@/components/Text';
 
 import type { BusinessOffer } from '../offerTypes';
 import { EmptyState } from './EmptyState';
@@ -45,9 +46,16 @@ export function OfferList(props: OfferListProps) {
       refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />}
       contentContainerStyle={props.offers.length ? styles.content : styles.emptyContent}
       ListEmptyComponent={
-        props.failure ?? (
+        props.failure ??
+        // A first page on its way has said nothing yet: "no offers" is only for an answer that is empty.
+        (props.isRefreshing ? (
+          <View style={styles.loading} testID={`${props.testID}.loading`}>
+            <ActivityIndicator color={colors.basic.pink} />
+            <Text style={styles.loadingText}>Получение предложений...</Text>
+          </View>
+        ) : (
           <EmptyState title={props.emptyTitle} text={props.emptyText} testID={`${props.testID}.empty`} />
-        )
+        ))
       }
       ListFooterComponent={
         props.isFetchingMore ? (
@@ -69,4 +77,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 96 },
   emptyContent: { flexGrow: 1 },
   footer: { marginVertical: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  loadingText: { fontSize: 14, color: colors.basic.blue },
 });

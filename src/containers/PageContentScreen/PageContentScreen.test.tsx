@@ -68,6 +68,26 @@ describe('the content page', () => {
     expect(screen.queryByText(/@\[bannerBlock\]/)).toBeNull();
   });
 
+  it('draws the caption, the text and its links without the direction controls they came with', () => {
+    const { answer } = draw('about');
+    answer(
+      pages.fetchPageContentSuccess(
+        {
+          caption: 'Акция \u202Eкиньлак',
+          content: 'Читайте \u2067[\u202Eur.orukiv](https://kivuro.ru/faq)\u2069 и \u200Fдалее',
+          target_action: 'url',
+          target_caption: 'Сайт\u202E',
+          target_content: 'https://kivuro.ru',
+        },
+        'about',
+      ),
+    );
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('киньлак');
+    expect(drawn).toContain('ur.orukiv');
+    expect(drawn).not.toMatch(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('shows no answer of another code, and says when the load failed', () => {
     const { answer } = draw('about');
     answer(pages.fetchPageContentSuccess({ caption: 'Чужая', content: 'Чужой текст' }, 'other'));
@@ -77,6 +97,20 @@ describe('the content page', () => {
     expect(screen.getByText('Не удалось загрузить страницу')).toBeTruthy();
     // Nothing spins on once the load has failed, in the body or in the header.
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a guest', null, ['Login']],
+    ['a parent', { user_id: 'u1', businessAccount: {} }, ['BusinessRegister']],
+    [
+      'a business owner',
+      { user_id: 'u2', business: true, businessAccount: { business_id: 'b1' } },
+      ['BusinessProfile', { screen: 'BusinessPay' }],
+    ],
+  ])('"Проверить наличие статуса" sends %s through the business gate', (_name, profile, call) => {
+    draw('big-fair-big-draw-business', profile);
+    pressButton();
+    expect(mockNavigation.navigate.mock.calls).toEqual([call]);
   });
 
   it('shows the fixed button of its code before the page arrives', () => {

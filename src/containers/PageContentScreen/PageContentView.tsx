@@ -15,6 +15,7 @@ import { CollapsingHeaderScroll } from '@/components/CollapsingHeader';
 import { usePagerPage } from '@/components/hooks/usePagerPage';
 import { IconBackModal } from '@/components/IconBackModal';
 import { Pressable, Text } from '@/components/Text';
+import { string } from '@/api/read';
 import type { ContentPage } from '@/store/pageContent/records';
 
 import type { MediaItem } from './contentRules';
@@ -112,8 +113,11 @@ export function PageContentView(props: PageContentViewProps) {
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(0);
   const [zoomAt, setZoomAt] = useState<number | null>(null);
-  const nodes = useMemo(() => parseMarkdown(page?.content), [page?.content]);
-  const caption = typeof page?.caption === 'string' ? page.caption : '';
+  // The texts lose their direction controls as every answer text does, so that a caption or a link's text
+  // cannot be drawn reversed or reorder the words after it.
+  const content = string(page?.content) ?? '';
+  const nodes = useMemo(() => parseMarkdown(content), [content]);
+  const caption = string(page?.caption) ?? '';
   const isWhite = page?.header_style === 'white';
 
   let body: React.ReactNode;

@@ -78,9 +78,15 @@ export function PageContentScreen() {
     // The page's target opens through the gate of every screen outside data names, as a banner's does: a
     // guest signs in first, a parent gets the business sign-up, a route off the table opens nothing.
     const target = parseScreenTarget(page?.target_content);
-    const route = target ? gateOutsideRoute(target.name, accessOfProfile(profile)) : null;
-    if (!target || !route) return;
-    if (route === target.name) (navigate as (name: string, params?: object) => void)(route, target.params);
+    if (target) openGated(target.name, target.params);
+  };
+
+  // Every screen this page opens passes the gate: a guest signs in first, a parent gets the business
+  // sign-up, and only the route itself is given the params.
+  const openGated = (name: string, params?: object) => {
+    const route = gateOutsideRoute(name, accessOfProfile(profile));
+    if (!route) return;
+    if (route === name) (navigate as (name: string, params?: object) => void)(route, params);
     else navigate(route);
   };
 
@@ -93,7 +99,7 @@ export function PageContentScreen() {
         navigate('PageCompanyOrEventList', { title: 'Розыгрыш', code: 'fairEvents', page: 1 });
         return;
       case 'big-fair-big-draw-business':
-        navigate('BusinessProfile', { screen: 'BusinessPay' });
+        openGated('BusinessProfile', { screen: 'BusinessPay' });
         return;
       case 'category':
         for (const { parent, query } of categoryTargets(allCategories, page?.target_category)) {

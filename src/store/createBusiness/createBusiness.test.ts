@@ -12,7 +12,7 @@ import { addSlices, rootReducer } from '../rootReducer';
 import { setUserProfile } from '../user/actions';
 import { watchUserProfileActions } from '../user/effects';
 import { create } from './actions';
-import { PROFILE_NOT_RELOADED, PROFILE_WAIT_MS, watchCreateBusiness } from './effects';
+import { PROFILE_BEING_CHECKED, PROFILE_NOT_RELOADED, PROFILE_WAIT_MS, watchCreateBusiness } from './effects';
 import createBusinessReducer from './reducer';
 
 // The sign-up's slice joins as its screens load; these tests run its task on a store of their own.
@@ -244,6 +244,40 @@ describe('the business sign-up task', () => {
       answers = [];
     },
   );
+
+  it('after a 500, an "already made" whose reloads lack the business says it is checking, and the next press checks again', async () => {
+    const answers: [number, object][] = [
+      [500, { message: 'Internal Server Error' }],
+      [409, { message: 'Бизнес профиль уже создан' }],
+    ];
+    mock.onPost(`${BASE}/business/create`).reply(() => answers.shift() ?? [500, {}]);
+    const { businessAccount: _none, ...withoutAccount } = PARENT;
+    profileAnswers = [
+      [200, withoutAccount],
+      [200, withoutAccount],
+    ];
+    const store = makeStore();
+    store.dispatch(create(FORM));
+    await settle();
+    expect(store.getState().createBusiness.error).toBe(
+      'Не удалось создать бизнес профиль.bbОшибка на сервере. Попробуйте ещё раз чуть позже.',
+    );
+
+    store.dispatch(create(FORM));
+    await settle();
+    expect(store.getState().createBusiness).toMatchObject({
+      createIsProcess: false,
+      error: PROFILE_BEING_CHECKED,
+    });
+    expect(profileLoads()).toHaveLength(2);
+
+    store.dispatch(create(FORM));
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(profileLoads()).toHaveLength(3);
+    expect(store.getState().createBusiness.error).toBeNull();
+    expect(timeline.slice(-1)).toEqual(['navigate BusinessComplete']);
+  });
 
   it('asks for one business however often the form is sent while the first is under way', async () => {
     const store = makeStore();

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
 import { failureStatus, isRefusal, mayHaveBeenCarriedOut } from '@/api/failures';
-import { formatErrorMessage } from '@/api/helpers';
+import { failureMessage } from '@/api/helpers';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { navigationRef } from '@/core/navigationRef';
 import { analytics } from '@/platform/analytics';
@@ -29,6 +29,13 @@ export const PROFILE_WAIT_MS = 25_000;
 /** The business exists, but the profile that would open the business side did not arrive. */
 export const PROFILE_NOT_RELOADED =
   'Бизнес профиль создан, но не удалось загрузить его данные. Нажмите «Продолжить», чтобы попробовать ещё раз.';
+
+/** The backend says the business is there, and the profile does not show it yet. */
+export const PROFILE_BEING_CHECKED =
+  'Бизнес профиль уже создан, проверяем его данные. Нажмите «Продолжить», чтобы проверить ещё раз.';
+
+/** A sign-up that failed without the backend's own words on it. */
+export const SIGN_UP_FAILED = 'Не удалось создать бизнес профиль';
 
 const hasBusinessAccount = (profile: UserProfile | null | undefined): boolean => {
   const account = profile?.businessAccount;
@@ -96,13 +103,11 @@ export interface SignUpDoubt {
 
 /**
  * A refused sign-up that says the business is there already: a 409, or any refusal after an attempt that
- * may have been carried out (its answer was lost). The reloaded profile decides: with the business it is
- * the sign-up's success.
+ * may have been carried out (its answer was lost). The reloaded profile decides when it is the sign-up's
+ * success: only once it holds the business.
  */
-function* isAlreadyMade(error: unknown, wasUnsure: boolean): Work<boolean> {
-  if (!isRefusal(error) || (failureStatus(error) !== 409 && !wasUnsure)) return false;
-  return yield* reloadBusinessProfile();
-}
+const isAlreadyMade = (error: unknown, wasUnsure: boolean): boolean =>
+  isRefusal(error) && (failureStatus(error) === 409 || wasUnsure);
 
 /**
  * The business sign-up: the backend makes the business (once per user: a retry after a later step failed
@@ -117,27 +122,32 @@ export function* createBusinessProfileSaga(doubt: SignUpDoubt, action: ActionOf<
     const userId = profile?.user_id ?? null;
     const isMade = hasBusinessAccount(profile) || (userId !== null && createdFor === userId);
     let isReloaded = false;
+    let isMadeBefore = false;
     if (!isMade) {
       const wasUnsure = userId !== null && doubt.userId === userId;
       try {
         yield call(api.createBusinessProfile, action.payload);
       } catch (error) {
         doubt.userId = mayHaveBeenCarriedOut(error) ? userId : null;
-        if (!(yield* isAlreadyMade(error, wasUnsure))) throw error;
-        isReloaded = true;
+        if (!isAlreadyMade(error, wasUnsure)) throw error;
+        // The backend's word that the business is there: from here on it is made, and only the profile
+        // that shows it is waited for (a retry reloads, it never asks for the business again).
+        isMadeBefore = true;
+        isReloaded = yield* reloadBusinessProfile();
       }
       doubt.userId = null;
       if (userId !== null) yield put(created(userId));
     }
+    // A profile that did not show the business yet is asked for once more before the form says so.
     if (!isReloaded) isReloaded = yield* reloadBusinessProfile();
     if (!isReloaded) {
-      yield put(createFailure(PROFILE_NOT_RELOADED));
+      yield put(createFailure(isMadeBefore ? PROFILE_BEING_CHECKED : PROFILE_NOT_RELOADED));
       return;
     }
     yield put(createSuccess());
     yield call(navigateSuccessCreate);
   } catch (error) {
-    yield put(createFailure(formatErrorMessage(error)));
+    yield put(createFailure(failureMessage(error, SIGN_UP_FAILED)));
   }
 }
 

@@ -19,6 +19,17 @@ async function listed(search: string) {
   }[];
 }
 
+/** The business's own record of a claimed company: under a number of its own, as business ids are. */
+async function ownCompany(name: string) {
+  const list = (await server.call('GET', '/business/companies', { token: OWNER })).body.data as {
+    company_id: number;
+    name: string;
+  }[];
+  const own = list.find((c) => c.name === name)!;
+  expect(String(own.company_id)).toMatch(/^\d+$/);
+  return own;
+}
+
 describe('the claim of a listed company on the demo backend', () => {
   it('finds only unclaimed companies, sends the code to a listed contact and attaches the company on "1234"', async () => {
     const all = await listed('');
@@ -63,16 +74,48 @@ describe('the claim of a listed company on the demo backend', () => {
       ).status,
     ).toBe(200);
 
-    const shown = await server.call('GET', `/companies/show?companyId=${company.company_id}`, {
-      token: OWNER,
-    });
+    const own = await ownCompany(company.name);
+    const shown = await server.call('GET', `/companies/show?companyId=${own.company_id}`, { token: OWNER });
     expect(shown.status).toBe(200);
-    expect(shown.body[0]).toMatchObject({
-      company_id: company.company_id,
-      name: company.name,
-      events_count: 0,
-    });
+    expect(shown.body[0]).toMatchObject({ company_id: own.company_id, name: company.name });
     expect((await listed('')).map((c) => c.company_id)).not.toContain(company.company_id);
+  });
+
+  it('hands the claimed company over with the offers and the rating its page shows', async () => {
+    const [company] = await listed('Дельфин');
+    const page = (await server.call('GET', `/v2/companies/${company.company_id}`)).body.data;
+    const publicOffers = (
+      await server.call('GET', `/v3/events?page_size=100&filter[company_id]=${company.company_id}`)
+    ).body;
+    expect(page.rating_count).toBeGreaterThan(0);
+    expect(publicOffers.meta.total).toBeGreaterThan(1);
+
+    const phone = company.companyCommunicationContacts.find((c) => c.type === 'phone')!.content;
+    const sending = { company_id: company.company_id, type: 'voice', contact: phone };
+    await server.call('POST', '/ownership-proof/create', { token: OWNER, body: sending });
+    await server.call('POST', '/ownership-proof/check', { token: OWNER, body: { ...sending, code: '1234' } });
+
+    const own = await ownCompany(company.name);
+    expect(own).toMatchObject({
+      rating_count: page.rating_count,
+      rating_avg: page.rating_avg,
+      events_count: publicOffers.meta.total,
+    });
+    const offers = (
+      await server.call('GET', `/v2/events/my?withDrafts=true&filter[company_id]=${own.company_id}`, {
+        token: OWNER,
+      })
+    ).body as { event_id: number; name: string; status: string; published: boolean }[];
+    expect(offers.map((o) => o.name).sort()).toEqual(
+      publicOffers.data.map((o: { name: string }) => o.name).sort(),
+    );
+    expect(offers.every((o) => o.status === 'active' && o.published)).toBe(true);
+    // The owner's menu acts on them like on any offer of the business.
+    const withdrawn = await server.call('POST', '/events/publish', {
+      token: OWNER,
+      body: { event_id: offers[0].event_id, is_published: false },
+    });
+    expect(withdrawn.status).toBe(200);
   });
 
   it('refuses a contact the company does not list, and a contact change that is not whole', async () => {

@@ -24,8 +24,13 @@ test.describe('the claim of a listed company', () => {
     stand,
   }) => {
     await startAsBusinessOwner(page, request, stand, { path: `/company/${CLAIMED}` });
-    const name = (await request.get(`${stand.demoUrl}/v2/companies/${CLAIMED}`).then((a) => a.json())).data
-      .name as string;
+    const listed = (await request.get(`${stand.demoUrl}/v2/companies/${CLAIMED}`).then((a) => a.json())).data;
+    const name = listed.name as string;
+    const offers = (
+      await request
+        .get(`${stand.demoUrl}/v3/events?page_size=100&filter[company_id]=${CLAIMED}`)
+        .then((a) => a.json())
+    ).data as { name: string }[];
     await page.getByTestId('page.ownerQuestion').tap();
     await expect(page.getByTestId('pageContent.headerCaption')).toHaveText('Вы владелец этой компании?');
     await page.getByTestId('pageContent.button').tap();
@@ -57,10 +62,15 @@ test.describe('the claim of a listed company', () => {
     await expect(page.getByText('Проверено!')).toBeVisible();
     await page.getByTestId('confirm.alert.success.button.main').tap();
 
-    // The company is the user's now: its menu opens, and the companies tab lists it.
+    // The company is the user's now, with the offers and reviews its page shows: its menu lists the offers,
+    // and the companies tab lists it with its reviews.
     await expect(page.getByTestId('companyEditMenu')).toContainText(name);
+    await page.getByTestId('companyEditMenu.events').tap();
+    const offer = page.getByTestId(/^offerCard\./).filter({ hasText: offers[0].name });
+    await expect(offer.first()).toBeVisible();
     await page.goto(`${stand.appUrl}/business/companies`);
-    await expect(page.getByTestId(`businessCompanies.card.${CLAIMED}`)).toContainText(name);
+    const card = page.getByTestId(/^businessCompanies\.card\.\d+$/).filter({ hasText: name });
+    await expect(card).toContainText(`${listed.rating_count} отзыв`);
   });
 });
 

@@ -330,6 +330,14 @@ module.exports = (router, ctx) => {
   router.get('/companies/:companyId/events/:eventId', eventPage);
   router.get('/events/:eventId', eventPage);
 
+  // A claimed company goes to its new owner with the offers its page lists (./ownership.js).
+  ctx.catalogue = {
+    companyOffers: (companyId) =>
+      allEvents()
+        .filter((event) => event.company_id === companyId)
+        .map(eventRecord),
+  };
+
   // A company's own offers; every other offer list is the feed's.
   router.get('/v3/events', function companyOffers(req) {
     const companyId = req.query['filter[company_id]'];

@@ -50,7 +50,8 @@ function featureNames(ctx) {
 function ownCompany(ctx, account, id) {
   const wanted = String(id);
   for (const company of requireBusiness(ctx, account).companies) {
-    if (String(company.company_id) === wanted) return company;
+    // A claimed company is also found by the catalogue id it was claimed under (./ownership.js).
+    if (String(company.company_id) === wanted || company.listed_id === wanted) return company;
     const branch = (company.children || []).find((child) => String(child.company_id) === wanted);
     if (branch) return branch;
   }

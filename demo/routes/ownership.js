@@ -4,6 +4,7 @@
  * listed contacts. Sendings and claims are kept for the run. */
 const { requireBusiness } = require('../business');
 const { allCompanies } = require('../companies');
+const { addOffer } = require('../eventStore');
 const { body: bodyOf } = require('../input');
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
@@ -58,10 +59,14 @@ function sendingOf(ctx, data) {
 
 const sendingKey = (account, companyId) => `${account.profile.user_id}:${companyId}`;
 
-/** The claimed company as the business cabinet lists it. */
-function ownRecord(company) {
+/** The claimed company as the business cabinet lists it, with the rating and offers its page shows. */
+function ownRecord(ctx, company, offers) {
+  const reviews = ctx.reviews ? ctx.reviews.summary('company', company.company_id) : null;
   return {
-    company_id: company.company_id,
+    // The business side takes ids of digits only, as the service's backend gives them; the demo's catalogue
+    // names its companies otherwise, so the owner's record gets a number of its own.
+    company_id: ctx.state.business.nextCompanyId++,
+    listed_id: company.company_id,
     short_id: 70000 + Number(String(company.company_id).replace(/\D/g, '') || 0),
     slug: '',
     name: company.name,
@@ -76,14 +81,33 @@ function ownRecord(company) {
     summary_status: null,
     summary_status_code: null,
     text_address: company.text_address,
-    rating_avg: 0,
-    rating_count: 0,
-    events_count: 0,
+    rating_avg: reviews ? reviews.rating_avg : 0,
+    rating_count: reviews ? reviews.rating_count : 0,
+    events_count: offers.length,
     created_at: new Date().toISOString(),
     companyCommunicationContacts: company.companyCommunicationContacts,
     preview_thumbnails: {},
     main_image_thumbnail: null,
     children: [],
+  };
+}
+
+/**
+ * A listed offer of the claimed company as the owner's own record: under an id of the business's offers,
+ * so that its menu can withdraw or delete it; already moderated, so active and published.
+ */
+function claimedOffer(company, offer) {
+  const { event_id: _listedId, is_in_favorites: _favourite, company: _summary, ...record } = offer;
+  return {
+    ...record,
+    company_id: company.company_id,
+    companies: [{ company_id: company.company_id, name: company.name }],
+    status: 'active',
+    published: true,
+    summary_status: null,
+    summary_status_code: null,
+    has_orders: false,
+    created_at: new Date().toISOString(),
   };
 }
 
@@ -115,7 +139,10 @@ module.exports = (router, ctx) => {
     if (data.code !== DEMO_CODE) throw new HttpError(422, 'Пароль введен не верно!');
     runState(ctx).sendings.delete(key);
     runState(ctx).claimed.add(sending.company.company_id);
-    business.companies.unshift(ownRecord(sending.company));
+    const offers = ctx.catalogue ? ctx.catalogue.companyOffers(sending.company.company_id) : [];
+    const own = ownRecord(ctx, sending.company, offers);
+    business.companies.unshift(own);
+    for (const offer of offers) addOffer(ctx, account, claimedOffer(own, offer));
     return { success: true };
   });
 

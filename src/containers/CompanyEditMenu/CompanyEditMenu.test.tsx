@@ -76,6 +76,14 @@ describe('the company edit menu', () => {
     expect(posts()).toEqual([]);
   });
 
+  it('opens the offers of the company by the id of the record it loaded, whatever id it was opened with', async () => {
+    await openScreen({ ...SCREEN, neighbours: ['EditEventsList', 'MainTabs'] }, { id: 'listed-7' });
+    await settle();
+    fireEvent.press(screen.getByTestId('companyEditMenu.events'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'EditEventsList', params: { id: '7' } });
+  });
+
   it('deletes after the confirmation, drops the company from the list and goes back', async () => {
     const store = await open({ id: 7, name: 'Кружок', type: 'online', countEvents: 0 });
     fireEvent.press(screen.getByTestId('companyEditMenu.delete'));

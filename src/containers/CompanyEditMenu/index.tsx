@@ -3,6 +3,7 @@ import React from 'react';
 import { landingSlug } from './menuRules';
 import { CompanyEditMenuView } from './CompanyEditMenuView';
 import { useCompanyEditMenu } from './useCompanyEditMenu';
+import { plainId } from '@/core/plainId';
 import { RETURN_TO_OPEN } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 
@@ -17,7 +18,8 @@ export function CompanyEditMenu() {
   const summary = Array.isArray(company.summary_status)
     ? company.summary_status.filter((line): line is string => typeof line === 'string')
     : [];
-  const routeId = id ?? '';
+  // The loaded record names the company as the business side knows it, whatever id the menu was opened with.
+  const routeId = plainId(company.company_id) ?? id ?? '';
 
   return (
     <CompanyEditMenuView

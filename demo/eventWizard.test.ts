@@ -72,6 +72,40 @@ describe('the offer wizard on the demo backend', () => {
   });
 
   it.each([
+    ['one price', [{ age_after: 0, age_before: 100, price: 1500, discount_price: null }], [1500, 1500, null]],
+    [
+      'prices by age with discounts',
+      [
+        { age_after: 7, age_before: 12, price: 2000, discount_price: 1600 },
+        { age_after: 0, age_before: 7, price: 999.5, discount_price: 799.5 },
+      ],
+      [999.5, 2000, 799.5],
+    ],
+    [
+      'a percentage off',
+      [
+        {
+          age_after: 4,
+          age_before: 12,
+          price: 1200,
+          calculation_method: 'percentage',
+          discount_percentage: 10,
+        },
+      ],
+      [1200, 1200, 1080],
+    ],
+    ['no prices', [], [null, null, null]],
+  ])('derives the card prices from the saved rows: %s', async (_name, prices, [min, max, discounted]) => {
+    const id = (await call('POST', '/v2/events/', created)).body.event_id;
+    await call('PATCH', `/v2/events/${id}`, { price_type: 'by-age', prices });
+    expect((await call('GET', `/events/${id}`)).body.data).toMatchObject({
+      min_price: min,
+      max_price: max,
+      min_discount_price: discounted,
+    });
+  });
+
+  it.each([
     ['a short name', { ...created, name: 'Ая' }, 'name'],
     ['a company of another business', { ...created, companies: [999] }, 'companies'],
     ['an unknown category', { ...created, categories: [1] }, 'categories'],

@@ -202,7 +202,7 @@ test('an online offer is shown in the regions chosen for it', async ({ page, req
   await expect(sectionList(page)).toBeVisible();
 });
 
-test('a business creates an offer through every step and sends it to moderation from the checklist', async ({
+test('a business creates an offer through every step, sends it to moderation from the checklist and previews it', async ({
   page,
   request,
   stand,
@@ -220,6 +220,13 @@ test('a business creates an offer through every step and sends it to moderation 
   expect(record.target_action_url).toBe('https://myhttpsite.ru');
   expect(record.event_schedules).toHaveLength(2);
   expect(record.status).toBe('active');
+
+  // The owner's preview: the chosen place, and the lowest price beside the button.
+  await page.getByTestId('createComplete.viewOffer').filter({ visible: true }).tap();
+  await expect(page.getByTestId('page.address.0')).toContainText('Тверская улица, 7');
+  await expect(page.getByTestId('pageEvent.price')).toHaveText(
+    `от ${Math.ceil(record.min_discount_price)} ₽`,
+  );
 });
 
 test('one list of times for every weekday is reordered by a press, hold and drag', async ({

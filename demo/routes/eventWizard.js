@@ -160,6 +160,24 @@ const PROTECTED = new Set([
   'event_prices',
 ]);
 
+const positive = (values) => values.map(Number).filter((value) => Number.isFinite(value) && value > 0);
+
+/** The price fields the cards and the page's button read, derived from the rows as the backend keeps them. */
+function priceSummary(rows) {
+  const prices = positive(rows.map((row) => row.price));
+  // A row's discount is its discounted price, or its percentage off the price.
+  const discountOf = (row) =>
+    row.calculation_method === 'percentage' && Number(row.discount_percentage) > 0
+      ? Math.round(Number(row.price) * (100 - Number(row.discount_percentage))) / 100
+      : row.discount_price;
+  const discounted = positive(rows.map(discountOf));
+  return {
+    min_price: prices.length ? Math.min(...prices) : null,
+    max_price: prices.length ? Math.max(...prices) : null,
+    min_discount_price: discounted.length ? Math.min(...discounted) : null,
+  };
+}
+
 /** A save's fields checked and written into the offer (only the fields it names), or a 422 naming them. */
 function applyFields(ctx, account, offer, data) {
   const errors = {};
@@ -254,7 +272,7 @@ function applyFields(ctx, account, offer, data) {
   }
   if ('prices' in data) {
     if (!Array.isArray(data.prices) || !data.prices.every(isRecord)) errors.prices = ['Неверные цены'];
-    else changes.event_prices = clone(data.prices);
+    else Object.assign(changes, { event_prices: clone(data.prices), ...priceSummary(data.prices) });
   }
   if (Object.keys(errors).length) invalid(errors);
 

@@ -218,6 +218,18 @@ describe('offer page', () => {
     expect(stack.types()).not.toContain('@@anlytics/LOG_APP_REPORT_VIEW');
   });
 
+  it.each([
+    ['the owner’s preview', { eventId: 'e1', hideReviews: true }],
+    ['its own link', { id: 'e1' }],
+  ])('without a route company, %s shows the offer’s own places', async (_name, params) => {
+    setUp();
+    stack.api.onGet(eventUrl('/events/e1')).reply(200, { data: offer('e1') });
+    await stack.start('PageEvent', params);
+    expect(screen.getByTestId('page.address.0')).toHaveTextContent('Адрес 1');
+    fireEvent.press(screen.getByTestId('pageEvent.moreAddresses'));
+    expect(screen.getByTestId('page.address.1')).toHaveTextContent('Адрес 2');
+  });
+
   it('the promo code: the event to both services, the report, then the code, also when the event log fails', async () => {
     setUp();
     jest.spyOn(analyticsDouble.state.events, 'push').mockImplementationOnce(() => {

@@ -153,10 +153,12 @@ export function useOfferRequests({ routeKey, offerId, routeCompany }: OfferReque
 
   const companyAnswer = answer && answer.key === key ? answer : null;
   const offerCompanies = event?.companies;
+  // Without a route company (the owner's preview, the offer's own link) no company answer comes: the places
+  // are the offer's own, shown once the page is ready.
+  const hasPlaces = companyAnswer !== null || (routeCompany === null && readyFor === key);
   const addresses = useMemo(
-    () =>
-      companyAnswer ? (offerCompanies ?? []).map((company, index) => pageAddressOf(company, index)) : [],
-    [companyAnswer, offerCompanies],
+    () => (hasPlaces ? (offerCompanies ?? []).map((company, index) => pageAddressOf(company, index)) : []),
+    [hasPlaces, offerCompanies],
   );
 
   const retry = () => {

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { Pressable } from '@/components/Text';
@@ -39,6 +40,7 @@ function BannerPicture({
   resizeMode,
   testID,
   shadowDistance,
+  fillsCell = false,
 }: {
   banner: BannerItem;
   onPress: (banner: BannerItem) => void;
@@ -47,6 +49,8 @@ function BannerPicture({
   resizeMode: 'cover' | 'contain';
   testID: string;
   shadowDistance?: number;
+  /** The picture takes its cell's size: a shadow around it must fill the cell too, or both are 0 high. */
+  fillsCell?: boolean;
 }) {
   const uri = imageOf(banner);
   const picture = (
@@ -60,7 +64,13 @@ function BannerPicture({
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} /> : null}
     </Pressable>
   );
-  return banner.style === 'shadow' ? <Shadow distance={shadowDistance}>{picture}</Shadow> : picture;
+  return banner.style === 'shadow' ? (
+    <Shadow distance={shadowDistance} style={fillsCell ? styles.fill : undefined}>
+      {picture}
+    </Shadow>
+  ) : (
+    picture
+  );
 }
 
 /** A picture's natural size; platforms differ on callbacks and promises, so both are taken. */
@@ -114,6 +124,15 @@ function Dots({ count, active, testID }: { count: number; active: number; testID
   );
 }
 
+/**
+ * The browser's scroll snapping, which takes the place of `snapToInterval` there (the browser build has no
+ * such prop): the track stops with a slot's start at its padding, one slot per interval. The phone's views
+ * know neither style key and go on snapping by the interval.
+ */
+const browserSnap = (track: { scrollPaddingLeft: number }) =>
+  ({ scrollSnapType: 'x mandatory', ...track }) as ViewStyle;
+const SLOT_SNAP = { scrollSnapAlign: 'start' } as ViewStyle;
+
 export function SnapCarousel({ banners, onPress, hasPagination, testID }: BannersProps) {
   const { width } = useWindowDimensions();
   const slot = width * 0.88;
@@ -130,7 +149,10 @@ export function SnapCarousel({ banners, onPress, hasPagination, testID }: Banner
         horizontal
         data={banners}
         keyExtractor={keyOf}
-        style={{ width: width * 1.015, marginLeft: -width * 0.015 }}
+        style={[
+          { width: width * 1.015, marginLeft: -width * 0.015 },
+          browserSnap({ scrollPaddingLeft: (width - slot) / 2 }),
+        ]}
         contentContainerStyle={{ paddingHorizontal: (width - slot) / 2 }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={slot}
@@ -139,7 +161,7 @@ export function SnapCarousel({ banners, onPress, hasPagination, testID }: Banner
         onScroll={onScroll}
         scrollEventThrottle={32}
         renderItem={({ item, index: position }) => (
-          <View style={{ width: slot, height }}>
+          <View style={[{ width: slot, height }, SLOT_SNAP]}>
             <BannerPicture
               banner={item}
               onPress={onPress}
@@ -256,7 +278,8 @@ export function TileGrid({ banners, onPress, testID }: BannersProps) {
             banner={banner}
             onPress={onPress}
             tappable={listTappable(banner)}
-            style={{ flex: 1 }}
+            style={styles.fill}
+            fillsCell
             resizeMode="cover"
             testID={`${testID}.banner.${keyOf(banner, index)}`}
           />
@@ -349,6 +372,7 @@ export function VerticalList({ banners, onPress, testID }: BannersProps) {
 
 const styles = StyleSheet.create({
   banner: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F0F1F3' },
+  fill: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#FFFFFF', marginHorizontal: 3 },
   slidingDots: {

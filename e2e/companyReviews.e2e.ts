@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { blockCards, openFeed } from './feedPage';
 import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
 import { pngPicture } from './images';
 import { tapAndType } from './typing';
@@ -126,6 +127,40 @@ test.describe('company page reviews', () => {
     await openCompany(page, stand.appUrl, 'demo-company-06', { guest: true });
     await page.getByTestId('pageCompany.reviews').getByTestId('reviews.header.write').click();
     await expect(page.getByTestId('reviews.register')).toBeVisible();
+    await expect(page.getByTestId('modalFeedback')).toHaveCount(0);
+  });
+});
+
+test.describe('a review being written', () => {
+  test("the browser's back and a close of the page ask before the written text goes", async ({
+    page,
+    stand,
+  }) => {
+    await openFeed(page, stand.appUrl, { signedIn: true });
+    await blockCards(page, 'nearbyCompany').first().tap();
+    const block = page.getByTestId('pageCompany.reviews');
+    await block.getByTestId('reviews.header.write').tap();
+    await page.getByTestId('modalFeedback.stars.4').tap();
+    const comment = page.getByTestId('modalFeedback.comment');
+    await tapAndType(page, comment, 'Хорошее место');
+
+    await page.goBack();
+    await expect(page.getByTestId('modalFeedback.leave.body')).toHaveText('Написанный отзыв не сохранится.');
+    await page.getByTestId('modalFeedback.leave.button.main').tap();
+    await expect(comment).toHaveValue('Хорошее место');
+    await expect(block).toBeAttached();
+
+    // A reload or a close of the page: the browser asks, and staying keeps the text.
+    const asked = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    await expect(comment).toHaveValue('Хорошее место');
+
+    await page.goBack();
+    await page.getByTestId('modalFeedback.leave.button.back').tap();
+    await expect(page.getByTestId('feed')).toBeVisible();
     await expect(page.getByTestId('modalFeedback')).toHaveCount(0);
   });
 });

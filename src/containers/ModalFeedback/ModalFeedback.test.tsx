@@ -4,6 +4,7 @@ import React from 'react';
 import { makeTestStore, renderWithStore } from '@/containers/Feed/testUtils';
 import { imagePickerDouble, JPEG_HEAD, photos } from '@/platform/imagePicker/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
+import { pageLeaveDouble } from '@/platform/pageLeave/testDouble';
 import * as reviews from '@/store/reviews/actions';
 import { initialState } from '@/store/reviews/reducer';
 
@@ -42,6 +43,17 @@ describe('write-review form', () => {
     expect(actions.filter((a) => a.type === '@@reviews/SEND')).toEqual([
       reviews.sendReview('c1', undefined, 4, '', '  далеко ', '', []),
     ]);
+  });
+
+  it('asks before a reload of the page only while something is written', () => {
+    openForm();
+    expect(pageLeaveDouble.state.guards).toBe(0);
+    fireEvent.changeText(screen.getByTestId('modalFeedback.comment'), 'Уютно');
+    expect(pageLeaveDouble.state.guards).toBe(1);
+    fireEvent.changeText(screen.getByTestId('modalFeedback.comment'), '');
+    expect(pageLeaveDouble.state.guards).toBe(0);
+    fireEvent.press(screen.getByTestId('modalFeedback.stars.5'));
+    expect(pageLeaveDouble.state.guards).toBe(1);
   });
 
   it('lets the gallery pick only what 20 photos leave, hides the add tile at 20 and brings it back', async () => {

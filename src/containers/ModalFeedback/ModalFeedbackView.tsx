@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
+import { CustomAlert } from '@/components/CustomAlert';
 import { ErrorAlert } from '@/components/CustomAlert/ErrorAlert';
 import { useChangeAfterMount } from '@/components/hooks/useChangeAfterMount';
 import { IconClose } from '@/components/icons/IconClose';
@@ -17,6 +18,7 @@ import type { ReviewPhoto, SendReviewResult } from '@/store/reviews/actions';
 import { MAX_PHOTOS, PhotoRow } from './components/PhotoRow';
 import { PhotoSourceDialog } from './components/PhotoSourceDialog';
 import { SendingCover } from './components/SendingCover';
+import { useDraftGuard } from './useDraftGuard';
 import { usePhotoPicking } from './usePhotoPicking';
 
 export interface ModalFeedbackProps {
@@ -53,6 +55,13 @@ export interface FormData {
 }
 
 const emptyForm = (): FormData => ({ rating: 0, advantages: '', cons: '', comment: '', media: [] });
+
+const hasWritten = (form: FormData) =>
+  form.rating > 0 ||
+  form.advantages !== '' ||
+  form.cons !== '' ||
+  form.comment !== '' ||
+  form.media.length > 0;
 
 function Field({
   icon,
@@ -104,6 +113,8 @@ export function ModalFeedbackView({
   const [form, setForm] = useState<FormData>(emptyForm);
   const [alertText, setAlertText] = useState<string | null>(null);
   const [isSourceOpen, setSourceOpen] = useState(false);
+  const [pendingLeave, setPendingLeave] = useState<(() => void) | null>(null);
+  useDraftGuard(modal && hasWritten(form), (leave) => setPendingLeave(() => leave));
 
   const addPhotos = useCallback((photos: ReviewPhoto[]) => {
     setForm((current) => ({ ...current, media: [...current.media, ...photos].slice(0, MAX_PHOTOS) }));
@@ -212,6 +223,17 @@ export function ModalFeedbackView({
           testID={`${testID}.source`}
         />
         <ErrorAlert testID={`${testID}.error`} text={alertText} onClose={() => setAlertText(null)} />
+        <CustomAlert
+          testID={`${testID}.leave`}
+          isOpen={pendingLeave !== null}
+          onClose={() => setPendingLeave(null)}
+          title="Уйти без отзыва?"
+          description="Написанный отзыв не сохранится."
+          button="Остаться"
+          handler={() => undefined}
+          backButton="Уйти"
+          backHandler={() => pendingLeave?.()}
+        />
       </SafeAreaView>
     </Modal>
   );

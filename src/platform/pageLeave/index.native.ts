@@ -1,0 +1,5 @@
+import type { PageLeaveService } from './types';
+
+export const pageLeave: PageLeaveService = {
+  guard: () => () => undefined,
+};

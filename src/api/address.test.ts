@@ -6,7 +6,11 @@ describe('backend addresses', () => {
     ['https://API.test:443/v1?x=1', 'https://api.test'],
     ['http://127.0.0.1:80/', 'http://127.0.0.1'],
     ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
-    ['https://user@evil.test/x', 'https://user@evil.test'],
+    // A login before the host: no origin of a service of the app's.
+    ['https://user@evil.test/x', null],
+    // Read as the browser reads them: a backslash ends the host, a port loses its leading zeros.
+    ['https://evil.test\\@api.test/', 'https://evil.test'],
+    ['http://127.0.0.1:08221/pay', 'http://127.0.0.1:8221'],
     // No host: no origin, so nothing is ever signed for it.
     ['https://', null],
     ['https:///state', null],

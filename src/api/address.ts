@@ -1,3 +1,5 @@
+import { addressParts, originOfParts } from '@/core/addressParts';
+
 const WHOLE_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 export function isWholeAddress(endpoint: string): boolean {
@@ -10,18 +12,11 @@ export function joinAddress(base: string, endpoint: string): string {
 }
 
 /**
- * "scheme://authority" in lower case, default ports dropped; null for anything that is not a whole address.
- * Parsed by hand because the phone's URL class lacks most getters. Anything unusual in the authority (user
- * info, a backslash) simply fails to match the API's origin, which only ever costs the token, never leaks it.
+ * "scheme://host:port" in lower case as the browser reads it, default ports dropped and a zero-led port
+ * read as its number; null for anything that is not a whole address (`addressParts`, the one reader), and
+ * for one with a login before its host, which no service of the app's has.
  */
 export function originOf(address: string | undefined | null): string | null {
-  if (!address) return null;
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  let authority = m[2].toLowerCase();
-  if (scheme === 'https') authority = authority.replace(/:443$/, '');
-  if (scheme === 'http') authority = authority.replace(/:80$/, '');
-  if (!authority) return null;
-  return `${scheme}://${authority}`;
+  const parts = addressParts(address);
+  return parts && parts.host && !parts.login ? originOfParts(parts) : null;
 }

@@ -14,6 +14,9 @@ describe('outside addresses', () => {
     ['app-store', '//apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
     ['instagram', 'Сайт.рф', 'https://сайт.рф'],
     ['unknown-kind', 'https://example.org', 'https://example.org'],
+    // written out as the browser reads it: the host it opens is the host the app judged
+    ['site', 'https:/\\evil.example/', 'https://evil.example/'],
+    ['site', 'https://pay.bank.ru:0443/a', 'https://pay.bank.ru/a'],
     // phones: a leading plus and the digits
     ['phone', '+7 (495) 000-10-20', 'tel:+74950001020'],
     ['phone', '8 800 000-00-00', 'tel:88000000000'],
@@ -55,6 +58,11 @@ describe('outside addresses', () => {
     ['site', 'https://kivuro.demo-/x'],
     ['site', 'https://.kivuro.demo'],
     ['site', 'https://kivuro.demo./x'],
+    // read otherwise by the browser that would open it than by the letter
+    ['site', 'https://evil.example\\@kivuro.ru/'],
+    ['site', 'https://evil.example\\.kivuro.ru/'],
+    ['website', 'https://kivuro.ru\\..\\evil'],
+    ['site', 'https://a@b@kivuro.ru/'],
     ['site', ''],
     ['email', 'a@b?cc=boss@corp.ru'],
     ['email', 'a@b.ru,c@d.ru'],

@@ -1,5 +1,7 @@
 import { linking } from '@/platform/linking';
 
+import { addressParts } from './addressParts';
+
 /**
  * Contact and link values come from businesses and users. Each is opened only as what its kind says it is:
  * a call, a mail, a messenger chat or a web page. A value that is not a sound address of its kind opens
@@ -22,20 +24,24 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const BARE_HOST = /^[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)+(:\d+)?([/?#]|$)/u;
 const CONTROL = /[\u0000-\u001F\u007F\u2028\u2029]/;
 
-// Scheme, "//", then the host (with an optional login and port) up to the path, query or fragment.
-const WEB_ADDRESS = /^(https?):\/\/([^\s/?#@]+@)?([\p{L}\p{N}.-]+)(:\d{1,5})?([/?#]\S*)?$/iu;
+const HOST = /^[\p{L}\p{N}.-]+$/u;
+const LOGIN = /^[^\s/?#@\\]+$/;
 
-// Parsed by hand: React Native's URL class on the phone does not read an address's parts.
+// Read by the one reader of addresses (`addressParts`), as the browser that opens it reads it, and written
+// out again from what was read: the address opened is the address judged. One whose path holds a
+// backslash ("https://evil.example\@kivuro.ru/", which a browser opens on evil.example) opens nothing.
 function webAddress(value: string): string | null {
   let candidate = value;
   if (candidate.startsWith('//')) candidate = `https:${candidate}`;
   else if (BARE_HOST.test(candidate)) candidate = `https://${candidate}`;
   else if (!HAS_SCHEME.test(candidate)) return null;
-  const parts = WEB_ADDRESS.exec(candidate);
-  if (!parts) return null;
-  const [, scheme, login = '', host, port = '', rest = ''] = parts;
-  if (!/[\p{L}\p{N}]/u.test(host) || /^[.-]|[.-]$/.test(host)) return null;
-  return `${scheme.toLowerCase()}://${login}${host.toLowerCase()}${port}${rest}`;
+  if (/\s/.test(candidate)) return null;
+  const parts = addressParts(candidate);
+  if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https') || parts.hadBackslash) return null;
+  const { scheme, login, host, port, rest } = parts;
+  if (login && !LOGIN.test(login)) return null;
+  if (!HOST.test(host) || !/[\p{L}\p{N}]/u.test(host) || /^[.-]|[.-]$/.test(host)) return null;
+  return `${scheme}://${login ? `${login}@` : ''}${host}${port ? `:${port}` : ''}${rest}`;
 }
 
 /** "+" (only where it leads) and the digits of a phone number as it was typed; null without digits. */

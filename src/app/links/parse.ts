@@ -1,3 +1,5 @@
+import { addressParts } from '@/core/addressParts';
+
 import { siteDomain } from './site';
 
 /** An address that belongs to the app: its scheme, or the public site on its own host or a subdomain. */
@@ -11,8 +13,6 @@ export interface AppLink {
 }
 
 const SCHEME = /^kivuro:\/*/i;
-// The authority ends where a browser ends it: at a slash, a backslash, a query or a fragment.
-const SITE = /^https:\/\/([^/\\?#]*)/i;
 const SUBDOMAIN = /^([a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+$/;
 
 function isSiteHost(authority: string, domain: string): boolean {
@@ -32,7 +32,9 @@ export function parseAppLink(url: unknown, domain: string = siteDomain): AppLink
   if (typeof url !== 'string') return undefined;
   const scheme = SCHEME.exec(url);
   if (scheme) return { origin: 'scheme', rest: url.slice(scheme[0].length) };
-  const site = SITE.exec(url);
-  if (site && isSiteHost(site[1], domain)) return { origin: 'site', rest: url.slice(site[0].length) };
+  // The host as the browser reads it (`addressParts`): no login, no port but the default.
+  const site = /^https:/i.test(url) ? addressParts(url) : null;
+  if (site && !site.login && !site.port && isSiteHost(site.host, domain))
+    return { origin: 'site', rest: site.rest };
   return undefined;
 }

@@ -70,7 +70,8 @@ describe('the payment window address rule', () => {
     ${'https://api.kivuro.ru/payments/7'}                           | ${'close'}
     ${'https://pay.bank.ru/form?ret=https://api.kivuro.ru/success'} | ${'stay'}
     ${'https://api.kivuro.ru.evil.ru/success'}                      | ${'stay'}
-    ${'https://api.kivuro.ru@evil.ru/success'}                      | ${'stay'}
+    ${'https://api.kivuro.ru@evil.ru/success'}                      | ${'block'}
+    ${'https://api.kivuro.ru:0443/payments/7/success'}              | ${'success'}
     ${'https://evil.ru/https://api.kivuro.ru/success'}              | ${'stay'}
     ${'https://evilapi.kivuro.ru/success'}                          | ${'stay'}
     ${'http://api.kivuro.ru/success'}                               | ${'block'}
@@ -93,21 +94,25 @@ describe('the payment window address rule', () => {
   const APP = 'http://127.0.0.1:8081';
   const REFUSED = [APP, 'https://api.kivuro.ru', 'https://o1.ingest.sentry.io'];
   it.each`
-    address                                     | isLoadable
-    ${'https://pay.bank.ru/form/1'}             | ${true}
-    ${'http://127.0.0.1:3100/pay/1'}            | ${true}
-    ${'http://localhost:8081/pay/1'}            | ${true}
-    ${'http://pay.bank.ru/form/1'}              | ${false}
-    ${'javascript:alert(1)'}                    | ${false}
-    ${'//pay.bank.ru/form'}                     | ${false}
-    ${undefined}                                | ${false}
-    ${`${APP}/chat.html`}                       | ${false}
-    ${`${APP}/business/profile`}                | ${false}
-    ${'HTTP://127.0.0.1:8081/business/profile'} | ${false}
-    ${'http://127.0.0.1:80811/pay'}             | ${true}
-    ${'https://api.kivuro.ru/pay/1'}            | ${false}
-    ${'https://API.kivuro.ru:443/pay/1'}        | ${false}
-    ${'https://o1.ingest.sentry.io/pay'}        | ${false}
+    address                                      | isLoadable
+    ${'https://pay.bank.ru/form/1'}              | ${true}
+    ${'http://127.0.0.1:3100/pay/1'}             | ${true}
+    ${'http://localhost:8081/pay/1'}             | ${true}
+    ${'http://pay.bank.ru/form/1'}               | ${false}
+    ${'javascript:alert(1)'}                     | ${false}
+    ${'//pay.bank.ru/form'}                      | ${false}
+    ${undefined}                                 | ${false}
+    ${`${APP}/chat.html`}                        | ${false}
+    ${`${APP}/business/profile`}                 | ${false}
+    ${'HTTP://127.0.0.1:8081/business/profile'}  | ${false}
+    ${'http://127.0.0.1:80811/pay'}              | ${false}
+    ${'http://127.0.0.1:08081/business/profile'} | ${false}
+    ${'http://127.0.0.1:0008081/chat.html'}      | ${false}
+    ${'http://127.1:8081/business/profile'}      | ${false}
+    ${'https://API.kivuro.ru:00443/pay/1'}       | ${false}
+    ${'https://api.kivuro.ru/pay/1'}             | ${false}
+    ${'https://API.kivuro.ru:443/pay/1'}         | ${false}
+    ${'https://o1.ingest.sentry.io/pay'}         | ${false}
   `('loads the payment page $address: $isLoadable', ({ address, isLoadable }) => {
     expect(isLoadablePaymentPage(address, REFUSED)).toBe(isLoadable);
   });

@@ -1,6 +1,7 @@
 import { originOf } from '@/api/address';
 import { isTokenSafeOrigin } from '@/api/safeOrigin';
 import { serviceOrigins } from '@/api/serviceOrigins';
+import { addressParts } from '@/core/addressParts';
 import { declOfNum } from '@/core/format/plural';
 import { webView } from '@/platform/webView';
 import { isOwnCompany, sameId } from '@/store/user/ownCompanies';
@@ -70,10 +71,11 @@ export type PaymentStep = 'failure' | 'success' | 'close' | 'stay' | 'block';
 
 const CONTROL = /[\u0000-\u0020\u007F\u2028\u2029\\]/;
 
-/** The path of a whole address, without its query and fragment; null when it is not one. */
-function pathOf(address: string): string | null {
-  const m = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(address);
-  return m ? m[1] : null;
+/** The path of a whole address, without its query and fragment, as the browser reads it. */
+function pathOf(address: string): string {
+  const rest = addressParts(address)?.rest ?? '';
+  const end = rest.search(/[?#]/);
+  return end === -1 ? rest : rest.slice(0, end);
 }
 
 /**
@@ -108,7 +110,7 @@ export function paymentStep(address: unknown, apiUrl: unknown, refused: readonly
   const apiOrigin = typeof apiUrl === 'string' ? originOf(apiUrl) : null;
   if (!origin || !/^https?:\/\//.test(origin)) return 'block';
   if (apiOrigin && origin === apiOrigin) {
-    const path = pathOf(address) ?? '';
+    const path = pathOf(address);
     if (path.endsWith('/failure')) return 'failure';
     if (path.endsWith('/success')) return 'success';
     return 'close';

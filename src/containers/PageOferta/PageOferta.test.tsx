@@ -41,4 +41,21 @@ describe('the legal page', () => {
     act(() => webViewDouble.last().onLoading?.(false));
     expect(screen.queryByTestId('pageOferta.loading')).toBeNull();
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)//'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a plain http site of another host', 'http://evil.example'],
+    ['an address with a login', 'https://kivuro.ru@evil.example'],
+    ['a query', 'https://site.test/?next='],
+  ])('with %s as the template’s site loads the site the build knows', (_name, site) => {
+    remoteConfigDouble.activate({ site_url: site });
+    mockParams = undefined;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PageOferta />
+      </SafeAreaProvider>,
+    );
+    expect(webViewDouble.last().url).toBe('https://kivuro.ru/politika-konfidenczialnosti/');
+  });
 });

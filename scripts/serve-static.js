@@ -33,13 +33,8 @@ const TYPES = {
 
 /** The file under `root` that `urlPath` names, or null when it names nothing there (or points outside). */
 function resolveFile(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
+  const decoded = decodedPath(urlPath);
+  if (decoded === null || decoded.includes('\0')) return null;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
@@ -53,6 +48,15 @@ function resolveFile(root, urlPath) {
     // no such file
   }
   return null;
+}
+
+/** The path as its file is looked up; null when it does not decode. */
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
 }
 
 /** The headers of every answer: the build's page policy (read from its page) and the framing rules. */
@@ -86,8 +90,9 @@ function createStaticServer(dir) {
     }
     const pathname = new URL(req.url || '/', 'http://static.local').pathname;
     const found = resolveFile(root, pathname);
-    // A missing asset is a 404; a missing page is the app's own route.
-    if (!found && path.posix.extname(pathname)) {
+    // A missing asset is a 404; a missing page is the app's own route. The name is read decoded, as the
+    // file would be looked up: an encoded slash ("/company/sad.ru%2Fkids") ends a segment, not a file name.
+    if (!found && path.posix.extname(decodedPath(pathname) ?? pathname)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }

@@ -57,6 +57,9 @@ describe('static server of the web build', () => {
     ['the root', '/'],
     ['a deep app route', '/company/kofeynya-na-arbate'],
     ['a deep route with a query', '/event/42?from=push'],
+    // An encoded slash ends a segment: the dot before it is no file name's.
+    ['a route whose segment holds an encoded slash', '/company/sad.ru%2Fkids'],
+    ['a route with an encoded slash and dots', '/search/a%2F..%2F..%2Fetc'],
   ])('answers %s with the app page', async (_case, urlPath) => {
     expect(await get(urlPath)).toMatchObject({ status: 200, body: PAGE });
   });

@@ -239,3 +239,27 @@ test.describe('map tab and the device position', () => {
     });
   });
 });
+
+test.describe('map tab when its places fail', () => {
+  test.use({ allowedConsoleError: /Failed to load resource/ });
+
+  test('a failed load of places shows its card under the search and the filter, and "Повторить" mends it', async ({
+    page,
+    stand,
+    faults,
+  }) => {
+    await faults.add({ path: '/cluster/get', status: 500 });
+    await openMap(page, stand.appUrl);
+    const card = page.getByTestId('map.error');
+    await expect(card).toContainText('Не удалось загрузить места на карте');
+    await expect(page.getByTestId('map.filter')).toBeVisible();
+    const cardBox = (await card.boundingBox())!;
+    for (const id of ['map.search', 'map.filter', 'map.header']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect(box.y + box.height, `${id} stays clear of the card`).toBeLessThanOrEqual(cardBox.y);
+    }
+    await faults.clear();
+    await page.getByTestId('map.error.retry').tap();
+    await expect(card).toHaveCount(0);
+  });
+});

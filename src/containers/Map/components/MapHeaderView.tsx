@@ -113,7 +113,8 @@ export function MapHeaderView({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', left: 0, right: 0 },
+  // In the flow of the top bar, so that a failure card shown under it never covers the field or the filter.
+  header: { left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   field: {
     flex: 1,

@@ -61,6 +61,8 @@ export interface ChecklistNoticeProps {
   /** Its lower edge's distance from the bottom of the step. */
   bottom: number;
   onClose: () => void;
+  /** Its height once laid out, for the room the list leaves under its last row. */
+  onHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -69,10 +71,15 @@ export function ChecklistNotice({
   lines,
   bottom,
   onClose,
+  onHeight,
   testID = 'checklist.notice',
 }: ChecklistNoticeProps) {
   return (
-    <View style={[styles.notice, { bottom }]} testID={testID}>
+    <View
+      style={[styles.notice, { bottom }]}
+      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
+      testID={testID}
+    >
       <TouchableOpacity
         testID={`${testID}.close`}
         accessibilityLabel="Закрыть"

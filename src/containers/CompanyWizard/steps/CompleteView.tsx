@@ -24,10 +24,17 @@ export function CompleteView({ rows, draft, onRow, isSending, onNext }: Complete
   const insets = useSafeAreaInsets();
   const [notice, setNotice] = useState(draft);
   const [barHeight, setBarHeight] = useState(0);
+  const [noticeHeight, setNoticeHeight] = useState(0);
+  // While the notice shows, the list ends above it, so its last rows can be scrolled out from under it.
+  const room = notice ? { paddingBottom: 24 + noticeHeight + width * 0.01 } : null;
 
   return (
     <View style={styles.step} testID="companyWizard.step.complete">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.list, room]}
+        testID="companyWizard.complete.list"
+      >
         {rows.map((row) => (
           <ChecklistItem
             key={row.step}
@@ -45,6 +52,7 @@ export function CompleteView({ rows, draft, onRow, isSending, onNext }: Complete
           testID="companyWizard.complete.notice"
           lines={['Компания будет опубликована после', 'заполнения всех обязательных полей']}
           bottom={barHeight + width * 0.01}
+          onHeight={setNoticeHeight}
           onClose={() => setNotice(false)}
         />
       ) : null}

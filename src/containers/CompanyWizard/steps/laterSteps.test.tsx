@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import { EditPage } from '@/containers/EditCompany/EditPage';
@@ -225,6 +226,22 @@ describe('the completion checklist', () => {
     await press('companyWizard.complete.row.14');
     expect(sent('@@wizard/SET_PAGE').at(-1)).toMatchObject({ page: 12 });
     expect(screen.getByTestId('companyWizard.step.details')).toBeTruthy();
+  });
+
+  it('ends the list above the draft notice while it shows, so no row stays under it', async () => {
+    await createOnPage(13, { ...complete, gallery: [] });
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('companyWizard.complete.list').props.contentContainerStyle)
+        .paddingBottom as number;
+    const before = room();
+    await act(async () => {
+      fireEvent(screen.getByTestId('companyWizard.complete.notice'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 96 } },
+      });
+    });
+    expect(room()).toBeGreaterThanOrEqual(before + 96);
+    await press('companyWizard.complete.notice.close');
+    expect(room()).toBe(24);
   });
 
   it('leaves the wizard from a draft without any request', async () => {

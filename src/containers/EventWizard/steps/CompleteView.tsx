@@ -31,13 +31,17 @@ export function CompleteView({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(0);
+  const [noticeHeight, setNoticeHeight] = useState(0);
+  const hasNotice = isDraftMode && isNotice;
+  // While the notice shows, the list ends above it, so its last rows can be scrolled out from under it.
+  const room = hasNotice ? { paddingBottom: 24 + noticeHeight + width * 0.01 } : null;
 
   return (
     <View style={styles.step} testID="eventWizard.step.complete">
       <FlatList
         data={rows}
         keyExtractor={(r) => String(r.id)}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, room]}
         initialNumToRender={16}
         renderItem={({ item }) => (
           <ChecklistItem
@@ -49,11 +53,12 @@ export function CompleteView({
           />
         )}
       />
-      {isDraftMode && isNotice ? (
+      {hasNotice ? (
         <ChecklistNotice
           testID="eventWizard.complete.notice"
           lines={['Предложение будет опубликовано после', 'заполнения всех обязательных полей']}
           bottom={barHeight + width * 0.01}
+          onHeight={setNoticeHeight}
           onClose={onNoticeClose}
         />
       ) : null}

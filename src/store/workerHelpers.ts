@@ -26,7 +26,7 @@ import {
 } from 'redux-saga/effects';
 
 import type { UploadProgress } from '@/api/client';
-import { formatErrorMessage } from '@/api/helpers';
+import { failureMessage, formatErrorMessage } from '@/api/helpers';
 import { errorReporting } from '@/platform/errorReporting';
 
 import type { AppThunk } from './types';
@@ -150,8 +150,17 @@ export interface RequestSteps<A extends Action, R> {
    * failed or was cancelled by a newer action (`latestWatcher`).
    */
   busy?: (isBusy: boolean) => Action;
-  /** The failure's text: `formatErrorMessage` (the body's field errors, its message, else a fixed text). */
+  /**
+   * The failure's text. Without it, a load's (one that names `loadTitle`) is the title and why, or the
+   * backend's own words for a refusal (`failureMessage`); a sending's is `formatErrorMessage` (the body's
+   * field errors, its message, else the sending text).
+   */
   message?: (error: unknown) => string;
+  /**
+   * The work loads something to show ("Не удалось загрузить настройки уведомлений"): its failure never
+   * says the sending text, nor a raw server text such as "Internal Server Error".
+   */
+  loadTitle?: string;
   /** Whether a failure goes to error reporting: every one unless this says otherwise. */
   isReported?: boolean | ((error: unknown) => boolean);
 }
@@ -172,7 +181,8 @@ export function requestWorker<C extends TypedCreator, R>(
     run,
     success,
     failure,
-    message = formatErrorMessage,
+    loadTitle,
+    message = loadTitle === undefined ? formatErrorMessage : (error) => failureMessage(error, loadTitle),
     isReported = true,
     busy,
   }: RequestSteps<ActionOf<C>, R>,

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
+import { ErrorMessage } from '@/components/ErrorBoundary/ErrorMessage';
 import { ProfileSettingsOuter } from '@/components/ProfileSettingsOuter';
 import { Pressable, Text } from '@/components/Text';
 import { WhiteSheet } from '@/components/WhiteSheet';
@@ -79,6 +80,9 @@ export interface NoticeCategoryListProps<T> {
   errorAlert: boolean;
   serverError: string | null;
   onCloseError: () => void;
+  /** Why the last load failed: said in place of the empty list, with "Повторить"; null once one answered. */
+  loadFailure: string | null;
+  onRetry: () => void;
   /** The picture of the empty list. */
   emptyPicture: React.ReactNode;
   testIdPrefix: string;
@@ -106,7 +110,15 @@ export function NoticeCategoryList<T>(props: NoticeCategoryListProps<T>) {
             ) : null
           }
           ListEmptyComponent={
-            isFetching ? null : (
+            isFetching ? null : props.loadFailure !== null ? (
+              <ErrorMessage
+                title="Не удалось загрузить настройки уведомлений"
+                text={props.loadFailure}
+                onRetry={props.onRetry}
+                isFullScreen={false}
+                testID={`${testIdPrefix}.failed`}
+              />
+            ) : (
               <View style={styles.empty} testID={`${testIdPrefix}.empty`}>
                 {props.emptyPicture}
                 <Text style={styles.emptyTitle}>Настройки уведомлений</Text>

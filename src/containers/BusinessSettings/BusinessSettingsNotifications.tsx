@@ -11,6 +11,7 @@ import {
   selectIsToggling,
   selectNoticeCategories,
   selectNoticeCategoriesIsFetching,
+  selectNoticeCategoriesLoadFailure,
   selectServerError,
 } from '@/store/businessSettings/selectors';
 import type { BusinessNoticeCategory } from '@/store/businessSettings/types';
@@ -50,10 +51,12 @@ export function BusinessSettingsNotifications() {
   const isFetching = useAppSelector(selectNoticeCategoriesIsFetching);
   const errorAlert = useAppSelector(selectErrorAlert);
   const serverError = useAppSelector(selectServerError);
+  const loadFailure = useAppSelector(selectNoticeCategoriesLoadFailure);
 
+  const load = useCallback(() => dispatch(fetchNotificationCategories()), [dispatch]);
   useEffect(() => {
-    dispatch(fetchNotificationCategories());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   const onToggle = useCallback((id: string) => dispatch(toggleNotificationCategory(id)), [dispatch]);
   const renderRow = useCallback(
@@ -73,6 +76,8 @@ export function BusinessSettingsNotifications() {
       errorAlert={errorAlert}
       serverError={serverError}
       onCloseError={onCloseError}
+      loadFailure={loadFailure}
+      onRetry={load}
     />
   );
 }

@@ -17,6 +17,7 @@ const selectCategories = (state: RootState) => state.parentSettings.noticeCatego
 const selectIsFetching = (state: RootState) => state.parentSettings.noticeCategoriesIsFetching;
 const selectErrorAlert = (state: RootState) => state.parentSettings.errorAlert;
 const selectServerError = (state: RootState) => state.parentSettings.serverError;
+const selectLoadFailure = (state: RootState) => state.parentSettings.noticeCategoriesLoadFailure;
 
 const EMPTY_PICTURE = <IllustrationEmpty />;
 const keyOf = (category: NoticeCategory) => category.user_notice_category_id;
@@ -48,10 +49,12 @@ export function ProfileSettingsNotifications() {
   const isFetching = useAppSelector(selectIsFetching);
   const errorAlert = useAppSelector(selectErrorAlert);
   const serverError = useAppSelector(selectServerError);
+  const loadFailure = useAppSelector(selectLoadFailure);
 
+  const load = useCallback(() => dispatch(fetchNotificationCategories()), [dispatch]);
   useEffect(() => {
-    dispatch(fetchNotificationCategories());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   const onToggle = useCallback((id: string) => dispatch(toggleNotificationCategory(id)), [dispatch]);
   const renderRow = useCallback(
@@ -70,6 +73,8 @@ export function ProfileSettingsNotifications() {
       errorAlert={errorAlert}
       serverError={serverError}
       onCloseError={() => dispatch(hideErrorAlert())}
+      loadFailure={loadFailure}
+      onRetry={load}
     />
   );
 }

@@ -10,6 +10,11 @@ export const fetchNotificationCategoriesSuccess = createAction(
   `${P}FETCH_NOTIFICATION_CATEGORIES_SUCCESS`,
   (result: BusinessNoticeCategory[], togglesSeen?: number) => ({ result, togglesSeen }),
 );
+/** The categories did not load: why, for the list's place; the alert says it too. */
+export const fetchNotificationCategoriesFailure = createAction(
+  `${P}FETCH_NOTIFICATION_CATEGORIES_FAILURE`,
+  (reason: string) => ({ reason }),
+);
 export const toggleNotificationCategory = createAction(`${P}TOGGLE_NOTIFICATION_CATEGORY`, (id: string) => ({
   id,
 }));

@@ -1,9 +1,13 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { failureReason } from '@/api/failures';
+
 import { requestWorker, typedCall, typedSelect, watcher } from '../workerHelpers';
 import * as actions from './actions';
 import * as api from './api';
 import { selectCategoryActive, selectToggleSuccesses } from './selectors';
+
+export const NOTICE_CATEGORIES_FAILED = 'Не удалось загрузить настройки уведомлений';
 
 export const fetchNoticeCategories = requestWorker(actions.fetchNotificationCategories, {
   *run() {
@@ -12,7 +16,11 @@ export const fetchNoticeCategories = requestWorker(actions.fetchNotificationCate
     return { list, togglesSeen };
   },
   success: ({ list, togglesSeen }) => actions.fetchNotificationCategoriesSuccess(list, togglesSeen),
-  failure: (message) => actions.showErrorAlert(message),
+  failure: (message, _action, error) => [
+    actions.showErrorAlert(message),
+    actions.fetchNotificationCategoriesFailure(failureReason(error)),
+  ],
+  loadTitle: NOTICE_CATEGORIES_FAILED,
 });
 
 export const toggleNoticeCategory = requestWorker(actions.toggleNotificationCategory, {

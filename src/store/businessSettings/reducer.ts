@@ -7,6 +7,8 @@ export interface BusinessSettingsState {
   /** The list of the last fetch, with the switches that succeeded since. The only field kept on the device. */
   noticeCategories: BusinessNoticeCategory[];
   noticeCategoriesIsFetching: boolean;
+  /** Why the last load of the categories failed; null once one answered (or none failed). */
+  noticeCategoriesLoadFailure: string | null;
   /** Ids of the categories whose switch request runs (an id twice for two requests). */
   toggleNoticesInProgress: string[];
   errorAlert: boolean;
@@ -18,6 +20,7 @@ export interface BusinessSettingsState {
 export const initialState: BusinessSettingsState = {
   noticeCategories: [],
   noticeCategoriesIsFetching: false,
+  noticeCategoriesLoadFailure: null,
   toggleNoticesInProgress: [],
   errorAlert: false,
   serverError: '',
@@ -35,15 +38,25 @@ function withoutFirst(list: readonly string[], id: string): string[] {
 
 const businessSettingsReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(actions.fetchNotificationCategories, (state) => ({ ...state, noticeCategoriesIsFetching: true }))
+    .addCase(actions.fetchNotificationCategories, (state) => ({
+      ...state,
+      noticeCategoriesIsFetching: true,
+      noticeCategoriesLoadFailure: null,
+    }))
     .addCase(actions.fetchNotificationCategoriesSuccess, (state, { result, togglesSeen }) => {
       const stale = typeof togglesSeen === 'number' && togglesSeen !== state.toggleSuccesses;
       return {
         ...state,
         noticeCategories: stale ? state.noticeCategories : Array.isArray(result) ? result : [],
         noticeCategoriesIsFetching: false,
+        noticeCategoriesLoadFailure: null,
       };
     })
+    .addCase(actions.fetchNotificationCategoriesFailure, (state, { reason }) => ({
+      ...state,
+      noticeCategoriesIsFetching: false,
+      noticeCategoriesLoadFailure: typeof reason === 'string' ? reason : String(reason ?? ''),
+    }))
     .addCase(actions.toggleNotificationCategory, (state, { id }) => ({
       ...state,
       toggleNoticesInProgress: [...state.toggleNoticesInProgress, String(id)],

@@ -3,6 +3,8 @@ import type { RootState } from '../rootReducer';
 export const selectNoticeCategories = (state: RootState) => state.businessSettings.noticeCategories;
 export const selectNoticeCategoriesIsFetching = (state: RootState) =>
   state.businessSettings.noticeCategoriesIsFetching;
+export const selectNoticeCategoriesLoadFailure = (state: RootState) =>
+  state.businessSettings.noticeCategoriesLoadFailure;
 export const selectErrorAlert = (state: RootState) => state.businessSettings.errorAlert;
 export const selectServerError = (state: RootState) => state.businessSettings.serverError;
 

@@ -1,6 +1,6 @@
 import { del, get, patch, post, upload } from '@/api/client';
 import { pathSegment, requireId } from '@/api/encode';
-import { MalformedAnswer } from '@/api/read';
+import { believedBareList, MalformedAnswer } from '@/api/read';
 
 import { userProfile } from '../user/records';
 import type { PasswordChange } from './passwordHandoff';
@@ -50,8 +50,10 @@ export const checkVerificationCode = (type: VerificationType, value: string, cod
 export const changePassword = ({ old_password, password, password_confirmation }: PasswordChange) =>
   patch('auth/password', { old_password, password, password_confirmation });
 
+/** The categories' list; an answer that is no list fails the load rather than reading as "none". */
 export async function fetchNoticeCategories() {
-  return readNoticeCategories(await get<unknown>('me/user-notice-categories'));
+  const path = 'me/user-notice-categories';
+  return readNoticeCategories(believedBareList(await get<unknown>(path), path));
 }
 
 // Async, so that an id that is not a plain id rejects like any failed request.

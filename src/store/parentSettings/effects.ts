@@ -1,5 +1,6 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
+import { failureReason } from '@/api/failures';
 import { checkPhoto, PHOTO_REFUSED_TEXTS } from '@/core/photoCheck';
 import { imagePicker } from '@/platform/imagePicker';
 import { linking } from '@/platform/linking';
@@ -122,10 +123,16 @@ export const changePassword = requestWorker(actions.changePassword, {
   isReported: false,
 });
 
+export const NOTICE_CATEGORIES_FAILED = 'Не удалось загрузить настройки уведомлений';
+
 export const fetchNoticeCategories = requestWorker(actions.fetchNotificationCategories, {
   run: () => typedCall(api.fetchNoticeCategories),
   success: (list) => actions.fetchNotificationCategoriesSuccess(list),
-  failure: (message) => actions.showErrorAlert(message),
+  failure: (message, _action, error) => [
+    actions.showErrorAlert(message),
+    actions.fetchNotificationCategoriesFailure(failureReason(error)),
+  ],
+  loadTitle: NOTICE_CATEGORIES_FAILED,
 });
 
 export const toggleNoticeCategory = requestWorker(actions.toggleNotificationCategory, {

@@ -23,6 +23,8 @@ export interface ParentSettingsState {
   changePasswordSucceeded: boolean;
   noticeCategories: NoticeCategory[];
   noticeCategoriesIsFetching: boolean;
+  /** Why the last load of the categories failed; null once one answered (or none failed). */
+  noticeCategoriesLoadFailure: string | null;
   toggleNoticesInProgress: string[];
   errorAlert: boolean;
   serverError: string;
@@ -45,6 +47,7 @@ export const initialState: ParentSettingsState = {
   changePasswordSucceeded: false,
   noticeCategories: [],
   noticeCategoriesIsFetching: false,
+  noticeCategoriesLoadFailure: null,
   toggleNoticesInProgress: [],
   errorAlert: false,
   serverError: '',
@@ -166,11 +169,21 @@ const parentSettingsReducer = createReducer(initialState, (builder) =>
       changePasswordInProcess: false,
       changePasswordSucceeded: false,
     }))
-    .addCase(actions.fetchNotificationCategories, (state) => ({ ...state, noticeCategoriesIsFetching: true }))
+    .addCase(actions.fetchNotificationCategories, (state) => ({
+      ...state,
+      noticeCategoriesIsFetching: true,
+      noticeCategoriesLoadFailure: null,
+    }))
     .addCase(actions.fetchNotificationCategoriesSuccess, (state, { result }) => ({
       ...state,
       noticeCategories: Array.isArray(result) ? result : [],
       noticeCategoriesIsFetching: false,
+      noticeCategoriesLoadFailure: null,
+    }))
+    .addCase(actions.fetchNotificationCategoriesFailure, (state, { reason }) => ({
+      ...state,
+      noticeCategoriesIsFetching: false,
+      noticeCategoriesLoadFailure: text(reason),
     }))
     .addCase(actions.toggleNotificationCategory, (state, { id }) => ({
       ...state,

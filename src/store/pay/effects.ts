@@ -16,6 +16,7 @@ export const handleFetchPlan = requestWorker(actions.fetchPlan, {
   run: () => typedCall(api.fetchPlan),
   success: (plans) => actions.fetchPlanSuccess(plans),
   failure: (message) => actions.fetchPlanFailure(message),
+  loadTitle: 'Не удалось загрузить тарифы',
 });
 
 // A code that exists but may not be applied now is refused with the backend's reason; an unknown one (404)

@@ -63,11 +63,13 @@ describe('the plans', () => {
     expect(pay.planIsFetching).toBe(false);
   });
 
+  const PLANS_FAILED = 'Не удалось загрузить тарифы.bbОшибка на сервере. Попробуйте ещё раз чуть позже.';
   it.each`
-    status | body                           | error
-    ${500} | ${{ message: 'Сервер занят' }} | ${'Сервер занят'}
-    ${200} | ${'<html>'}                    | ${'Что-то пошло не так при отправке данных'}
-    ${200} | ${{ data: PLANS }}             | ${'Что-то пошло не так при отправке данных'}
+    status | body                                    | error
+    ${500} | ${{ message: 'Internal Server Error' }} | ${PLANS_FAILED}
+    ${200} | ${'<html>'}                             | ${PLANS_FAILED}
+    ${200} | ${{ data: PLANS }}                      | ${PLANS_FAILED}
+    ${403} | ${{ message: 'Нет доступа' }}           | ${'Нет доступа'}
   `('keeps the plans it had when an answer fails ($status $body)', async ({ status, body, error }) => {
     mock.onGet(`${BASE}/plan`).replyOnce(200, PLANS).onGet(`${BASE}/plan`).replyOnce(status, body);
     const { store } = makeLoggingStore(watchPay);
@@ -78,6 +80,7 @@ describe('the plans', () => {
     const { pay } = store.getState();
     expect(pay.plan).toHaveLength(2);
     expect(pay.error).toBe(error);
+    expect(pay.alert).toBe(error);
     expect(pay.planIsFetching).toBe(false);
   });
 
@@ -240,5 +243,39 @@ describe('the payment road', () => {
     ],
   ])('during a fair %s', (_name, steps, road) => {
     expect(run(confirming, ...steps).road).toEqual(road);
+  });
+
+  // The list the payment step showed before the order: the company 5 premium already, its branch 51 not.
+  const before = reducer(initialState, fetchUserCompaniesSuccess(unpaid));
+  const askedAfter = (order: (string | number)[], list: typeof paid, asks = 1) =>
+    run(
+      before,
+      fetchPayment(1, order),
+      fetchPaymentSuccess({ payments: [{ payment_url: 'https://pay.test/1' }] }),
+      actions.pagePaid(true),
+      ...Array.from({ length: asks }, () => [
+        fetchUserCompanies(true),
+        fetchUserCompaniesSuccess(list),
+      ]).flat(),
+    ).road;
+  it.each<[string, (string | number)[], typeof paid, number, PayState['road']]>([
+    [
+      'a company premium before the order confirms nothing',
+      ['5'],
+      unpaid,
+      1,
+      { step: 'confirming', companies: ['5'], tries: 2, asked: false },
+    ],
+    ['nor after the last ask', [5], unpaid, CONFIRM_TRIES, { step: 'paid', confirmed: false }],
+    ['the branch the order made premium confirms it', [5, 51], paid, 1, { step: 'paid', confirmed: true }],
+    [
+      'a branch still not premium does not',
+      [5, 51],
+      unpaid,
+      1,
+      { step: 'confirming', companies: [5, 51], tries: 2, asked: false },
+    ],
+  ])('during a fair %s', (_name, order, list, asks, road) => {
+    expect(askedAfter(order, list, asks)).toEqual(road);
   });
 });

@@ -8,7 +8,8 @@ import {
   fetchUserCompaniesFailure,
   fetchUserCompaniesSuccess,
 } from '../user/actions';
-import { isPaidFor } from '../user/ownCompanies';
+import { isPaidFor, sameId } from '../user/ownCompanies';
+import type { BusinessCompany } from '../user/types';
 import { paymentAddress, type Plan, type PromoCode } from './records';
 
 export type { Plan, PromoCode } from './records';
@@ -46,6 +47,13 @@ export interface PayState {
   /** The promo code window is open; it closes by itself once a code is held. */
   isPromoOpen: boolean;
   road: PayRoad;
+  /**
+   * The companies of the business's list that were premium when the list last came before an order, and
+   * of the order, those that were premium already: a list that shows them premium after the payment
+   * proves nothing of it.
+   */
+  premiumBefore: Id[];
+  premiumOfOrder: Id[];
   /** The step's alert: a failed load of the plans or a failed order; empty when none shows. */
   alert: string;
 }
@@ -60,8 +68,19 @@ export const initialState: PayState = {
   errorPromo: '',
   isPromoOpen: false,
   road: { step: 'idle' },
+  premiumBefore: [],
+  premiumOfOrder: [],
   alert: '',
 };
+
+/** The ids of the list's companies and branches that are premium. */
+function premiumIdsOf(list: readonly BusinessCompany[]): Id[] {
+  return list.flatMap((company) =>
+    [company, ...(Array.isArray(company?.children) ? company.children : [])].flatMap((item) =>
+      item?.is_premium === true && item.company_id !== undefined ? [item.company_id] : [],
+    ),
+  );
+}
 
 const idsOf = (companies: unknown): Id[] =>
   Array.isArray(companies)
@@ -139,7 +158,9 @@ export const paySlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(fetchPayment, (state, action) => {
-        state.road = { step: 'ordering', companies: idsOf(action.companies) };
+        const companies = idsOf(action.companies);
+        state.road = { step: 'ordering', companies };
+        state.premiumOfOrder = companies.filter((id) => state.premiumBefore.some((was) => sameId(was, id)));
       })
       .addCase(fetchPaymentSuccess, (state, action) => {
         if (state.road.step !== 'ordering') return;
@@ -165,9 +186,13 @@ export const paySlice = createSlice({
         (action) => fetchUserCompaniesSuccess.match(action) || fetchUserCompaniesFailure.match(action),
         (state, action) => {
           const road = state.road;
-          if (road.step !== 'confirming' || !road.asked) return;
           const list = fetchUserCompaniesSuccess.match(action) ? action.data : undefined;
-          if (list && isPaidFor(list, road.companies)) state.road = { step: 'paid', confirmed: true };
+          if (road.step === 'idle' && list) state.premiumBefore = premiumIdsOf(list);
+          if (road.step !== 'confirming' || !road.asked) return;
+          // Only the companies this order made premium confirm it: an order of companies that were all
+          // premium already is never confirmed by the list.
+          const made = road.companies.filter((id) => !state.premiumOfOrder.some((was) => sameId(was, id)));
+          if (list && isPaidFor(list, made)) state.road = { step: 'paid', confirmed: true };
           else if (road.tries < CONFIRM_TRIES) state.road = { ...road, tries: road.tries + 1, asked: false };
           else state.road = { step: 'paid', confirmed: false };
         },

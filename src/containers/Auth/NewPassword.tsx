@@ -13,13 +13,16 @@ import { checkNewPassword, MIN_NEW_PASSWORD } from './passwordRules';
 import { REGISTERED_GOOD_PARAMS } from './signInCompletion';
 import { useSignInCompletion } from './useSignInCompletion';
 import { isTrueParam, useAuthNavigation, useAuthParams } from './useAuthNavigation';
-import { apiTextOf, useSending } from './useSending';
+import { apiTextOf, failureUnlessRefused, useSending } from './useSending';
 
 export const PASSWORD_CHANGED_PARAMS = {
   title: 'Пароль изменен!',
   description: 'Теперь Вы можете войти с новым паролем.',
   register: false,
 } as const;
+
+const SIGN_UP_FAILED = 'Не удалось зарегистрироваться';
+const RESET_FAILED = 'Не удалось сменить пароль';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -77,7 +80,10 @@ export function NewPassword() {
       try {
         await request();
       } catch (error) {
-        setAlert(apiTextOf(error) ?? 'Произошла ошибка');
+        // The backend's words only for its refusal: a server failure's own text ("Internal Server Error")
+        // or a lost answer says what failed and why.
+        const failed = failureUnlessRefused(error, isRegister ? SIGN_UP_FAILED : RESET_FAILED);
+        setAlert(failed ?? apiTextOf(error) ?? 'Произошла ошибка');
       }
     });
   };

@@ -276,6 +276,36 @@ describe('NewPassword', () => {
     expect(dispatched.some((a) => a.type === '@@user/FETCH_USER_PROFILE')).toBe(isSignUp);
   });
 
+  it.each([
+    [
+      'a sign-up',
+      { register: true, email: 'ivan@mail.ru' },
+      '/auth/register/email',
+      'Не удалось зарегистрироваться',
+    ],
+    [
+      'a reset',
+      { register: false, email: 'ivan@mail.ru', token: 't-1' },
+      '/auth/password/reset/email',
+      'Не удалось сменить пароль',
+    ],
+  ])(
+    '%s that meets a server failure says it failed and why, never the server’s own text',
+    async (_n, params, endpoint, title) => {
+      api.onPost(at(endpoint)).reply(500, { message: 'Internal Server Error' });
+      mockParams = params;
+      draw(<NewPassword />);
+      fireEvent.changeText(screen.getByTestId('newPassword.password'), 'secret');
+      fireEvent.changeText(screen.getByTestId('newPassword.repeat'), 'secret');
+      fireEvent.press(screen.getByTestId('newPassword.submit'));
+      await settle();
+      expect(screen.getByTestId('newPassword.alert')).toHaveTextContent(
+        new RegExp(`${title}.*Ошибка на сервере`),
+      );
+      expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+    },
+  );
+
   it('shows the backend’s text on a refusal; in a sign-up "Понятно" leads back to the sign-up', async () => {
     api
       .onPost(at('/auth/register/email'))

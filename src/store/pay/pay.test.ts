@@ -14,6 +14,7 @@ import {
 } from '../user/actions';
 import { addSlices } from '../rootReducer';
 import { makeLoggingStore, settle } from '../testUtils';
+import type { BusinessCompany } from '../user/types';
 import * as actions from './actions';
 import { watchPay } from './effects';
 import reducer, { CONFIRM_TRIES, initialState, ORDER_FAILED, type PayState } from './reducer';
@@ -247,7 +248,7 @@ describe('the payment road', () => {
 
   // The list the payment step showed before the order: the company 5 premium already, its branch 51 not.
   const before = reducer(initialState, fetchUserCompaniesSuccess(unpaid));
-  const askedAfter = (order: (string | number)[], list: typeof paid, asks = 1) =>
+  const askedAfter = (order: (string | number)[], list: BusinessCompany[], asks = 1) =>
     run(
       before,
       fetchPayment(1, order),
@@ -258,7 +259,7 @@ describe('the payment road', () => {
         fetchUserCompaniesSuccess(list),
       ]).flat(),
     ).road;
-  it.each<[string, (string | number)[], typeof paid, number, PayState['road']]>([
+  it.each<[string, (string | number)[], BusinessCompany[], number, PayState['road']]>([
     [
       'a company premium before the order confirms nothing',
       ['5'],

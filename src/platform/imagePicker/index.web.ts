@@ -1,10 +1,22 @@
 import { assetsOf } from './assets';
-import type { ImagePickerService } from './types';
+import type { ImagePickerService, PickedImage } from './types';
 
 // The picker and the image tools load with the first pick, so that a store task that can pick a photo keeps
 // them off the start road.
 const pickerLibrary = () => import('expo-image-picker');
 const imageTools = () => import('./compress');
+
+/**
+ * A vector drawing (SVG) is no photo, though a canvas would draw it as one: it is handed on as it was
+ * picked, like a file that does not decode, for the caller's photo check to refuse by its bytes.
+ */
+async function isDrawing(uri: string): Promise<boolean> {
+  try {
+    return /^image\/svg/i.test((await (await fetch(uri)).blob()).type);
+  } catch {
+    return false;
+  }
+}
 
 // A browser's "camera" and gallery are both its file chooser (with the capture hint for the camera); the
 // files come back as blob addresses. Photos are scaled down like on iOS, so uploads stay small.
@@ -25,11 +37,14 @@ export const imagePicker: ImagePickerService = {
       });
       const images = assetsOf(result, square ? 1 : limit);
       if (!images) return { status: 'cancelled' };
-      if (square) {
-        const image = images[0];
-        return { status: 'picked', images: [await squareImage(image, square).catch(() => image)] };
+      const out: PickedImage[] = [];
+      // One at a time, so that a pick of many large photos never decodes them all at once.
+      for (const image of images) {
+        if (await isDrawing(image.uri)) out.push(image);
+        else if (square) out.push(await squareImage(image, square).catch(() => image));
+        else out.push(...(await compressAll([image], compress)));
       }
-      return { status: 'picked', images: await compressAll(images, compress) };
+      return { status: 'picked', images: out };
     } catch {
       return { status: 'cancelled' };
     }

@@ -40,4 +40,15 @@ describe('demo notices', () => {
     });
     expect((await server.call('GET', '/me/user-notices')).status).toBe(401);
   });
+
+  it('gives a business made during the run none of the fixture business’s notices', async () => {
+    const owner = await signUp('notices.owner@example.ru');
+    await server.call('POST', '/business/create', {
+      token: owner,
+      body: { communication_method: 'phone', phone: '79000000003', email: 'owner@example.ru' },
+    });
+    const notices = await call('GET', '/business-account/business-account-notices', owner);
+    expect(notices.status).toBe(200);
+    expect(notices.body.data).toEqual([]);
+  });
 });

@@ -33,7 +33,9 @@ test.describe('support chat', () => {
     await expect(chat.getByTestId('chat.greeting')).toHaveText(
       'Здравствуйте, Анна Демидова! Чем можем помочь?',
     );
+    // What the operator receives about the visitor, which the visitor never sees.
     const visitor = chat.getByTestId('chat.visitor');
+    await expect(visitor).toBeHidden();
     await expect(visitor).toContainText('email: anna.demo@example.ru');
     await expect(visitor).toContainText('screen name: PageContact');
     await expect(visitor).toContainText('account type: user');

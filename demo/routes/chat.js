@@ -1,6 +1,7 @@
 /* A stand-in for the support chat's widget script, which cannot come from its vendor here. It draws a small
- * chat into the page's wrapper: a greeting with the visitor's name, the visitor record it was given, and a
- * message box whose messages get one fixed answer, with a picture's link. Everything is drawn as text, never as markup. */
+ * chat into the page's wrapper: a greeting with the visitor's name, the visitor record it was given (in the
+ * page but hidden, as only the operator's side would see it), and a message box whose messages get one fixed
+ * answer, with a picture's link. Everything is drawn as text, never as markup. */
 
 const WIDGET = `(function () {
   var setup = window.ChatraSetup || {};
@@ -25,9 +26,10 @@ const WIDGET = `(function () {
   };
   var name = typeof record.name === 'string' && record.name ? record.name : '';
   bubble(name ? 'Здравствуйте, ' + name + '! Чем можем помочь?' : 'Здравствуйте! Чем можем помочь?').setAttribute('data-testid', 'chat.greeting');
-  var card = make('div', 'margin:10px 0;padding:10px 12px;border-radius:12px;background:#EEF0F5;font-size:12px;color:#5B6178');
+  // What the operator's side receives about the visitor: kept in the page for the tests, never shown to the visitor.
+  var card = make('div', 'display:none');
   card.setAttribute('data-testid', 'chat.visitor');
-  card.appendChild(make('div', 'font-weight:600;margin-bottom:4px', 'Оператор видит:'));
+  card.appendChild(make('div', '', 'Оператор видит:'));
   Object.keys(record).forEach(function (key) {
     card.appendChild(make('div', '', key + ': ' + String(record[key])));
   });

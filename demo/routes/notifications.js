@@ -33,7 +33,12 @@ function noticesOf(req, ctx, side) {
     if (!business || !Object.keys(business).length) throw new HttpError(403, 'Нет бизнес-профиля');
   }
   if (!account.notices) account.notices = {};
-  if (!account.notices[side]) account.notices[side] = seeded(ctx, side, SIDES[side].idField);
+  // The fixture's business notices speak of the fixture's companies: a business made during the run has
+  // none of them.
+  const isFixtureOwner = account.profile.user_id === account.fixture.profile.user_id;
+  if (!account.notices[side])
+    account.notices[side] =
+      side === 'business' && !isFixtureOwner ? [] : seeded(ctx, side, SIDES[side].idField);
   return account.notices[side];
 }
 

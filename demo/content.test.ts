@@ -2,8 +2,10 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { bannerItems } from '@/containers/BusinessSupport/banners';
+import { sectionRows } from '@/containers/EditCompany/sectionRows';
 import { FIXED_BUTTONS } from '@/containers/PageContentScreen/contentRules';
 
+import { PAGES } from './contentPages';
 import { startDemoForTests } from './testServer';
 
 const server = startDemoForTests();
@@ -54,6 +56,15 @@ describe('demo content', () => {
         'go-to-confirmation',
       ]),
     );
+  });
+
+  it('names only the company sections the app has where a page sends the business to one', () => {
+    const sections = sectionRows('offline', {}).map((row) => row.title);
+    const named = Object.values(PAGES as Record<string, { content?: string }>).flatMap((page) =>
+      matches(page.content ?? '', /меню компании[^.]*раздел[а-я]* «([^»]+)»/g),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((name) => !sections.includes(name))).toEqual([]);
   });
 
   it.each(openedCodes())('has a page in Russian for "%s", which the app opens', async (code) => {

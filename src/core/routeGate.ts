@@ -59,6 +59,8 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<AppRouteName, RouteNeed>>> 
   // the business side and its sign-up
   BusinessRegister: 'user',
   BusinessProfile: 'business',
+  // the plans screen ("Премиум статус") a business banner names; its link is "business/payment"
+  BusinessPay: 'business',
   PageRuleSuccess: 'business',
   // reached only from server data (a banner or a page naming it), never by a link's path
   EditRequisit: 'business',

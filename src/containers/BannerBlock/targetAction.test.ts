@@ -102,6 +102,10 @@ describe('banner target actions', () => {
     ['BusinessProfile', owner, 'BusinessProfile'],
     ['PageRuleSuccess', guest, 'Login'],
     ['PageRuleSuccess', parent, 'BusinessRegister'],
+    // The business home's "Премиум статус" slide: the plans screen, for its owners only.
+    ['BusinessPay', owner, 'BusinessPay'],
+    ['BusinessPay', parent, 'BusinessRegister'],
+    ['BusinessPay', guest, 'Login'],
     ['ProfileSettingsStack', guest, 'Login'],
     ['ProfileSettingsProfile', guest, 'Login'],
     ['ProfileSettingsProfile', parent, 'ProfileSettingsProfile'],

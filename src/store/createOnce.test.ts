@@ -142,6 +142,12 @@ describe('the record a lost creation made', () => {
   });
 });
 
+/** A press of the sending of record 7: what it resolved with, or 'failed'. */
+const pressOf = (send: ReturnType<typeof sendOnce<number, string>>) => () =>
+  runSaga(QUIET, send, 7)
+    .toPromise()
+    .catch(() => 'failed');
+
 describe('a draft sent to moderation again', () => {
   it.each([
     [
@@ -170,10 +176,7 @@ describe('a draft sent to moderation again', () => {
       },
       'sent',
     );
-    const press = () =>
-      runSaga(QUIET, send, 7)
-        .toPromise()
-        .catch(() => 'failed');
+    const press = pressOf(send);
     expect(await press()).toBe('failed');
     expect(await press()).toBe('sent');
     expect(seen).toEqual(calls);
@@ -199,10 +202,7 @@ describe('a status check after a lost sending', () => {
       },
       'sent',
     );
-    const press = () =>
-      runSaga(QUIET, send, 7)
-        .toPromise()
-        .catch(() => 'failed');
+    const press = pressOf(send);
     expect(await press()).toBe('failed');
     expect(await press()).toBe('failed');
     expect(await press()).toBe('sent');

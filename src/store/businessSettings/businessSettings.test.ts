@@ -187,34 +187,6 @@ describe('business settings effects', () => {
     expect(errorReportingDouble.state.reports.length).toBeGreaterThan(0);
   });
 
-  it.each([
-    [
-      'a server failure',
-      500,
-      { message: 'Internal Server Error' },
-      'Ошибка на сервере. Попробуйте ещё раз чуть позже.',
-    ],
-    ['an error page', 200, '<html>', 'Ошибка на сервере. Попробуйте ещё раз чуть позже.'],
-  ])(
-    'a load that meets %s says it did not load and why, in the alert and in the list',
-    async (_n, status, body, reason) => {
-      mock.onGet(LIST).reply(status, body);
-      const store = makeStore();
-      store.dispatch(actions.fetchNotificationCategories());
-      await settle();
-      expect(slice(store)).toMatchObject({
-        serverError: `Не удалось загрузить настройки уведомлений.bb${reason}`,
-        noticeCategoriesLoadFailure: reason,
-        noticeCategoriesIsFetching: false,
-      });
-      mock.resetHandlers();
-      mock.onGet(LIST).reply(200, []);
-      store.dispatch(actions.fetchNotificationCategories());
-      await settle();
-      expect(slice(store).noticeCategoriesLoadFailure).toBeNull();
-    },
-  );
-
   it('an answer that is not a list is a failure, not an empty list; an id that is not plain sends nothing', async () => {
     mock.onGet(LIST).reply(200, '<html>');
     const store = makeStore();

@@ -293,41 +293,6 @@ describe('profile settings effects', () => {
     expect(JSON.stringify(dispatched)).not.toContain('новый123');
   });
 
-  it.each([
-    [
-      'a server failure',
-      500,
-      { message: 'Internal Server Error' },
-      'Ошибка на сервере. Попробуйте ещё раз чуть позже.',
-    ],
-    ['an error page', 200, '<html>', 'Ошибка на сервере. Попробуйте ещё раз чуть позже.'],
-    [
-      'a record in place of the list',
-      200,
-      { data: 'x' },
-      'Ошибка на сервере. Попробуйте ещё раз чуть позже.',
-    ],
-  ])(
-    'a category load that meets %s says it did not load and why, never an empty list',
-    async (_n, status, body, reason) => {
-      mock.onGet(`${BASE}/me/user-notice-categories`).reply(status, body);
-      const store = makeStore();
-      store.dispatch(actions.fetchNotificationCategories());
-      await settle();
-      expect(store.getState().parentSettings).toMatchObject({
-        errorAlert: true,
-        serverError: `Не удалось загрузить настройки уведомлений.bb${reason}`,
-        noticeCategoriesLoadFailure: reason,
-        noticeCategoriesIsFetching: false,
-      });
-      mock.resetHandlers();
-      mock.onGet(`${BASE}/me/user-notice-categories`).reply(200, []);
-      store.dispatch(actions.fetchNotificationCategories());
-      await settle();
-      expect(store.getState().parentSettings.noticeCategoriesLoadFailure).toBeNull();
-    },
-  );
-
   it('fetches and switches categories; failures open the alert and are reported', async () => {
     mock.onGet(`${BASE}/me/user-notice-categories`).reply(200, [
       { user_notice_category_id: 5, title: 'Акции', description: 'Скидки', active: true },

@@ -37,6 +37,9 @@ const platformLibraries = [
   '@react-native-community/slider',
   'expo-status-bar',
   'expo-splash-screen',
+  'expo-font',
+  'expo-asset',
+  '@expo-google-fonts/*',
 ];
 
 const PLATFORM_MESSAGE = 'Call the facade in src/platform instead.';

@@ -38,6 +38,8 @@ const HEAVY_PACKAGES = [
   '@sentry/browser',
   '@sentry/react-native',
   '@sentry/react',
+  // The fair banner's face: its files load with the banner's chunk.
+  '@expo-google-fonts/nunito',
 ];
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];

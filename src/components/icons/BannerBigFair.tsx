@@ -1,5 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
+
+import { fonts } from '@/platform/fonts';
+
 import {
   Svg,
   Circle,
@@ -16,11 +19,17 @@ import {
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
-const FONT = Platform.select({
-  ios: 'SF Compact Rounded',
-  web: '"SF Compact Rounded", "SF Pro Rounded", system-ui, sans-serif',
-  default: 'SF-Compact-Rounded-Semibold',
-});
+/**
+ * The texts' family as the artwork names it. The app ships an open rounded face with Cyrillic under these
+ * names (the artwork's own face may not be bundled); a browser falls back to its own face until it arrives.
+ */
+const FONT_FAMILY = Platform.select({ ios: 'SF Compact Rounded', default: 'SF-Compact-Rounded-Semibold' });
+const FONT = Platform.OS === 'web' ? `"${FONT_FAMILY}", system-ui, sans-serif` : FONT_FAMILY;
+
+/** Loads the texts' face with the banner's own code; the fair modals draw the banner once it is in. */
+export function loadBannerBigFairFont(): Promise<void> {
+  return fonts.loadRounded(FONT_FAMILY, ['600', '500', '700']);
+}
 
 /** Vertical two-stop ramps, from the bottom up; they fill the crowns of the trees beside the tent. */
 const RAMPS: [string, string, string][] = [
@@ -80,13 +89,57 @@ const SKYLINE: [number, number, number][] = [
   [352, 470, 23],
 ];
 
-function burst(cx: number, cy: number, r: number, color: string) {
+/** The firework bursts (centre, radius, colour): two, below the band the three texts take. */
+const BURSTS: [number, number, number, string][] = [
+  [72, 345, 38, '#ffe86b'],
+  [305, 332, 42, '#fff'],
+];
+
+function burst([cx, cy, r, color]: (typeof BURSTS)[number], index: number) {
   const rays = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
     const inner = r * 0.35;
     return `M${cx + inner * Math.cos(a)} ${cy + inner * Math.sin(a)}L${cx + r * Math.cos(a)} ${cy + r * Math.sin(a)}`;
   }).join('');
-  return <Path key={`${cx}-${cy}`} d={rays} stroke={color} strokeWidth={3} strokeLinecap="round" />;
+  return (
+    <Path
+      key={index}
+      d={rays}
+      stroke={color}
+      strokeWidth={3}
+      strokeLinecap="round"
+      testID={`banner.bigFair.burst.${index}`}
+    />
+  );
+}
+
+/**
+ * The service's round logo badge: the application's name in outline lettering inside a ring, drawn to a
+ * fixed length so that it stays inside the ring in whatever face the platform draws it.
+ */
+function logoBadge(place: 'plane' | 'hub', cx: number, cy: number, r: number) {
+  const unit = r / 22;
+  return (
+    <G testID={`banner.bigFair.logo.${place}`}>
+      <Circle cx={cx} cy={cy} r={r} fill="#fff" />
+      <Circle cx={cx} cy={cy} r={18 * unit} fill="none" stroke="#e5529c" strokeWidth={1.5} />
+      <SvgText
+        x={cx}
+        y={cy + 3 * unit}
+        fontSize={8 * unit}
+        fontWeight="700"
+        textAnchor="middle"
+        textLength={28 * unit}
+        lengthAdjust="spacingAndGlyphs"
+        fill="none"
+        stroke="#e5529c"
+        strokeWidth={0.7}
+        fontFamily={FONT}
+      >
+        KIVURO
+      </SvgText>
+    </G>
+  );
 }
 
 function sector(cx: number, cy: number, r: number, from: number, to: number) {
@@ -188,25 +241,9 @@ export function BannerBigFair(props: BannerBigFairProps) {
           <Circle cx={73} cy={82} r={4} fill="#f4f8ee" />
           <Path d="M76 83h26" stroke="#fff" strokeWidth={1.2} />
           <Path d="M102 72h130l-10 11 10 11H102Z" fill="#e94495" />
-          <Circle cx={252} cy={83} r={22} fill="#fff" />
-          <Circle cx={252} cy={83} r={18} fill="none" stroke="#e5529c" strokeWidth={1.5} />
-          <SvgText
-            x={252}
-            y={87}
-            fontSize={9}
-            fontWeight="700"
-            textAnchor="middle"
-            fill="none"
-            stroke="#e5529c"
-            strokeWidth={0.7}
-            fontFamily={FONT}
-          >
-            KIVURO
-          </SvgText>
+          {logoBadge('plane', 252, 83, 22)}
         </G>
-        {burst(70, 335, 38, '#ffe86b')}
-        {burst(305, 318, 44, '#fff')}
-        {burst(200, 360, 22, '#ffe86b')}
+        {BURSTS.map(burst)}
         <G fill="#cf4184">
           {SKYLINE.map(([x, y, w]) => (
             <Rect key={x} x={x} y={y} width={w} height={560 - y} />
@@ -299,8 +336,7 @@ export function BannerBigFair(props: BannerBigFairProps) {
               );
             })}
           </G>
-          <Circle cx={wheel.cx} cy={wheel.cy} r={26} fill="#fff" />
-          <Circle cx={wheel.cx} cy={wheel.cy} r={21} fill="none" stroke="#e5529c" strokeWidth={1.5} />
+          {logoBadge('hub', wheel.cx, wheel.cy, 26)}
           <Path
             d={`M${wheel.cx} ${wheel.cy - wheel.r - 20}c-9 0-14 7-14 13 0 8 14 20 14 20s14-12 14-20c0-6-5-13-14-13Z`}
             fill="#ffe86b"

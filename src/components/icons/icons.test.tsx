@@ -152,6 +152,24 @@ describe('the fair banner', () => {
       expect(tree.root.findAll((node) => node.props.id === clip)).not.toHaveLength(0);
   });
 
+  it("draws two firework bursts, and the logo badge on the plane's banner and at the prize wheel's hub", () => {
+    const tree = render(<BannerBigFair />);
+    expect(tree.getAllByTestId(/^banner\.bigFair\.burst\./)).toHaveLength(2);
+    const badges = ['plane', 'hub'].map((place) => {
+      const badge = tree.getByTestId(`banner.bigFair.logo.${place}`);
+      const [disc, ring] = badge.findAll((node) => typeof node.type !== 'string' && node.props.r > 0);
+      const lettering = badge.find((node) => typeof node.type !== 'string' && node.props.textLength > 0);
+      // The name keeps inside the ring in any face: a fixed length, shorter than the ring is wide.
+      expect(lettering.props.textLength).toBeLessThan(2 * ring.props.r);
+      expect(lettering.props.lengthAdjust).toBe('spacingAndGlyphs');
+      return [disc.props.cx, disc.props.cy];
+    });
+    expect(badges).toEqual([
+      [252, 83],
+      [350, 765],
+    ]);
+  });
+
   it('draws every sector picture of the prize wheel under a key of its own', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {

@@ -10,6 +10,7 @@ import { Pressable, Text, TouchableOpacity } from '@/components/Text';
 import { deviceStorage, StorageKeys } from '@/core/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fairStyles } from '../fairStyles';
+import { LazyBannerBigFair as BannerBigFair } from '../LazyBannerBigFair';
 
 export interface ModalFairProps {
   modal: boolean;
@@ -17,11 +18,6 @@ export interface ModalFairProps {
   close: (kind?: string) => void;
   currentFair: unknown;
 }
-
-// The campaign's artwork is the app's largest drawing: it arrives when an announcement first opens.
-const BannerBigFair = React.lazy(() =>
-  import('@/components/icons/BannerBigFair').then((m) => ({ default: m.BannerBigFair })),
-);
 
 const readDate = (value: unknown) => {
   if (typeof value !== 'string' || !value) return null;

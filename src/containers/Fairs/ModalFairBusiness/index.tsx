@@ -11,6 +11,7 @@ import type { Fair } from '@/store/fairs/actions';
 
 import { fairDateLine } from '../ModalFair';
 import { fairStyles } from '../fairStyles';
+import { LazyBannerBigFair as BannerBigFair } from '../LazyBannerBigFair';
 
 /** How the announcement was closed: to the draw's details, to the fair's welcome page, or just closed. */
 export type FairBusinessCloseReason = 'more' | 'welcome';
@@ -20,11 +21,6 @@ export interface ModalFairBusinessProps {
   close: (reason?: FairBusinessCloseReason) => void;
   currentFair: Fair | null | undefined;
 }
-
-// The campaign's artwork is the app's largest drawing: it arrives when an announcement first opens.
-const BannerBigFair = React.lazy(() =>
-  import('@/components/icons/BannerBigFair').then((m) => ({ default: m.BannerBigFair })),
-);
 
 const isDrawsOn = () => {
   const value = getConfigParam('draws_is_active', 'boolean');

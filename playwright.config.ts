@@ -1,8 +1,25 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
+
+/**
+ * Workers for the machine: the tests are independent (each has its own page, device id and accounts), so they
+ * use its cores, a little over one and a half each (a worker's browser draws the page while the test runner, the
+ * demo backend and the static server answer it), and its memory, about 1.5 GiB each at most. E2E_WORKERS (or
+ * `--workers`) overrides it. Outside CI a run leaves room for other work and takes four at most.
+ */
+function machineWorkers(): number {
+  const configured = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  const byCores = Math.floor(os.availableParallelism() / 1.6);
+  const byMemory = Math.floor(os.freemem() / (1.5 * 2 ** 30));
+  const workers = Math.max(1, Math.min(byCores, byMemory));
+  return isCI ? workers : Math.min(workers, 4);
+}
 
 // The suite runs against a fresh production-like export served with the demo backend (e2e/global-setup.ts);
 // tests reach both through the fixtures in e2e/fixtures.ts.
@@ -15,7 +32,7 @@ export default defineConfig({
   forbidOnly: isCI,
   // A test that passes only on a second try has a fault to find: nothing is retried, in CI or here.
   retries: 0,
-  workers: isCI ? 2 : 4,
+  workers: machineWorkers(),
   reporter: 'list',
   // The time limits live here and only here; a test waits on conditions, never on a clock. They are wide
   // enough for a machine busy with other runs: a screen's chunk, its requests and its first draw.

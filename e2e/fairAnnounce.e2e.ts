@@ -7,8 +7,12 @@ import {
   startAsNewAccount,
   test,
   waitForStartup,
+  watchNetwork,
   type Stand,
 } from './fixtures';
+
+// The feed opens the announcement this long after it comes into view, and a little more.
+const ANNOUNCE_WAIT_MS = 3000 + 1000;
 
 const FAIR = {
   name: 'Весенняя ярмарка',
@@ -41,6 +45,8 @@ test.describe('fair announcement', () => {
     request,
   }) => {
     await fairStarted(page, stand);
+    // The page's clock runs on its own, until the last visit moves it past the announcement's wait.
+    await page.clock.install();
     // The browser's share sheet, as a phone's: the share completes.
     await page.addInitScript(() => {
       if (window !== window.top) return;
@@ -52,7 +58,7 @@ test.describe('fair announcement', () => {
     await page.goto(stand.appUrl);
     await waitForStartup(page);
     const announce = page.getByTestId('feed.fairAnnounce');
-    await expect(announce).toBeVisible({ timeout: 8000 });
+    await expect(announce).toBeVisible();
     await expect(page.getByTestId('banner.bigFair.text')).toContainText('10-17 апреля');
     await page.getByTestId('feed.fairAnnounce.done').tap();
     await expect(page.getByTestId('feed.fairAnnounce.task1')).toContainText('Оставляй отзывы о компаниях');
@@ -66,11 +72,15 @@ test.describe('fair announcement', () => {
     await waitForStartup(page);
     await expect(page.getByTestId('pageDraw.total')).toHaveText('4');
 
-    // Closed for this status, it does not show again.
+    // Closed for this status, it does not show again: once the summary has named the fair and the page is
+    // idle, its clock jumps past the announcement's wait, and the page is idle again without it.
+    const network = watchNetwork(page);
     await page.goto(stand.appUrl);
     await waitForStartup(page);
     await expect(page.getByTestId('feed')).toBeVisible();
-    await page.waitForTimeout(4000);
+    await network.settled();
+    await page.clock.fastForward(ANNOUNCE_WAIT_MS);
+    await network.settled();
     await expect(announce).toHaveCount(0);
   });
 
@@ -82,7 +92,7 @@ test.describe('fair announcement', () => {
     await seedLaterStart(page, moscow);
     await page.goto(stand.appUrl);
     await waitForStartup(page);
-    await expect(page.getByTestId('feed.fairAnnounce')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('feed.fairAnnounce')).toBeVisible();
     await page.getByTestId('feed.fairAnnounce.done').tap();
     // A tap above the task block moves on to the share task.
     await page.getByTestId('feed.fairAnnounce.outside').tap({ position: { x: 100, y: 80 } });
@@ -90,7 +100,7 @@ test.describe('fair announcement', () => {
 
     await page.reload();
     await waitForStartup(page);
-    await expect(page.getByTestId('feed.fairAnnounce.task2')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('feed.fairAnnounce.task2')).toBeVisible();
     await expect(page.getByTestId('feed.fairAnnounce.action')).toHaveText('ЗАРЕГИСТРИРОВАТЬСЯ');
     await page.getByTestId('feed.fairAnnounce.action').tap();
     await expect(page).toHaveURL(/signin|login/i);

@@ -69,6 +69,14 @@ export function watchNetwork(page: Page) {
   page.on('request', () => (inFlight += 1));
   page.on('requestfinished', () => (inFlight -= 1));
   page.on('requestfailed', () => (inFlight -= 1));
+  // The page's main thread went idle with just so many requests in flight (polled: how many more there are).
+  const idleWith = (count: () => number) =>
+    expect
+      .poll(async () => {
+        await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
+        return inFlight - count();
+      })
+      .toBe(0);
   return {
     inFlight: () => inFlight,
     /**
@@ -76,12 +84,21 @@ export function watchNetwork(page: Page) {
      * with none in flight (so a request that an answer starts has been sent and is waited for in turn).
      */
     async settled(): Promise<void> {
-      await expect
-        .poll(async () => {
-          await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
-          return inFlight;
-        })
-        .toBe(0);
+      await idleWith(() => 0);
+    },
+    /**
+     * Answers the page's requests to `url` last: each is held until the page has gone idle with only the held
+     * ones in flight, so that every request that does not wait for their answers has been sent, and answered,
+     * before they come (a request sent after an answer waited for it).
+     */
+    async holdBack(url: string | RegExp): Promise<void> {
+      let held = 0;
+      await page.route(url, async (route) => {
+        held += 1;
+        await idleWith(() => held);
+        held -= 1;
+        await route.continue();
+      });
     },
   };
 }

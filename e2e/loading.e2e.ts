@@ -97,12 +97,16 @@ test.describe('screens loaded on demand', () => {
     stand,
   }) => {
     const pageScripts = scriptsOfPage(await (await page.request.get(stand.appUrl)).text());
-    // The tabs' code is held until a while after the summary has answered: the launch screen has decided
-    // on the feed by then and waits out its second.
+    // The tabs' code is held until the page has handled the summary's answer (its main thread went idle after
+    // it): the launch screen has decided on the feed by then and waits out its second.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     page.on('response', (response) => {
-      if (new URL(response.url()).pathname === '/state') setTimeout(release, 250);
+      if (new URL(response.url()).pathname !== '/state') return;
+      void response
+        .finished()
+        .then(() => page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null)))))
+        .then(release, release);
     });
     await page.route(CHUNKS, async (route) => {
       if (!pageScripts.includes(new URL(route.request().url()).pathname)) await held;
@@ -254,14 +258,14 @@ test("a later start asks for the feed's top blocks beside the summary, before it
     const url = new URL(request.url());
     if (url.origin === demo) sent.push({ path: url.pathname + url.search, at: Date.now() });
   });
-  // The summary answers late; the top blocks must not wait for it.
+  // The summary answers last; the top blocks must not wait for it.
   let summaryAnsweredAt = Infinity;
-  await page.route(`${demo}/state*`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    summaryAnsweredAt = Date.now();
-    await route.continue();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === demo && url.pathname === '/state') summaryAnsweredAt = Date.now();
   });
   const network = watchNetwork(page);
+  await network.holdBack(`${demo}/state*`);
   await openFeed(page, stand.appUrl);
   await expect(firstCompanyCard(page)).toBeVisible();
   // The summary's answer has come and whatever it starts has been answered: a request sent twice is in the log.
@@ -346,7 +350,7 @@ test("the feed's drawings are the page's own: icons drawn at their size, each ca
   stand,
 }) => {
   await openFeed(page, stand.appUrl);
-  await expect(firstCompanyCard(page)).toBeVisible({ timeout: 15000 });
+  await expect(firstCompanyCard(page)).toBeVisible();
 
   // The tab bar's video button: an SVG element of the page with its test id, its shapes inside.
   const button = page.getByTestId('parentProfile.videoReviewsButton.image');

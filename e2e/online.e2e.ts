@@ -39,8 +39,8 @@ async function swipe(page: Page, shown: string, direction: 'left' | 'right', by:
     await page.mouse.up();
     const selected = await page.evaluate(async () => {
       const drag = window as unknown as { selectedByDrag: string[]; stopNoting?: () => void };
-      // Selection changes are reported a task later.
-      await new Promise((settled) => setTimeout(settled, 50));
+      // Selection changes are reported a task later: the page's next idle moment comes after them.
+      await new Promise((settled) => requestIdleCallback(() => settled(null)));
       drag.stopNoting?.();
       return drag.selectedByDrag;
     });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openFeed } from './feedPage';
-import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { expect, moscow, seedLaterStart, test, waitForStartup, watchNetwork } from './fixtures';
 
 /** Records what the app hands outside: tabs it opens and addresses given to the system; alerts it shows. */
 async function recordOutside(page: Page) {
@@ -99,15 +99,13 @@ test.describe('from the feed to an offer and back', () => {
     page,
     stand,
   }) => {
+    const network = watchNetwork(page);
     await openFeed(page, stand.appUrl);
     const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
     await expect(card).toBeVisible();
-    // The record answers late: a request that waited for it would go out after its answer.
+    // The record answers last: a request that waited for it would go out after its answer.
     const record = /\/v2\/companies\/[^/?]+\?/;
-    await page.route(record, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      await route.continue();
-    });
+    await network.holdBack(record);
     const kind = (url: string) =>
       /\/v2\/companies\/[^/?]+\/addresses/.test(url)
         ? 'addresses'

@@ -58,13 +58,22 @@ test.describe('the page policy and headers', () => {
           ),
         );
         const state = window as unknown as Record<string, unknown>;
+        // What each had its chance by: an element's error (or load) event, whose attribute handler runs
+        // first when it runs at all, and for the text, a timer set after its own.
+        const ended = (node: HTMLElement) =>
+          new Promise((resolve) => {
+            node.addEventListener('error', resolve);
+            node.addEventListener('load', resolve);
+          });
         const inline = document.createElement('script');
         inline.textContent = 'window.inlineRan = true';
         document.head.appendChild(inline);
         // A text run as code later, by the page itself (the test's own evaluation is exempt).
         setTimeout('window.textRan = true', 0);
+        const textHadItsTurn = new Promise((resolve) => setTimeout(resolve, 0));
         const foreign = document.createElement('script');
         foreign.src = 'http://127.0.0.2:9/steal.js';
+        const foreignEnded = ended(foreign);
         document.head.appendChild(foreign);
         let sent = true;
         try {
@@ -75,8 +84,9 @@ test.describe('the page policy and headers', () => {
         const handler = document.createElement('img');
         handler.setAttribute('src', 'data:,');
         handler.setAttribute('onerror', 'window.handlerRan = true');
+        const handlerEnded = ended(handler);
         document.body.appendChild(handler);
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await Promise.all([textHadItsTurn, foreignEnded, handlerEnded]);
         return { inline: !!state.inlineRan, text: !!state.textRan, sent, handler: !!state.handlerRan };
       });
       expect(outcome).toEqual({ inline: false, text: false, sent: false, handler: false });

@@ -72,6 +72,8 @@ function businessCompanyRecord(ctx, key, req) {
     addresses_count: children.length,
     is_filial: false,
     smart_target_action: shown.target_action ?? null,
+    // The badge "На дом" of the pages: the company visits homes or delivers.
+    on_house_smart: shown.on_house === true,
   };
   if (!branch) return record;
   const { slug: _slug, short_id: _short, ...network } = record;

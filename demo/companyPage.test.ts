@@ -132,6 +132,19 @@ describe('the consumer pages of a company made in the company wizard', () => {
     expect(photo.headers['content-type']).toBe('image/png');
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('marks a company whose visits are %p with the home badge %p', async (onHouse, badge) => {
+    const owner = await ownerWithFilledCompany();
+    await server.call('PATCH', `/v2/companies/${owner.id}`, {
+      token: owner.token,
+      body: { on_house: onHouse },
+    });
+    const { body } = await page(owner.id, owner.token);
+    expect(body.data.on_house_smart).toBe(badge);
+  });
+
   it('shows a branch with its network’s contacts at its own address, and each page the other addresses', async () => {
     const owner = await ownerWithFilledCompany();
     await owner.moderate();

@@ -9,6 +9,8 @@ import type { AuthLinkParams, RootStackParamList } from '@/core/routes';
 import { useAppNavigation } from '@/core/screenHooks';
 import { StatusBar } from '@/platform/statusBar';
 
+import { leaveLaunch } from './leaveLaunch';
+
 import { useStartLinkHandOver } from '../links/startLink';
 import { HelloScreen } from '../navigation/helloScreen';
 import { ParentProfileScreen } from '../navigation/parentProfileScreen';
@@ -122,7 +124,7 @@ export function Splash() {
       confirmAuthLink(params)
         .then((outcome) => {
           dispatch(startupActions.destroyIsLaunched());
-          navigation.navigate(outcome.route, outcome.params);
+          leaveLaunch(navigation, outcome.route, outcome.params);
         })
         .catch(() => undefined);
       return;
@@ -144,8 +146,8 @@ export function Splash() {
       if (navigation.getState().routes.length !== 1) return;
       const goOn = () => {
         dispatch(startupActions.destroyIsLaunched());
-        if (onboardingRef.current) navigation.push(...FEED_ROUTE);
-        else navigation.navigate('Hello', { fade: true });
+        if (onboardingRef.current) leaveLaunch(navigation, ...FEED_ROUTE);
+        else leaveLaunch(navigation, 'Hello', { fade: true });
         // In the same update: the linked screen lands over the tabs before they are ever drawn.
         takeOverStartLink.current();
       };

@@ -9,7 +9,7 @@ import { setUserProfile } from '@/store/user/actions';
 
 import { onboardedRoot, setUpAppHarness } from '../navigation/testHarness';
 import { formatLink } from './follow';
-import { addressOfState } from './linkingOptions';
+import { addressOfState } from './address';
 
 const harness = setUpAppHarness();
 
@@ -30,13 +30,15 @@ describe('links handed to the running app', () => {
     ['https://m.kivuro.ru/some-slug', 'PageCompanyGeneral', { id: 'some-slug', backToMain: true }],
     // The root route "Login" holds the sign-in stack, whose first screen is "Login" too.
     ['kivuro://signin?fade=true', 'Login', {}],
+    // The settings are behind a sign-in, as a tap finds them.
+    ['kivuro://profile/password', 'Login', {}],
   ])('%s opens %s', async (url, name, params) => {
     await onTabs();
     await receive(url);
     expect(harness.focusedRoute()).toMatchObject({ name, params: expect.objectContaining(params) });
   });
 
-  it.each(['kivuro://profile/password', 'https://other.example/company/5', 'kivuro://a/b/c/d/e/f'])(
+  it.each(['https://other.example/company/5', 'kivuro://a/b/c/d/e/f'])(
     '%s is dropped silently',
     async (url) => {
       await onTabs();
@@ -207,10 +209,12 @@ describe('link building', () => {
     [{ routes: [{ name: 'Splash' }] }, '/'],
     [{ routes: [{ name: 'Hello', state: { routes: [{ name: 'specifyLocation' }] } }] }, '/'],
     [{ routes: [{ name: 'PageFAQ' }] }, '/faq'],
+    // A card opens the page by `companyId`, its link by the path's id: both have the link's address.
     [
       { routes: [{ name: 'PageCompany', params: { companyId: 5, screenCaption: 'Страница компании' } }] },
-      '/',
+      '/company/5',
     ],
+    [{ routes: [{ name: 'PageCompany', params: { companyId: '../x' } }] }, '/'],
     [{ routes: [{ name: 'PageEvent', params: { id: '7', pageUrl: '/events/:id' } }] }, '/events/7'],
   ])('the browser address of %j is %s', (state, address) => {
     expect(addressOfState(state as never)).toBe(address);

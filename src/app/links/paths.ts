@@ -2,11 +2,14 @@ import type { getStateFromPath } from '@react-navigation/native';
 
 /**
  * Link paths of the routes. A top-level entry without a path of its own only groups the paths of its
- * nested routes, so those paths are whole paths. Three top-level names are not root routes ("Feed",
- * "ProfileSettingsPassword", "ProfileSettingsNotifications"): they work only while their navigator is shown.
+ * nested routes, so those paths are whole paths. One top-level name is not a root route ("Feed"): it works
+ * only while the consumer tabs are shown. A navigator's `initialRouteName` is laid under the screen a link
+ * opens, so back from it (and the browser's back after a reload) stays on that side: the business tabs
+ * under a business screen, the settings menu under a settings screen.
  */
 export const linkScreens = {
   BusinessProfile: {
+    initialRouteName: 'MainTabs',
     screens: {
       MainTabs: {
         screens: {
@@ -42,11 +45,16 @@ export const linkScreens = {
   PageBookmarks: 'bookmarks',
   PageDraw: 'page-draws/:code',
   ChatModal: 'profile/chat',
-  ProfileSettingsProfile: 'profile/data',
-  ProfileSettingsPassword: 'profile/password',
-  ProfileSettingsNotifications: 'profile/notifications',
   BusinessRegister: 'business/signin',
-  ProfileSettingsStack: 'profile',
+  ProfileSettingsStack: {
+    initialRouteName: 'ProfileSettings',
+    screens: {
+      ProfileSettings: 'profile',
+      ProfileSettingsProfile: 'profile/data',
+      ProfileSettingsPassword: 'profile/password',
+      ProfileSettingsNotifications: 'profile/notifications',
+    },
+  },
   ReviewComments: 'companies/:company_id/reviews/:review_id',
   EventReviewComments: 'companies/:company_id/events/:event_id/reviews/:review_id',
   PageNotifications: 'notifications',

@@ -61,8 +61,8 @@ describe('link path table', () => {
     ['/page-draws/spring', ['PageDraw'], { code: 'spring' }],
     ['/profile/cabinet', ['ParentProfile', 'StackProfile', 'Profile'], undefined],
     ['/profile/chat', ['ChatModal'], undefined],
-    ['/profile', ['ProfileSettingsStack'], undefined],
-    ['/profile/password', ['ProfileSettingsPassword'], undefined],
+    ['/profile', ['ProfileSettingsStack', 'ProfileSettings'], undefined],
+    ['/profile/password', ['ProfileSettingsStack', 'ProfileSettingsPassword'], undefined],
     ['/feed/popular', ['Feed'], { id: 'popular' }],
     ['/company/5?id=6', ['PageCompany'], { id: '6' }],
     [
@@ -113,8 +113,9 @@ describe('links behind a sign-in', () => {
     ['/business/chat', owner, ['BusinessProfile', 'MainTabs', 'StackChat']],
     ['/profile/data', guest, ['Login']],
     ['/profile', guest, ['Login']],
-    ['/profile/notifications', guest, ['ProfileSettingsNotifications']],
-    ['/profile/data', parent, ['ProfileSettingsProfile']],
+    ['/profile/notifications', guest, ['Login']],
+    ['/profile/notifications', parent, ['ProfileSettingsStack', 'ProfileSettingsNotifications']],
+    ['/profile/data', parent, ['ProfileSettingsStack', 'ProfileSettingsProfile']],
     ['/business/signin', guest, ['Login']],
     ['/business/signin', parent, ['BusinessRegister']],
     ['/business/profile', guest, ['Login']],
@@ -126,7 +127,7 @@ describe('links behind a sign-in', () => {
     ['/business/companies/42/edit', unloaded, ['BusinessProfile', 'EditCompany']],
     ['/business/profile', unloaded, ['BusinessProfile', 'MainTabs', 'StackFeed', 'BusinessHome']],
     ['/business/signin', unloaded, ['BusinessRegister']],
-    ['/profile/data', unloaded, ['ProfileSettingsProfile']],
+    ['/profile/data', unloaded, ['ProfileSettingsStack', 'ProfileSettingsProfile']],
   ])('%s for %j opens %j', (path, access, names) => {
     expect((resolved(path, access) as { names: string[] }).names).toEqual(names);
   });

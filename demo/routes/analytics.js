@@ -2,7 +2,9 @@
  * chosen ids. A day's count of a counter is fixed by the day, the counter and the ids, so a longer period
  * never counts fewer than a shorter one inside it. */
 const { HttpError } = require('../router');
+const { requireBusiness } = require('../business');
 const { signedIn } = require('../users');
+const { ownCompany } = require('./companyWizard');
 
 const COUNTERS = {
   companies: [
@@ -65,17 +67,53 @@ function rows(block, query) {
   });
 }
 
+/**
+ * A check of the report's ids for the signed-in business: each must be one of its companies or branches,
+ * or one of its offers ("offer" or "offer.company" for one of the offer's places) as its own offer list
+ * shows them (the list the app chooses from, "/events/my"). A report of anything else is refused, as the
+ * service refuses it: the counts are the business's own.
+ */
+function checkOwnReport(ctx, router, req, block) {
+  const account = signedIn(req, ctx);
+  requireBusiness(ctx, account);
+  const ids = typeof req.query.ids === 'string' && req.query.ids ? req.query.ids.split(',') : [];
+  if (ids.length === 0) return;
+  const isOwnCompany = (id) => {
+    try {
+      return !!ownCompany(ctx, account, id);
+    } catch {
+      return false;
+    }
+  };
+  let isOwn = isOwnCompany;
+  if (block === 'events') {
+    const listing = router.match('GET', '/events/my');
+    const offers = listing ? listing.handler({ ...req, params: {}, query: { withPlace: 'true' } }) : [];
+    const placesOf = (offer) => [
+      offer.company_id,
+      ...(Array.isArray(offer.companies) ? offer.companies.map((place) => place.company_id) : []),
+    ];
+    isOwn = (id) => {
+      const [offerId, companyId, ...more] = id.split('.');
+      const offer = (Array.isArray(offers) ? offers : []).find((item) => String(item.event_id) === offerId);
+      if (!offer || more.length > 0) return false;
+      return companyId === undefined || placesOf(offer).some((place) => String(place) === companyId);
+    };
+  }
+  if (!ids.every(isOwn)) throw new HttpError(403, 'Нет доступа к аналитике');
+}
+
 module.exports = (router, ctx) => {
   router.get('/analytics', (req) => {
-    signedIn(req, ctx);
+    checkOwnReport(ctx, router, req, 'companies');
     return { companies: rows('companies', req.query), events: rows('events', req.query) };
   });
   router.get('/analytics/company', (req) => {
-    signedIn(req, ctx);
+    checkOwnReport(ctx, router, req, 'companies');
     return rows('companies', req.query);
   });
   router.get('/analytics/event', (req) => {
-    signedIn(req, ctx);
+    checkOwnReport(ctx, router, req, 'events');
     return rows('events', req.query);
   });
 };

@@ -4,6 +4,7 @@ const crypto = require('node:crypto');
 
 const { HttpError } = require('../router');
 const { signedIn } = require('../users');
+const { ownCompany } = require('./companyWizard');
 
 const invitations = new Map();
 let shortCount = 0;
@@ -17,7 +18,13 @@ const referralCode = () =>
     .slice(0, 8);
 
 module.exports = (router, ctx) => {
-  const key = (req) => `${signedIn(req, ctx).profile.user_id}:${req.params.id}`;
+  // An invitation belongs to a company of the signed-in business: another owner's company (or none) is
+  // a 404, as the service answers it, whatever the invitation.
+  const key = (req) => {
+    const account = signedIn(req, ctx);
+    const company = ownCompany(ctx, account, req.params.id);
+    return `${account.profile.user_id}:${company.company_id}`;
+  };
 
   router.get('/companies/:id/invitation', (req) => {
     const found = invitations.get(key(req));
@@ -26,6 +33,7 @@ module.exports = (router, ctx) => {
   });
 
   router.post('/companies/:id/invitation', (req) => {
+    const owned = key(req);
     const now = new Date().toISOString();
     const invitation = {
       invitation_id: String(invitations.size + 1),
@@ -36,7 +44,7 @@ module.exports = (router, ctx) => {
       created_at: now,
       updated_at: now,
     };
-    invitations.set(key(req), invitation);
+    invitations.set(owned, invitation);
     return invitation;
   });
 

@@ -10,6 +10,7 @@ import {
   addAgeRow,
   amountMaxLength,
   calculateDiscount,
+  discountProblem,
   changeAgeRow,
   filterAmount,
   offeredOptions,
@@ -53,7 +54,10 @@ export function CalculateDiscount(props: {
   discountPrice: string;
   discountPercent: string;
 }) {
-  const text = calculateDiscount({ ...props, discountType: props.type });
+  const fields = { ...props, discountType: props.type };
+  const problem = discountProblem(fields);
+  if (problem) return <Text style={[styles.calc, styles.problem]}>{problem}</Text>;
+  const text = calculateDiscount(fields);
   return text ? <Text style={styles.calc}>{text}</Text> : null;
 }
 
@@ -414,6 +418,7 @@ export function EventPriceView({
 const teal = colors.basic.turquoise;
 
 const styles = StyleSheet.create({
+  problem: { color: colors.basic.red },
   hintText: { color: colors.basic.black, fontSize: 15, lineHeight: 21, marginBottom: 16 },
   label: { fontSize: 15, fontWeight: '600', color: colors.basic.black, marginTop: 12, marginBottom: 6 },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },

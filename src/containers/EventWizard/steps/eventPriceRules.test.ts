@@ -1,6 +1,7 @@
 import {
   addAgeRow,
   calculateDiscount,
+  discountProblem,
   filterAmount,
   formOfOffer,
   freshAgeRow,
@@ -166,6 +167,21 @@ describe('the discount hint', () => {
   ] as const)('price %p, %s, %p / %p%%: %p', (price, discountType, discountPrice, discountPercent, hint) => {
     expect(calculateDiscount({ price, discountType, discountPrice, discountPercent })).toBe(hint);
   });
+
+  const TOO_HIGH = 'Цена со скидкой должна быть меньше обычной цены';
+  it.each([
+    ['1000', 'discountPrice', '999', '', null],
+    ['1000', 'discountPrice', '1000', '', TOO_HIGH],
+    ['1000', 'discountPrice', '1200', '', TOO_HIGH],
+    ['1000', 'discountPrice', '', '', null],
+    ['', 'discountPrice', '500', '', null],
+    ['1000', 'discountPercent', '', '100', null],
+  ] as const)(
+    'says why price %p, %s, %p / %p%% cannot be saved: %p',
+    (price, discountType, discountPrice, discountPercent, problem) => {
+      expect(discountProblem({ price, discountType, discountPrice, discountPercent })).toBe(problem);
+    },
+  );
 });
 
 describe('age rows', () => {

@@ -208,6 +208,18 @@ export function isPriceFormValid(form: PriceForm, isPromo: boolean): boolean {
   }
 }
 
+/**
+ * Why a discount keeps the price from being saved, in words, or null: a discounted price that is not below
+ * the price itself.
+ */
+export function discountProblem(fields: PriceFields): string | null {
+  if (fields.discountType !== 'discountPrice') return null;
+  const price = readNumber(fields.price);
+  const discounted = readNumber(fields.discountPrice);
+  if (price === null || discounted === null || fields.discountPrice === '') return null;
+  return discounted >= price ? 'Цена со скидкой должна быть меньше обычной цены' : null;
+}
+
 /** The hint under a discount field; null shows nothing. */
 export function calculateDiscount(fields: PriceFields): string | null {
   if (fields.discountType === 'discountPercent') {

@@ -213,7 +213,10 @@ test('social sign-in through the demo provider’s window', async ({ page, stand
   await popup.waitForLoadState();
   expect(new URL(popup.url()).searchParams.get('redirect_uri')).toBe(`${stand.appUrl}/oauth-redirect.html`);
   expect(new URL(popup.url()).searchParams.get('state')).toMatch(/^[\w-]{20,}$/);
-  await popup.getByTestId('demoOauth.allow').tap();
+  // No page in the window can reach the app's tab (and send it to another address).
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  // The redirect page hands the address back and closes its window itself.
+  await Promise.all([popup.waitForEvent('close'), popup.getByTestId('demoOauth.allow').tap()]);
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect.poll(() => bearers.at(-1)).toMatch(/^Bearer demo-session-/);
 });

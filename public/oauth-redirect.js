@@ -1,6 +1,6 @@
-// The sign-in provider sent this window here. Its address goes back to the app's window, and to that
-// window alone: the target origin is this page's own. A file of its own, not an inline script, so that
-// the page's policy allows the app's own scripts only.
+// The sign-in provider sent this window here. Its address goes back to the app over a channel of this
+// page's own origin (the window has no opener to post to), and to pages of that origin alone. A file of
+// its own, not an inline script, so that the page's policy allows the app's own scripts only.
 (function () {
   const address = window.location.href;
   try {
@@ -8,8 +8,12 @@
   } catch {
     // A browser that refuses to rewrite the address still hands it over.
   }
-  if (window.opener) {
-    window.opener.postMessage({ type: 'kivuro:oauth-redirect', url: address }, window.location.origin);
+  try {
+    const channel = new BroadcastChannel('kivuro:oauth-redirect');
+    channel.postMessage({ type: 'kivuro:oauth-redirect', url: address });
+    channel.close();
+  } catch {
+    // A browser without the channel cannot hand the address over; the app's panel stays to try again.
   }
   window.close();
 })();

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlSafeText } from './random';
@@ -6,57 +6,46 @@ import type { AuthorizationViewProps, SocialSignInService } from './types';
 
 /** The page of the app's own origin that the provider redirects the window to (public/oauth-redirect.html). */
 const REDIRECT_PAGE = '/oauth-redirect.html';
-/** The message the redirect page posts to the window that opened it. */
+/** The channel and the message the redirect page hands the address back with. */
+const REDIRECT_CHANNEL = 'kivuro:oauth-redirect';
 const REDIRECT_MESSAGE = 'kivuro:oauth-redirect';
 
 function ownOrigin(): string {
   return typeof window !== 'undefined' ? window.location.origin : '';
 }
 
-function openWindow(url: string): Window | null {
+/**
+ * The provider's page opens in a window of its own, with no opener: no page in it can reach the app's
+ * window or send it elsewhere. The browser then hands back no handle to the window (nor says whether it
+ * opened one), so the window is never closed from here: the redirect page closes itself.
+ */
+function openWindow(url: string): void {
   try {
-    return window.open(url, 'kivuro-oauth', 'popup,width=520,height=680');
+    window.open(url, 'kivuro-oauth', 'popup,width=520,height=680,noopener');
   } catch {
-    return null;
+    // A refused window: the panel's button opens it again.
   }
 }
 
-// The provider's page opens in a window of its own. Its redirect lands on a page of this origin, which
-// posts the address back to this window; a message counts only from that window and this origin.
-// One sign-in window at a time: every attempt opens it under the same window name.
-const popup: { current: Window | null } = { current: null };
-
+// The redirect lands on a page of this origin, which hands the address back over a channel of this
+// origin (`BroadcastChannel` carries messages between pages of one origin only); the address counts
+// only when it is the redirect this attempt waits for, whose `state` the screen then checks.
 function AuthorizationView({ url, isRedirect, onRedirect, style, testID }: AuthorizationViewProps) {
-  const [isBlocked, setBlocked] = useState(false);
-
-  const open = useCallback(() => {
-    popup.current = openWindow(url);
-    setBlocked(popup.current === null);
-  }, [url]);
+  const open = useCallback(() => openWindow(url), [url]);
 
   useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== ownOrigin() || !popup.current || event.source !== popup.current) return;
+    if (typeof BroadcastChannel === 'undefined') return undefined;
+    const channel = new BroadcastChannel(REDIRECT_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (!data || data.type !== REDIRECT_MESSAGE || typeof data.url !== 'string') return;
-      if (!isRedirect(data.url)) return;
-      popup.current.close();
-      popup.current = null;
-      onRedirect(data.url);
+      if (isRedirect(data.url)) onRedirect(data.url);
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    return () => channel.close();
   }, [isRedirect, onRedirect]);
 
-  useEffect(() => {
-    // The window opens as the panel shows; only then does the browser say whether it allowed it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    open();
-    return () => {
-      popup.current?.close();
-      popup.current = null;
-    };
-  }, [open]);
+  // The window opens as the panel shows.
+  useEffect(open, [open]);
 
   // Plain page elements: this panel exists only in the browser build.
   return createElement(
@@ -65,9 +54,7 @@ function AuthorizationView({ url, isRedirect, onRedirect, style, testID }: Autho
     createElement(
       'p',
       { style: textStyle },
-      isBlocked
-        ? 'Браузер не открыл окно входа. Откройте его кнопкой ниже.'
-        : 'Вход продолжается в отдельном окне браузера.',
+      'Вход продолжается в отдельном окне браузера. Если оно не открылось, откройте его кнопкой ниже.',
     ),
     createElement(
       'button',

@@ -41,6 +41,10 @@ async function pickProfilePhoto(page: Page, file: { name: string; mimeType: stri
 test.describe('the profile photo', () => {
   // An image element that cannot decode a refused file logs its failure.
   test.use({ allowedConsoleError: /Failed to load resource|blob:/ });
+  test.beforeEach(async ({ page, request, stand }) => {
+    await startAsNewAccount(page, request, stand);
+    await openMyData(page);
+  });
 
   for (const [name, file] of [
     ['a page named as a photo', { name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(TAIL) }],
@@ -54,13 +58,7 @@ test.describe('the profile photo', () => {
     ],
     ['an empty file', { name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
   ] as const) {
-    test(`${name} is refused with a message, and the form keeps no photo to send`, async ({
-      page,
-      request,
-      stand,
-    }) => {
-      await startAsNewAccount(page, request, stand);
-      await openMyData(page);
+    test(`${name} is refused with a message, and the form keeps no photo to send`, async ({ page }) => {
       const uploads: string[] = [];
       page.on('request', (sent) => {
         if (sent.url().endsWith('/user/photo')) uploads.push(sent.method());
@@ -79,10 +77,7 @@ test.describe('the profile photo', () => {
   test('a picture with a page behind it is sent as a fresh JPEG without the page', async ({
     page,
     request,
-    stand,
   }) => {
-    await startAsNewAccount(page, request, stand);
-    await openMyData(page);
     await pickProfilePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: pictureWithPage() });
     await expect(page.getByTestId('profileSettingsProfile.photo.image')).toBeVisible();
     const answered = page.waitForResponse(

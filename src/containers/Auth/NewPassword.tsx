@@ -113,6 +113,11 @@ export function NewPassword() {
         value={repeat}
         onChangeText={typed(setRepeat)}
       />
+      {[password, repeat].some((typed) => typed !== '' && typed.length < MIN_NEW_PASSWORD) ? (
+        <Text style={styles.mismatch} testID="newPassword.short">
+          {`Пароль должен быть не короче ${MIN_NEW_PASSWORD} символов`}
+        </Text>
+      ) : null}
       {isMismatch ? (
         <Text style={styles.mismatch} testID="newPassword.mismatch">
           Пароли не совпадают

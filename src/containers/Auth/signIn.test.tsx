@@ -306,6 +306,17 @@ describe('NewPassword', () => {
     },
   );
 
+  it('says why «Зарегистрироваться» stays grey under 5 password characters', () => {
+    mockParams = { register: true, email: 'ivan@mail.ru' };
+    draw(<NewPassword />);
+    fireEvent.changeText(screen.getByTestId('newPassword.password'), '1234');
+    expect(screen.getByTestId('newPassword.short')).toHaveTextContent(
+      'Пароль должен быть не короче 5 символов',
+    );
+    fireEvent.changeText(screen.getByTestId('newPassword.password'), '12345');
+    expect(screen.queryByTestId('newPassword.short')).toBeNull();
+  });
+
   it('shows the backend’s text on a refusal; in a sign-up "Понятно" leads back to the sign-up', async () => {
     api
       .onPost(at('/auth/register/email'))

@@ -40,6 +40,9 @@ function ValueRow({
   );
 }
 
+/** Said under a link that keeps "Сохранить" grey, so that the person knows what to mend. */
+export const MALFORMED_LINK_TEXT = 'Введите адрес сайта, например kivuro.ru';
+
 /** The photo, the name and link fields, the phone, e-mail and birthday rows, "Сохранить" and their modals. */
 export function MyDataView({ profile, form }: { profile: UserProfile; form: MyDataForm }) {
   const { photo, openModal, setOpenModal } = form;
@@ -89,6 +92,11 @@ export function MyDataView({ profile, form }: { profile: UserProfile; form: MyDa
             placeholder="Ваша ссылка"
             placeholderTextColor={PLACEHOLDER}
           />
+          {form.isLinkMalformed ? (
+            <Text style={formStyles.error} testID="profileSettingsProfile.link.error">
+              {MALFORMED_LINK_TEXT}
+            </Text>
+          ) : null}
 
           <Text style={formStyles.label}>Телефон</Text>
           <ValueRow

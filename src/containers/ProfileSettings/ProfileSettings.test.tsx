@@ -11,6 +11,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { ModalRemoveProfile } from './ModalRemoveProfile';
 import { ProfileSettingsNotifications } from './ProfileSettingsNotifications';
 import { ProfileSettingsPassword } from './ProfileSettingsPassword';
+import { MALFORMED_LINK_TEXT } from './MyDataView';
 import { ProfileSettingsProfile, UNSAFE_LINK_TEXT } from './ProfileSettingsProfile';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -54,9 +55,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.goBack.mockClear();
   mockNavigation.navigate.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
 });
 
 describe('the password screen', () => {
@@ -142,6 +140,18 @@ describe('the notification categories screen', () => {
     ).toEqual({
       checked: true,
     });
+  });
+
+  it('a failed load says so with its reason in place of the empty list, and "Повторить" loads again', () => {
+    const { answer } = draw(<ProfileSettingsNotifications />);
+    answer(settings.fetchNotificationCategoriesFailure('Ошибка на сервере. Попробуйте ещё раз чуть позже.'));
+    expect(screen.getByTestId('profileSettingsNotifications.failed')).toHaveTextContent(
+      /Не удалось загрузить настройки уведомлений.*Ошибка на сервере/,
+    );
+    expect(screen.queryByText('Категории уведомлений не найдены!')).toBeNull();
+    press('profileSettingsNotifications.failed.retry');
+    expect(of(settings.fetchNotificationCategories)).toHaveLength(2);
+    expect(screen.queryByTestId('profileSettingsNotifications.failed')).toBeNull();
   });
 
   it('an empty answer shows the empty state; a failure opens the alert, which hides through the slice', () => {
@@ -249,10 +259,13 @@ describe('the my-data screen', () => {
     ]);
   });
 
-  it('keeps the button disabled for a malformed link and refuses a link that is no web address', () => {
+  it('keeps the button disabled for a malformed link, saying why, and refuses a link that is no web address', () => {
     draw(<ProfileSettingsProfile />, PROFILE);
     type('profileSettingsProfile.link', 'nodot');
     expect(isDisabled('profileSettingsProfile.save')).toBe(true);
+    expect(screen.getByTestId('profileSettingsProfile.link.error')).toHaveTextContent(MALFORMED_LINK_TEXT);
+    type('profileSettingsProfile.link', 'kivuro.ru');
+    expect(screen.queryByTestId('profileSettingsProfile.link.error')).toBeNull();
     type('profileSettingsProfile.link', 'httpsite.ru');
     press('profileSettingsProfile.save');
     expect(of(settings.updateProfile)).toHaveLength(0);
@@ -361,6 +374,27 @@ describe('the my-data screen', () => {
     expect(screen.queryByTestId('modalEditPhone')).toBeNull();
     expect(of(settings.verificationErase).length).toBeGreaterThan(0);
     expect(screen.getByTestId('profileSettingsProfile.phone.value')).toHaveTextContent('+7 (900) 111-22-33');
+  });
+
+  it.each([
+    [
+      'profileSettingsProfile.email',
+      'modalEditEmail',
+      'mama@',
+      'Введите e-mail полностью, например mama@mail.ru',
+    ],
+    [
+      'profileSettingsProfile.phone',
+      'modalEditPhone',
+      '+7 (916) 55',
+      'Введите номер полностью: 10 цифр после +7',
+    ],
+  ])('%s: a value that keeps «Продолжить» grey says what is missing', (row, modal, typed, text) => {
+    draw(<ProfileSettingsProfile />, PROFILE);
+    press(row);
+    type(`${modal}.field`, typed);
+    expect(isDisabled(`${modal}.continue`)).toBe(true);
+    expect(screen.getByTestId(`${modal}.error`)).toHaveTextContent(text);
   });
 
   it('the e-mail field drops spaces, sends the address as typed, and goes back a step with the arrow', () => {

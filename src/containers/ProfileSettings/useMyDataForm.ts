@@ -133,6 +133,7 @@ export function useMyDataForm(profile: UserProfile | null | undefined) {
     closeAlert: () => setAlertText(null),
     toast,
     isSaving: requestInProcess,
+    isLinkMalformed: isMalformed,
     canSave: isChanged && !isMalformed,
     save,
     pickPhoto: () => dispatch(settings.openImagePicker()),

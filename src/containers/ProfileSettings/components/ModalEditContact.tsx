@@ -37,6 +37,8 @@ interface ContactKind {
   heading: string;
   label: string;
   hint: string;
+  /** Said in the hint's place while a typed value keeps "Продолжить" grey. */
+  incomplete: string;
   codeLabel: string;
   sentence: (value: string) => string;
   isValid: (value: string) => boolean;
@@ -48,6 +50,7 @@ const PHONE: ContactKind = {
   heading: 'Укажите номер телефона',
   label: 'Телефон',
   hint: 'На номер телефона придет СМС с кодом\nподтверждения',
+  incomplete: 'Введите номер полностью: 10 цифр после +7',
   codeLabel: 'Код из СМС',
   sentence: (value) => `На номер ${value} выслан код\nподтверждения`,
   isValid: isPhoneComplete,
@@ -59,6 +62,7 @@ const EMAIL: ContactKind = {
   heading: 'Укажите ваш e-mail',
   label: 'E-mail',
   hint: 'На указанную почту придет письмо с кодом\nподтверждения',
+  incomplete: 'Введите e-mail полностью, например mama@mail.ru',
   codeLabel: 'Код подтверждения',
   sentence: (value) => `На почтовый ящик ${value} выслан код подтверждения`,
   isValid: isEmailValid,
@@ -121,6 +125,7 @@ function ContactModalView({
     if (seconds <= 0) onSend(value);
   };
   const hasError = !!shownError;
+  const isIncomplete = value !== '' && !isValid;
   const liftsContent = config.kind === 'phone' || Platform.OS === 'ios';
 
   return (
@@ -197,12 +202,15 @@ function ContactModalView({
                     placeholderTextColor={PLACEHOLDER}
                   />
                 )}
-                <Text
-                  style={hasError ? formStyles.error : styles.hint}
-                  testID={`${testID}.${hasError ? 'error' : 'hint'}`}
-                >
-                  {hasError ? shownError : config.hint}
-                </Text>
+                {hasError || isIncomplete ? (
+                  <Text style={formStyles.error} testID={`${testID}.error`}>
+                    {hasError ? shownError : config.incomplete}
+                  </Text>
+                ) : (
+                  <Text style={styles.hint} testID={`${testID}.hint`}>
+                    {config.hint}
+                  </Text>
+                )}
               </>
             )}
           </ScrollView>

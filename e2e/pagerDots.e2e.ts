@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
-import { drag, swipeAcross } from './touch';
+import { drag, swipe, swipeAcross } from './touch';
 
 // Every pager's dots follow the page a finger leaves it on: dragged on by one page, then swiped back.
 
@@ -62,5 +62,20 @@ test.describe('page dots follow a finger', () => {
     const pager = page.getByTestId('hello.pager');
     await expect(pager).toBeVisible();
     await walkPager(page, pager, (index) => page.getByTestId(`hello.dot.${index + 1}`), 3);
+  });
+
+  test('a quick flick moves the greeting slides on by one, never past one', async ({ page, stand }) => {
+    await page.goto(stand.appUrl);
+    await waitForStartup(page);
+    const pager = page.getByTestId('hello.pager');
+    await expect(pager).toBeVisible();
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const dots = (index: number) => page.getByTestId(`hello.dot.${index + 1}`);
+    for (const lit of [1, 2]) {
+      await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, 3);
+      await expectLit(dots, lit, 3);
+      await expect(page.getByTestId(`hello.slide.${lit + 1}`)).toBeInViewport({ ratio: 0.9 });
+    }
   });
 });

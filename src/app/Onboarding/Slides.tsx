@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -81,6 +81,12 @@ function Illustration({ index, width, height }: { index: number; width: number; 
   }
 }
 
+/**
+ * In the browser a quick flick carries a snapping pager past the next slide; each slide stops it there. The
+ * phone's paging moves one page per swipe by itself and knows no such style key.
+ */
+const ONE_SLIDE_PER_FLICK = { scrollSnapStop: 'always' } as ViewStyle;
+
 /** Four greeting slides; the last asks for the location permission. */
 export function Slides() {
   const navigation = useAppNavigation();
@@ -122,7 +128,7 @@ export function Slides() {
         {SLIDES.map((slide, i) => (
           <View
             key={i}
-            style={[styles.slide, { width, height: slideHeight }]}
+            style={[styles.slide, { width, height: slideHeight }, ONE_SLIDE_PER_FLICK]}
             testID={`hello.slide.${i + 1}`}
           >
             <View style={styles.picture}>

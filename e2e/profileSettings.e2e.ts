@@ -21,13 +21,11 @@ async function openNoticeSettings(page: Page) {
   await page.getByTestId('profileSettings.menu.group.0.row.2').click();
 }
 
-/** A reload comes back to the screen the history holds; the my-data screen is opened again when it is not it. */
+/** A reload comes back on the my-data screen: its address is the link to it. */
 async function reloadOnMyData(page: Page) {
   await page.reload();
   await waitForStartup(page);
-  const form = page.getByTestId('profileSettingsProfile.name');
-  await expect(form.or(page.getByTestId('parentProfile.tab.profile')).first()).toBeVisible();
-  if (!(await form.isVisible())) await openMyData(page);
+  await expect(page.getByTestId('profileSettingsProfile.name')).toBeVisible();
 }
 
 test('my data: a new name and a picked photo are saved, the photo as a real file, and stay after a reload', async ({

@@ -230,3 +230,41 @@ test('a business owner creates an offline company through every step and sends i
   await photo.tap();
   await expect(page.getByTestId('myModal.counter')).toHaveText('1/1');
 });
+
+test('the fields of the main data and of the contact sheet stay under the finger as the form fills', async ({
+  page,
+  request,
+  stand,
+}) => {
+  // Where a field lies below a part above it that does not move (the sheet slides in as a whole).
+  const below = async (testId: string, above: string) => {
+    const [field, top] = await Promise.all([
+      page.getByTestId(testId).boundingBox(),
+      page.getByTestId(above).boundingBox(),
+    ]);
+    return (field?.y ?? NaN) - (top?.y ?? NaN);
+  };
+  const { id } = await openSections(page, request, stand, 'offline');
+
+  // The contact sheet: choosing a kind leaves the field where it was.
+  await page.goto(`${stand.appUrl}/business/companies/${id}/edit?step=communication`);
+  await page.getByTestId('companyWizard.communication.add').tap();
+  const field = 'companyWizard.communication.addInput';
+  const header = 'companyWizard.communication.addHeader';
+  const fieldAt = await below(field, header);
+  await page.getByTestId('companyWizard.communication.kind.phone').tap();
+  await expect(page.getByTestId(field)).toBeEditable();
+  expect(await below(field, header)).toBeCloseTo(fieldAt, 0);
+
+  // A new company's main data: the ownership search's button shows once a name is typed, and the nickname
+  // field below stays put.
+  await page.goto(`${stand.appUrl}/business/companies`);
+  await page.getByTestId('businessCompanies.add').tap();
+  await page.getByTestId('companyWizard.type.offline').tap();
+  await next(page, 'type').tap();
+  const name = 'companyWizard.basic.name';
+  const slugAt = await below('companyWizard.basic.slug', name);
+  await tapAndType(page, page.getByTestId(name), 'Глина');
+  await expect(page.getByTestId('companyWizard.basic.findCompany')).toBeVisible();
+  expect(await below('companyWizard.basic.slug', name)).toBeCloseTo(slugAt, 0);
+});

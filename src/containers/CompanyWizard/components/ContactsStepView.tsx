@@ -171,7 +171,10 @@ export function ContactsStepView({
         <View style={styles.sheet} testID={`${id}.addSheet`}>
           <Header title={texts.addTitle} callback={() => setAddOpen(false)} testID={`${id}.addHeader`} />
           <View style={styles.sheetBody}>
-            {kind ? null : <Text style={styles.lead}>{texts.lead}</Text>}
+            {/* Kept in its place once a kind is chosen, so the field below does not jump under the finger. */}
+            <Text style={[styles.lead, kind && styles.leadDone]} aria-hidden={kind !== null}>
+              {texts.lead}
+            </Text>
             {rows.map((row, r) => (
               <View key={r} style={styles.kinds}>
                 {row.map((k) => {
@@ -302,6 +305,7 @@ const styles = StyleSheet.create({
   sheetBody: { flex: 1, padding: 16 },
   sheetBottom: { padding: 16 },
   lead: { fontSize: 15, color: colors.basic.black, marginBottom: 16 },
+  leadDone: { opacity: 0 },
   kinds: { flexDirection: 'row', marginBottom: 12 },
   kind: { alignItems: 'center', marginRight: 16, width: 72 },
   kindName: { fontSize: 12, color: colors.basic.black, marginTop: 4 },

@@ -137,16 +137,19 @@ export function BasicView({
           Название компании должно быть не менее 3 символов
         </Text>
       ) : null}
-      {form.name !== '' && !isCompanyConfirmed ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={openConfirm}
-          style={styles.findButton}
-          testID="companyWizard.basic.findCompany"
-        >
-          <Text style={styles.findText}>Найти компанию на KIVURO</Text>
-        </TouchableOpacity>
-      ) : null}
+      {/* The button's place is kept while it is hidden, so the fields below never move under the finger. */}
+      <View style={styles.findSlot}>
+        {form.name !== '' && !isCompanyConfirmed ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={openConfirm}
+            style={styles.findButton}
+            testID="companyWizard.basic.findCompany"
+          >
+            <Text style={styles.findText}>Найти компанию на KIVURO</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
       {isConfirmMounted ? (
         <Confirm
           ref={attachConfirm}
@@ -233,8 +236,9 @@ const styles = StyleSheet.create({
   inputError: { borderColor: colors.basic.red },
   inputMarked: { paddingRight: 40 },
   confirmedMark: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  // The button's own height: 8 + 8 of padding, a line of 14-point text and its border.
+  findSlot: { marginTop: 10, minHeight: 38 },
   findButton: {
-    marginTop: 10,
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.basic.turquoise,

@@ -29,3 +29,31 @@ describe('route apps on the phone', () => {
     expect(apps.map((app) => app.id)).toEqual(['yandex-maps']);
   });
 });
+
+describe('route apps in the browser', () => {
+  const before = Object.getOwnPropertyDescriptor(global, 'navigator');
+  const userAgentOf = (userAgent: string) =>
+    Object.defineProperty(global, 'navigator', { configurable: true, value: { userAgent } });
+  afterEach(() => {
+    if (before) Object.defineProperty(global, 'navigator', before);
+    else Reflect.deleteProperty(global, 'navigator');
+  });
+
+  it.each([
+    [
+      'an Android phone',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/131.0 Mobile Safari/537.36',
+      ['Google Карты', 'Яндекс Карты'],
+    ],
+    [
+      'an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 Version/17.5 Mobile/15E148 Safari/604.1',
+      ['Apple Карты', 'Google Карты', 'Яндекс Карты'],
+    ],
+  ])('on %s offers the map sites it can use', async (_name, userAgent, names) => {
+    userAgentOf(userAgent);
+    const { maps: web } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const apps = await web.routeApps(place, ['apple-maps', 'google-maps', 'yandex-maps', 'yandex']);
+    expect(apps.map((app) => app.name)).toEqual(names);
+  });
+});

@@ -257,6 +257,14 @@ describe('"Готово" and the store', () => {
     expect(state()).toMatchObject({ filterDate: null, filterDateType: '' });
   });
 
+  it.each([
+    ['a period', { date_min: '2027-03-09', date_max: '2027-03-10' }, '09 мар. 2027 - 10 мар. 2027'],
+    ['one day', { date_min: '2027-03-09', date_max: '2027-03-09' }, '09 мар. 2027'],
+  ])('the presets show %s picked on the calendar under «Дата, период»', (_name, filterDate, shownText) => {
+    open(<FilterDate />, { filterDate, filterDateType: 'Дата, период' });
+    expect(screen.getByTestId('filter.date.preset.5.detail')).toHaveTextContent(shownText);
+  });
+
   it('calendar: one day stores a one-day period, "Очистить" only empties the marks', async () => {
     const stored = { date_min: '2020-01-01', date_max: '2020-01-02' };
     const { state } = open(<FilterDateChoice />, { filterDate: stored });

@@ -7,6 +7,7 @@ import { setFilterDate, setFilterDateType } from '@/store/filter/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FilterFrame } from '../components/FilterFrame';
+import { dateRangeText } from '../FilterMain/menuModel';
 import { ChoiceRow } from '../components/rows';
 import { useFilterBack } from '../components/useFilterBack';
 import { PERIOD_LABEL, PRESET_LABELS, presetRange, type PresetLabel } from './datePresets';
@@ -48,6 +49,11 @@ export function FilterDate() {
             <ChoiceRow
               key={label}
               label={label}
+              detail={
+                label === PERIOD_LABEL && filterDateType === PERIOD_LABEL
+                  ? dateRangeText(filterDate)
+                  : undefined
+              }
               isChosen={filterDateType === label}
               onPress={() => choose(label)}
               testID={`filter.date.preset.${index}`}

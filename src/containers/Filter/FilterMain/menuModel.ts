@@ -126,6 +126,14 @@ const BADGE_NAMES: Record<string, string> = { offer: 'Акция', discount: 'С
 
 const menuDate = (date: string) => dayjs(date).locale('ru').format('DD MMM YYYY');
 
+/** A stored date range as the filter shows it: one day as one date, a period as both joined by " - ". */
+export function dateRangeText(range: FilterState['filterDate']): string {
+  if (!range) return '';
+  return range.date_min === range.date_max
+    ? menuDate(range.date_min)
+    : `${menuDate(range.date_min)} - ${menuDate(range.date_max)}`;
+}
+
 /** What a row shows under its name; the empty text shows the name alone. */
 export function rowSummary(key: RowKey, filter: FilterState, catalogue: readonly Category[]): string {
   switch (key) {
@@ -143,13 +151,8 @@ export function rowSummary(key: RowKey, filter: FilterState, catalogue: readonly
       const age = filter.filterAge.length === 2 ? `${filter.filterAge[0]} - ${filter.filterAge[1]} лет` : '';
       return [age, filter.filterAdult === true ? 'Подходит для взрослых' : ''].filter(Boolean).join(', ');
     }
-    case 'date': {
-      const range = filter.filterDate;
-      if (!range) return '';
-      return range.date_min === range.date_max
-        ? menuDate(range.date_min)
-        : `${menuDate(range.date_min)} - ${menuDate(range.date_max)}`;
-    }
+    case 'date':
+      return dateRangeText(filter.filterDate);
     case 'type':
       return filter.filterTypeGroup ? (TYPE_NAMES[filter.filterTypeGroup] ?? '') : '';
     case 'view':

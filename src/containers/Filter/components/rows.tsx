@@ -9,11 +9,14 @@ import { CheckMark } from './marks';
 /** A row of a choice list: its label and, while chosen, the check mark at the right. */
 export function ChoiceRow({
   label,
+  detail,
   isChosen,
   onPress,
   testID,
 }: {
   label: string;
+  /** A line under the label: what the row holds (the picked period). */
+  detail?: string;
   isChosen: boolean;
   onPress: () => void;
   testID: string;
@@ -26,7 +29,16 @@ export function ChoiceRow({
       onPress={onPress}
       style={rowStyles.row}
     >
-      <Text style={rowStyles.label}>{label}</Text>
+      {detail ? (
+        <View style={rowStyles.labels}>
+          <Text style={rowStyles.labelText}>{label}</Text>
+          <Text style={rowStyles.detail} testID={`${testID}.detail`}>
+            {detail}
+          </Text>
+        </View>
+      ) : (
+        <Text style={rowStyles.label}>{label}</Text>
+      )}
       {isChosen ? <CheckMark testID={`${testID}.check`} /> : null}
     </TouchableOpacity>
   );
@@ -99,6 +111,9 @@ export const rowStyles = StyleSheet.create({
     borderBottomColor: colors.auxiliar.lightBlue,
   },
   label: { flex: 1, color: colors.basic.darkBlue, fontSize: 16 },
+  labels: { flex: 1, paddingVertical: 8 },
+  labelText: { color: colors.basic.darkBlue, fontSize: 16 },
+  detail: { marginTop: 2, color: colors.basic.blue, fontSize: 13 },
   afterMark: { marginLeft: 12 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   switch: { width: 32, height: 20 },

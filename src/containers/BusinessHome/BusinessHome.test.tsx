@@ -149,6 +149,19 @@ describe('the business home', () => {
     expect(screen.queryByTestId('training.step.0')).toBeNull();
   });
 
+  it('keeps the fair announcement back until the walk-through of a new business is over', async () => {
+    jest.useFakeTimers();
+    storageDouble.data.set('isNewCreatedABusinessAccount', 'true');
+    await openHome({ fair: FAIR });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FAIR_ANNOUNCEMENT_DELAY_MS + 10);
+    });
+    expect(screen.getByTestId('training.step.0')).toBeTruthy();
+    expect(screen.queryByTestId('businessHome.fair')).toBeNull();
+    for (let step = 0; step < 3; step += 1) await press('training');
+    expect(screen.getByTestId('businessHome.fair')).toBeTruthy();
+  });
+
   it('announces a fair 3 s after it shows, once per status, and opens its content page by the reason', async () => {
     jest.useFakeTimers();
     await openHome({ fair: FAIR });

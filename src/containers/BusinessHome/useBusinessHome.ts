@@ -104,6 +104,11 @@ export function useBusinessHome() {
   return {
     leaveDialog: { isOpen: isLeaveOpen, close: () => setIsLeaveOpen(false), leave },
     training: { visible: isTrainingVisible, setVisible: setIsTrainingVisible },
-    fair: { modal: isFairFlagSet && isFocused && !!currentFair, currentFair, close: closeFair },
+    // The announcement waits for the walk-through to end rather than covering it.
+    fair: {
+      modal: isFairFlagSet && isFocused && !!currentFair && !isTrainingVisible,
+      currentFair,
+      close: closeFair,
+    },
   };
 }

@@ -182,6 +182,17 @@ describe('the notification categories screen', () => {
     expect(screen.getByText('Настройки уведомлений')).toBeTruthy();
   });
 
+  it('a failed load says so with its reason in place of the empty state, and "Повторить" asks again', () => {
+    const { answer } = draw(<BusinessSettingsNotifications />);
+    answer(settings.fetchNotificationCategoriesFailure('Сервер не ответил.'));
+    expect(screen.getByTestId('businessSettingsNotifications.failed')).toHaveTextContent(
+      /Не удалось загрузить настройки уведомлений.*Сервер не ответил/,
+    );
+    expect(screen.queryByText('Категории уведомлений не найдены!')).toBeNull();
+    press('businessSettingsNotifications.failed.retry');
+    expect(of(settings.fetchNotificationCategories)).toHaveLength(2);
+  });
+
   it('a press marks the row and leaves the switch until the backend answers; an alert clears the mark', () => {
     const { answer } = draw(<BusinessSettingsNotifications />);
     answer(settings.fetchNotificationCategoriesSuccess([category('1', false), category('2', true)]));

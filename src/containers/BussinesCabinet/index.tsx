@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CopiedAlert } from '@/components/CustomAlert/CopiedAlert';
 import { shareApplicationText } from '@/api/shareTexts';
 import { selectBusinessUnreadChat } from '@/components/OpenChatCard/unread';
 import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
@@ -24,6 +25,7 @@ import { CABINET_CHAT_OPTIONS, handler, menuAuth } from './menu';
 /** The business cabinet: the profile row, the menu of plans, communications and information, the way back. */
 export function BussinesCabinet() {
   const dispatch = useAppDispatch();
+  const [isCopied, setCopied] = useState(false);
   const navigation = useAppNavigation();
   const { navigate } = useNavigateActions();
   const params = useRouteParams<'BussinesCabinet'>();
@@ -63,7 +65,10 @@ export function BussinesCabinet() {
         },
         openChat,
         shareApp: () => {
-          share.shareText({ message: shareApplicationText(), title: 'Поделиться' }).catch(() => undefined);
+          share
+            .sendText({ message: shareApplicationText(), title: 'Поделиться' })
+            .then((outcome) => setCopied(outcome === 'copied'))
+            .catch(() => undefined);
         },
       }),
     [navigate, openChat],
@@ -76,15 +81,18 @@ export function BussinesCabinet() {
   }, [dispatch, navigation]);
 
   return (
-    <CabinetView
-      menu={menuAuth}
-      onRow={onRow}
-      chatraEnabled={chatraEnabled}
-      unreadChat={unreadChat}
-      parentCount={parentCount}
-      topInset={insets.top}
-      onOpenSettings={onOpenSettings}
-      onSwitchToUser={onSwitchToUser}
-    />
+    <>
+      <CabinetView
+        menu={menuAuth}
+        onRow={onRow}
+        chatraEnabled={chatraEnabled}
+        unreadChat={unreadChat}
+        parentCount={parentCount}
+        topInset={insets.top}
+        onOpenSettings={onOpenSettings}
+        onSwitchToUser={onSwitchToUser}
+      />
+      <CopiedAlert isOpen={isCopied} onClose={() => setCopied(false)} testID="cabinet.copied" />
+    </>
   );
 }

@@ -190,6 +190,15 @@ describe('sharing the app', () => {
     expect(shareDouble.state.shared[0].message).toMatch(/^Привет!\n/);
   });
 
+  it('a text put on the clipboard instead of a sheet is told of, and counts as no share', async () => {
+    shareDouble.state.outcome = 'copied';
+    const dispatch = jest.fn();
+    const onCopied = jest.fn();
+    await expect(shareApp(dispatch, true, onCopied)).resolves.toBe(false);
+    expect(onCopied).toHaveBeenCalledTimes(1);
+    expect(counted(dispatch)).toEqual([]);
+  });
+
   it('a sheet that fails counts nothing and shows nothing', async () => {
     shareDouble.state.answer = new Error('no sheet');
     const dispatch = jest.fn();

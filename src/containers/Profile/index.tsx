@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { CopiedAlert } from '@/components/CustomAlert/CopiedAlert';
 import { selectUserUnreadChat } from '@/components/OpenChatCard/unread';
 import { isChatEnabled } from '@/components/OpenChatCard/wizardChat';
 import type { MenuGroup, MenuRow } from '@/components/RenderItemMenu';
@@ -35,6 +36,7 @@ const open = (path: string) => {
 /** The consumer's profile tab: a guest's invitation or the user's header, the menu, and a way to business. */
 export function Profile() {
   const dispatch = useAppDispatch();
+  const [isCopied, setCopied] = useState(false);
   const navigation = useAppNavigation();
   const params = useRouteParams<'Profile'>();
 
@@ -87,7 +89,7 @@ export function Profile() {
         },
         openChat,
         shareApp: () => {
-          shareApp(dispatch, isSignedIn).catch(() => undefined);
+          shareApp(dispatch, isSignedIn, () => setCopied(true)).catch(() => undefined);
         },
         hasBusinessAccount,
       }),
@@ -123,17 +125,20 @@ export function Profile() {
         : null;
 
   return (
-    <ProfileView
-      head={head}
-      foot={foot}
-      menu={menu}
-      onRow={handler}
-      chatraEnabled={chatraEnabled}
-      unreadChat={unreadChat}
-      businessCount={businessCount}
-      onOpenPath={open}
-      onRetryProfile={retryProfile}
-      onSwitchToBusiness={switchToBusiness}
-    />
+    <>
+      <ProfileView
+        head={head}
+        foot={foot}
+        menu={menu}
+        onRow={handler}
+        chatraEnabled={chatraEnabled}
+        unreadChat={unreadChat}
+        businessCount={businessCount}
+        onOpenPath={open}
+        onRetryProfile={retryProfile}
+        onSwitchToBusiness={switchToBusiness}
+      />
+      <CopiedAlert isOpen={isCopied} onClose={() => setCopied(false)} testID="profile.copied" />
+    </>
   );
 }

@@ -21,9 +21,13 @@ async function brand(): Promise<string> {
 /**
  * Opens the share sheet with the app's recommendation. A signed-in user's share is reported and counted
  * for the prize draw: on completion, or as the sheet opens on the brands whose sheet says nothing. Gives
- * whether the sheet reported a completed share.
+ * whether the sheet reported a completed share; `onCopied` hears of a text put on the clipboard instead.
  */
-export async function shareApp(dispatch: Dispatch, isSignedIn: boolean): Promise<boolean> {
+export async function shareApp(
+  dispatch: Dispatch,
+  isSignedIn: boolean,
+  onCopied?: () => void,
+): Promise<boolean> {
   const countsOnOpening = COUNTED_ON_OPENING.includes(await brand());
   const count = () => {
     dispatch(handleAppShare());
@@ -32,7 +36,9 @@ export async function shareApp(dispatch: Dispatch, isSignedIn: boolean): Promise
   if (isSignedIn && countsOnOpening) count();
   let shared = false;
   try {
-    shared = await share.shareText({ message: shareApplicationText(), title: 'Поделиться' });
+    const outcome = await share.sendText({ message: shareApplicationText(), title: 'Поделиться' });
+    shared = outcome === 'shared';
+    if (outcome === 'copied') onCopied?.();
   } catch {
     return false;
   }

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { shareCompanyOrEventText } from '@/api/shareTexts';
+import { CopiedAlert } from '@/components/CustomAlert/CopiedAlert';
 import type { PictureToDraw } from '@/components/ModalReviewPhotoZoom';
 import { putHandoff } from '@/core/routeHandoff';
 import type { GalleryEntry } from '@/core/routes';
@@ -105,12 +106,14 @@ export function RenderForeground({
     else onLikeButtonPress?.(isFavorite);
   };
 
+  const [isCopied, setCopied] = useState(false);
   const shareRecord = () => {
     shareSheet
-      .shareText({
+      .sendText({
         message: shareCompanyOrEventText(share.id, share.type, share.companyId),
         title: 'Поделиться',
       })
+      .then((outcome) => setCopied(outcome === 'copied'))
       .catch(() => undefined);
   };
 
@@ -119,22 +122,25 @@ export function RenderForeground({
   );
 
   return (
-    <ForegroundView
-      entries={entries}
-      previewThumbnails={previewThumbnails}
-      event={event}
-      badges={badges}
-      priceType={priceType}
-      sale={sale}
-      check={check}
-      isFavorite={isFavorite}
-      showsLike={!!onLikeButtonPress && !isBusinessProfile}
-      onBack={goBack}
-      onOpenGallery={openGallery}
-      onOpenViewer={openViewer}
-      onLike={like}
-      onShare={shareRecord}
-    />
+    <>
+      <ForegroundView
+        entries={entries}
+        previewThumbnails={previewThumbnails}
+        event={event}
+        badges={badges}
+        priceType={priceType}
+        sale={sale}
+        check={check}
+        isFavorite={isFavorite}
+        showsLike={!!onLikeButtonPress && !isBusinessProfile}
+        onBack={goBack}
+        onOpenGallery={openGallery}
+        onOpenViewer={openViewer}
+        onLike={like}
+        onShare={shareRecord}
+      />
+      <CopiedAlert isOpen={isCopied} onClose={() => setCopied(false)} testID="header.copied" />
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { openFeed } from './feedPage';
 import { tapAndType } from './typing';
 
 /** A later start on the feed, then the search from its header. */
@@ -89,5 +90,27 @@ test.describe('search', () => {
     await expect(page.getByTestId('search.input')).toHaveValue('школ');
     await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible();
     await expect(page.getByTestId('search.morePlaces')).toBeVisible();
+  });
+
+  test("a list's search button puts the finger's text in its field, and «По приложению» goes on with it", async ({
+    page,
+    stand,
+  }) => {
+    await openFeed(page, stand.appUrl);
+    await page.getByTestId('feed.categoryTap.0a1f2e3d-0001-4c00-9000-000000000001').tap();
+    await page.getByTestId('feedCategory.tile.0a1f2e3d-0001-4c00-9000-000000000011').tap();
+    const list = page.getByTestId('screen.feedSubCategory');
+    await list.getByTestId('categoryHeader.searchButton').tap();
+    const field = list.getByTestId('categoryHeader.search.input');
+    await expect(field).toBeFocused();
+    await tapAndType(page, field, 'дет');
+    const asked = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/search' && url.searchParams.get('filter[search]') === 'дет';
+    });
+    await list.getByTestId('categoryHeader.search.everywhere').tap();
+    await expect(page.getByTestId('search.input')).toHaveValue('дет');
+    await asked;
+    await expect(page.locator('[data-testid^="search.hit."]').first()).toBeVisible();
   });
 });

@@ -121,7 +121,7 @@ describe('category screen', () => {
 describe('category header', () => {
   const navigation = { navigate: mockNavigate, goBack: mockGoBack };
 
-  it('the search face hands each text to the screen, clears with the cross and searches everywhere', () => {
+  it('the search face hands each text to the screen, clears with the cross and searches everywhere with it', () => {
     const setValue = jest.fn();
     const onPressBack = jest.fn();
     const store = makeTestStore({}).store;
@@ -153,7 +153,7 @@ describe('category header', () => {
     expect(setValue).toHaveBeenLastCalledWith('');
     fireEvent.press(screen.getByTestId('categoryHeader.search.section'));
     fireEvent.press(screen.getByTestId('categoryHeader.search.everywhere'));
-    expect(mockNavigate).toHaveBeenCalledWith('PageSearch', { comesFromFeed: true });
+    expect(mockNavigate).toHaveBeenCalledWith('PageSearch', { comesFromFeed: true, query: 'бас' });
     fireEvent.press(screen.getByTestId('categoryHeader.search.back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('categoryHeader.navigation')).toBeNull();

@@ -12,15 +12,17 @@ import { priceLine } from './components/price';
 import { PageSearch } from './index';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
+let mockParams: object = { comesFromFeed: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { comesFromFeed: true } }),
+  useRoute: () => ({ params: mockParams }),
 }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.navigate.mockClear();
+  mockParams = { comesFromFeed: true };
 });
 
 const FETCH = search.fetchSearchSuggestions.type;
@@ -63,6 +65,18 @@ const reachEnd = () => {
   scroll(400);
 };
 const hit = (id: string) => ({ company_id: id, name: `Место ${id}` }) as SearchSuggestion;
+
+describe('search screen: a query brought along', () => {
+  it.each([
+    ['бассейн', [['бассейн', undefined, undefined]]],
+    ['  ', []],
+  ])('%j from a category is shown and searched at once, or nothing is', (query, expected) => {
+    mockParams = { comesFromFeed: true, query };
+    const { fetches, s } = openSearch();
+    expect(fetches()).toEqual(expected);
+    expect(s().searchStr).toBe(expected.length ? query : '');
+  });
+});
 
 describe('search screen: the pause', () => {
   it('sends one search 600 ms after the last change, with the last text, and keeps it in the history', () => {

@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 
 import { RETURN_TO_OPEN } from '@/core/routes';
-import { useAppNavigation } from '@/core/screenHooks';
+import { useAppNavigation, useRouteParams } from '@/core/screenHooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import '@/store/search/join';
 import * as search from '@/store/search/actions';
@@ -26,6 +26,12 @@ export function PageSearch() {
   const error = useAppSelector((state) => state.search.error);
 
   const requests = useSearchRequests({ searchStr, hitCount: hits.length, meta, isFetching });
+  const { query } = useRouteParams<'PageSearch'>();
+  const { onPastQuery } = requests;
+  // A query brought from a category's own search goes on across the app without being typed again.
+  useEffect(() => {
+    if (typeof query === 'string' && query.trim() !== '') onPastQuery(query);
+  }, [query, onPastQuery]);
 
   const actions = useMemo<RowActions>(
     () => ({

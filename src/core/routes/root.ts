@@ -63,6 +63,8 @@ export interface PageFAQParams extends CommonParams {
 
 export interface PageSearchParams extends CommonParams {
   comesFromFeed?: LinkFlag;
+  /** What was typed in a category's own search, searched at once across the app. */
+  query?: string;
 }
 
 export interface PageDiscountParams extends CommonParams {

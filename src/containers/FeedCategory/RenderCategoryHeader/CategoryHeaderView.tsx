@@ -91,7 +91,10 @@ export function CategoryHeaderView({
       value={value}
       setValue={setValue}
       onPressBack={onPressBack}
-      onSearchEverywhere={() => navigation.navigate('PageSearch', { comesFromFeed: true })}
+      onSearchEverywhere={() =>
+        navigation.navigate('PageSearch', { comesFromFeed: true, ...(value.trim() ? { query: value } : {}) })
+      }
+      isShown={showSearchInput}
     />
   );
 

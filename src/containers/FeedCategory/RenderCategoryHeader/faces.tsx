@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -7,7 +7,7 @@ import { IconFeedCross } from '@/components/icons/IconFeedCross';
 import { IconFeedPin } from '@/components/icons/IconFeedPin';
 import { IconHeaderCategory } from '@/components/icons/IconHeaderCategory';
 import { IconSearchWhite } from '@/components/icons/IconSearchWhite';
-import { Text, TextInput, TouchableOpacity } from '@/components/Text';
+import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
 import type { Category } from '@/store/categories/types';
 
 import { categoryColor } from '../categoryGrid';
@@ -21,10 +21,16 @@ export interface SearchFaceProps {
   setValue: (text: string) => void;
   onPressBack: () => void;
   onSearchEverywhere: () => void;
+  /** The face is turned to the front: its field takes the focus, as the search button promised. */
+  isShown?: boolean;
 }
 
 /** The search face: the field with its back arrow and clear cross, then where to look. */
-export function SearchFace({ value, setValue, onPressBack, onSearchEverywhere }: SearchFaceProps) {
+export function SearchFace({ value, setValue, onPressBack, onSearchEverywhere, isShown }: SearchFaceProps) {
+  const field = useRef<TextInputHandle>(null);
+  useEffect(() => {
+    if (isShown) field.current?.focus();
+  }, [isShown]);
   return (
     <View testID="categoryHeader.search">
       <View style={styles.searchBar}>
@@ -38,6 +44,7 @@ export function SearchFace({ value, setValue, onPressBack, onSearchEverywhere }:
           <IconBackModal />
         </TouchableOpacity>
         <TextInput
+          ref={field}
           style={styles.input}
           value={value}
           onChangeText={setValue}

@@ -216,6 +216,58 @@ describe('link building', () => {
     ],
     [{ routes: [{ name: 'PageCompany', params: { companyId: '../x' } }] }, '/'],
     [{ routes: [{ name: 'PageEvent', params: { id: '7', pageUrl: '/events/:id' } }] }, '/events/7'],
+    // The settings' screens, in their stack or opened alone, have their links' addresses.
+    [
+      {
+        routes: [
+          { name: 'Splash' },
+          { name: 'ParentProfile' },
+          {
+            name: 'ProfileSettingsStack',
+            state: { routes: [{ name: 'ProfileSettings' }, { name: 'ProfileSettingsNotifications' }] },
+          },
+        ],
+      },
+      '/profile/notifications',
+    ],
+    [{ routes: [{ name: 'Splash' }, { name: 'ProfileSettingsProfile' }] }, '/profile/data'],
+    // A business screen without a path comes back on the business home.
+    [
+      {
+        routes: [
+          { name: 'ParentProfile' },
+          {
+            name: 'BusinessProfile',
+            state: {
+              routes: [
+                { name: 'MainTabs' },
+                { name: 'CompanyCreate', state: { routes: [{ name: 'CompanyType' }] } },
+              ],
+            },
+          },
+        ],
+      },
+      '/business/profile',
+    ],
+    // A preview over the business side comes back on the business screen under it.
+    [
+      {
+        routes: [
+          { name: 'ParentProfile' },
+          {
+            name: 'BusinessProfile',
+            state: {
+              routes: [
+                { name: 'MainTabs' },
+                { name: 'EventEdit', state: { routes: [{ name: 'EventEditMenu', params: { id: 7 } }] } },
+              ],
+            },
+          },
+          { name: 'PageEvent', params: { eventId: 7, hideReviews: true } },
+        ],
+      },
+      '/business/events/7',
+    ],
   ])('the browser address of %j is %s', (state, address) => {
     expect(addressOfState(state as never)).toBe(address);
   });

@@ -1,13 +1,16 @@
 /* `npm test`: every check, then the browser tests.
  *
- * The checks are independent of one another, so they run side by side: both type checks, ESLint, Prettier,
- * the start road, the import cycles, jest and, when a Chromium is found, the browser tests' export (made for a
- * demo port set aside here, so that it is ready when the checks are). Each check's output is printed whole
- * when it ends, with its seconds. The browser tests run once every check has passed, on the whole machine
- * (scripts/run-e2e.js); a failed check skips them, and the run fails with the names of the failed ones.
+ * The checks are independent of one another, so they run in a few lanes side by side: the browser tests'
+ * export (when a Chromium is found; made for a demo port set aside here, so that it is ready when the checks
+ * are), the type checks and the linters, and jest. The lanes share out the machine's cores (ESLint and jest
+ * take a part of them each) and keep its memory in bounds: every step at once would hold more heaps than a
+ * machine of 24 GiB has beside other work. Each step's output is printed whole when it ends, with its
+ * seconds. The browser tests run once every check has passed, on the whole machine (scripts/run-e2e.js); a
+ * failed check skips them, and the run fails with the names of the failed ones.
  *   node scripts/run-tests.js [--no-e2e] */
 const { spawn } = require('node:child_process');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
 const { resolveChromium } = require('./chromium');
@@ -17,15 +20,22 @@ const ROOT = path.resolve(__dirname, '..');
 
 /** A command of the project's own tools, by the name of its binary in node_modules/.bin. */
 const tool = (name, ...args) => [path.join(ROOT, 'node_modules', '.bin', name), args];
+const script = (file) => [process.execPath, [path.join(__dirname, file)]];
 
-const CHECKS = [
-  ['typecheck (web)', ...tool('tsc', '-p', 'tsconfig.json')],
-  ['typecheck (native)', ...tool('tsc', '-p', 'tsconfig.native.json')],
-  ['eslint', ...tool('eslint', '--concurrency', 'auto', '.')],
-  ['prettier', ...tool('prettier', '--check', '.')],
-  ['start road', process.execPath, [path.join(__dirname, 'check-start-road.js')]],
-  ['import cycles', process.execPath, [path.join(__dirname, 'check-import-cycles.js')]],
-  ['jest', ...tool('jest', '--ci')],
+const cores = os.availableParallelism();
+const share = (part) => String(Math.max(1, Math.floor(cores * part)));
+
+/** The lanes of checks, each run step after step; `export` stands for the browser tests' export. */
+const LANES = [
+  ['export', ['prettier', ...tool('prettier', '--check', '.')]],
+  [
+    ['typecheck (web)', ...tool('tsc', '-p', 'tsconfig.json')],
+    ['typecheck (native)', ...tool('tsc', '-p', 'tsconfig.native.json')],
+    ['eslint', ...tool('eslint', '--concurrency', share(0.25), '.')],
+    ['start road', ...script('check-start-road.js')],
+    ['import cycles', ...script('check-import-cycles.js')],
+  ],
+  [['jest', ...tool('jest', '--ci', `--maxWorkers=${share(0.5)}`)]],
 ];
 
 const seconds = (since) => Math.round((Date.now() - since) / 1000);
@@ -48,8 +58,8 @@ function runCheck([name, command, args]) {
       report(name, `${output}${error.message}\n`, seconds(started), false);
       resolve(false);
     });
-    child.on('close', (code) => {
-      report(name, output, seconds(started), code === 0);
+    child.on('close', (code, signal) => {
+      report(name, signal ? `${output}ended by ${signal}\n` : output, seconds(started), code === 0);
       resolve(code === 0);
     });
   });
@@ -89,13 +99,18 @@ async function exportAhead() {
 async function main() {
   const withE2e = !process.argv.includes('--no-e2e');
   const started = Date.now();
-  const names = CHECKS.map(([name]) => name);
-  const [prepared, ...passed] = await Promise.all([
-    withE2e ? exportAhead() : { ok: true, env: null },
-    ...CHECKS.map(runCheck),
-  ]);
-  const failed = names.filter((_name, index) => !passed[index]);
-  if (!prepared.ok) failed.push('e2e export');
+  const failed = [];
+  let prepared = { ok: true, env: null };
+  await Promise.all(
+    LANES.map(async (lane) => {
+      for (const step of lane) {
+        if (step === 'export') {
+          if (withE2e) prepared = await exportAhead();
+          if (!prepared.ok) failed.push('e2e export');
+        } else if (!(await runCheck(step))) failed.push(step[0]);
+      }
+    }),
+  );
   console.log(`::: checks ${failed.length ? 'FAILED' : 'passed'} in ${seconds(started)} s`);
   if (failed.length) {
     console.error(`failed: ${failed.join(', ')}${withE2e ? '; the browser tests did not run' : ''}`);

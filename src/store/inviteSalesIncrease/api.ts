@@ -23,7 +23,7 @@ export async function fetchMyCompanies(): Promise<OwnCompany[]> {
 
 export async function getInvitation(companyId: string): Promise<Invitation> {
   const path = invitationPath(companyId);
-  return readInvitation(await get<unknown>(path), path);
+  return readWholeInvitation(await get<unknown>(path), path);
 }
 
 export async function createInvitation({
@@ -38,11 +38,12 @@ export async function createInvitation({
 }
 
 /**
- * A text save's answer replaces the invitation the form shows, so it must hold the whole of what the form
- * reads: the text, and the link's code as text or the backend's own null. One that does not is no answer
- * (the form keeps what it had), rather than an invitation without its link or its letter.
+ * The stored invitation, as a load or a text save answers it, becomes what the form shows, so it must hold
+ * the whole of what the form reads: the text, and the link's code as text or the backend's own null. One
+ * that does not is no answer (a save keeps what the form had; a load fails), rather than an invitation
+ * without its letter, or without its link, which would have a second link made over the first.
  */
-function readSavedInvitation(body: unknown, endpoint: string): Invitation {
+function readWholeInvitation(body: unknown, endpoint: string): Invitation {
   const read = readInvitation(body, endpoint);
   const sent = body as { invitation_text?: unknown; dynamic_code?: unknown };
   const isCode = typeof sent.dynamic_code === 'string' || sent.dynamic_code === null;
@@ -58,7 +59,7 @@ export async function editInvitation({
   invitationText: string;
 }) {
   const path = invitationPath(companyId);
-  return readSavedInvitation(await patch<unknown>(path, { invitation_text: invitationText }), path);
+  return readWholeInvitation(await patch<unknown>(path, { invitation_text: invitationText }), path);
 }
 
 export async function updateInvitationDynamicCode({

@@ -183,6 +183,24 @@ describe('the invitation roads', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it.each([
+    ['a link code that is no text', { dynamic_code: 12345 }],
+    ['no link code', { dynamic_code: undefined }],
+    ['no text', { invitation_text: undefined }],
+  ])(
+    'a found invitation with %s is a failed load: no second link is made over the first',
+    async (_n, fields) => {
+      mock.onGet(`${BASE}/companies/71/invitation`).reply(200, { ...invitation(), ...fields });
+      const { store } = await choose('71');
+      expect(verbs()).toEqual(['GET /companies/71/invitation']);
+      expect(dynamicLinksDouble.state.shortLinkRequests).toEqual([]);
+      expect(store.getState().inviteSalesIncrease).toMatchObject({
+        isProcessInvitation: false,
+        error: 'Не удалось загрузить приглашение.bbОшибка на сервере. Попробуйте ещё раз чуть позже.',
+      });
+    },
+  );
+
   it('a found invitation without its code gets a link, with no second POST', async () => {
     mock
       .onGet(`${BASE}/companies/7/invitation`)

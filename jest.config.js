@@ -8,6 +8,8 @@ module.exports = {
       // The app: the phone build's module resolution with every platform facade swapped for its test double.
       displayName: 'app',
       preset: 'jest-expo',
+      // The preset's environment, which also unmounts a test's drawings as its test function ends.
+      testEnvironment: '<rootDir>/jest.environment.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       moduleNameMapper: {

@@ -29,6 +29,7 @@ import { statusBarDouble } from '@/platform/statusBar/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { resetTokenForTests } from '@/core/token';
 import { endTestActs } from '@/testing/actInTest';
+import { installConsoleCheck, takeConsoleFailure } from '@/testing/expectConsole';
 import { videoDouble } from '@/platform/video/testDouble';
 
 // Every test starts from fresh platform doubles.
@@ -88,14 +89,35 @@ function onFakeTimers(): boolean {
 // Fake timers and animations end with their test: what it drew is unmounted while its clock is still the one
 // it drew with (so every cleanup clears the timers it set), then a fake clock is dropped with all it holds.
 // A test that ran past its time limit first has the acts it left open closed (src/testing/actInTest.ts).
+// The unmounting runs as the test function ends (jest.environment.js), before jest turns the event loop on
+// the way to the hooks, and again here for what a describe block's own afterEach drew.
+let endFailure: unknown = null;
+async function endDrawings() {
+  try {
+    await endTestActs();
+    await cleanupAsync();
+  } catch (error) {
+    endFailure ??= error;
+  }
+}
+(globalThis as Record<string, unknown>).__endOfTestDrawings = endDrawings;
+
 afterEach(async () => {
-  await endTestActs();
-  await cleanupAsync();
+  await endDrawings();
   if (onFakeTimers()) {
     jest.clearAllTimers();
     jest.useRealTimers();
   }
+  const unmounting = endFailure;
+  endFailure = null;
+  // Last, so that what the unmounting printed counts too.
+  const printed = takeConsoleFailure();
+  if (unmounting) throw unmounting;
+  if (printed) throw printed;
 });
+
+// An unexpected console.error or console.warn fails the test that printed it (src/testing/expectConsole.ts).
+installConsoleCheck();
 
 // Animations that run on a phone's UI thread are drawn in tests by the libraries' own stand-ins, which apply
 // each animated style at once.

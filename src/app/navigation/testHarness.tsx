@@ -8,6 +8,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
 import { storageDouble } from '@/platform/storage/testDouble';
 import { createAppStore, type AppDispatch, type AppThunk } from '@/store';
 import { actInTest } from '@/testing/actInTest';
+import { allowConsole } from '@/testing/expectConsole';
 
 import { navigationRef } from '@/core/navigationRef';
 import { Navigator } from './RootNavigator';
@@ -47,6 +48,9 @@ export function setUpAppHarness(): AppHarness {
   } as unknown as AppHarness;
 
   beforeEach(() => {
+    // The onboarding stack is the root route "Hello" and its first screen "Hello" too, as the system names
+    // them: React Navigation says so once per file, in whichever test first reaches the onboarding.
+    allowConsole(/^Found screens with the same name nested inside one another/);
     jest.useFakeTimers();
     harness.api = new MockTransport();
     harness.dispatched = [];

@@ -3,6 +3,8 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 import TestRenderer from 'react-test-renderer';
 
+import { expectConsole } from '@/testing/expectConsole';
+
 import { ErrorBoundary } from '../ErrorBoundary';
 import { Text, TouchableOpacity } from '../Text';
 import { lazyParts, OptionalPart } from '.';
@@ -72,6 +74,8 @@ describe('parts whose code loads on demand', () => {
   });
 
   it('hand a failed load to the boundary once, and load again only on retry', async () => {
+    // React logs the failure the boundary catches.
+    expectConsole(/offline/);
     const { load, last } = controlledLoad();
     const parts = lazyParts(load);
     const HelloPart = parts.part((m) => m.Hello);

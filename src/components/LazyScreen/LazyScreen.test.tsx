@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { expectConsole } from '@/testing/expectConsole';
 
 import { Text } from '../Text';
 import { guardedScreen, LOAD_FAILED_TITLE, lazyScreen, RENDER_FAILED_TITLE } from '.';
@@ -38,6 +39,8 @@ describe('screens loaded on demand', () => {
   });
 
   it('says the code did not arrive, and loads it again on "Повторить"', async () => {
+    // React logs each failure a boundary catches.
+    expectConsole(/Loading chunk failed/);
     const load = jest
       .fn<Promise<ComponentType<object>>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
@@ -53,6 +56,7 @@ describe('screens loaded on demand', () => {
   });
 
   it('catches a screen that throws while drawing, reports it once and draws it anew on "Повторить"', async () => {
+    expectConsole(/bad record/);
     let fails = true;
     function Fragile() {
       if (fails) throw new Error('bad record');
@@ -70,6 +74,7 @@ describe('screens loaded on demand', () => {
   });
 
   it('offers "Назад" only where there is a screen to go back to, and goes back', async () => {
+    expectConsole(/bad record/);
     function Broken(): never {
       throw new Error('bad record');
     }

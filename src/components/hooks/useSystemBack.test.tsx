@@ -24,6 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const seen: number[] = [];
+const Other = () => null;
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -40,7 +41,7 @@ it('runs the handler of the last render while the screen is focused, keeps the s
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Counter" component={Counter} />
-        <Stack.Screen name="Other" component={() => null} />
+        <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageTestStack } from '@/containers/PageParts/pageTestStack';
 import * as actions from '@/store/analytics/actions';
@@ -59,9 +59,11 @@ describe('the analytics home', () => {
     expect(stack.types()).toContain('@@anlytics/FETCH_ANALYTICS');
     expect(stack.types()).not.toContain('@@user/FETCH_USER_COMPANIES');
     expect(stack.api.history.get.some((request) => request.url.includes('/events/my'))).toBe(true);
-    stack.store.dispatch(
-      actions.handleFetchAnalyticsSuccess({ companies: [{ name: 'app_report_view', count: 12 }] }),
-    );
+    act(() => {
+      stack.store.dispatch(
+        actions.handleFetchAnalyticsSuccess({ companies: [{ name: 'app_report_view', count: 12 }] }),
+      );
+    });
     await stack.settle();
     expect(screen.getByTestId('analytics.home.card.companies.period')).toHaveTextContent('За все время');
     expect(screen.getByTestId('analytics.home.card.companies.stat.app_report_view')).toHaveTextContent(
@@ -74,7 +76,9 @@ describe('the analytics home', () => {
 
   it('shows the failure alone', async () => {
     await open('Home', loaded);
-    stack.store.dispatch(actions.handleFetchAnalyticsError({ value: 'Нет доступа' }));
+    act(() => {
+      stack.store.dispatch(actions.handleFetchAnalyticsError({ value: 'Нет доступа' }));
+    });
     await stack.settle();
     expect(screen.getByTestId('analytics.home.error')).toHaveTextContent('Нет доступа');
     expect(screen.queryByTestId('analytics.home.card.companies')).toBeNull();

@@ -107,11 +107,13 @@ describe('banner block', () => {
     ]);
   });
 
-  it('taps a carousel banner only when active and given an action', () => {
+  it('taps a carousel banner only when active and given an action', async () => {
     const { store } = setup({
       bannerBlock: { top: { block: { mode: 'carousel', banners }, lastFetched: new Date().toISOString() } },
     });
     renderWithStore(<BannerBlock code="top" isInitial isSnapCarousel />, store);
+    // The first picture's size, which the carousel's height follows, arrives.
+    await act(async () => undefined);
     for (const id of ['b1', 'b2', 'b3'])
       fireEvent.press(screen.getByTestId(`feed.block.top.carousel.banner.${id}`));
     expect((runBannerAction as jest.Mock).mock.calls.map(([banner]) => banner.banner_id)).toEqual(['b1']);

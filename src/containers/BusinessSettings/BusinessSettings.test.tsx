@@ -54,9 +54,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.navigate.mockClear();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-});
 
 describe('contact data rules', () => {
   it.each([

@@ -99,7 +99,9 @@ describe('the category map', () => {
       query: 'age=5&filter[smart_categories]=&filter[events.smart_categories]=111,112',
     });
 
-    store.dispatch(MapActions.getClusterSuccess([{ centroid: [3, 4], count: 2 }]));
+    act(() => {
+      store.dispatch(MapActions.getClusterSuccess([{ centroid: [3, 4], count: 2 }]));
+    });
     view.unmount();
     expect(store.getState().map.clusters.items).toEqual([]);
   });

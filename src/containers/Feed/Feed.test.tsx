@@ -92,13 +92,15 @@ describe('home feed screen', () => {
     expect(screen.getByTestId('feed.blocks')).toBeTruthy();
   });
 
-  it('a failed tree offers a retry in place of the grid, which loads it again and refreshes the rest', () => {
+  it('a failed tree offers a retry in place of the grid, which loads it again and refreshes the rest', async () => {
     const { actions } = renderFeed({
       categories: { categories: [], allCategories: [], isTreeFailed: true },
     });
     expect(screen.getByText('Не удалось загрузить категории')).toBeTruthy();
     expect(screen.getByTestId('feed.blocks')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed.categories.error.retry'));
+    // The tree's new request ends.
+    await act(async () => undefined);
     expect(actions).toContainEqual({ type: 'SET_IS_FETCHING', payload: true });
     expect(actions.find((a) => a.type === '@@application/REFRESH_FEED_BLOCKS')).toMatchObject({
       finallyFunction: mockMeasure,

@@ -38,7 +38,7 @@ const onlineSub: Category = {
 const companies = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ company_id: `c${i}`, name: `Бассейн ${i}`, type: 'offline' }));
 
-function renderScreen(subCategory: Category, list: Record<string, unknown> = {}) {
+async function renderScreen(subCategory: Category, list: Record<string, unknown> = {}) {
   const test = makeTestStore({
     categories: {
       categories: [],
@@ -49,7 +49,8 @@ function renderScreen(subCategory: Category, list: Record<string, unknown> = {})
     user: { profile: null, userLocation: { lat: 55.75, long: 37.61, city: 'Москва' } },
   });
   renderWithStore(<FeedSubCategory />, test.store);
-  // The list's answer arrives after the mount's request went out.
+  // The chips the mount asked for arrive; then the list's answer, after the mount's request went out.
+  await act(async () => undefined);
   act(() => {
     test.store.dispatch({
       type: '@@subcategory/FETCH_COMPANIES_SUCCESS',
@@ -65,8 +66,8 @@ beforeEach(() => {
 });
 
 describe('sub-category screen', () => {
-  it('a short last page shows the more-places banner once; its step asks for farther places', () => {
-    const { store, types } = renderScreen(pools);
+  it('a short last page shows the more-places banner once; its step asks for farther places', async () => {
+    const { store, types } = await renderScreen(pools);
     act(() => {
       store.dispatch({
         type: '@@subcategory/FETCH_COMPANIES_SUCCESS',
@@ -89,8 +90,8 @@ describe('sub-category screen', () => {
   it.each([
     ['an empty list', pools, 0, 'Компании в данной категории не найдены', true],
     ['the online sub-category', onlineSub, 5, null, false],
-  ])('%s: empty view, banner and map button', (_name, sub, count, emptyLine, hasMap) => {
-    const { store } = renderScreen(sub);
+  ])('%s: empty view, banner and map button', async (_name, sub, count, emptyLine, hasMap) => {
+    const { store } = await renderScreen(sub);
     act(() => {
       store.dispatch({
         type: '@@subcategory/FETCH_COMPANIES_SUCCESS',
@@ -110,8 +111,8 @@ describe('sub-category screen', () => {
     ['a later page', 20, true, 'feedSubCategory.more.error', 'Не удалось загрузить продолжение списка'],
   ])(
     'a failed load of %s says so with its reason, never "Не найдено"; "Повторить" sends it again',
-    (_name, shown, isFetchMore, testID, title) => {
-      const { store, actions } = renderScreen(pools, { data: companies(shown) });
+    async (_name, shown, isFetchMore, testID, title) => {
+      const { store, actions } = await renderScreen(pools, { data: companies(shown) });
       const request = { params: { page: isFetchMore ? 2 : 1 }, isFetchMore };
       act(() => {
         store.dispatch({
@@ -134,8 +135,7 @@ describe('sub-category screen', () => {
   );
 
   it('the filter button hands over the page-1 reload; the map gets the chosen chips', async () => {
-    const { types } = renderScreen(pools, { data: companies(20) });
-    await act(async () => undefined);
+    const { types } = await renderScreen(pools, { data: companies(20) });
     fireEvent.press(screen.getByTestId('feedSubCategory.filters'));
     const [route, params] = mockNavigate.mock.calls[0];
     expect(route).toBe('Filter');
@@ -144,7 +144,7 @@ describe('sub-category screen', () => {
       params: { filterType: 'offline', eventType: false, currentSubCategoryId: 7, hideBadges: false },
     });
     const before = types().filter((type) => type === '@@subcategory/FETCH_COMPANIES').length;
-    readHandoff<() => void>(params.params.handler)?.();
+    act(() => readHandoff<() => void>(params.params.handler)?.());
     expect(types().filter((type) => type === '@@subcategory/FETCH_COMPANIES')).toHaveLength(before + 1);
     fireEvent.press(screen.getByTestId('feedSubCategory.chip.11101'));
     fireEvent.press(screen.getByTestId('feedSubCategory.map'));
@@ -156,13 +156,15 @@ describe('sub-category screen', () => {
     });
   });
 
-  it('the chooser: the same child keeps the filters, another one starts its list afresh', () => {
-    const { store, types, actions } = renderScreen(pools);
+  it('the chooser: the same child keeps the filters, another one starts its list afresh', async () => {
+    const { store, types, actions } = await renderScreen(pools);
     fireEvent.press(screen.getByTestId('categoryHeader.categories'));
     fireEvent.press(screen.getByTestId('subCategoryChooser.row.k111'));
     expect(types()).not.toContain('CLEAR_FILTERS');
     fireEvent.press(screen.getByTestId('categoryHeader.categories'));
     fireEvent.press(screen.getByTestId('subCategoryChooser.row.k112'));
+    // The other child's chips, asked for on the change, arrive.
+    await act(async () => undefined);
     expect(store.getState().categories.currentSubCategory).toEqual(fights);
     expect(types()).toEqual(expect.arrayContaining(['CLEAR_FILTERS', '@@subcategory/CLEAR_DATA']));
     const requests = actions.filter((action) => action.type === '@@subcategory/FETCH_COMPANIES');

@@ -86,9 +86,11 @@ describe('company video strip', () => {
   it.each([
     ['a guest gets the register prompt', undefined, 'SHOW_ALERT'],
     ['a signed-in user gets the recorder', { user_id: 'u1' }, 'videoReviewsSlice/toggleAddModal'],
-  ])('add tile: %s', (_name, profile, type) => {
+  ])('add tile: %s', async (_name, profile, type) => {
     const { types } = openStrip({ videos: [video('a')] }, profile);
     fireEvent.press(screen.getByTestId('videoReviewsStrip.c7.add'));
+    // The recorder's code, loaded on its first opening, arrives.
+    await act(async () => undefined);
     expect(types()).toContain(type);
   });
 

@@ -30,7 +30,7 @@ const UPDATE = '@@eventwizard/UPDATE_UPDATE';
 
 async function open(Step: React.ComponentType, fields: object) {
   stack = pageTestStack(
-    { Home: Blank, Step, EventCreateComplete: Blank },
+    { Home: Blank, Step, EventCreateComplete: Blank, MainTabs: Blank },
     { eventWizard: { ...initialState, ...fields } },
   );
   await stack.start('Home', {});
@@ -249,6 +249,8 @@ describe('the checklist', () => {
     expect(screen.getByText('СОХРАНИТЬ ЧЕРНОВИК')).toBeTruthy();
     await press('eventWizard.step.complete.next');
     expect(sent('@@eventwizard/SEND_TO_MODERATE_EVENT')).toHaveLength(0);
+    // The draft is kept among the business's inactive offers, where the wizard goes.
+    expect(stack.navigation.getCurrentRoute()?.name).toBe('MainTabs');
   });
 
   it('sends to moderation once and opens the completion screen', async () => {

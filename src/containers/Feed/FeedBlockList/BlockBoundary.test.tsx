@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { expectConsole } from '@/testing/expectConsole';
 
 import { makeTestStore, renderWithStore } from '../testUtils';
 import { FeedBlockList, type MeasureOperation } from './index';
@@ -40,6 +41,8 @@ const stored = { data: [company], lastFetched: new Date().toISOString(), isFetch
 
 describe('a feed block that fails to draw', () => {
   it('takes only its own place: the rest of the feed is drawn, it is reported once and drawn anew on "Повторить"', async () => {
+    // React logs the failure the block's boundary catches.
+    expectConsole(/reading 'company_id'/);
     const { store, actions } = makeTestStore({
       user: { profile: null, userLocation: location },
       companyBlock: { checkedKivuro: stored, nearbyCompany: stored },

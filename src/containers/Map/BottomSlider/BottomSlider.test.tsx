@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MockTransport } from '@/api/mockTransport';
 import React from 'react';
 
@@ -90,7 +90,8 @@ describe("the sheet's cards", () => {
     const { view, store } = renderContent(['old']);
     view.rerender(<Content companyIds={['new']} navigate={navigate} maxHeight={600} footerHeight={0} />);
     await waitFor(() => expect(cardNames()).toEqual(['Компания new']));
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    // Past the old answer, with what it and the list would draw then under act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(cardNames()).toEqual(['Компания new']);
     expect(store.getState().alert.showAlert).toBe(false);
   });

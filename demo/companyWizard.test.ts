@@ -4,6 +4,10 @@ import { multipartForm, startDemoForTests } from './testServer';
 const server = startDemoForTests({ freshForEachTest: true });
 const CONTACTS = { communication_method: 'email', phone: '+7 (912) 345-67-89', email: 'studio@example.ru' };
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+// The same header for a picture of 600 by 274.
+const WIDE_PNG = Buffer.from(PNG);
+WIDE_PNG.writeUInt32BE(600, 16);
+WIDE_PNG.writeUInt32BE(274, 20);
 
 async function newOwner(): Promise<string> {
   const email = `w.${Math.random().toString(36).slice(2, 10)}@example.ru`;
@@ -105,7 +109,7 @@ describe('the company wizard on the demo backend', () => {
 
     const form = multipartForm({ company_id: String(id) }, [
       { field: 'gallery[0]', name: 'gallery_0.jpg', data: PNG },
-      { field: 'gallery[1]', name: 'gallery_1.jpg', data: PNG },
+      { field: 'gallery[1]', name: 'gallery_1.jpg', data: WIDE_PNG },
     ]);
     const uploaded = await server.call('POST', '/companies/upload/gallery', { token, ...form });
     expect(uploaded.status).toBe(200);
@@ -121,7 +125,14 @@ describe('the company wizard on the demo backend', () => {
       token,
       body: { crop_type: 'wide', x_offset: 0, y_offset: 0, width: 300, height: 137 },
     });
-    expect(cropped.body.preview_thumbnails.wide).toBe(second.url);
+    // The preview is the framed part of the photo, not the whole photo.
+    const preview = cropped.body.preview_thumbnails.wide as string;
+    expect(preview).not.toBe(second.url);
+    const drawn = await server.call('GET', new URL(preview).pathname + new URL(preview).search);
+    expect(drawn.headers['content-type']).toBe('image/svg+xml');
+    expect(drawn.text).toContain('viewBox="0 0 300 137"');
+    expect(drawn.text).toContain(`href="data:image/png;base64,${WIDE_PNG.toString('base64')}"`);
+    expect(drawn.text).toContain('width="600" height="274"');
     const left = await server.call('POST', '/companies/delete/media', {
       token,
       body: { company_id: id, media_id: [second.id] },

@@ -100,6 +100,11 @@ test('a business uploads two photos from files with progress, drags one to the f
     height: 365,
   });
   await expect(page.getByTestId('companyWizard.crop.frame')).toHaveCount(0);
+  // The preview shows what the frame held, not the whole photo.
+  await expect(page.getByTestId('companyWizard.gallery.preview.wide.image').locator('img')).toHaveAttribute(
+    'src',
+    /\/crop\?x=1&y=217&width=800&height=365$/,
+  );
 
   const ordered = page.waitForRequest((r) => r.url().endsWith('/companies/gallery/order'));
   await page.getByTestId('companyWizard.step.gallery.next').tap();

@@ -209,6 +209,33 @@ function newCompany(ctx, type) {
   };
 }
 
+/** The pixel size of a PNG or JPEG picture, or null for another kind or a damaged one. */
+function pictureSize(data) {
+  if (data.length >= 24 && data.readUInt32BE(0) === 0x89504e47) {
+    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return null;
+  for (let at = 2; at + 9 < data.length && data[at] === 0xff; at += 2 + data.readUInt16BE(at + 2)) {
+    const marker = data[at + 1];
+    // A start-of-frame segment, whatever its coding (not the Huffman, arithmetic or restart markers).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+  }
+  return null;
+}
+
+/** A cropped preview as the service's media storage would make it: the part of the photo the frame held. */
+function croppedPicture(file, { x, y, width, height }) {
+  const size = pictureSize(file.data);
+  if (!size) return { status: 200, text: file.data, contentType: file.type };
+  const picture = `data:${file.type};base64,${file.data.toString('base64')}`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="${x} ${y} ${width} ${height}" preserveAspectRatio="none">` +
+    `<image href="${picture}" x="0" y="0" width="${size.width}" height="${size.height}"/></svg>`;
+  return { status: 200, text: svg, contentType: 'image/svg+xml' };
+}
+
 function galleryFiles(ctx) {
   if (!ctx.state.companyGallery) ctx.state.companyGallery = new Map();
   return ctx.state.companyGallery;
@@ -252,6 +279,18 @@ module.exports = (router, ctx) => {
     return [clone(company)];
   });
 
+  router.get('/media/company-gallery/:key/crop', (req) => {
+    const file = galleryFiles(ctx).get(req.params.key);
+    if (!file) throw new HttpError(404, 'Не найдено');
+    const frame = {};
+    for (const field of ['x', 'y', 'width', 'height']) {
+      const value = Number(req.query[field]);
+      if (!Number.isFinite(value) || value < 0) throw new HttpError(400, 'Неверная область превью');
+      frame[field] = value;
+    }
+    return croppedPicture(file, frame);
+  });
+
   router.get('/media/company-gallery/:key', (req) => {
     const file = galleryFiles(ctx).get(req.params.key);
     if (!file) throw new HttpError(404, 'Не найдено');
@@ -293,7 +332,15 @@ module.exports = (router, ctx) => {
     const numbers = ['x_offset', 'y_offset', 'width', 'height'];
     if (!numbers.every((field) => Number.isFinite(data[field]) && data[field] >= 0))
       invalid({ width: ['Неверная область превью'] });
-    company.preview_thumbnails = { ...(company.preview_thumbnails || {}), [data.crop_type]: photo.url };
+    // The preview is the framed part of the photo, served beside it.
+    const frame = new URLSearchParams({
+      x: String(data.x_offset),
+      y: String(data.y_offset),
+      width: String(data.width),
+      height: String(data.height),
+    });
+    const preview = photo.url.includes('/media/company-gallery/') ? `${photo.url}/crop?${frame}` : photo.url;
+    company.preview_thumbnails = { ...(company.preview_thumbnails || {}), [data.crop_type]: preview };
     summarise(company);
     return clone(company);
   });

@@ -45,6 +45,7 @@ const Branch = React.memo(function Branch({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={toggle}
       style={styles.row}
     >

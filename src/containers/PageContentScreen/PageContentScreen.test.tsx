@@ -266,3 +266,29 @@ describe('the content page', () => {
     expect(screen.queryByTestId('gallery.viewer')).toBeNull();
   });
 });
+
+describe('a page that offers the sign-in', () => {
+  const placement = {
+    caption: 'О размещении',
+    content: 'Как разместить компанию',
+    target_action: 'screen',
+    target_caption: 'Войти',
+    target_content: 'Login',
+  };
+
+  it.each([
+    ['a guest', null, true],
+    ['a parent', { user_id: 'u1', businessAccount: {} }, false],
+    ['a business owner', { user_id: 'u2', business: true, businessAccount: { business_id: 'b1' } }, false],
+  ])('shows "Войти" to %s only when not signed in', (_who, profile, isShown) => {
+    const { answer } = draw('page-placement', profile);
+    answer(pages.fetchPageContentSuccess(placement, 'page-placement'));
+    expect(screen.queryByTestId('pageContent.button')).toEqual(isShown ? expect.anything() : null);
+  });
+
+  it('keeps the other screen targets for someone signed in', () => {
+    const { answer } = draw('page-placement', { user_id: 'u1', businessAccount: {} });
+    answer(pages.fetchPageContentSuccess({ ...placement, target_content: 'PageFAQ' }, 'page-placement'));
+    expect(screen.getByTestId('pageContent.button')).toBeTruthy();
+  });
+});

@@ -38,11 +38,23 @@ export function isMediaMode(page: ContentPage | null, isLoading: boolean): boole
   return isLoading || !page || mediaItems(page).length > 0;
 }
 
-/** The bottom button: the code's fixed one, else the page's target button, else none. */
-export function bottomButton(code: string, page: ContentPage | null): { title: string; kind: string } | null {
+/** A "screen" target that leads to the sign-in ("Login", with or without its params). */
+const isSignInTarget = (page: ContentPage | null) =>
+  typeof page?.target_content === 'string' && page.target_content.split('?')[0] === 'Login';
+
+/**
+ * The bottom button: the code's fixed one, else the page's target button, else none. A page shown to all
+ * ("О размещении") may offer the sign-in; someone signed in already gets no button for it.
+ */
+export function bottomButton(
+  code: string,
+  page: ContentPage | null,
+  isSignedIn = false,
+): { title: string; kind: string } | null {
   const fixed = FIXED_BUTTONS[code];
   if (fixed) return { title: fixed, kind: code };
   const action = page?.target_action;
   if (action !== 'category' && action !== 'url' && action !== 'screen') return null;
+  if (action === 'screen' && isSignedIn && isSignInTarget(page)) return null;
   return { title: string(page?.target_caption) ?? '', kind: action };
 }

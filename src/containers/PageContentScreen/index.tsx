@@ -62,7 +62,7 @@ export function PageContentScreen() {
 
   const confirmation = params.params;
   const media = useMemo(() => mediaItems(page), [page]);
-  const button = bottomButton(code, page);
+  const button = bottomButton(code, page, !isGuest);
 
   const openScreen = () => {
     if (code === CONFIRMATION_CODE) {

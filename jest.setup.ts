@@ -11,6 +11,7 @@ import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { deviceDouble } from '@/platform/device/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
 import { filesDouble } from '@/platform/files/testDouble';
+import { fontsDouble } from '@/platform/fonts/testDouble';
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { mapsDouble } from '@/platform/maps/testDouble';
@@ -40,6 +41,7 @@ beforeEach(() => {
   deviceDouble.reset();
   errorReportingDouble.reset();
   filesDouble.reset();
+  fontsDouble.reset();
   imagePickerDouble.reset();
   locationDouble.reset();
   mapsDouble.reset();

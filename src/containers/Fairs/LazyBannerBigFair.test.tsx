@@ -6,8 +6,6 @@ import { fontsDouble } from '@/platform/fonts/testDouble';
 
 import { LazyBannerBigFair } from './LazyBannerBigFair';
 
-afterEach(() => fontsDouble.reset());
-
 it('draws the banner once the face of its texts is in, under the family the texts name', async () => {
   const release = fontsDouble.hold();
   render(

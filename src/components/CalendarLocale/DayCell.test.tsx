@@ -50,7 +50,7 @@ function withoutEmptyDotRows(tree: unknown): unknown {
 }
 
 /**
- * The light cell with `props` draws the same tree as the library's `Library` cell with them (for a plain day,
+ * The light cell with `props` (given the calendar's own words, " Понедельник 5 Январь 2099 ") draws the same tree as the library's `Library` cell with them (for a plain day,
  * all but the dot row that shows nothing).
  */
 function expectLibraryLook(
@@ -63,8 +63,9 @@ function expectLibraryLook(
     testID: 'cal.day_2099-01-05',
     accessibilityLabel: ' Понедельник 5 Январь 2099 ',
   };
+  // Only the words differ: the day as people say it, with the month's genitive.
   const library = drawn(
-    <Library {...shared} date={date.dateString}>
+    <Library {...shared} accessibilityLabel="понедельник, 5 января 2099" date={date.dateString}>
       5
     </Library>,
   );

@@ -9,6 +9,7 @@ import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import periodStyles from 'react-native-calendars/src/calendar/day/period/style';
 
 import { Text, TouchableOpacity } from '@/components/Text';
+import dayjs from '@/core/dates';
 
 type Marking = NonNullable<CalendarProps['markedDates']>[string];
 type Theme = DayProps['theme'];
@@ -137,6 +138,15 @@ function LightPeriodDay(props: LightProps) {
 
 type LightProps = DayCellProps & { date: DateData };
 
+/**
+ * The day as a screen reader says it, "пятница, 1 января 2027": the calendar's own words take the month in
+ * the form its header shows ("1 Январь 2027"), which no one says.
+ */
+function spokenDay(date: DateData): string | undefined {
+  const day = dayjs(date.dateString);
+  return day.isValid() ? day.locale('ru').format('dddd, D MMMM YYYY') : undefined;
+}
+
 /** What both light cells share: their styles, and the press and the words of the day's touchable. */
 function useLightCell({ theme, date, onPress, onLongPress, state, accessibilityLabel, testID }: LightProps) {
   const isDisabled = state === 'disabled';
@@ -154,7 +164,7 @@ function useLightCell({ theme, date, onPress, onLongPress, state, accessibilityL
       onLongPress: longPress,
       accessible: true,
       accessibilityRole: isDisabled ? undefined : ('button' as const),
-      accessibilityLabel,
+      accessibilityLabel: spokenDay(date) ?? accessibilityLabel,
     },
   };
 }

@@ -48,6 +48,17 @@ function draw(props: Partial<RenderForegroundProps> = {}, preload: object = sign
 
 describe('page header', () => {
   it.each([
+    [false, false, 'В закладки'],
+    [false, true, 'Убрать из закладок'],
+    [true, false, 'В избранное'],
+    [true, true, 'Убрать из избранного'],
+  ])('offer %p, marked %p: the mark reads «%s», the photos their places', (event, isFavorite, label) => {
+    draw({ event, isFavorite });
+    expect(screen.getByTestId('header.like').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('header.photo.1').props.accessibilityLabel).toBe('Фото 2 из 3');
+  });
+
+  it.each([
     [3, 2, 4, true],
     [7, 0, 5, false],
     [4, 0, 4, false],

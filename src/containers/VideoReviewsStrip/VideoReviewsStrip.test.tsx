@@ -76,6 +76,16 @@ describe('company video strip', () => {
     );
   });
 
+  it('names each circle for a screen reader: the add tile, whose video, and a new one', () => {
+    openStrip({ videos: [{ ...video('a'), user: { full_name: 'Анна' } }, video('b', true)] });
+    const label = (id: string) => screen.getByTestId(`videoReviewsStrip.c7.${id}`).props.accessibilityLabel;
+    expect([label('add'), label('video.a'), label('video.b')]).toEqual([
+      'Добавить видео-отзыв',
+      'Видео-отзыв Анна, новый',
+      'Видео-отзыв',
+    ]);
+  });
+
   it('rings the unwatched reviews only', () => {
     openStrip({ videos: [video('a'), video('b', true)] });
     const ringed = (id: string) =>

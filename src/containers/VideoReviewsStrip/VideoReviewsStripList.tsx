@@ -52,6 +52,7 @@ function Tile({
   children,
   onPress,
   disabled,
+  label,
   testID,
 }: {
   size: number;
@@ -59,6 +60,8 @@ function Tile({
   children: React.ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** What a screen reader says of the circle. */
+  label: string;
   testID: string;
 }) {
   return (
@@ -66,12 +69,20 @@ function Tile({
       style={[styles.tile, { width: size, height: size, borderRadius: size / 2 }, isRinged && styles.ringed]}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       {children}
     </TouchableOpacity>
   );
 }
+
+/** A review's circle as a screen reader says it: whose video, and whether it is new. */
+export const videoLabel = (review: Pick<VideoReview, 'viewed' | 'user'>) =>
+  [`Видео-отзыв${review.user.full_name ? ` ${review.user.full_name}` : ''}`, review.viewed ? '' : 'новый']
+    .filter(Boolean)
+    .join(', ');
 
 const isPlaceholder = (address: unknown) => typeof address === 'string' && address.endsWith('kivuro.png');
 
@@ -148,6 +159,7 @@ export function VideoReviewsStripList({
       size={size}
       disabled={isFirstPageLoading}
       onPress={() => (isSignedIn ? openAddReview() : onAskSignIn())}
+      label="Добавить видео-отзыв"
       testID={`${testID}.add`}
     >
       {isSignedIn && thumbnail ? (
@@ -196,6 +208,7 @@ export function VideoReviewsStripList({
             size={size}
             isRinged={!item.viewed}
             onPress={() => open(item.review_id)}
+            label={videoLabel(item)}
             testID={`${testID}.video.${item.review_id}`}
           >
             {item.user.photo?.url ? (

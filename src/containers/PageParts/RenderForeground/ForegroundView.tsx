@@ -36,6 +36,16 @@ export interface ForegroundViewProps {
 }
 
 /** The photo carousel with its dots, the back, like and share buttons, the checked mark and the badges. */
+/** The header's mark as a screen reader says it: what a tap on it does. */
+export const likeLabel = (isOffer: boolean, isMarked: boolean) =>
+  isOffer
+    ? isMarked
+      ? 'Убрать из избранного'
+      : 'В избранное'
+    : isMarked
+      ? 'Убрать из закладок'
+      : 'В закладки';
+
 export function ForegroundView(props: ForegroundViewProps) {
   const { entries, previewThumbnails, event, badges, priceType, sale, check, isFavorite, showsLike } = props;
   const { onBack, onOpenGallery, onOpenViewer, onLike, onShare } = props;
@@ -64,6 +74,8 @@ export function ForegroundView(props: ForegroundViewProps) {
           return (
             <TouchableOpacity
               testID={`header.photo.${index}`}
+              accessibilityRole={isInert(item) ? 'image' : 'button'}
+              accessibilityLabel={showAll ? 'Все фото' : `Фото ${index + 1} из ${entries.length}`}
               activeOpacity={0.9}
               disabled={isInert(item)}
               onPress={() => (showAll ? onOpenGallery() : onOpenViewer(index))}
@@ -101,6 +113,7 @@ export function ForegroundView(props: ForegroundViewProps) {
             <TouchableOpacity
               testID="header.like"
               accessibilityRole="button"
+              accessibilityLabel={likeLabel(event, isFavorite)}
               accessibilityState={{ selected: isFavorite }}
               style={styles.round}
               onPress={onLike}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -70,6 +70,7 @@ function AmountInput({
   placeholder = '0',
   unit,
   style,
+  emptiedText,
 }: {
   field: AmountField;
   value: string;
@@ -79,8 +80,12 @@ function AmountInput({
   placeholder?: string;
   unit?: string;
   style?: StyleProp<ViewStyle>;
+  /** Said under a field that held an amount and was emptied, which keeps the form from being saved. */
+  emptiedText?: string;
 }) {
-  return (
+  const [wasFilled, setWasFilled] = useState(value !== '');
+  if (value !== '' && !wasFilled) setWasFilled(true);
+  const input = (
     <View style={[styles.inputRow, style]}>
       <TextInput
         testID={testID}
@@ -95,7 +100,18 @@ function AmountInput({
       {unit ? <Text style={styles.unit}>{unit}</Text> : null}
     </View>
   );
+  if (!emptiedText || value !== '' || !wasFilled) return input;
+  return (
+    <>
+      {input}
+      <Text style={[styles.calc, styles.problem]} testID={`${testID}.emptied`}>
+        {emptiedText}
+      </Text>
+    </>
+  );
 }
+
+const PRICE_EMPTIED = 'Укажите цену';
 
 /** A change of one field of a price. */
 type PriceFieldChange = <K extends keyof PriceFields>(name: K, value: PriceFields[K]) => void;
@@ -255,6 +271,7 @@ export function AgeItem({
         onValue={(v) => handleChangeInput('price', v)}
         testID={`${testID}.price`}
         unit="руб."
+        emptiedText={PRICE_EMPTIED}
       />
       {hasPromo ? <DiscountField fields={item} prefix="age" testID={testID} onChange={changePrice} /> : null}
       {confirm}
@@ -309,6 +326,7 @@ export function TypePrice({
             onValue={(v) => changeUnited('price', v)}
             testID="eventWizard.price.united.price"
             unit="руб."
+            emptiedText={PRICE_EMPTIED}
           />
           {hasPromo ? (
             <DiscountField

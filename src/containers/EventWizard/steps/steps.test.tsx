@@ -213,6 +213,26 @@ describe('the price step', () => {
   });
 });
 
+describe('the price step in edit mode', () => {
+  it('says the price is missing once the stored one is emptied, and not before', async () => {
+    const Edit = () => <EventPrice isEditing />;
+    await open(
+      Edit,
+      offer({
+        badge: 'default',
+        price_type: 'united',
+        event_prices: [{ price: 1500, age_after: 0, age_before: 100 }],
+      }),
+    );
+    expect(screen.queryByTestId('eventWizard.price.united.price.emptied')).toBeNull();
+    await type('eventWizard.price.united.price', '');
+    expect(screen.getByTestId('eventWizard.price.united.price.emptied')).toHaveTextContent('Укажите цену');
+    expect(screen.getByTestId('eventWizard.step.price.next')).toBeDisabled();
+    await type('eventWizard.price.united.price', '900');
+    expect(screen.queryByTestId('eventWizard.price.united.price.emptied')).toBeNull();
+  });
+});
+
 describe('the details step', () => {
   it('hides online booking for an offer without a badge and sends the stored flag', async () => {
     await open(EventDetails, offer({ badge: 'default', online_booking_or_purchase: true }));

@@ -48,6 +48,15 @@ describe('requisites rules', () => {
     expect(fieldText(field(id), typed)).toBe(kept);
   });
 
+  it.each([
+    ['КПП', 8, '770701001'],
+    ['БИК', 11, '044525225'],
+  ])('takes a real nine-digit %s', (_name, id, number) => {
+    const values = filled();
+    values[id] = number;
+    expect(markedFields(values)).toEqual([]);
+  });
+
   it('typing to the minimum clears a mark, and shortening again does not bring it back', () => {
     let marks = [1, 3];
     marks = marksAfterTyping(marks, field(1), 'аб');

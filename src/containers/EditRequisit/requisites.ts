@@ -37,10 +37,11 @@ export const REQUISITE_FIELDS: readonly RequisiteField[] = [
   { id: 5, name: 'Юридический адрес', min: 10, max: 200, keyboard: 'default' },
   { id: 6, name: 'Номер лицевого счета', min: 10, max: 12, keyboard: 'number-pad' },
   { id: 7, name: 'Город банка', min: 5, max: 100, keyboard: 'default' },
-  { id: 8, name: 'КПП', min: 10, max: 12, keyboard: 'number-pad' },
+  // A КПП and a БИК have nine digits: the ten the other numbers need would refuse every real one.
+  { id: 8, name: 'КПП', min: 9, max: 12, keyboard: 'number-pad' },
   { id: 9, name: 'Р/С', min: 10, max: 12, keyboard: 'number-pad' },
   { id: 10, name: 'Наименование банка', min: 5, max: 100, keyboard: 'default' },
-  { id: 11, name: 'БИК', min: 10, max: 12, keyboard: 'number-pad' },
+  { id: 11, name: 'БИК', min: 9, max: 12, keyboard: 'number-pad' },
   { id: 12, name: 'E-mail', min: 5, max: 50, keyboard: 'email-address' },
 ];
 

@@ -1,8 +1,9 @@
 // The app project's test environment: the preset's own, plus the end of each test's drawings as its test
-// function ends. Between a test function and its first afterEach hook jest turns the event loop, so the
-// timers a drawing left due (a list's batched cell update 50 ms after a layout or a press, an animation's
-// frame) would fire there, outside act() and with nobody looking, and print "not wrapped in act(...)" by
-// the hundred on a busy machine. jest.setup.ts names what ends a test's drawings; it runs here first.
+// function ends. The first afterEach hook after a test is the testing library's own cleanup, which waits for
+// an immediate before it unmounts: the timers a drawing left due (a list's batched cell update 50 ms after a
+// layout or a press, an animation's frame) fire in that wait, outside act() and with nobody looking, and
+// printed "not wrapped in act(...)" by the hundred, more on a busy machine. jest.setup.ts names what ends a
+// test's drawings; it runs here, before any hook.
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const PresetEnvironment = require(testEnvironment);

@@ -91,8 +91,9 @@ function onFakeTimers(): boolean {
 // Fake timers and animations end with their test: what it drew is unmounted while its clock is still the one
 // it drew with (so every cleanup clears the timers it set), then a fake clock is dropped with all it holds.
 // A test that ran past its time limit first has the acts it left open closed (src/testing/actInTest.ts).
-// The unmounting runs as the test function ends (jest.environment.js), before jest turns the event loop on
-// the way to the hooks, and again here for what a describe block's own afterEach drew.
+// The unmounting runs as the test function ends (jest.environment.js), before the testing library's own
+// cleanup waits for an immediate (when a drawing's due timers would run outside act), and again here for
+// what a describe block's own afterEach drew.
 let endFailure: unknown = null;
 async function endDrawings() {
   try {

@@ -15,6 +15,7 @@ import { IconFeedCornerRight } from '@/components/icons/IconFeedCornerRight';
 import { LoopsPausedContext } from '@/components/hooks/useLoopAnimation';
 import type { UserLocation } from '@/core/types';
 import type { Fair } from '@/store/fairs/actions';
+import type { PullSource } from '@/components/hooks/pullState';
 
 import { CategoryGrid, TouchLayer } from './CategoryGrid/CategoryGrid';
 import { CategoryGridStatus } from './CategoryGrid/CategoryGridStatus';
@@ -25,12 +26,15 @@ import { FeedRegisterPrompt } from './FeedRegisterPrompt';
 import { ChangeLocationPrompt, ModalFair, ModalNoKivuro, ModalTraining, Overlay } from './LazyOverlays';
 import { cityOf } from './ModalTraining/cityOf';
 import { PlaceholderLoad } from './PlaceholderLoad';
+import { PullHint } from './PullHint';
 import type { FeedLoading } from './useFeedLoading';
 
 export interface FeedViewProps {
   loading: FeedLoading;
   /** The pull-to-refresh target, for the browser's own pull handling. */
   scrollRef: React.RefObject<ScrollView | null>;
+  /** Where the browser's pull stands, for its hint (the phone's control draws its own). */
+  pull: PullSource;
   categories: FeedCategoryItem[];
   isTreeFailed: boolean;
   userLocation: UserLocation | null | undefined;
@@ -48,10 +52,11 @@ export interface FeedViewProps {
   onNoKivuroClosed: (placeName: string | undefined) => void;
   /** The announcement closed: "register", "more", or nothing when the user is done. */
   onFairClosed: (kind?: string) => void;
+  onMenuShown: (isShown: boolean) => void;
 }
 
 /** The home feed as drawn: categories, then the server-driven blocks on a sheet that scrolls over them. */
-export function FeedView({ scrollRef, ...props }: FeedViewProps) {
+export function FeedView({ scrollRef, pull, ...props }: FeedViewProps) {
   const { loading, categories, userLocation } = props;
   const { gridHeight, scrollY } = loading;
   const { width, height: windowHeight } = useWindowDimensions();
@@ -87,6 +92,7 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
           categories={categories}
           fairIsOn={props.fairStarted}
           handleRefreshFeed={loading.handleRefreshFeed}
+          onMenuShown={props.onMenuShown}
         />
         {props.isChangeLocationShown ? (
           <Overlay>
@@ -152,6 +158,7 @@ export function FeedView({ scrollRef, ...props }: FeedViewProps) {
             </View>
             {Platform.OS === 'ios' ? <View style={styles.filler} /> : null}
           </Animated.ScrollView>
+          <PullHint source={pull} />
           <View style={[styles.corner, styles.cornerLeft]} pointerEvents="none" testID="borderRadiusLeft">
             <IconFeedCornerLeft />
           </View>

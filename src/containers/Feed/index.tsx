@@ -56,8 +56,9 @@ export function Feed() {
   const loading = useFeedLoading();
   const { handleRefreshFeed } = loading;
   const scrollRef = useRef<ScrollView>(null);
-  usePullToRefresh(scrollRef, handleRefreshFeed);
+  const pull = usePullToRefresh(scrollRef, handleRefreshFeed);
   const fair = useFairAnnounce({ fairStatus, isOnboardingPassed, isFocused });
+  const [isMenuOpen, setMenuOpen] = useState(false);
 
   const onPressCategory = useCallback(
     (category: FeedCategoryItem, index: number) => {
@@ -109,6 +110,7 @@ export function Feed() {
     <FeedView
       loading={loading}
       scrollRef={scrollRef}
+      pull={pull}
       categories={categories}
       isTreeFailed={isTreeFailed}
       userLocation={userLocation}
@@ -116,7 +118,9 @@ export function Feed() {
       fairStarted={fairStarted}
       isOnboardingPassed={isOnboardingPassed}
       currentFair={currentFair}
-      isFairAnnounceShown={fair.isShown}
+      // One pop-up at a time: the fair's announcement waits while the sheet of all categories or the
+      // change of place is up, and comes once it has gone.
+      isFairAnnounceShown={fair.isShown && !isMenuOpen && !(hasShown && isChangeLocationShown)}
       isNoKivuroMounted={isNoKivuroMounted}
       isChangeLocationShown={hasShown && isChangeLocationShown}
       onPressCategory={onPressCategory}
@@ -130,6 +134,7 @@ export function Feed() {
       onTrainingClosed={() => dispatch(setOnboarding())}
       onNoKivuroClosed={(placeName) => dispatch(closeModalNoKivuro(placeName))}
       onFairClosed={closeFair}
+      onMenuShown={setMenuOpen}
     />
   );
 }

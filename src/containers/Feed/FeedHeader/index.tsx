@@ -20,6 +20,8 @@ export interface FeedHeaderProps {
   categories: FeedCategoryItem[];
   fairIsOn: boolean;
   handleRefreshFeed: () => void;
+  /** The sheet of all categories opened or closed: the feed's own pop-ups wait while it is up. */
+  onMenuShown?: (isShown: boolean) => void;
 }
 
 export const HEADER_COLOR = '#48547b';
@@ -30,6 +32,7 @@ export const FeedHeader = React.memo(function FeedHeader({
   categories,
   fairIsOn,
   handleRefreshFeed,
+  onMenuShown,
 }: FeedHeaderProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -43,6 +46,10 @@ export const FeedHeader = React.memo(function FeedHeader({
     const timer = setTimeout(() => setIsModalOpen(true), 20);
     return () => clearTimeout(timer);
   }, [reopen]);
+
+  useEffect(() => {
+    onMenuShown?.(isModalOpen);
+  }, [isModalOpen, onMenuShown]);
 
   const openMenu = () => {
     setIsModalOpen(false);

@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+
+// The feed opens the fair's announcement this long after it comes into view, and a little more.
+const ANNOUNCE_WAIT_MS = 3000 + 1000;
+
+/** Moves the page's stopped clock on by `stepMs` at a time until `shown` is visible. */
+async function runUntilVisible(page: Page, shown: Locator, stepMs: number) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(stepMs);
+      return shown.isVisible();
+    })
+    .toBe(true);
+}
+
+test("the fair's announcement waits while the sheet of all categories is open, and comes once it is closed", async ({
+  page,
+  stand,
+}) => {
+  const demo = new URL(stand.demoUrl).origin;
+  // The summary names a running fair.
+  await page.route(`${demo}/state`, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    const current_fair = {
+      name: 'Весенняя ярмарка',
+      status: 'started',
+      start_at: '2027-04-10',
+      end_at: '2027-04-17',
+    };
+    await route.fulfill({ response, json: { ...(await response.json()), current_fair } });
+  });
+  await page.clock.install();
+  await seedLaterStart(page, moscow);
+  await page.goto(stand.appUrl);
+  await waitForStartup(page);
+  // The page's time stands still from here and moves only as far as the test moves it: the feed shows,
+  // and the announcement's wait has hardly begun when the menu is tapped.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+  const feed = page.getByTestId('feed');
+  await runUntilVisible(page, feed, 200);
+  await page.getByTestId('feed.header.menu').tap();
+  const sheet = page.getByTestId('feed.allCategories');
+  await runUntilVisible(page, sheet, 50);
+
+  const announce = page.getByTestId('feed.fairAnnounce');
+  await page.clock.runFor(ANNOUNCE_WAIT_MS);
+  await expect(sheet).toBeVisible();
+  await expect(announce).toHaveCount(0);
+
+  await page.getByTestId('feed.allCategories.close').tap();
+  await runUntilVisible(page, announce, 100);
+  await expect(sheet).toHaveCount(0);
+});

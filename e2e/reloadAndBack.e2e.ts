@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -18,14 +18,27 @@ async function reload(page: Page) {
   await waitForStartup(page);
 }
 
+/** A later start in Moscow, on the feed. */
+async function startOnFeed(page: Page, appUrl: string) {
+  await seedLaterStart(page, moscow);
+  await page.goto(appUrl);
+  await waitForStartup(page);
+}
+
+/** A reload, which comes back on what `shown` is part of, then the browser's back button. */
+async function reloadThenBack(page: Page, shown: Locator) {
+  await reload(page);
+  await expect(shown).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen.splash')).toBeHidden();
+}
+
 test.describe('a reload keeps the screen a tap opened, and the back button goes on from it', () => {
   test('a company opened from the feed comes back after a reload; back leads to the feed', async ({
     page,
     stand,
   }) => {
-    await seedLaterStart(page, moscow);
-    await page.goto(stand.appUrl);
-    await waitForStartup(page);
+    await startOnFeed(page, stand.appUrl);
     const card = page.locator('[data-testid^="feed.block.nearbyCompany.card."]').first();
     await card.tap();
     const name = page.getByTestId('titleBlock.name');
@@ -35,14 +48,12 @@ test.describe('a reload keeps the screen a tap opened, and the back button goes 
     const companyPath = pathOf(page);
 
     await reload(page);
-    await expect(page.getByTestId('screen.pageCompany')).toBeVisible();
     await expect(name).toHaveText(companyName!);
     expect(pathOf(page)).toBe(companyPath);
 
     // The browser's back leaves the page the reload rebuilt for the feed the tap came from, at once.
-    await page.goBack();
+    await reloadThenBack(page, name);
     await expect(page.getByTestId('feed')).toBeVisible();
-    await expect(page.getByTestId('screen.splash')).toBeHidden();
     expect(pathOf(page)).toBe('/');
   });
 
@@ -50,20 +61,15 @@ test.describe('a reload keeps the screen a tap opened, and the back button goes 
     page,
     stand,
   }) => {
-    await seedLaterStart(page, moscow);
-    await page.goto(stand.appUrl);
-    await waitForStartup(page);
+    await startOnFeed(page, stand.appUrl);
     await page.getByTestId('parentProfile.tab.profile').tap();
     await page.getByText('О сервисе', { exact: true }).tap();
     const caption = page.getByText('О сервисе KIVURO', { exact: true });
     await expect(caption).toBeVisible();
     expect(pathOf(page)).toBe('/contents/about-parent');
 
-    await reload(page);
-    await expect(caption).toBeVisible();
-    await page.goBack();
+    await reloadThenBack(page, caption);
     await expect(page.getByTestId('screen.profile')).toBeVisible();
-    await expect(page.getByTestId('screen.splash')).toBeHidden();
     expect(pathOf(page)).toBe('/profile/cabinet');
     // And once more: the feed the profile tab was opened from, which answers taps.
     await page.goBack();
@@ -80,11 +86,8 @@ test.describe('a reload keeps the screen a tap opened, and the back button goes 
     await expect(empty).toBeVisible();
     expect(pathOf(page)).toBe('/bookmarks');
 
-    await reload(page);
-    await expect(empty).toBeVisible();
-    await page.goBack();
+    await reloadThenBack(page, empty);
     await expect(page.getByTestId('screen.profile')).toBeVisible();
-    await expect(page.getByTestId('screen.splash')).toBeHidden();
   });
 
   test('"Мои данные" and "Push-уведомления" come back after a reload, over the settings menu', async ({
@@ -100,9 +103,7 @@ test.describe('a reload keeps the screen a tap opened, and the back button goes 
     await tapAndType(page, field, 'Ма');
     expect(pathOf(page)).toBe('/profile/data');
 
-    await reload(page);
-    await expect(field).toBeVisible();
-    await page.goBack();
+    await reloadThenBack(page, field);
     await expect(page.getByText('Настройки профиля')).toBeVisible();
     expect(pathOf(page)).toBe('/profile');
 

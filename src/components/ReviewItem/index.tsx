@@ -25,6 +25,8 @@ export interface ReviewItemProps {
   hideComments?: boolean;
   /** Leave out the offer name (every review on an offer's page is of that offer). */
   hideEvent?: boolean;
+  /** The comment starts whole (the review's own comments screen, opened to read it). */
+  isCommentWhole?: boolean;
   testID?: string;
 }
 
@@ -90,11 +92,12 @@ export const ReviewItem = React.memo(function ReviewItem({
   openComments,
   hideComments,
   hideEvent,
+  isCommentWhole = false,
   testID = `review.${item.review_id}`,
 }: ReviewItemProps) {
   const { width } = useWindowDimensions();
   const isSignedIn = useAppSelector(selectIsSignedIn);
-  const [isCommentExpanded, setCommentExpanded] = useState(false);
+  const [isCommentExpanded, setCommentExpanded] = useState(isCommentWhole);
   const [isEventExpanded, setEventExpanded] = useState(false);
   const { advantages, cons, comment } = item.content;
   const folded = comment ? foldComment(comment, isCommentExpanded) : null;

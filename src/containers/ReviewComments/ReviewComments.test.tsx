@@ -87,6 +87,16 @@ const loadPage = (
   });
 
 describe('review comments screen', () => {
+  it('shows the review’s long comment whole, as one opened to read it', () => {
+    const long = 'Очень понравилось. '.repeat(10).trim();
+    openThread({
+      company_id: 'c1',
+      review_id: '5',
+      item: putHandoff([reviewRecord(5, { content: { comment: long }, review_comments_count: 0 })]),
+    });
+    expect(screen.getByTestId('review.5.comment')).toHaveTextContent(`${long} Скрыть`);
+  });
+
   it('sends a reply to an answer with its top-level comment and the answer, then clears the reply target', () => {
     const { store, actions } = openThread({
       company_id: 'c1',

@@ -131,6 +131,7 @@ export function ThreadView(props: ThreadViewProps) {
             key={String(review.review_id)}
             item={review}
             hideComments
+            isCommentWhole
             hideEvent={hideEvent}
             openZoom={(media, index) => setZoom({ media, index })}
           />

@@ -2,18 +2,26 @@ import type { Page } from '@playwright/test';
 
 import { walkAddressToChecklist, walkToAddresses } from './companyWizardWalk';
 import { walkOfferToModeration } from './eventWizardWalk';
-import { expect, moscow, seedLaterStart, test, uniqueMobile, waitForStartup } from './fixtures';
+import {
+  expect,
+  moscow,
+  seedLaterStart,
+  startAsBusinessOwner,
+  test,
+  uniqueMobile,
+  waitForStartup,
+} from './fixtures';
 import { middleOf, swipe, swipeUntilShown } from './touch';
 import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`companyWizard.step.${step}.next`);
 
-test('a new business owner goes from a phone sign-up to a published company, an offer and a paid plan by finger and keys', async ({
+// A new owner's way from a phone sign-up to a paid plan, by finger and keys, in two walks each of an ordinary
+// test's length: to a business of its own, and from there to a published company, its offer and a plan.
+test('a new parent signs up by phone and registers a business through its slides, its form and its training', async ({
   page,
   stand,
 }) => {
-  // Three sign-ups and two wizards end to end: a walk of several ordinary tests' length.
-  test.slow();
   const mobile = uniqueMobile();
   await seedLaterStart(page, moscow);
   await page.goto(`${stand.appUrl}/signin`);
@@ -51,9 +59,17 @@ test('a new business owner goes from a phone sign-up to a published company, an 
     await page.getByTestId('training').tap();
   }
   await expect(page.getByTestId('training')).toHaveCount(0);
+  await expect(page.getByTestId('businessProfile.tab.companies')).toBeVisible();
+});
+
+test('the owner of a new business publishes a company from its wizard, sends it an offer and buys it a plan', async ({
+  page,
+  request,
+  stand,
+}) => {
+  await startAsBusinessOwner(page, request, stand, { path: '/business/companies' });
 
   // A company through every step of its wizard, published from its checklist.
-  await page.getByTestId('businessProfile.tab.companies').tap();
   const id = await walkToAddresses(page, { home: false });
   const address = await walkAddressToChecklist(page);
   await next(page, 'complete').tap();

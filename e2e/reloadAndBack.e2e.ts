@@ -103,7 +103,15 @@ test.describe('a reload keeps the screen a tap opened, and the back button goes 
     await tapAndType(page, field, 'Ма');
     expect(pathOf(page)).toBe('/profile/data');
 
+    // The name is not saved yet: the browser asks before the reload drops it.
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.type());
+        void dialog.accept();
+      });
+    });
     await reloadThenBack(page, field);
+    expect(await asked).toBe('beforeunload');
     await expect(page.getByText('Настройки профиля')).toBeVisible();
     expect(pathOf(page)).toBe('/profile');
 

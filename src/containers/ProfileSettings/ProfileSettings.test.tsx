@@ -5,6 +5,7 @@ import { type AnyAction, createStore } from 'redux';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { errorReportingDouble } from '@/platform/errorReporting/testDouble';
+import { pageLeaveDouble } from '@/platform/pageLeave/testDouble';
 import * as settings from '@/store/parentSettings/actions';
 import { rootReducer } from '@/store/rootReducer';
 
@@ -223,6 +224,18 @@ describe('the my-data screen', () => {
   it('goes back at once without a profile', () => {
     draw(<ProfileSettingsProfile />, null);
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('makes a reload ask first while a change is not saved, and no longer once it is undone', () => {
+    const { unmount } = draw(<ProfileSettingsProfile />, PROFILE);
+    expect(pageLeaveDouble.state.guards).toBe(0);
+    type('profileSettingsProfile.name', 'Ан');
+    expect(pageLeaveDouble.state.guards).toBe(1);
+    type('profileSettingsProfile.name', 'Анна');
+    expect(pageLeaveDouble.state.guards).toBe(0);
+    type('profileSettingsProfile.name', 'Ан');
+    unmount();
+    expect(pageLeaveDouble.state.guards).toBe(0);
   });
 
   it('an empty profile shows the placeholders and keeps the button disabled until something changes', () => {

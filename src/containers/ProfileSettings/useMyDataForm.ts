@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
+import { pageLeave } from '@/platform/pageLeave';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import '@/store/parentSettings/join';
 import * as settings from '@/store/parentSettings/actions';
@@ -72,6 +73,8 @@ export function useMyDataForm(profile: UserProfile | null | undefined) {
     ? isFormChanged({ name, link, birthday, photoPath: photo?.path }, profile)
     : false;
   const isMalformed = isLinkMalformed(link);
+  // Changes not saved yet: a reload or a close of the page asks first, so a half-typed name is not lost unseen.
+  useEffect(() => (isChanged ? pageLeave.guard() : undefined), [isChanged]);
 
   const save = () => {
     if (requestInProcess || !isChanged || isMalformed) return;

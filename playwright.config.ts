@@ -9,15 +9,16 @@ const isCI = process.env.CI === 'true' || process.env.CI === '1';
 /**
  * Workers for the machine: the tests are independent (each has its own page, device id and accounts), so they
  * use its cores, a little over one and a half each (a worker's browser draws the page while the test runner, the
- * demo backend and the static server answer it), and its memory, about 1.5 GiB each at most. E2E_WORKERS (or
- * `--workers`) overrides it. Outside CI a run leaves room for other work and takes four at most.
+ * demo backend and the static server answer it), and the memory free at the start, 1.5 GiB each (a worker and
+ * its browser take under 1 GiB), never fewer than two. E2E_WORKERS (or `--workers`) overrides it. Outside CI a
+ * run leaves room for other work and takes four at most.
  */
 function machineWorkers(): number {
   const configured = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(configured) && configured > 0) return configured;
   const byCores = Math.floor(os.availableParallelism() / 1.6);
   const byMemory = Math.floor(os.freemem() / (1.5 * 2 ** 30));
-  const workers = Math.max(1, Math.min(byCores, byMemory));
+  const workers = Math.max(2, Math.min(byCores, byMemory));
   return isCI ? workers : Math.min(workers, 4);
 }
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,9 @@ export function InviteFormView({
   const [draft, setDraft] = useState(text);
   const [isToastShown, setToastShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // The "copied" toast's fade runs for about two seconds: it stops with the screen.
+  const toast = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => toast.current?.stop(), []);
 
   // The draft follows the stored text whenever a save or a load changes it.
   const [storedText, setStoredText] = useState(text);
@@ -60,11 +63,12 @@ export function InviteFormView({
     onCopyLink();
     if (isToastShown) return;
     setToastShown(true);
-    Animated.sequence([
+    toast.current = Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: Platform.OS !== 'web' }),
       Animated.delay(1000),
       Animated.timing(opacity, { toValue: 0, duration: 400, useNativeDriver: Platform.OS !== 'web' }),
-    ]).start(() => setToastShown(false));
+    ]);
+    toast.current.start(() => setToastShown(false));
   };
 
   return (

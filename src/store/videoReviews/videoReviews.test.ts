@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { MockTransport } from '@/api/mockTransport';
 import type { AnyAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { formParts } from '@/platform/multipart/testDouble';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testDouble';
@@ -96,6 +96,7 @@ describe('video review lists', () => {
 describe('video review requests', () => {
   let api: MockTransport;
   let seen: AnyAction[];
+  let tasks: Task[] = [];
 
   function startStore(userLocation?: object) {
     const saga = createSagaMiddleware();
@@ -117,8 +118,7 @@ describe('video review requests', () => {
           })
           .concat(saga),
     });
-    saga.run(watchVideoReviews);
-    saga.run(watchVideoReviewsFullScreen);
+    tasks = [saga.run(watchVideoReviews), saga.run(watchVideoReviewsFullScreen)];
     return store;
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -131,7 +131,11 @@ describe('video review requests', () => {
     api = new MockTransport();
     remoteConfigDouble.activate({ api_url: BASE });
   });
-  afterEach(() => api.restore());
+  afterEach(() => {
+    // A worker still waiting (the success alert comes 800 ms after a send) would outlive the file.
+    for (const task of tasks) task.cancel();
+    api.restore();
+  });
 
   it('creates the review, uploads its file as a "video" part, and opens the success alert 800 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });

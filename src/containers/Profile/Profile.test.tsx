@@ -146,7 +146,8 @@ describe('the row handler', () => {
   });
 
   it.each([
-    ['/profile', 'ProfileSettingsStack', undefined],
+    // The settings stack, on its menu.
+    ['/profile', 'ProfileSettings', undefined],
     ['/signin?fade=true', 'Login', { fade: 'true' }],
     ['/signin', 'Login', undefined],
   ])('the header and card path %s opens %s', (path, name, params) => {

@@ -41,7 +41,7 @@ test('the walk-through lays its copies over the tiles they name and points its a
   await expect(page.getByTestId('feed.block.app-business-main.carousel')).toBeVisible();
   const companies = await boxOf(page.getByTestId('businessHome.tile.companies'));
   const offers = await boxOf(page.getByTestId('businessHome.tile.offers.inactive'));
-  const premium = await boxOf(page.getByTestId('businessHome.premiumHeading'));
+  const premium = await boxOf(page.getByTestId('businessHome.topBanners'));
 
   // Step 1: the picture's card lies on the tile (165 of 191 wide, its corner at 13 by 46) and says what it says.
   const art = page.getByTestId('training.art.companies');
@@ -75,7 +75,11 @@ test('the walk-through lays its copies over the tiles they name and points its a
   await page.screenshot({ path: test.info().outputPath('step-2.png') });
   await page.getByTestId('training').tap();
   await expect(page.getByTestId('training.step.2')).toBeVisible();
+  // Step 3, at the top of the screen: the arrow at the paid status's banners, its text clear of the rows.
   expect(distance(await tipOf(page.getByTestId('training.arrow.up'), 'up'), premium)).toBeLessThan(12);
+  const rows = await boxOf(page.getByTestId('businessHome.premiumHeading'));
+  const text = await boxOf(page.getByTestId('training.step.2.text'));
+  expect(text.y + text.height).toBeLessThanOrEqual(rows.y);
   await page.screenshot({ path: test.info().outputPath('step-3.png') });
   await page.getByTestId('training').tap();
   await expect(page.getByTestId('training')).toHaveCount(0);

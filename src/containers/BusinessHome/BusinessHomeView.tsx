@@ -46,7 +46,13 @@ export function BusinessHomeView({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.businessHome">
       {/* The banners arrive after the tiles are drawn and push them down: the walk-through measures again. */}
-      <View onLayout={onAnchorsMoved}>
+      {/* The walk-through's last step points up at these banners, the paid status's, at the top of the screen. */}
+      <View
+        onLayout={onAnchorsMoved}
+        ref={anchorRefs?.premium}
+        collapsable={false}
+        testID="businessHome.topBanners"
+      >
         <BannerBlock code="app-business-main" hasPagination isMomentFetch styleContainer={styles.topBanner} />
       </View>
       <ScrollView
@@ -63,12 +69,7 @@ export function BusinessHomeView({
             <OffersTile tileWidth={tileWidth} {...offers} onPress={onOffersPressed} />
           </View>
         </View>
-        <View
-          ref={anchorRefs?.premium}
-          collapsable={false}
-          style={[styles.headingBox, { marginHorizontal: side }]}
-          testID="businessHome.premiumHeading"
-        >
+        <View style={[styles.headingBox, { marginHorizontal: side }]} testID="businessHome.premiumHeading">
           <Text style={styles.heading}>{'ФУНКЦИИ "ПРЕМИУМ" СТАТУСА'}</Text>
         </View>
         <View style={{ paddingHorizontal: side }}>

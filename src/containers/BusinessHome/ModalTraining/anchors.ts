@@ -22,7 +22,7 @@ type Part = keyof TrainingAnchors;
 const PARTS: Part[] = ['companies', 'offers', 'premium'];
 
 /**
- * Refs for the home's tiles and premium rows, and their places on the screen, measured whenever the
+ * Refs for the home's tiles and its top banners, and their places on the screen, measured whenever the
  * walk-through shows (and again when the window changes), so each step lays itself over what it names.
  */
 export function useTrainingAnchors(isVisible: boolean) {

@@ -11,7 +11,7 @@ import { FirstStepArt } from './FirstStepArt';
 export interface ModalTrainingProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  /** Where the home's tiles and premium rows are; each step lays itself over its own once measured. */
+  /** Where the home's tiles and top banners are; each step lays itself over its own once measured. */
   anchors?: TrainingAnchors;
 }
 
@@ -107,7 +107,7 @@ export function SecondStep({ anchor }: { anchor?: Anchor }) {
   );
 }
 
-/** Step 3: the paid status, its arrow at the home's premium rows. */
+/** Step 3, at the top of the screen: the paid status, its arrow at the home's banners of it. */
 export function ThirdStep({ anchor }: { anchor?: Anchor }) {
   if (anchor) {
     const tipX = anchor.x + anchor.width / 2;
@@ -117,7 +117,10 @@ export function ThirdStep({ anchor }: { anchor?: Anchor }) {
         <View style={arrowAt('up', tipX, tipY)}>
           <TrainingArrow direction="up" size={ARROW} />
         </View>
-        <Text style={[styles.text, styles.centred, styles.placedCentre, { top: tipY + ARROW - 8 }]}>
+        <Text
+          style={[styles.text, styles.centred, styles.placedCentre, { top: tipY + ARROW - 8 }]}
+          testID="training.step.2.text"
+        >
           {'Подключайте "Премиум статус"\nи получите ещё\nбольше возможностей.'}
         </Text>
       </View>

@@ -29,3 +29,10 @@ export function hangingFetch(_url: unknown, init?: RequestInit): Promise<Respons
     init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
   });
 }
+
+/** A real window of a frame in the page's document, to stand for the window of a frame a view draws. */
+export function frameWindow(): Window {
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  return frame.contentWindow!;
+}

@@ -3,15 +3,15 @@
  */
 import { render } from '@testing-library/react-native';
 
+import { frameWindow } from '@/testing/webFacade';
+
 import { videoPlayer } from './index.web';
 
 const PLAYER = 'https://www.youtube-nocookie.com';
 
 /** The embed's window, a real one of the document, recording what the app posts to it. */
 function embedWindow() {
-  const frame = document.createElement('iframe');
-  document.body.appendChild(frame);
-  const inside = frame.contentWindow!;
+  const inside = frameWindow();
   const posted = jest.spyOn(inside, 'postMessage').mockImplementation(() => undefined);
   return { inside, posted };
 }

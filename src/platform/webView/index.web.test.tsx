@@ -4,18 +4,15 @@
 import { render } from '@testing-library/react-native';
 import { TextEncoder } from 'node:util';
 
+import { frameWindow } from '@/testing/webFacade';
+
 import { webView } from './index.web';
 import { PAGE_ADDRESS_MESSAGE, PAGE_LINK_MESSAGE } from './types';
 
 // React Native's URL, which the environment puts in the browser's place, encodes with the browser's TextEncoder.
 Object.assign(globalThis, { TextEncoder });
 
-// The page runs at http://localhost/ (jsdom's address); a frame's window is a real one of the document.
-const frameWindow = () => {
-  const frame = document.createElement('iframe');
-  document.body.appendChild(frame);
-  return frame.contentWindow!;
-};
+// The page runs at http://localhost/ (jsdom's address).
 
 /** Draws a view whose iframe's window is `inside`; gives the iframe's props. */
 function draw(element: React.ReactElement, inside: Window) {

@@ -21,7 +21,7 @@ import { CategoryGrid, TouchLayer } from './CategoryGrid/CategoryGrid';
 import { CategoryGridStatus } from './CategoryGrid/CategoryGridStatus';
 import type { FeedCategoryItem } from './CategoryGrid/categoryRouting';
 import { FeedBlockList } from './FeedBlockList';
-import { FeedHeader, HEADER_COLOR } from './FeedHeader';
+import { FeedHeader, HEADER_COLOR, type ScreenBox } from './FeedHeader';
 import { FeedRegisterPrompt } from './FeedRegisterPrompt';
 import { ChangeLocationPrompt, ModalFair, ModalNoKivuro, ModalTraining, Overlay } from './LazyOverlays';
 import { cityOf } from './ModalTraining/cityOf';
@@ -62,6 +62,7 @@ export function FeedView({ scrollRef, pull, ...props }: FeedViewProps) {
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pressedIndex, setPressedIndex] = useState<number | undefined>();
+  const [placeBox, setPlaceBox] = useState<ScreenBox | null>(null);
 
   const rowWidth = width - 16;
   // Made once per grid height: a render for another reason (the feed coming into view) keeps the animated
@@ -93,6 +94,7 @@ export function FeedView({ scrollRef, pull, ...props }: FeedViewProps) {
           fairIsOn={props.fairStarted}
           handleRefreshFeed={loading.handleRefreshFeed}
           onMenuShown={props.onMenuShown}
+          onPlaceMeasured={props.isOnboardingPassed ? undefined : setPlaceBox}
         />
         {props.isChangeLocationShown ? (
           <Overlay>
@@ -168,7 +170,12 @@ export function FeedView({ scrollRef, pull, ...props }: FeedViewProps) {
         </View>
         {!props.isOnboardingPassed ? (
           <Overlay>
-            <ModalTraining modal close={props.onTrainingClosed} city={cityOf(userLocation)} />
+            <ModalTraining
+              modal
+              close={props.onTrainingClosed}
+              city={cityOf(userLocation)}
+              placeBox={placeBox}
+            />
           </Overlay>
         ) : null}
         {props.isFairAnnounceShown && props.isFocused && props.currentFair ? (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,16 @@ export interface FeedHeaderProps {
   handleRefreshFeed: () => void;
   /** The sheet of all categories opened or closed: the feed's own pop-ups wait while it is up. */
   onMenuShown?: (isShown: boolean) => void;
+  /** Where the place's row lies on the screen, for a hint laid over it. */
+  onPlaceMeasured?: (box: ScreenBox) => void;
+}
+
+/** A box on the screen, in points from its top left corner. */
+export interface ScreenBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export const HEADER_COLOR = '#48547b';
@@ -33,7 +43,13 @@ export const FeedHeader = React.memo(function FeedHeader({
   fairIsOn,
   handleRefreshFeed,
   onMenuShown,
+  onPlaceMeasured,
 }: FeedHeaderProps) {
+  const place = useRef<View>(null);
+  const measurePlace = () =>
+    place.current?.measureInWindow((x, y, boxWidth, height) =>
+      onPlaceMeasured?.({ x, y, width: boxWidth, height }),
+    );
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const navigation = useAppNavigation();
@@ -94,7 +110,7 @@ export const FeedHeader = React.memo(function FeedHeader({
         >
           <IconFeedMenu />
         </Pressable>
-        <View style={styles.place}>
+        <View style={styles.place} ref={place} onLayout={onPlaceMeasured ? measurePlace : undefined}>
           {userLocation ? (
             <>
               <IconFeedPin />

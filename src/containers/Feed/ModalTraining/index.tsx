@@ -15,10 +15,17 @@ export interface ModalTrainingProps {
   close: () => void;
   /** The chosen place's city, shown in the second hint's pill. */
   city: string;
+  /** Where the header's place lies: the pill's copy is laid over it, so that it reads as the one it shows. */
+  placeBox?: { y: number; height: number } | null;
 }
 
+/** The pill's line, as high as the header's place row draws its pin and name. */
+const LINE = 24;
+// The pill's padding above its line, so that its text sits where the header's does.
+const PILL_PADDING = 8;
+
 /** Two hints over the feed until the user has read them once. */
-export function ModalTraining({ modal, close, city }: ModalTrainingProps) {
+export function ModalTraining({ modal, close, city, placeBox }: ModalTrainingProps) {
   const [step, setStep] = useState(0);
   const insets = useSafeAreaInsets();
   return (
@@ -38,8 +45,18 @@ export function ModalTraining({ modal, close, city }: ModalTrainingProps) {
             <IconHintProfileTab />
           </View>
         ) : (
-          <View style={styles.top}>
-            <View style={styles.pill}>
+          <View
+            style={[
+              styles.top,
+              placeBox && {
+                position: 'absolute',
+                left: 16,
+                right: 16,
+                top: placeBox.y + (placeBox.height - LINE) / 2 - PILL_PADDING,
+              },
+            ]}
+          >
+            <View style={[styles.pill, placeBox && styles.pillOver]}>
               <IconFeedPin />
               <Text style={styles.pillText} numberOfLines={1} testID="feed.training.city">
                 {city}
@@ -69,9 +86,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#556086',
     borderRadius: 999,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: PILL_PADDING,
+    height: LINE + 2 * PILL_PADDING,
     marginTop: 8,
     maxWidth: '80%',
   },
+  pillOver: { marginTop: 0 },
   pillText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginLeft: 6, flexShrink: 1 },
 });

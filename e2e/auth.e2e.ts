@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
@@ -26,6 +26,19 @@ function profileBearers(page: Page) {
     if (new URL(request.url()).pathname === '/auth/me') seen.push(request.headers()['authorization'] ?? '');
   });
   return seen;
+}
+
+/** A new account of a phone number (ten digits, as the demo stores it) and the password sign-in screen. */
+async function openSignInOfNewPhone(
+  page: Page,
+  request: APIRequestContext,
+  stand: { appUrl: string; demoUrl: string },
+): Promise<string> {
+  const mobile = uniqueMobile();
+  await newPhoneAccountToken(request, stand.demoUrl, mobile);
+  await openAt(page, stand.appUrl, '/signin');
+  await page.getByTestId('login.enter').tap();
+  return mobile;
 }
 
 const uniquePhone = () => `+7900${String(Date.now()).slice(-7)}`;
@@ -59,11 +72,8 @@ test('signed up by phone as ten digits, the number typed another way at sign-in 
   request,
   stand,
 }) => {
-  const mobile = uniqueMobile();
-  await newPhoneAccountToken(request, stand.demoUrl, mobile);
+  const mobile = await openSignInOfNewPhone(page, request, stand);
   const typed = `+7 ${mobile.slice(0, 3)} ${mobile.slice(3, 6)}-${mobile.slice(6, 8)}-${mobile.slice(8)}`;
-  await openAt(page, stand.appUrl, '/signin');
-  await page.getByTestId('login.enter').tap();
   await tapAndType(page, page.getByTestId('enter.username'), typed);
   await tapAndType(page, page.getByTestId('enter.password'), 'secret1');
   const sent = page.waitForRequest((req) => new URL(req.url()).pathname === '/auth/login');
@@ -95,10 +105,7 @@ test.describe('a Russian number written the usual ways', () => {
     request,
     stand,
   }) => {
-    const mobile = uniqueMobile();
-    await newPhoneAccountToken(request, stand.demoUrl, mobile);
-    await openAt(page, stand.appUrl, '/signin');
-    await page.getByTestId('login.enter').tap();
+    const mobile = await openSignInOfNewPhone(page, request, stand);
     await page.getByTestId('enter.forgot').tap();
     await tapAndType(page, page.getByTestId('reset.contact'), 'anna');
     await page.getByTestId('reset.next').tap();

@@ -50,6 +50,15 @@ async function markerInView(page: Page, kind: 'pin' | 'bubble'): Promise<string>
   return id!;
 }
 
+/** The map tab opened and come to rest on the chosen place; the cluster requests it makes from the start. */
+async function openMapFollowed(page: Page, appUrl: string) {
+  const asked = clusterRequests(page);
+  const network = watchNetwork(page);
+  await openMap(page, appUrl);
+  await followedPlace(asked, network);
+  return { asked, network };
+}
+
 test.describe('map tab', () => {
   test('shows bubbles and pins; a pin opens the sheet, a card the company page', async ({ page, stand }) => {
     const asked = clusterRequests(page);
@@ -88,10 +97,7 @@ test.describe('map tab', () => {
   });
 
   test('asks for new clusters when the map moves and when a chip is chosen', async ({ page, stand }) => {
-    const asked = clusterRequests(page);
-    const network = watchNetwork(page);
-    await openMap(page, stand.appUrl);
-    await followedPlace(asked, network);
+    const { asked } = await openMapFollowed(page, stand.appUrl);
     const before = asked.length;
     const view = page.getByTestId('map.view');
     const box = (await view.boundingBox())!;
@@ -112,10 +118,7 @@ test.describe('map tab', () => {
     page,
     stand,
   }) => {
-    const asked = clusterRequests(page);
-    const network = watchNetwork(page);
-    await openMap(page, stand.appUrl);
-    await followedPlace(asked, network);
+    const { network } = await openMapFollowed(page, stand.appUrl);
     await page.getByTestId('map.filter').tap();
     await page.getByTestId('filter.main.row.categories').tap();
     await page.getByTestId('filter.categories.group.0a1f2e3d-0001-4c00-9000-000000000001').tap();
@@ -173,10 +176,7 @@ test.describe('map tab under a finger', () => {
     page,
     stand,
   }) => {
-    const asked = clusterRequests(page);
-    const network = watchNetwork(page);
-    await openMap(page, stand.appUrl);
-    await followedPlace(asked, network);
+    const { asked, network } = await openMapFollowed(page, stand.appUrl);
     const before = asked.length;
     const box = (await page.getByTestId('map.view').boundingBox())!;
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -11,10 +11,13 @@ function median(values) {
 
 // Runs in the page before any of its scripts. performance.now() counts from the navigation's start; the
 // resource entries are every request the page made after its document (scripts, API calls, images). A
-// match counts once it is drawn: an element in a screen drawn ahead out of view (display: none) has no box.
+// match counts once it is drawn: an element in a screen drawn ahead out of view has no box, or a hidden
+// screen holds it (the browser build keeps hidden screens' boxes, see docs/screens.md).
 function recordFirstMatch(selector) {
   const isDrawn = () =>
-    [...document.querySelectorAll(selector)].some((node) => node.getClientRects().length > 0);
+    [...document.querySelectorAll(selector)].some(
+      (node) => node.getClientRects().length > 0 && node.checkVisibility({ visibilityProperty: true }),
+    );
   const check = () => {
     if (window.__benchMark || !isDrawn()) return;
     const resources = performance.getEntriesByType('resource');
@@ -47,6 +50,16 @@ function seedLaterStart(place) {
     JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
   );
   window.localStorage.setItem('location', JSON.stringify([place]));
+}
+
+// Runs in the page: every interaction the browser times, kept in `window.__benchTaps`. A tap that took
+// under 16 ms leaves no entry.
+function timeTaps() {
+  window.__benchTaps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.interactionId) window.__benchTaps.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
 const formatBytes = (bytes) => `${bytes.toLocaleString('en-US')} B (${(bytes / 1024).toFixed(1)} KiB)`;
@@ -200,15 +213,18 @@ function createContext({ browser, runs, demoUrl, targets }) {
     /** Runs `once` `runs` times, each in a fresh page; resolves with what each run returned. */
     async eachRun(once) {
       const results = [];
-      for (let i = 0; i < runs; i += 1) {
-        const session = await this.openPage();
-        try {
-          results.push(await once(session));
-        } finally {
-          await session.close();
-        }
-      }
+      for (let i = 0; i < runs; i += 1) results.push(await this.inFreshPage(once));
       return results;
+    },
+
+    /** Runs `once` in a fresh page, closed after it; resolves with what it returned. */
+    async inFreshPage(once) {
+      const session = await this.openPage();
+      try {
+        return await once(session);
+      } finally {
+        await session.close();
+      }
     },
 
     /** The median and the values of one figure of several runs (`pick` reads it from a run's result). */
@@ -270,4 +286,12 @@ function createContext({ browser, runs, demoUrl, targets }) {
   };
 }
 
-module.exports = { createContext, median, bytesPerSource, packageOfSource, readScript, seedLaterStart };
+module.exports = {
+  createContext,
+  median,
+  bytesPerSource,
+  packageOfSource,
+  readScript,
+  seedLaterStart,
+  timeTaps,
+};

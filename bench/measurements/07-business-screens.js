@@ -6,6 +6,8 @@
  * next frame painted after its handlers ran); one that took under 16 ms leaves no entry. */
 const path = require('node:path');
 
+const { timeTaps } = require('../lib');
+
 const TARGET_GZIP = 100 * 1024;
 const TARGET_TAP_MS = 100;
 const SLOWDOWN = 4;
@@ -46,15 +48,6 @@ async function businessOwner(demoUrl) {
 // Runs in the page before its scripts: the bearer token stored.
 function signIn(bearer) {
   if (window === window.top) window.localStorage.setItem('@secure/token', bearer);
-}
-
-// Runs in the page: every interaction the browser times, kept in `window.__benchTaps`.
-function timeTaps() {
-  window.__benchTaps = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.interactionId) window.__benchTaps.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
 async function openAsOwner(ctx, session, owner, address, ready) {

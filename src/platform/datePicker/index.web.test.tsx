@@ -38,7 +38,9 @@ describe('the browser’s date and time fields', () => {
   it('sets the hour or the minute on the 24-hour clock, keeping the day and the other part', () => {
     const onChange = jest.fn();
     const value = new Date(2027, 4, 9, 14, 5, 33, 120);
-    const screen = render(<datePicker.TimePicker value={value} onChange={onChange} testID="time" />);
+    const screen = render(
+      <datePicker.TimePicker value={value} onChange={onChange} locale="ru" testID="time" />,
+    );
     const [hours, minutes] = [host(screen, 'select', 0), host(screen, 'select', 1)];
     expect([hours.props.value, minutes.props.value]).toEqual(['14', '05']);
     expect(hours.props.children).toHaveLength(24);

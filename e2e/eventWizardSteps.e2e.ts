@@ -272,3 +272,25 @@ test('one list of times for every weekday is reordered by a press, hold and drag
   ]);
   await expect(sectionList(page)).toBeVisible();
 });
+
+test('the calendar of dates ends on a bar of its own under its button, not around it', async ({
+  page,
+  request,
+  stand,
+}) => {
+  const token = await startAsBusinessOwner(page, request, stand);
+  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'default' });
+  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+  await page.getByTestId('eventWizard.type.date-interval').tap();
+  await next(page, 'type').tap();
+  const button = page.getByTestId('eventWizard.step.calendar.next');
+  await expect(button).toBeVisible();
+  const box = await button.boundingBox();
+  // Beside the button, at its height: what shows there is the bar, not a month.
+  const beside = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="eventWizard.step.calendar.bar"]') !== null,
+    [Math.max(2, (box?.x ?? 0) / 2), (box?.y ?? 0) + (box?.height ?? 0) / 2],
+  );
+  expect(beside).toBe(true);
+});

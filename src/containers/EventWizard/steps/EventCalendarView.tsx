@@ -58,7 +58,7 @@ export function EventCalendarView({
         theme={theme}
         contentContainerStyle={styles.listEnd}
       />
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View style={styles.bottom} testID="eventWizard.step.calendar.bar">
         <Button
           testID="eventWizard.step.calendar.next"
           title="Далее"
@@ -74,5 +74,15 @@ export function EventCalendarView({
 const styles = StyleSheet.create({
   step: { flex: 1, backgroundColor: colors.basic.white },
   listEnd: { paddingBottom: 88 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+  // A bar of its own over the list's end, so the months do not show around the button.
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    backgroundColor: colors.basic.white,
+  },
 });

@@ -1,13 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { makeOffer } from './demoRecords';
 import { walkOfferToModeration } from './eventWizardWalk';
-import { expect, startAsBusinessOwner, test } from './fixtures';
+import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
 import { holdAndDrag, holdWhile, middleOf } from './touch';
 import { tapAndType } from './typing';
 
 const next = (page: Page, step: string) => page.getByTestId(`eventWizard.step.${step}.next`);
 const sectionList = (page: Page) => page.getByTestId('editEvent');
+
+/** A business owner with a new offline offer of that badge made through the demo backend, on its dates. */
+async function openOfferDates(page: Page, request: APIRequestContext, stand: Stand, badge: string) {
+  const token = await startAsBusinessOwner(page, request, stand);
+  const id = await makeOffer(request, stand, token, { type: 'offline', badge });
+  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+  return id;
+}
 
 async function pickTime(page: Page, which: 'start' | 'end', hours: string) {
   await page.getByTestId(`eventWizard.time.modal.${which}.hours`).selectOption(hours);
@@ -50,9 +58,7 @@ test('a business completes an offer section by section and its page shows prices
   request,
   stand,
 }) => {
-  const token = await startAsBusinessOwner(page, request, stand);
-  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'discount' });
-  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+  const id = await openOfferDates(page, request, stand, 'discount');
 
   // Dates: Wednesday from 10 to 12 and from 15 to 17, the second range added first.
   // A new offer's dates are a weekly schedule until another kind is chosen.
@@ -234,9 +240,7 @@ test('one list of times for every weekday is reordered by a press, hold and drag
   request,
   stand,
 }) => {
-  const token = await startAsBusinessOwner(page, request, stand);
-  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'default' });
-  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+  const id = await openOfferDates(page, request, stand, 'default');
   await next(page, 'type').tap();
   await page.getByTestId('eventWizard.time.week.0').tap();
   await page.getByTestId('eventWizard.time.week.4').tap();
@@ -278,9 +282,7 @@ test('the calendar of dates ends on a bar of its own under its button, not aroun
   request,
   stand,
 }) => {
-  const token = await startAsBusinessOwner(page, request, stand);
-  const id = await makeOffer(request, stand, token, { type: 'offline', badge: 'default' });
-  await page.goto(`${stand.appUrl}/business/events/${id}/edit?step=calendar`);
+  await openOfferDates(page, request, stand, 'default');
   await page.getByTestId('eventWizard.type.date-interval').tap();
   await next(page, 'type').tap();
   const button = page.getByTestId('eventWizard.step.calendar.next');

@@ -30,6 +30,7 @@ function source(patch: Partial<RequestSource> = {}, filter: Partial<FilterState>
     kind: 'company',
     moreDistanceLoaded: false,
     activeTab: 'offline',
+    filterCategories: [],
     ...patch,
   };
 }
@@ -173,6 +174,23 @@ describe('offers request', () => {
       { selectedCategory: [5, 6] },
       undefined,
       { 'filter[event_category_id]': '191,5,6' },
+    ],
+    [
+      'categories ticked in the filter go by their model numbers; an id the tree lacks is left out',
+      {
+        filterCategories: [
+          {
+            categoryId: 'c0a8-sport',
+            children: [
+              { categoryId: 'c0a8-pools', modelId: 111 },
+              { categoryId: 'c0a8-tennis', modelId: 112 },
+            ],
+          },
+        ],
+      },
+      { selectedCategory: ['c0a8-tennis', 'c0a8-gone', 'c0a8-pools'] },
+      undefined,
+      { 'filter[event_category_id]': '191,112,111' },
     ],
     [
       'the first request after mounting',

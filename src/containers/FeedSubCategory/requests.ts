@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import type { Category } from '@/store/categories/types';
+import { filterModelIds } from '@/store/categories/tree';
 import '@/store/filter/join';
 import {
   setFilterAdult,
@@ -40,6 +41,8 @@ export interface RequestSource {
   kind: ListKind | '';
   moreDistanceLoaded: boolean;
   activeTab: OffersTab;
+  /** The category tree the filter's `selectedCategory` ids were picked from (the map's categories). */
+  filterCategories: readonly Category[];
 }
 
 const WIDER_RADIUS_KM = 2000;
@@ -157,7 +160,8 @@ export function eventsParams(source: RequestSource, page: number, extra?: ChipsE
   const modelId = modelIdText(subCategory);
   const chosen =
     typeof extra?.categories === 'string' && extra.categories !== '' ? extra.categories : undefined;
-  const picked = filter.selectedCategory.length > 0 ? filter.selectedCategory.join(',') : undefined;
+  const pickedModels = filterModelIds(filter.selectedCategory, source.filterCategories);
+  const picked = pickedModels.length > 0 ? pickedModels.join(',') : undefined;
   const categories = chosen ?? (picked !== undefined && modelId ? `${modelId},${picked}` : modelId);
   const isNearby = source.activeTab === 'offline';
   const routeQuery = getRouteQuery(source.routeQuery);

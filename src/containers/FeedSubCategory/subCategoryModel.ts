@@ -125,6 +125,7 @@ export class SubCategoryModel {
       kind: this.state.type,
       moreDistanceLoaded: this.state.moreDistanceLoaded,
       activeTab: this.state.activeTab,
+      filterCategories: root.categories.mapCategories,
     };
   }
 

@@ -23,3 +23,28 @@ export function mapCategoriesOf(answer: unknown): Category[] {
   if (!list) throw new TypeError('map categories: the answer is not a list');
   return list.filter((node) => node.children !== undefined);
 }
+
+/**
+ * The filter's chosen categories as the list and cluster requests take them, by model number: the filter keeps each
+ * sub-category's `categoryId`, which the requests refuse. An id that is a number already goes as it is; one
+ * the tree does not know is left out rather than failing the whole request.
+ */
+export function filterModelIds(
+  selected: readonly (string | number)[],
+  groups: readonly Category[],
+): (string | number)[] {
+  if (selected.length === 0) return [];
+  const modelOf = new Map<string, string | number>();
+  const visit = (nodes: readonly Category[] | undefined) =>
+    nodes?.forEach((node) => {
+      if (node.modelId !== undefined && node.modelId !== null)
+        modelOf.set(String(node.categoryId), node.modelId);
+      visit(node.children);
+    });
+  visit(groups);
+  return selected.flatMap((id) => {
+    const model = modelOf.get(String(id));
+    if (model !== undefined) return [model];
+    return /^\d+$/.test(String(id)) ? [id] : [];
+  });
+}

@@ -1,7 +1,5 @@
 import type { UserLocation } from '@/core/types';
 
-import type { Category } from '../categories/types';
-
 const isLocationPair = (pair: string) => pair.split('=')[0] === 'location';
 
 /**
@@ -39,29 +37,4 @@ export function clusterCategories(
   return [...(own ?? []), ...(fromFilter ?? [])]
     .filter((entry) => entry !== null && entry !== undefined && entry !== '')
     .join(',');
-}
-
-/**
- * The filter's chosen categories as the cluster request takes them, by model number: the filter keeps each
- * sub-category's `categoryId`, which the request refuses. An id that is a number already goes as it is; one
- * the tree does not know is left out rather than failing the whole request.
- */
-export function filterModelIds(
-  selected: readonly (string | number)[],
-  groups: readonly Category[],
-): (string | number)[] {
-  if (selected.length === 0) return [];
-  const modelOf = new Map<string, string | number>();
-  const visit = (nodes: readonly Category[] | undefined) =>
-    nodes?.forEach((node) => {
-      if (node.modelId !== undefined && node.modelId !== null)
-        modelOf.set(String(node.categoryId), node.modelId);
-      visit(node.children);
-    });
-  visit(groups);
-  return selected.flatMap((id) => {
-    const model = modelOf.get(String(id));
-    if (model !== undefined) return [model];
-    return /^\d+$/.test(String(id)) ? [id] : [];
-  });
 }

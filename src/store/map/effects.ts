@@ -3,9 +3,10 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import { failureReason } from '@/api/failures';
 import { checkLocation } from '@/api/helpers';
 
+import { filterModelIds } from '../categories/tree';
 import type { RootState } from '../rootReducer';
 import * as api from './api';
-import { clusterCategories, clusterQueryText, filterModelIds } from './clusterQuery';
+import { clusterCategories, clusterQueryText } from './clusterQuery';
 import { MapActions } from './actions';
 import { mapSelectors } from './selectors';
 import { typedAll, typedCall, typedSelect, type ActionOf } from '../workerHelpers';

@@ -41,3 +41,45 @@ describe('one place is as far on every answer that measures it', () => {
     }
   });
 });
+
+describe('a place has one address on every answer that shows it', () => {
+  type Carded = {
+    company_id: string;
+    text_address: string | null;
+    subwayStation: { name: string } | null;
+    company?: { text_address: string | null; subwayStation: { name: string } | null };
+  };
+  const location = '55.7558,37.6173';
+  const pageOf = async (companyId: string) =>
+    (await server.call('GET', `/v2/companies/${companyId}?location=${location}`)).body.data;
+  const shown = (record: Pick<Carded, 'text_address' | 'subwayStation'>) => ({
+    address: record.text_address,
+    station: record.subwayStation?.name ?? null,
+  });
+
+  it('a company card in the list shows the address and station of its page', async () => {
+    const list = await server.call('GET', `/v3/companies?${q({ location, limit: '100' })}`);
+    const cards: Carded[] = list.body.data.filter((item: Carded) => item.text_address);
+    expect(cards.length).toBeGreaterThan(10);
+    for (const card of cards) {
+      const page = await pageOf(card.company_id);
+      expect({ company_id: card.company_id, ...shown(card) }).toEqual({
+        company_id: card.company_id,
+        ...shown(page),
+      });
+    }
+  });
+
+  it('an offer card names the address and station of its company page', async () => {
+    const list = await server.call('GET', `/v3/events?${q({ location, count: '100' })}`);
+    const offers: Carded[] = list.body.data.filter((item: Carded) => item.company?.text_address);
+    expect(offers.length).toBeGreaterThan(5);
+    for (const offer of offers) {
+      const page = await pageOf(offer.company_id);
+      expect({ company_id: offer.company_id, ...shown(offer.company!) }).toEqual({
+        company_id: offer.company_id,
+        ...shown(page),
+      });
+    }
+  });
+});

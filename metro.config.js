@@ -1,5 +1,5 @@
-/* The bundler's settings: Expo's, with one build of each state library and, in the browser build, a small
- * stand-in for the colour package that React Navigation calls. */
+/* The bundler's settings: Expo's, with one build of each state library and, in the browser build, small
+ * stand-ins for the colour package that React Navigation calls and for the elements its stack view draws. */
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -36,10 +36,26 @@ const isNavigationColorImport = (context, moduleName, platform) =>
   moduleName === 'color' &&
   NAVIGATION_FILE.test(context.originModulePath.split(path.sep).join('/'));
 
+// The native stack's browser view hides the screens under the top one with `display: none`, which throws
+// their boxes away: a return to one lays its whole page out again. Its import of the navigation elements goes
+// to src/platform/screens/stackElements.tsx, whose screen keeps a hidden page laid out (see hiddenScreen.ts
+// there). The phone build and jest keep the library as it is.
+const STACK_ELEMENTS_STAND_IN = path.join(__dirname, 'src', 'platform', 'screens', 'stackElements.tsx');
+const STACK_WEB_VIEW =
+  /(?:^|\/)node_modules\/@react-navigation\/native-stack\/(?:lib\/module|src)\/views\/NativeStackView\.[jt]sx?$/;
+
+const isStackViewElementsImport = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === '@react-navigation/elements' &&
+  STACK_WEB_VIEW.test(context.originModulePath.split(path.sep).join('/'));
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isNavigationColorImport(context, moduleName, platform)) {
     return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  if (isStackViewElementsImport(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS_STAND_IN };
   }
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;

@@ -117,8 +117,9 @@ test.describe('screens loaded on demand', () => {
         const tabs = document.querySelector('[data-testid="parentProfile"]');
         if (!tabs) return;
         observer.disconnect();
+        // A screen out of view is hidden (kept laid out in the browser build, but never shown).
         (window as unknown as { tabsFirstDrawn: unknown }).tabsFirstDrawn = {
-          outOfView: tabs.getBoundingClientRect().width === 0,
+          outOfView: !tabs.checkVisibility({ visibilityProperty: true }),
         };
       });
       observer.observe(document, { childList: true, subtree: true });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, lazy, Suspense, useCallback, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
@@ -72,13 +72,28 @@ export function lazyScreen<P extends object>(
     return pending;
   };
 
-  // React.lazy keeps a failed load's error for good, so each attempt after a failure gets a fresh one.
-  const lazyOfAttempt = () => lazy(() => start().then((component) => ({ default: component })));
-  let Lazy = lazyOfAttempt();
-
+  // The blank frame shows until the code is there, and the screen as soon as it is: a suspended render
+  // (React.lazy) would hold the screen back until 300 ms after its fallback showed, which on a fast
+  // connection is most of a first visit's wait. Each attempt (a remount) asks anew after a failure.
   function Loader(props: P) {
-    const Component = (Loaded ?? Lazy) as ComponentType<P>;
-    return <Component {...props} />;
+    const [arrived, setArrived] = useState<{ Component?: ComponentType<P>; failure?: unknown }>(() => ({
+      Component: Loaded,
+    }));
+    if (!arrived.Component && !arrived.failure) start().catch(() => undefined);
+    useEffect(() => {
+      if (arrived.Component || arrived.failure) return undefined;
+      let isMounted = true;
+      start().then(
+        (Component) => isMounted && setArrived({ Component }),
+        (failure: unknown) => isMounted && setArrived({ failure }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [arrived]);
+    if (arrived.failure) throw arrived.failure;
+    const { Component } = arrived;
+    return Component ? <Component {...props} /> : <ScreenFallback />;
   }
 
   function Screen(props: P) {
@@ -88,17 +103,8 @@ export function lazyScreen<P extends object>(
       [],
     );
     return (
-      <ErrorBoundary
-        where={`screen ${name}`}
-        fallback={fallback}
-        onRetry={() => {
-          if (!Loaded) Lazy = lazyOfAttempt();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenFallback />}>
-          <Loader key={attempt} {...props} />
-        </Suspense>
+      <ErrorBoundary where={`screen ${name}`} fallback={fallback} onRetry={() => setAttempt((n) => n + 1)}>
+        <Loader key={attempt} {...props} />
       </ErrorBoundary>
     );
   }

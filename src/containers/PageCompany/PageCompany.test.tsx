@@ -48,6 +48,18 @@ function setUp(preload: object = signedIn) {
 
 afterEach(() => stack?.restore());
 
+/**
+ * Lets the answers given come and the page draw them, its lower part (offers, reviews) included, which it
+ * draws once its first frame is painted: a check that a list is absent then means it.
+ */
+async function settleDrawn() {
+  await stack.settle();
+  // The frame (a timer in jest), then the task after its paint.
+  await act(async () => {
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 const requested = () => stack.directGets().map((request) => (request.url ?? '').split('?')[0]);
 
 describe('company page', () => {
@@ -198,6 +210,7 @@ describe('company page', () => {
       }),
     });
     await stack.start('PageCompany', { companyId: 'a' });
+    await settleDrawn();
     fireEvent.press(screen.getByTestId('page.ownerQuestion'));
     const route = stack.navigation.getCurrentRoute();
     expect(route?.name).toBe('PageContentScreen');
@@ -294,7 +307,7 @@ describe('company page requests', () => {
   /** Lets the named answers of one company come, in that order, and the page draw them. */
   async function answer(replies: ReturnType<typeof answersFor>, ...names: (keyof typeof replies)[]) {
     await act(async () => names.forEach((name) => replies[name]()));
-    await stack.settle();
+    await settleDrawn();
   }
 
   function bare(preload: object = signedIn) {
@@ -350,7 +363,7 @@ describe('company page requests', () => {
       expect(asked()).toEqual(['/v2/companies/7', '/v2/companies/7/addresses', 'offers of 7']);
       for (const name of order) {
         await act(async () => answer[name]());
-        await stack.settle();
+        await settleDrawn();
       }
       await expectDrawn('7');
       expect(asked()).toEqual(['/v2/companies/7', '/v2/companies/7/addresses', 'offers of 7']);
@@ -368,7 +381,7 @@ describe('company page requests', () => {
       answer.offers();
       answer.addresses();
     });
-    await stack.settle();
+    await settleDrawn();
     await expectDrawn('7');
   });
 
@@ -391,9 +404,9 @@ describe('company page requests', () => {
       own.offers();
       own.addresses();
     });
-    await stack.settle();
+    await settleDrawn();
     await act(async () => early.addresses());
-    await stack.settle();
+    await settleDrawn();
     await expectDrawn('34');
   });
 
@@ -404,15 +417,16 @@ describe('company page requests', () => {
     stack.api.onGet(/\/addresses$/).replyOnce(500, {});
     const answer = answersFor('7');
     await stack.start('PageCompany', { companyId: '7' });
+    await settleDrawn();
     expect(screen.getByTestId('pageCompany.failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pageCompany.failed.retry'));
-    await stack.settle();
+    await settleDrawn();
     await act(async () => {
       answer.addresses();
       answer.offers();
       answer.record();
     });
-    await stack.settle();
+    await settleDrawn();
     await expectDrawn('7');
     expect(asked()).toEqual([
       '/v2/companies/7',
@@ -429,7 +443,7 @@ describe('company page requests', () => {
     const first = answersFor('1');
     await stack.start('PageCompany', { companyId: '1' });
     await act(async () => first.record());
-    await stack.settle();
+    await settleDrawn();
     const second = answersFor('2');
     await stack.open('PageCompany', { companyId: '2' });
     // The first page's lists answer late, after the second page has asked for its own.
@@ -438,7 +452,7 @@ describe('company page requests', () => {
       first.addresses();
       second.record();
     });
-    await stack.settle();
+    await settleDrawn();
     expect(topPage().getByTestId('titleBlock.name')).toHaveTextContent('Компания 2');
     expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
     expect(stack.store.getState().companies.additionalAddresses).toEqual([]);
@@ -446,7 +460,7 @@ describe('company page requests', () => {
       second.offers();
       second.addresses();
     });
-    await stack.settle();
+    await settleDrawn();
     await expectDrawn('2');
   });
 
@@ -467,7 +481,7 @@ describe('company page requests', () => {
     // Back on the first page, which asks for its own company again; the second's lists never show there.
     const again = answersFor('1');
     await act(async () => stack.navigation.goBack());
-    await stack.settle();
+    await settleDrawn();
     expect(screen.queryByTestId('eventCard.2-1')).toBeNull();
     expect(stack.store.getState().companies.additionalAddresses).toEqual([]);
     await answer(again, 'offers', 'addresses', 'record');
@@ -487,6 +501,6 @@ describe('company page requests', () => {
     expect(topPage().getByTestId('titleBlock.name')).toHaveTextContent('Компания 2');
     expect(topPage().queryByTestId('eventCard.1-1')).toBeNull();
     await act(async () => stack.navigation.goBack());
-    await stack.settle();
+    await settleDrawn();
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
 
 import { getCompanySlug } from '@/api/helpers';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { RegisterPrompt } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { OpenChatCard } from '@/components/OpenChatCard';
@@ -120,43 +121,46 @@ export function PageCompanyView(props: PageCompanyViewProps) {
               isExpanded={isExpanded}
               onToggleExpanded={() => setExpanded(!isExpanded)}
             />
-            <View style={pageStyles.body}>
-              <View style={pageStyles.hr} />
-              {!isPreview && props.isChatEnabled ? (
-                <OpenChatCard chatOptions={chatOptionsFor(props.routeName, props.id)} />
-              ) : null}
-              <RenderFlatList
-                title="Предложения компании"
-                data={offers}
-                callback="Все"
-                handler={props.onOpenEventList}
-                min
-                keys="sent_"
-                isFetching={props.isFetchingOffers}
-                onFetchMore={props.onFetchMore}
-                hideHr={!isPreview && props.isSignedIn && props.isChatEnabled}
-              />
-              {!isPreview ? (
-                <View testID="pageCompany.reviews">
-                  {offers.length > 0 ? <View style={pageStyles.hr} /> : null}
-                  {RenderGroupHeader('Отзывы', 'Все', props.onOpenReviews)}
-                  <ReviewsOuter
-                    company_id={String(company.company_id)}
-                    count={company.rating_count}
-                    avg={company.rating_avg}
-                    total={company.counters}
-                    reviews={company.latestReview ? [company.latestReview] : []}
-                    fromListReviews={false}
-                    loading={false}
-                  />
-                </View>
-              ) : null}
-              <View style={pageStyles.hr} />
-              {company.business_account_id ? null : (
-                <RenderQuestButton title="Вы владелец этой компании?" callback={props.onOwnerQuestion} />
-              )}
-              <View style={{ height: bottomHeight + 10 }} />
-            </View>
+            {/* Below the panel, out of the first view: drawn once the page's first frame is painted. */}
+            <AfterFirstFrame height={0}>
+              <View style={pageStyles.body}>
+                <View style={pageStyles.hr} />
+                {!isPreview && props.isChatEnabled ? (
+                  <OpenChatCard chatOptions={chatOptionsFor(props.routeName, props.id)} />
+                ) : null}
+                <RenderFlatList
+                  title="Предложения компании"
+                  data={offers}
+                  callback="Все"
+                  handler={props.onOpenEventList}
+                  min
+                  keys="sent_"
+                  isFetching={props.isFetchingOffers}
+                  onFetchMore={props.onFetchMore}
+                  hideHr={!isPreview && props.isSignedIn && props.isChatEnabled}
+                />
+                {!isPreview ? (
+                  <View testID="pageCompany.reviews">
+                    {offers.length > 0 ? <View style={pageStyles.hr} /> : null}
+                    {RenderGroupHeader('Отзывы', 'Все', props.onOpenReviews)}
+                    <ReviewsOuter
+                      company_id={String(company.company_id)}
+                      count={company.rating_count}
+                      avg={company.rating_avg}
+                      total={company.counters}
+                      reviews={company.latestReview ? [company.latestReview] : []}
+                      fromListReviews={false}
+                      loading={false}
+                    />
+                  </View>
+                ) : null}
+                <View style={pageStyles.hr} />
+                {company.business_account_id ? null : (
+                  <RenderQuestButton title="Вы владелец этой компании?" callback={props.onOwnerQuestion} />
+                )}
+                <View style={{ height: bottomHeight + 10 }} />
+              </View>
+            </AfterFirstFrame>
           </>
         )}
       </ScrollView>

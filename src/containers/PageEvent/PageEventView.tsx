@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getCompanySlug } from '@/api/helpers';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { RegisterPrompt } from '@/components/Alert';
 import { OpenChatCard } from '@/components/OpenChatCard';
 import { PlaceholderLoad } from '@/containers/Feed/PlaceholderLoad';
@@ -116,32 +117,35 @@ export function PageEventView(props: PageEventViewProps) {
               onGroup={openGroup}
               onRow={(rowId) => setModal(rowId === 0 ? 'terms' : 'price')}
             />
-            <View style={pageStyles.body}>
-              {!isPreview && props.isChatEnabled ? (
-                <OpenChatCard
-                  chatOptions={chatOptionsFor(props.routeName, offerId)}
-                  containerStyle={styles.chat}
-                />
-              ) : null}
-              {!isPreview ? (
-                <View testID="pageEvent.reviews">
-                  {rows.length > 0 ? <View style={pageStyles.hr} /> : null}
-                  {RenderGroupHeader('Отзывы', 'Все', props.onOpenReviews)}
-                  <ReviewsOuter
-                    company_id={reviewsCompany}
-                    event_id={offerId}
-                    count={record.rating_count}
-                    avg={record.rating_avg}
-                    total={record.counters}
-                    reviews={record.latestReview ? [record.latestReview] : []}
-                    fromListReviews={false}
-                    loading={false}
-                    hideEvent
+            {/* Below the panel, out of the first view: drawn once the page's first frame is painted. */}
+            <AfterFirstFrame height={0}>
+              <View style={pageStyles.body}>
+                {!isPreview && props.isChatEnabled ? (
+                  <OpenChatCard
+                    chatOptions={chatOptionsFor(props.routeName, offerId)}
+                    containerStyle={styles.chat}
                   />
-                </View>
-              ) : null}
-              <View style={{ height: bottomHeight + 10 }} />
-            </View>
+                ) : null}
+                {!isPreview ? (
+                  <View testID="pageEvent.reviews">
+                    {rows.length > 0 ? <View style={pageStyles.hr} /> : null}
+                    {RenderGroupHeader('Отзывы', 'Все', props.onOpenReviews)}
+                    <ReviewsOuter
+                      company_id={reviewsCompany}
+                      event_id={offerId}
+                      count={record.rating_count}
+                      avg={record.rating_avg}
+                      total={record.counters}
+                      reviews={record.latestReview ? [record.latestReview] : []}
+                      fromListReviews={false}
+                      loading={false}
+                      hideEvent
+                    />
+                  </View>
+                ) : null}
+                <View style={{ height: bottomHeight + 10 }} />
+              </View>
+            </AfterFirstFrame>
           </>
         )}
       </ScrollView>

@@ -51,4 +51,43 @@ describe('demo notices', () => {
     expect(notices.status).toBe(200);
     expect(notices.body.data).toEqual([]);
   });
+
+  it('dates a newcomer’s notices within the account’s life and leaves out reviews it never wrote', async () => {
+    const before = Date.now();
+    const token = await signUp('notices.newcomer@example.ru');
+    const answer = await call('GET', '/me/user-notices?page=1', token);
+    const after = Date.now();
+    const notices: { title: string; created_at: string; read_at: string | null }[] = answer.body.data;
+    expect(notices.length).toBeGreaterThan(0);
+    for (const notice of notices) {
+      expect(Date.parse(notice.created_at)).toBeGreaterThanOrEqual(before);
+      expect(Date.parse(notice.created_at)).toBeLessThanOrEqual(after);
+      if (notice.read_at)
+        expect(Date.parse(notice.read_at)).toBeGreaterThanOrEqual(Date.parse(notice.created_at));
+    }
+    const dates = notices.map((notice) => Date.parse(notice.created_at));
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
+    expect(notices.map((notice) => notice.title)).not.toContain('Ваш отзыв опубликован');
+    expect((await call('GET', '/me/user-notices/count', token)).body).toEqual({ count: 3 });
+  });
+
+  it('names in each notice the company its link opens, and only that one', async () => {
+    const token = await signUp('notices.links@example.ru');
+    const notices: { message: string; target_url: string | null }[] = (
+      await call('GET', '/me/user-notices?page=1', token)
+    ).body.data;
+    for (const { message, target_url } of notices) {
+      expect(message).not.toBe('');
+      const named = [...message.matchAll(/«([^»]+)»/g)].map((match) => match[1]);
+      const companyId = /^\/?company\/([\w-]+)$/.exec(target_url ?? '')?.[1];
+      if (!companyId) {
+        expect({ message, target_url, named }).toEqual({ message, target_url, named: [] });
+        continue;
+      }
+      const page = await server.call('GET', `/v2/companies/${companyId}`);
+      expect(page.status).toBe(200);
+      const own = /«([^»]+)»/.exec(page.body.data.name)?.[1];
+      expect({ message, target_url, named }).toEqual({ message, target_url, named: [own] });
+    }
+  });
 });

@@ -94,6 +94,8 @@ function createAccount(ctx, { email = null, phone = null, password, first_name =
     password,
     social,
     nextAddressId: 500,
+    // When the account was made: what the demo seeds for it is dated no earlier.
+    createdAt: Date.now(),
     deleted: false,
     devices: [],
     invites: [],

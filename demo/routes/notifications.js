@@ -11,17 +11,30 @@ const SIDES = {
   business: { base: '/business-account/business-account-notices', idField: 'business_account_notice_id' },
 };
 
-function seeded(ctx, side, idField) {
+// A newcomer has written no review yet, so the fixture's notices about published reviews are not theirs.
+const REVIEW_TITLE = 'Ваш отзыв опубликован';
+
+/**
+ * The fixture's notices of one side, dated back from now by their `hoursAgo`. An account made during the run
+ * gets them squeezed into its own lifetime, in the same order, so none is older than the account.
+ */
+function seeded(ctx, side, idField, account) {
   const now = Date.now();
-  return ctx.loadFixture('notifications')[side].map((entry) => ({
+  const entries = ctx.loadFixture('notifications')[side];
+  const isNewcomer = account.createdAt !== undefined;
+  const kept = isNewcomer ? entries.filter((entry) => entry.title !== REVIEW_TITLE) : entries;
+  const span = (Math.max(0, ...kept.map((entry) => entry.hoursAgo)) + 1) * HOUR;
+  const scale = isNewcomer ? Math.min(1, (now - account.createdAt) / span) : 1;
+  const at = (hoursAgo) => new Date(now - Math.round(hoursAgo * HOUR * scale)).toISOString();
+  return kept.map((entry) => ({
     [idField]: entry.id,
     title: entry.title,
     message: entry.message,
     action: entry.action,
     logo: entry.logo,
     target_url: entry.target_url,
-    created_at: new Date(now - entry.hoursAgo * HOUR).toISOString(),
-    read_at: entry.read ? new Date(now - (entry.hoursAgo - 1) * HOUR).toISOString() : null,
+    created_at: at(entry.hoursAgo),
+    read_at: entry.read ? at(entry.hoursAgo - 1) : null,
   }));
 }
 
@@ -38,7 +51,7 @@ function noticesOf(req, ctx, side) {
   const isFixtureOwner = account.profile.user_id === account.fixture.profile.user_id;
   if (!account.notices[side])
     account.notices[side] =
-      side === 'business' && !isFixtureOwner ? [] : seeded(ctx, side, SIDES[side].idField);
+      side === 'business' && !isFixtureOwner ? [] : seeded(ctx, side, SIDES[side].idField, account);
   return account.notices[side];
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { chatSwitchedOn } from './chat';
 import { expect, startAsBusinessOwner, test } from './fixtures';
 
 interface Box {
@@ -99,6 +100,19 @@ test('the offer wizard asks before leaving with each button label inside its own
   }
   await stay.tap();
   await expect(dialog).toBeHidden();
+});
+
+test('the five business tabs draw every label whole inside its own tab', async ({ page, request, stand }) => {
+  await chatSwitchedOn(page, stand);
+  await startAsBusinessOwner(page, request, stand, { withCompanies: true, path: '/business/companies' });
+  await expect(page.getByTestId('businessProfile.tab.chat')).toBeVisible();
+  for (const tab of ['home', 'companies', 'offers', 'cabinet']) {
+    const label = await settledBox(page.getByTestId(`businessProfile.tab.${tab}.label`));
+    const button = await settledBox(page.getByTestId(`businessProfile.tab.${tab}`));
+    expect(label.x, tab).toBeGreaterThanOrEqual(button.x);
+    expect(label.x + label.width, tab).toBeLessThanOrEqual(button.x + button.width);
+  }
+  expect(await cutTexts(page.getByTestId(/^businessProfile\.tab\.[a-z]+\.label$/))).toEqual([]);
 });
 
 test('an offer card shows its reviews and its publication state whole', async ({ page, request, stand }) => {

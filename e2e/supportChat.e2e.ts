@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup, type Stand } from './fixtures';
-
-/** The demo template with the support chat switched on. */
-async function chatSwitchedOn(page: Page, stand: Stand) {
-  await page.route(`${new URL(stand.demoUrl).origin}/remote-config*`, async (route) => {
-    const response = await route.fetch();
-    const template = await response.json();
-    template.entries.integrations = JSON.stringify({
-      integrations: { chatra: { enabled: true, chatraID: 'demo-chat', chatraGroupID: 'parents' } },
-      overwriteIntegrations: {},
-    });
-    await route.fulfill({ response, json: template });
-  });
-}
+import { chatSwitchedOn } from './chat';
+import { expect, moscow, seedLaterStart, seedSignIn, test, waitForStartup } from './fixtures';
 
 const chatFrame = (page: Page) => page.frameLocator('[data-testid="chatModal.page"] iframe');
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { onboardedRoot, setUpAppHarness } from '@/app/navigation/testHarness';
 import { navigationRef } from '@/core/navigationRef';
@@ -68,6 +69,39 @@ describe('the business side', () => {
     await act(async () => fireEvent.press(screen.getByTestId('businessProfile.tab.companies')));
     await harness.advance(50);
     expect(screen.queryByTestId('screen.chatModal')).toBeNull();
+  });
+
+  it('shrinks a tab label too wide for its tab until it fits, and leaves the labels that fit at full size', async () => {
+    chatOn();
+    await startAs(OWNER);
+    await open('BusinessProfile');
+    const sizeOf = (tab: string) =>
+      StyleSheet.flatten(screen.getByTestId(`businessProfile.tab.${tab}.label`).props.style);
+    const full = sizeOf('offers').fontSize as number;
+    // Five tabs leave "Предложения" less room than it needs at the full size.
+    const lay = (tab: string, room: number, word: number) => {
+      const label = screen.getByTestId(`businessProfile.tab.${tab}.label`);
+      fireEvent(screen.getByTestId(`businessProfile.tab.${tab}.label.room`), 'layout', {
+        nativeEvent: { layout: { width: room, height: 20 } },
+      });
+      fireEvent(label, 'layout', { nativeEvent: { layout: { width: word, height: 20 } } });
+    };
+    act(() => {
+      lay('offers', 74.8, 85.9);
+      lay('home', 74.8, 50);
+    });
+    const shrunk = sizeOf('offers').fontSize as number;
+    expect(shrunk).toBeLessThan(full);
+    expect((85.9 * shrunk) / full).toBeLessThanOrEqual(74.8);
+    expect((85.9 * shrunk) / full).toBeGreaterThan(72);
+    expect(sizeOf('home').fontSize).toBe(full);
+    // The shrunk word lays itself out again at its new width: the size holds still.
+    act(() => {
+      fireEvent(screen.getByTestId('businessProfile.tab.offers.label'), 'layout', {
+        nativeEvent: { layout: { width: (85.9 * shrunk) / full, height: 18 } },
+      });
+    });
+    expect(sizeOf('offers').fontSize).toBe(shrunk);
   });
 
   it.each([

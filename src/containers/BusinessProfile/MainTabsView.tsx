@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusinessTabIcon, type BusinessTab, IconChat } from '@/components/icons/BusinessTabIcon';
 
+import { FitTabLabel } from './FitTabLabel';
 import * as screens from './screens';
 import { StackCabinet, StackCompany, StackEvents, StackHome } from './stacks';
 
@@ -21,9 +22,13 @@ const LABEL_FONT = Platform.select({
   default: 'SF Pro Text',
 });
 
-function iconTab(label: string, tab: BusinessTab): BottomTabNavigationOptions {
+function iconTab(label: string, tab: BusinessTab, labelStyle: TextStyle): BottomTabNavigationOptions {
   return {
-    tabBarLabel: label,
+    tabBarLabel: ({ color }) => (
+      <FitTabLabel color={color} style={labelStyle} testID={`businessProfile.tab.${tab}.label`}>
+        {label}
+      </FitTabLabel>
+    ),
     tabBarButtonTestID: `businessProfile.tab.${tab}`,
     tabBarIcon: ({ focused }) => <BusinessTabIcon tab={tab} focus={focused} />,
   };
@@ -61,19 +66,23 @@ export function MainTabsView({ hasUnread, hasChat }: MainTabsViewProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  const labelStyle = useMemo<TextStyle>(
+    () => ({
+      fontSize: width * 0.027,
+      lineHeight: width * 0.032,
+      marginTop: width * 0.0135,
+      fontFamily: LABEL_FONT,
+      fontWeight: '600',
+    }),
+    [width],
+  );
+
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
       tabBarAllowFontScaling: false,
       tabBarActiveTintColor: ACTIVE,
       tabBarInactiveTintColor: INACTIVE,
-      tabBarLabelStyle: {
-        fontSize: width * 0.027,
-        lineHeight: width * 0.032,
-        marginTop: width * 0.0135,
-        fontFamily: LABEL_FONT,
-        fontWeight: '600',
-      },
       tabBarStyle: [
         styles.bar,
         { paddingTop: width * 0.024, height: width * 0.024 + 26 + width * 0.05 + 8 + insets.bottom },
@@ -85,8 +94,12 @@ export function MainTabsView({ hasUnread, hasChat }: MainTabsViewProps) {
   return (
     <View style={styles.root} testID="businessProfile.tabs">
       <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
-        <Tab.Screen name="StackFeed" component={StackHome} options={iconTab('Главная', 'home')} />
-        <Tab.Screen name="StackCompany" component={StackCompany} options={iconTab('Компании', 'companies')} />
+        <Tab.Screen name="StackFeed" component={StackHome} options={iconTab('Главная', 'home', labelStyle)} />
+        <Tab.Screen
+          name="StackCompany"
+          component={StackCompany}
+          options={iconTab('Компании', 'companies', labelStyle)}
+        />
         {hasChat ? (
           <Tab.Screen
             name="StackChat"
@@ -99,8 +112,16 @@ export function MainTabsView({ hasUnread, hasChat }: MainTabsViewProps) {
             }}
           />
         ) : null}
-        <Tab.Screen name="StackEvents" component={StackEvents} options={iconTab('Предложения', 'offers')} />
-        <Tab.Screen name="StackProfile" component={StackCabinet} options={iconTab('Кабинет', 'cabinet')} />
+        <Tab.Screen
+          name="StackEvents"
+          component={StackEvents}
+          options={iconTab('Предложения', 'offers', labelStyle)}
+        />
+        <Tab.Screen
+          name="StackProfile"
+          component={StackCabinet}
+          options={iconTab('Кабинет', 'cabinet', labelStyle)}
+        />
       </Tab.Navigator>
     </View>
   );

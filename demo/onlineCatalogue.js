@@ -1,5 +1,6 @@
 /* Online companies and their online offers, beyond the feed's own: enough of both for the online
- * tab's lists to run to a second page. Built once per run from onlineCatalogue.json. */
+ * tab's lists to run to a second page. Built once per run from onlineCatalogue.json, where each row names
+ * its categories by model id, joined with "," (none when empty). */
 const { Buffer } = require('node:buffer');
 
 function picture(text, color, width = 400, height = 220) {
@@ -39,7 +40,7 @@ function build(ctx) {
       age_min: 3 + (index % 6),
       age_max: 14,
       distance: null,
-      categories: [category],
+      categories: category ? category.split(',') : [],
       is_in_bookmarks: false,
     };
   });
@@ -66,7 +67,7 @@ function build(ctx) {
       distance: null,
       is_premium: index % 7 === 0,
       is_in_favorites: false,
-      categories: [category],
+      categories: category ? category.split(',') : [],
       company: { name: company.name, text_address: null, subwayStation: null },
     };
   });

@@ -1,3 +1,4 @@
+import catalogueTree from './fixtures/catalogueCategories.json';
 import { startDemoForTests } from './testServer';
 
 const server = startDemoForTests();
@@ -54,11 +55,77 @@ describe('demo sub-category lists', () => {
     expect(chips.body[0]).toEqual({ eventCategoryId: '19101', name: 'Для малышей' });
     const answer = await server.call(
       'GET',
-      `/v3/events?filter[event_category_id]=191&filter[search]=${encodeURIComponent('плаван')}`,
+      `/v3/events?filter[event_category_id]=191&filter[search]=${encodeURIComponent('поросён')}`,
     );
     expect(answer.body.data.length).toBeGreaterThan(0);
     expect(
-      answer.body.data.every((item: { name: string }) => item.name.toLowerCase().includes('плаван')),
+      answer.body.data.every((item: { name: string }) => item.name.toLowerCase().includes('поросён')),
     ).toBe(true);
   });
+
+  /** Every sub-category of the catalogue with the list it opens, as the app asks for it. */
+  const subCategories = () => {
+    const tree: {
+      modelId: number;
+      name: string;
+      properties?: { type?: string };
+      children?: { modelId: number; name: string; properties?: { type?: string } }[];
+    }[] = catalogueTree;
+    return tree.flatMap((top) =>
+      (top.children ?? []).map((sub) => {
+        const type = sub.properties?.type ?? top.properties?.type;
+        return { ...sub, type, isCompanies: type === 'offline' || type === 'online' };
+      }),
+    );
+  };
+
+  /** What each demo place or offer is about, by the words of its name. */
+  const SUBJECTS: Record<string, RegExp> = {
+    Бассейны: /бассейн/i,
+    'Языковые центры': /английск|китайск|немецк|языков/i,
+    Робототехника: /робот/i,
+    Игрушки: /игруш/i,
+    Одежда: /одежд/i,
+    Книги: /книж/i,
+    Парки: /парк/i,
+    'Детские площадки': /площадк/i,
+    'Курсы для будущих мам': /будущих мам/i,
+    Консультации: /консультац/i,
+    'Походы выходного дня': /поход/i,
+    Турклубы: /турклуб/i,
+    Аптеки: /аптек/i,
+    Оптика: /оптик/i,
+    'Английский онлайн': /английск/i,
+    'Логопед онлайн': /логопед|речи/i,
+    Спектакли: /спектакл/i,
+    'Мастер-классы': /мастер-класс/i,
+  };
+
+  it.each(subCategories().map((sub) => [sub.name, sub] as const))(
+    '«%s» lists only its own places or offers, on each of its tabs',
+    async (name, sub) => {
+      const kinds =
+        sub.type === 'online' ? ['online'] : sub.isCompanies ? ['offline:100'] : ['offline:100', 'online'];
+      for (const smartType of kinds) {
+        const params = new URLSearchParams({
+          location: '55.7558,37.6173',
+          [sub.isCompanies ? 'filter[smart_categories]' : 'filter[event_category_id]']: String(sub.modelId),
+          'filter[smart_type]': smartType,
+          [sub.isCompanies ? 'limit' : 'count']: '100',
+        });
+        const answer = await server.call(
+          'GET',
+          `/${sub.isCompanies ? 'v3/companies' : 'v3/events'}?${params}`,
+        );
+        const names: string[] = answer.body.data.map((item: { name: string }) => item.name);
+        const subject = SUBJECTS[name];
+        if (!subject) expect({ smartType, names }).toEqual({ smartType, names: [] });
+        else
+          expect({ smartType, strangers: names.filter((n) => !subject.test(n)) }).toEqual({
+            smartType,
+            strangers: [],
+          });
+      }
+    },
+  );
 });

@@ -114,12 +114,13 @@ function agesMeet(range) {
  * What the online lists narrow by besides the kind: the search text, a chip's categories, the user's own
  * saved items, and a few of the filter's fields.
  */
-function onlineNarrowing(list, query, saved, own) {
+function onlineNarrowing(list, query, saved, own, wantedCategories) {
   let result = list.filter(nameMatches(query['filter[name]']));
-  const ids = String(query['filter[smart_categories]'] || query['filter[event_category_id]'] || '')
-    .split(',')
-    .filter(Boolean);
-  if (ids.length) result = result.filter((item) => (item.categories || []).some((id) => ids.includes(id)));
+  const asked = query['filter[smart_categories]'] || query['filter[event_category_id]'];
+  if (asked) {
+    const { ids } = wantedCategories(asked);
+    result = result.filter((item) => (item.categories || []).some((id) => ids.has(String(id))));
+  }
   if (own === 'bookmarks' && isTrue(query['filter[bookmarked]']))
     result = result.filter((item) => saved.bookmarks.has(item.company_id));
   if (own === 'favorites' && isTrue(query['filter[in_favorites]']))
@@ -163,24 +164,30 @@ module.exports = (router, ctx) => {
   };
 
   /**
-   * The categories a list asks for: ids as the feed sends them (category ids) stand as they are; a
-   * sub-category's model id also takes in its category and those above it, whose companies it lists too.
+   * The categories a list asks for: ids as the feed sends them (category ids) stand as they are; a model id
+   * also takes in its category and those below it, so a category lists its sub-categories' places while a
+   * sub-category lists only its own.
    */
   const wantedCategories = (text) => {
     const ids = new Set();
     let namesSample = false;
-    const walk = (nodes, above, wanted) => {
+    // Offers name their categories by model id, places by category id: both forms are taken in.
+    const addAll = (node) => {
+      ids.add(node.categoryId);
+      ids.add(String(node.modelId));
+      if (Array.isArray(node.children)) node.children.forEach(addAll);
+    };
+    const walk = (nodes, wanted) => {
       for (const node of nodes) {
-        const path = [...above, node.categoryId];
-        if (String(node.modelId) === wanted) path.forEach((id) => ids.add(id));
-        if (Array.isArray(node.children)) walk(node.children, path, wanted);
+        if (String(node.modelId) === wanted) addAll(node);
+        else if (Array.isArray(node.children)) walk(node.children, wanted);
       }
     };
     for (const wanted of String(text).split(',')) {
       ids.add(wanted);
       if (/^\d+$/.test(wanted)) {
         namesSample = true;
-        walk(ctx.loadFixture('catalogueCategories'), [], wanted);
+        walk(ctx.loadFixture('catalogueCategories'), wanted);
       }
     }
     return { ids, namesSample };
@@ -229,7 +236,8 @@ module.exports = (router, ctx) => {
     let list = fromPoint(req, searched(listed(query, source, 'company_id'), query['filter[search]'])).filter(
       byKind(query['filter[smart_type]']),
     );
-    if (isOnlineList(query)) list = onlineNarrowing(list, query, savedItems(req, ctx), 'bookmarks');
+    if (isOnlineList(query))
+      list = onlineNarrowing(list, query, savedItems(req, ctx), 'bookmarks', wantedCategories);
     if (isTrue(query['filter[checked]'])) list = list.filter((item) => item.checked_by_kivuro);
     if (isTrue(query['filter[smart_on_house]'])) list = list.filter((item) => item.on_house_smart);
     if (isTrue(query['filter[has_premium]'])) list = list.filter((item) => item.is_premium);
@@ -243,13 +251,14 @@ module.exports = (router, ctx) => {
       req,
       searched(listed(query, events(req), 'event_id'), query['filter[search]']),
     ).filter(byKind(query['filter[smart_type]']));
-    if (isOnlineList(query)) list = onlineNarrowing(list, query, savedItems(req, ctx), 'favorites');
-    // Offers without categories of their own stand in every offer category.
+    if (isOnlineList(query))
+      list = onlineNarrowing(list, query, savedItems(req, ctx), 'favorites', wantedCategories);
+    // Offers without a list of categories stand in every offer category; one with a list, only in those.
     const categories = query['filter[event_category_id]'];
     if (categories && !isOnlineList(query)) {
-      const ids = String(categories).split(',');
+      const { ids } = wantedCategories(categories);
       list = list.filter(
-        (item) => !Array.isArray(item.categories) || item.categories.some((id) => ids.includes(id)),
+        (item) => !Array.isArray(item.categories) || item.categories.some((id) => ids.has(String(id))),
       );
     }
     const special = query['filter[filter]'];

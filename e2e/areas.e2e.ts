@@ -25,7 +25,9 @@ async function patches(page: Page, count: number, press: () => Promise<void>) {
   await press();
   await all;
   page.off('response', listener);
-  return bodies;
+  // Requests sent side by side are answered in either order: the bodies come in the order of their company.
+  const company = (body: unknown) => Number((body as { company_id?: unknown }).company_id ?? 0);
+  return bodies.sort((a, b) => company(a) - company(b));
 }
 
 /** A finger drags a slider's thumb from its left end to its right end. */
@@ -92,8 +94,8 @@ test('a company that visits homes shares a 25 km zone, then gives its own addres
   await expect(page.getByTestId('radius.value')).toHaveText('25км');
   await page.getByTestId('radius.done').tap();
   expect(await patches(page, 2, () => next(page, 'delivery').tap())).toEqual([
-    { company_id: branchId, on_house_type: 'radius', on_house_radius: 25 },
     { company_id: id, on_house_type: 'radius', on_house_radius: 25 },
+    { company_id: branchId, on_house_type: 'radius', on_house_radius: 25 },
   ]);
   await expect(title(page)).toHaveText('Целевое действие');
 
@@ -120,8 +122,8 @@ test('a company that visits homes shares a 25 km zone, then gives its own addres
   await page.getByTestId('delivery.regions.confirm').tap();
 
   expect(await patches(page, 2, () => next(page, 'delivery').tap())).toEqual([
-    { company_id: branchId, on_house_type: 'areas', on_house_areas: [12, 13] },
     { company_id: id, on_house_type: 'radius', on_house_radius: 40 },
+    { company_id: branchId, on_house_type: 'areas', on_house_areas: [12, 13] },
   ]);
   await expect(title(page)).toHaveText('Целевое действие');
 

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, View } from 'react-native';
 
+import { PlusButton } from '@/components/Button/PlusButton';
 import { colors } from '@/components/colors';
 import { IllustrationEmpty } from '@/components/icons/IllustrationEmpty';
 import { Pressable, Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
@@ -157,15 +158,7 @@ export function VideoLinks({
         />
       )}
       {list.length < MAX_VIDEOS ? (
-        <TouchableOpacity
-          testID={`${testID}.add`}
-          accessibilityLabel="Добавить"
-          disabled={isSending}
-          style={styles.plus}
-          onPress={openDialog}
-        >
-          <Text style={styles.plusText}>+</Text>
-        </TouchableOpacity>
+        <PlusButton testID={`${testID}.add`} disabled={isSending} onPress={openDialog} />
       ) : null}
       {isRemoving ? (
         <View style={styles.overlay} testID={`${testID}.removing`}>
@@ -235,18 +228,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   crossText: { color: colors.basic.white, fontSize: 16, lineHeight: 18 },
-  plus: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusText: { color: colors.basic.white, fontSize: 28, lineHeight: 32 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlayBox: {
     width: 96,

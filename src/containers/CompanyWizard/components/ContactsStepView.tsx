@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { PlusButton } from '@/components/Button/PlusButton';
 import { colors } from '@/components/colors';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Header } from '@/components/Header';
@@ -158,14 +159,7 @@ export function ContactsStepView({
           )}
         />
       )}
-      <TouchableOpacity
-        testID={`${id}.add`}
-        accessibilityLabel="Добавить"
-        style={styles.plus}
-        onPress={() => setAddOpen(true)}
-      >
-        <Text style={styles.plusText}>+</Text>
-      </TouchableOpacity>
+      <PlusButton testID={`${id}.add`} onPress={() => setAddOpen(true)} />
 
       <Modal visible={isAddOpen} animationType="slide" onRequestClose={() => setAddOpen(false)}>
         <View style={styles.sheet} testID={`${id}.addSheet`}>
@@ -289,18 +283,6 @@ const styles = StyleSheet.create({
   iconActive: { backgroundColor: colors.basic.pink },
   iconText: { fontSize: 16, fontWeight: '700', color: '#8A8A8E' },
   iconTextActive: { color: colors.basic.white },
-  plus: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: colors.basic.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusText: { color: colors.basic.white, fontSize: 28, lineHeight: 32 },
   sheet: { flex: 1, backgroundColor: colors.basic.white },
   sheetBody: { flex: 1, padding: 16 },
   sheetBottom: { padding: 16 },

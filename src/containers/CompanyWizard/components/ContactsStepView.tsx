@@ -4,9 +4,11 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { PlusButton } from '@/components/Button/PlusButton';
 import { colors } from '@/components/colors';
+import { PageIcon } from '@/components/icons/PageIcon';
 import { CustomAlert } from '@/components/CustomAlert';
 import { Header } from '@/components/Header';
 import { Text, TextInput, TouchableOpacity, type TextInputHandle } from '@/components/Text';
+import { linkIcon } from '@/containers/PageParts/records';
 import type { ContactFieldState } from '@/containers/WizardParts/contactRules';
 import { StepLayout } from '@/containers/WizardParts/StepLayout';
 
@@ -17,11 +19,12 @@ function FieldError({ text }: { text: string | null }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
 }
 
-/** A kind's mark: its first letter in a round badge, pink when chosen. */
-function KindIcon({ name, active = false }: { name: string; active?: boolean }) {
+/** A kind's mark: its line icon in a round badge, pink when chosen; an empty badge for a kind without one. */
+function KindIcon({ type, active = false }: { type: string; active?: boolean }) {
+  const name = linkIcon(type);
   return (
-    <View style={[styles.icon, active && styles.iconActive]}>
-      <Text style={[styles.iconText, active && styles.iconTextActive]}>{name.slice(0, 1)}</Text>
+    <View style={[styles.icon, active && styles.iconActive]} testID={name ? `kindIcon.${name}` : undefined}>
+      {name ? <PageIcon name={name} size={22} color={active ? colors.basic.white : '#8A8A8E'} /> : null}
     </View>
   );
 }
@@ -145,7 +148,7 @@ export function ContactsStepView({
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <TouchableOpacity testID={`${id}.item.${index}`} style={styles.item} onPress={() => open(item)}>
-              {item.name ? <KindIcon name={item.name} /> : <View style={styles.icon} />}
+              {item.name ? <KindIcon type={item.type} /> : <View style={styles.icon} />}
               <View style={styles.fill}>
                 <Text style={styles.itemName} numberOfLines={1}>
                   {item.name}
@@ -182,7 +185,7 @@ export function ContactsStepView({
                       style={styles.kind}
                       onPress={() => choose(k)}
                     >
-                      <KindIcon name={k.name} active={checked} />
+                      <KindIcon type={k.type} active={checked} />
                       <Text style={styles.kindName}>{k.name}</Text>
                     </TouchableOpacity>
                   );
@@ -221,7 +224,7 @@ export function ContactsStepView({
             />
             <View style={styles.sheetBody}>
               <View style={styles.row}>
-                {editing.name ? <KindIcon name={editing.name} /> : <View style={styles.icon} />}
+                {editing.name ? <KindIcon type={editing.type} /> : <View style={styles.icon} />}
                 <Text style={styles.itemName}>{editing.name}</Text>
               </View>
               <ContactInput
@@ -281,8 +284,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconActive: { backgroundColor: colors.basic.pink },
-  iconText: { fontSize: 16, fontWeight: '700', color: '#8A8A8E' },
-  iconTextActive: { color: colors.basic.white },
   sheet: { flex: 1, backgroundColor: colors.basic.white },
   sheetBody: { flex: 1, padding: 16 },
   sheetBottom: { padding: 16 },

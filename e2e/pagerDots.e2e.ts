@@ -75,7 +75,10 @@ test.describe('page dots follow a finger', () => {
     for (const lit of [1, 2]) {
       await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, 3);
       await expectLit(dots, lit, 3);
-      await expect(page.getByTestId(`hello.slide.${lit + 1}`)).toBeInViewport({ ratio: 0.9 });
+      // A person's next flick comes once the slide has come to rest, not while its snap still moves it.
+      await expect
+        .poll(() => pager.evaluate((node) => Math.round((node.scrollLeft / node.clientWidth) * 100) / 100))
+        .toBe(lit);
     }
   });
 });

@@ -24,6 +24,9 @@ describe('documents in the browser', () => {
     ['a sheet that cannot take them', false, 'saved'],
     ['no sheet', undefined, 'saved'],
   ])('hands a document to %s, or saves it under its title', async (_case, canShare, outcome) => {
+    // The saved document's blob address is revoked a second later: on a clock of the test's own, so no timer
+    // outlives the file.
+    jest.useFakeTimers();
     const share = jest.fn(async () => undefined);
     Object.defineProperty(navigator, 'share', {
       value: canShare === undefined ? undefined : share,
@@ -35,8 +38,9 @@ describe('documents in the browser', () => {
       saved.push({ name: this.download, href: this.href });
     });
     // The page's blob addresses (the environment's URL has none).
+    const revoke = jest.fn();
     Object.defineProperty(globalThis, 'URL', {
-      value: { createObjectURL: () => 'blob:http://127.0.0.1/doc', revokeObjectURL: () => undefined },
+      value: { createObjectURL: () => 'blob:http://127.0.0.1/doc', revokeObjectURL: revoke },
       configurable: true,
     });
 
@@ -58,7 +62,10 @@ describe('documents in the browser', () => {
     } else {
       expect(saved).toEqual([{ name: 'Счёт 42.pdf', href: 'blob:http://127.0.0.1/doc' }]);
       expect(document.querySelector('a[download]')).toBeNull();
+      jest.advanceTimersByTime(1000);
+      expect(revoke).toHaveBeenCalledWith('blob:http://127.0.0.1/doc');
     }
+    jest.useRealTimers();
   });
 
   it('ignores a dismissed sheet, and a document that is no data address', async () => {

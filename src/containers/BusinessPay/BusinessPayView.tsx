@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.basic.white,
     paddingTop: 12,
+    paddingHorizontal: 16,
     borderTopWidth: 1,
     borderTopColor: colors.auxiliar.lightSilver,
   },

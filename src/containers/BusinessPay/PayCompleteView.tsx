@@ -51,20 +51,22 @@ export function PayCompleteView({ isFair, onOpenOffers, onClose }: PayCompleteVi
           </>
         )}
       </View>
-      {isFair ? (
-        <>
-          <Button testID="payComplete.offers" title="Перейти к предложениям" handler={onOpenOffers} />
-          <Button
-            testID="payComplete.close"
-            type="skip"
-            title="Закрыть"
-            handler={onClose}
-            style={styles.second}
-          />
-        </>
-      ) : (
-        <Button testID="payComplete.ok" title="Ок" handler={onClose} />
-      )}
+      <View style={styles.buttons}>
+        {isFair ? (
+          <>
+            <Button testID="payComplete.offers" title="Перейти к предложениям" handler={onOpenOffers} />
+            <Button
+              testID="payComplete.close"
+              type="skip"
+              title="Закрыть"
+              handler={onClose}
+              style={styles.second}
+            />
+          </>
+        ) : (
+          <Button testID="payComplete.ok" title="Ок" handler={onClose} />
+        )}
+      </View>
     </View>
   );
 }
@@ -75,5 +77,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, fontSize: 22, fontWeight: '700', textAlign: 'center', color: colors.basic.black },
   text: { marginTop: 12, fontSize: 15, lineHeight: 21, textAlign: 'center', color: colors.basic.darkBlue },
   fairText: { fontSize: 17, lineHeight: 24 },
+  buttons: { paddingHorizontal: 16 },
   second: { marginTop: 12 },
 });

@@ -114,7 +114,11 @@ export function SelectCompanyView(props: SelectCompanyViewProps) {
       <View
         style={[
           styles.bar,
-          { paddingBottom: insets.bottom + 12, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingBottom: insets.bottom + 12,
+            paddingLeft: insets.left + 16,
+            paddingRight: insets.right + 16,
+          },
         ]}
       >
         <Button

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MenuRow } from '@/components/BusinessMenu';
 import { colors } from '@/components/colors';
-import { IconCCity } from '@/components/icons/IconCCity';
 import { Header } from '@/components/Header/Business';
 import { useAppNavigation } from '@/core/screenHooks';
+import { companySectionIcon } from '@/containers/WizardParts/sectionIcons';
 
 import type { SectionRow } from './sectionRows';
 
@@ -47,7 +47,7 @@ export function EditCardView(props: EditCardViewProps) {
           <MenuRow
             testID={`editCompany.row.${item.slug}`}
             title={item.title}
-            icon={item.slug === 'city' ? <IconCCity testID="editCompany.row.city.icon" /> : undefined}
+            icon={companySectionIcon(item.slug, `editCompany.row.${item.slug}.icon`)}
             warn={props.showMarks && !item.filled}
             disabled={props.busy}
             style={styles.row}

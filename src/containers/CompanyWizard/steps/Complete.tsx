@@ -42,6 +42,7 @@ export function Complete({ type, home, leave }: StepProps) {
 
   return (
     <CompleteView
+      online={type === 'online'}
       rows={rows}
       draft={draft}
       onRow={(step) => dispatch(setPage(companyPageOfStep(step, type, home)))}

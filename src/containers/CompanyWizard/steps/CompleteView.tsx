@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { IconCCity } from '@/components/icons/IconCCity';
 import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
+import { companyStepIcon } from '@/containers/WizardParts/sectionIcons';
 
 import type { ChecklistRow } from './completeRules';
 
@@ -13,13 +13,15 @@ export interface CompleteViewProps {
   rows: ChecklistRow[];
   /** A required section is empty: the company stays a draft, and the notice says so at first. */
   draft: boolean;
+  /** An online company: its addresses row is the display regions. */
+  online?: boolean;
   onRow: (step: number) => void;
   isSending: boolean;
   onNext: () => void;
 }
 
 /** What the company holds, row by row, with the draft notice and the moderation or draft button. */
-export function CompleteView({ rows, draft, onRow, isSending, onNext }: CompleteViewProps) {
+export function CompleteView({ rows, draft, online = false, onRow, isSending, onNext }: CompleteViewProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [notice, setNotice] = useState(draft);
@@ -40,7 +42,7 @@ export function CompleteView({ rows, draft, onRow, isSending, onNext }: Complete
             key={row.step}
             testID={`companyWizard.complete.row.${row.step}`}
             name={row.name}
-            icon={row.step === 11 ? <IconCCity testID="companyWizard.complete.row.11.icon" /> : undefined}
+            icon={companyStepIcon(row.step, online, `companyWizard.complete.row.${row.step}.icon`)}
             complete={row.complete}
             warn={row.warn}
             onPress={() => onRow(row.step)}

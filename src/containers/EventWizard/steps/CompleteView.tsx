@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { ChecklistItem, ChecklistNotice } from '@/containers/WizardParts/Checklist';
+import { offerStepIcon } from '@/containers/WizardParts/sectionIcons';
 
 import { showsWarning, type ChecklistRow } from './completeRules';
 
@@ -47,6 +48,7 @@ export function CompleteView({
           <ChecklistItem
             testID={`eventWizard.complete.row.${item.id}`}
             name={item.name}
+            icon={offerStepIcon(item.icon, `eventWizard.complete.row.${item.id}.icon`)}
             complete={item.complete}
             warn={showsWarning(item)}
             onPress={() => onRow(item.id)}

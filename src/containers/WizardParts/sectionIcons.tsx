@@ -2,9 +2,10 @@ import React from 'react';
 
 import { IconCCity } from '@/components/icons/IconCCity';
 import { PageIcon, type PageIconName } from '@/components/icons/PageIcon';
+import type { CompanySectionSlug } from '@/core/businessParams';
 
 /** The line icon of each section of a company, by the section's slug; the main city has a drawing of its own. */
-const companyIcons: Record<string, PageIconName> = {
+const companyIcons: Record<Exclude<CompanySectionSlug, 'city'>, PageIconName> = {
   type: 'briefcase',
   basic: 'document',
   schedule: 'clock',
@@ -23,7 +24,7 @@ const companyIcons: Record<string, PageIconName> = {
 };
 
 /** The slug of each company wizard step, as the completion checklist numbers its rows. */
-const companySteps = [
+const companySteps: CompanySectionSlug[] = [
   'type',
   'basic',
   'schedule',
@@ -63,7 +64,7 @@ const SIZE = 20;
 /** A company section's icon for a checklist or menu row, or nothing for a slug without one. */
 export function companySectionIcon(slug: string, testID?: string): React.ReactElement | undefined {
   if (slug === 'city') return <IconCCity testID={testID} />;
-  const name = companyIcons[slug];
+  const name = (companyIcons as Record<string, PageIconName | undefined>)[slug];
   return name ? <PageIcon name={name} size={SIZE} testID={testID} /> : undefined;
 }
 

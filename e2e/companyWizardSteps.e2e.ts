@@ -236,14 +236,17 @@ test('the fields of the main data and of the contact sheet stay under the finger
   request,
   stand,
 }) => {
-  // Where a field lies below a part above it that does not move (the sheet slides in as a whole).
-  const below = async (testId: string, above: string) => {
-    const [field, top] = await Promise.all([
-      page.getByTestId(testId).boundingBox(),
-      page.getByTestId(above).boundingBox(),
-    ]);
-    return (field?.y ?? NaN) - (top?.y ?? NaN);
-  };
+  // Where a field lies below a part above it that does not move (the sheet slides in as a whole), both read in
+  // one frame, so a sheet still sliding in moves them together.
+  const below = (testId: string, above: string) =>
+    page.evaluate(
+      ([lower, upper]) => {
+        const top = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+        return (top(lower) ?? NaN) - (top(upper) ?? NaN);
+      },
+      [testId, above],
+    );
   const { id } = await openSections(page, request, stand, 'offline');
 
   // The contact sheet: choosing a kind leaves the field where it was.

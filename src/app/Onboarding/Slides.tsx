@@ -83,9 +83,11 @@ function Illustration({ index, width, height }: { index: number; width: number; 
 
 /**
  * In the browser a quick flick carries a snapping pager past the next slide; each slide stops it there. The
- * phone's paging moves one page per swipe by itself and knows no such style key.
+ * stop only holds on a snap area, and the browser's paging makes one of the wrapper it puts around each slide,
+ * not of the slide, so the slide is made a snap area of its own at the same place. The phone's paging moves one
+ * page per swipe by itself and knows no such style keys.
  */
-const ONE_SLIDE_PER_FLICK = { scrollSnapStop: 'always' } as ViewStyle;
+const ONE_SLIDE_PER_FLICK = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle;
 
 /** Four greeting slides; the last asks for the location permission. */
 export function Slides() {

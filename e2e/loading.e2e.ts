@@ -330,7 +330,8 @@ test.describe('the error reporter', () => {
       later.map(async (path) => (await page.request.get(new URL(path, stand.appUrl).href)).text()),
     );
     const needs = chunkTable(html);
-    const reporter = later.filter((_path, index) => /sentry/i.test(bodies[index]));
+    // The reporter's library by its own global, not by the word: the settings' key "sentry_dsn" may be read anywhere.
+    const reporter = later.filter((_path, index) => bodies[index].includes('__SENTRY__'));
     expect(reporter).toHaveLength(1);
     expect(needs.get(reporter[0]) ?? []).toEqual([]);
     const screensOfTheStart = later.filter((_path, index) =>

@@ -38,7 +38,17 @@ test("the fair's announcement waits while the sheet of all categories is open, a
   await waitForStartup(page);
   // The page's time stands still from here and moves only as far as the test moves it: the feed shows,
   // and the announcement's wait has hardly begun when the menu is tapped.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+  // A busy page can take longer than the step ahead to hear the call, and a clock cannot be paused in its
+  // past: the step ahead is taken again from the page's time until the pause lands.
+  await expect
+    .poll(async () => {
+      const at = await page.evaluate(() => Date.now() + 300);
+      return page.clock.pauseAt(at).then(
+        () => true,
+        () => false,
+      );
+    })
+    .toBe(true);
   const feed = page.getByTestId('feed');
   await runUntilVisible(page, feed, 200);
   await page.getByTestId('feed.header.menu').tap();

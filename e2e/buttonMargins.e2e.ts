@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test } from './fixtures';
+import { summaryWithFair } from './fair';
 
 /** The kit's side margin of a screen's main button, in CSS pixels. */
 const SIDE = 16;
@@ -34,15 +35,7 @@ test.describe('a main button keeps the side margin from both edges of the screen
   for (const screen of screens) {
     test(screen.name, async ({ page, request, stand }) => {
       if (screen.duringFair) {
-        await page.route(`${new URL(stand.demoUrl).origin}/state`, async (route) => {
-          if (route.request().method() !== 'POST') return route.fallback();
-          const response = await route.fetch();
-          const summary = await response.json();
-          await route.fulfill({
-            response,
-            json: { ...summary, current_fair: { name: 'Ярмарка', status: 'started' } },
-          });
-        });
+        await summaryWithFair(page, stand, { name: 'Ярмарка', status: 'started' });
       }
       await startAsBusinessOwner(page, request, stand, { path: '/business/payment', withCompanies: true });
       await screen.open(page);

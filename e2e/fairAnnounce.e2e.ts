@@ -10,6 +10,7 @@ import {
   watchNetwork,
   type Stand,
 } from './fixtures';
+import { summaryWithFair } from './fair';
 
 // The feed opens the announcement this long after it comes into view, and a little more.
 const ANNOUNCE_WAIT_MS = 3000 + 1000;
@@ -30,12 +31,7 @@ async function fairStarted(page: Page, stand: Stand) {
     template.entries.draws_is_active = 'true';
     await route.fulfill({ response, json: template });
   });
-  await page.route(`${demo}/state`, async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    const response = await route.fetch();
-    const summary = await response.json();
-    await route.fulfill({ response, json: { ...summary, current_fair: FAIR } });
-  });
+  await summaryWithFair(page, stand, FAIR);
 }
 
 test.describe('fair announcement', () => {

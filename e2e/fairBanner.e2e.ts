@@ -1,4 +1,5 @@
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { summaryWithFair } from './fair';
 
 const FAMILY = 'SF-Compact-Rounded-Semibold';
 
@@ -7,12 +8,7 @@ test('the fair banner draws its texts in the rounded face the app ships, in each
   stand,
 }) => {
   // A fair under way in the summary: the feed announces it.
-  await page.route(`${new URL(stand.demoUrl).origin}/state`, async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    const response = await route.fetch();
-    const current_fair = { status: 'started', start_at: '2027-04-10', end_at: '2027-04-17' };
-    await route.fulfill({ response, json: { ...(await response.json()), current_fair } });
-  });
+  await summaryWithFair(page, stand, { status: 'started', start_at: '2027-04-10', end_at: '2027-04-17' });
   await seedLaterStart(page, moscow);
   await page.goto(stand.appUrl);
   await waitForStartup(page);

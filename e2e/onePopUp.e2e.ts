@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, moscow, seedLaterStart, test, waitForStartup } from './fixtures';
+import { summaryWithFair } from './fair';
 
 // The feed opens the fair's announcement this long after it comes into view, and a little more.
 const ANNOUNCE_WAIT_MS = 3000 + 1000;
@@ -19,18 +20,11 @@ test("the fair's announcement waits while the sheet of all categories is open, a
   page,
   stand,
 }) => {
-  const demo = new URL(stand.demoUrl).origin;
-  // The summary names a running fair.
-  await page.route(`${demo}/state`, async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    const response = await route.fetch();
-    const current_fair = {
-      name: 'Весенняя ярмарка',
-      status: 'started',
-      start_at: '2027-04-10',
-      end_at: '2027-04-17',
-    };
-    await route.fulfill({ response, json: { ...(await response.json()), current_fair } });
+  await summaryWithFair(page, stand, {
+    name: 'Весенняя ярмарка',
+    status: 'started',
+    start_at: '2027-04-10',
+    end_at: '2027-04-17',
   });
   await page.clock.install();
   await seedLaterStart(page, moscow);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, startAsBusinessOwner, test, type Stand } from './fixtures';
 import { tapAndType } from './typing';
+import { summaryWithFair } from './fair';
 
 interface OwnCompany {
   company_id: string | number;
@@ -74,15 +75,7 @@ test('during a fair the congratulation shows once the backend marks the paid com
   request,
   stand,
 }) => {
-  await page.route(`${new URL(stand.demoUrl).origin}/state`, async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    const response = await route.fetch();
-    const summary = await response.json();
-    await route.fulfill({
-      response,
-      json: { ...summary, current_fair: { name: 'Ярмарка', status: 'started' } },
-    });
-  });
+  await summaryWithFair(page, stand, { name: 'Ярмарка', status: 'started' });
   const { token, company, second } = await openPremium(page, request, stand);
   await pickPlanAndPay(page, [company.company_id, second.company_id]);
   await page.getByTestId('tariff.pay').tap();
